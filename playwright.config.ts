@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './e2e/support/chromium';
+import { appUrl, base, servicesPort, servicesUrl, staticPort } from './e2e/support/ports';
+
+// Tests tagged @serial drive the shared demo back end's faults or read its request log, so they run
+// one at a time after the others.
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  outputDir: `.e2e/results-${base}`,
+  use: {
+    baseURL: appUrl,
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  projects: [
+    { name: 'parallel', grepInvert: /@serial/ },
+    { name: 'serial', grep: /@serial/, workers: 1, fullyParallel: false, dependencies: ['parallel'] },
+  ],
+  webServer: [
+    {
+      command: `npx tsx server/main.ts`,
+      url: `${servicesUrl}/__demo/health`,
+      env: { DEMO_PORT: String(servicesPort), DEMO_STATIC_PORT: String(staticPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/e2e-app.mjs`,
+      url: `${appUrl}/`,
+      env: { E2E_PORT_BASE: String(base) },
+      reuseExistingServer: false,
+      timeout: 240_000,
+      stdout: 'ignore',
+    },
+  ],
+});

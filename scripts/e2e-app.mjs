@@ -1,0 +1,18 @@
+// Builds the app for an end-to-end run (pointing at that run's demo back end) and serves the build.
+import { spawn, spawnSync } from 'node:child_process';
+
+const base = Number(process.env.E2E_PORT_BASE ?? 19000);
+const outDir = `.e2e/dist-${base}`;
+const env = {
+  ...process.env,
+  VITE_DEFAULT_SERVER_ADDRESS: `127.0.0.1:${base + 11}`,
+  VITE_STATIC_SERVER: `http://127.0.0.1:${base + 80}`,
+  VITE_HEAT_SERVER: `127.0.0.1:${base + 11}`,
+};
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(base + 173), '--strictPort'], { env, stdio: 'inherit' });
+const stop = () => preview.kill('SIGTERM');
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+preview.on('exit', (code) => process.exit(code ?? 0));

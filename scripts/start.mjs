@@ -1,0 +1,62 @@
+// npm start: the demo back end and the app's development server together.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+
+if (!fs.existsSync('node_modules')) {
+  console.log('Installing dependencies (npm ci) ...');
+  const r = spawn('npm', ['ci'], { stdio: 'inherit' });
+  await new Promise((resolve) => r.on('exit', resolve));
+}
+
+const host = process.env.DEMO_HOST ?? '127.0.0.1';
+const demoPort = process.env.DEMO_PORT ?? '8011';
+const staticPort = process.env.DEMO_STATIC_PORT ?? '8080';
+const appPort = process.env.APP_PORT ?? '5173';
+const env = {
+  ...process.env,
+  DEMO_PORT: demoPort,
+  DEMO_STATIC_PORT: staticPort,
+  VITE_DEFAULT_SERVER_ADDRESS: process.env.VITE_DEFAULT_SERVER_ADDRESS ?? `${host}:${demoPort}`,
+  VITE_STATIC_SERVER: process.env.VITE_STATIC_SERVER ?? `http://${host}:${staticPort}`,
+  VITE_HEAT_SERVER: process.env.VITE_HEAT_SERVER ?? `${host}:${demoPort}`,
+};
+
+spawn('node', ['scripts/copy-vendor.mjs'], { stdio: 'inherit' });
+const children = [];
+function run(cmd, args, onLine) {
+  const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk) => onLine(chunk));
+  child.on('exit', (code) => {
+    console.log(`${cmd} ${args.join(' ')} ended (${code})`);
+    for (const c of children) c.kill('SIGTERM');
+    process.exit(code ?? 1);
+  });
+  children.push(child);
+  return child;
+}
+
+let demoReady = false;
+let appReady = false;
+const ready = () => {
+  if (demoReady && appReady) console.log(`Open http://${host}:${appPort}/ in a browser`);
+};
+run('npx', ['tsx', 'server/main.ts'], (text) => {
+  process.stdout.write(text);
+  if (!demoReady && text.includes('Demo back end:')) {
+    demoReady = true;
+    ready();
+  }
+});
+run('npx', ['vite', '--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'], (text) => {
+  if (!appReady && /ready in|Local:/.test(text)) {
+    appReady = true;
+    ready();
+  }
+});
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    for (const c of children) c.kill('SIGTERM');
+    process.exit(0);
+  });
+}

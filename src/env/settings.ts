@@ -1,0 +1,25 @@
+/**
+ * Deployment settings, read from the build's environment (VITE_* variables) with their defaults.
+ * No secret has a committed value.
+ */
+const env = import.meta.env;
+
+function text(name: string, fallback: string): string {
+  const value = env[name] as string | undefined;
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  /** Server address used until the user types one ("host" or "host:port", no scheme). */
+  defaultServerAddress: text('VITE_DEFAULT_SERVER_ADDRESS', '127.0.0.1:8011'),
+  /** Origin of the static file server that serves config.json and the policy pages. */
+  staticServer: text('VITE_STATIC_SERVER', 'http://127.0.0.1:8080'),
+  /** Host (and port) of the heating service; URLs are "http://" + this + path. */
+  heatServer: text('VITE_HEAT_SERVER', '127.0.0.1:8011'),
+  /** Machine-translation service endpoint, app id and key; without an app id and key texts stay untranslated. */
+  translateUrl: text('VITE_TRANSLATE_URL', ''),
+  translateAppId: text('VITE_TRANSLATE_APP_ID', ''),
+  translateKey: text('VITE_TRANSLATE_KEY', ''),
+  /** Request logging in the console. */
+  debug: text('VITE_DEBUG', 'true') !== 'false',
+};

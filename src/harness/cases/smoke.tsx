@@ -1,0 +1,3 @@
+export default function Smoke() {
+  return <p data-testid="harness-smoke">harness works</p>;
+}
