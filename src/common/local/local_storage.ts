@@ -1,0 +1,80 @@
+import { secureStore } from '../../platform/secure_store';
+
+/** Keys of everything the app keeps on the device. */
+export const StorageKeys = {
+  token: 'token',
+  userName: 'user-name',
+  userPw: 'user-pw',
+  userInfo: 'user-info',
+  serverIp: 'server_ip',
+  serverPort: 'server_port',
+  locale: 'locale',
+  themeColor: 'theme-color',
+  serviceConfig: 'SERVICE_CONFIG',
+  srDefaultConfigInfo: 'sr-default-config-info',
+  srSelectedPark: 'sr-selected-park',
+  srSelectedRoom: 'sr-selected-room',
+  boutiqueDefaultConfigInfo: 'boutique-default-config-info',
+  boutiqueSelectedArea: 'boutique-selected-area',
+  boutiqueAreaBranch: 'boutique-area-branch',
+  selectedTreeViewInfo: 'selected-tree-view-info',
+  functionMenuInfo: 'function-menu-info',
+  acceptPolicy: 'accept_policy',
+} as const;
+
+/** The two credentials never touch the plain preferences store. */
+const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.token, StorageKeys.userPw]);
+
+function prefs(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Key-value storage of settings, login and selections. Texts live in the browser's localStorage;
+ * "token" and "user-pw" live in the encrypted credential store under the same keys.
+ */
+export class LocalStorage {
+  static async save(key: string, value: string): Promise<void> {
+    if (typeof value !== 'string') {
+      throw new TypeError(`LocalStorage.save(${key}) needs a text value`);
+    }
+    if (SECURE_KEYS.has(key)) {
+      await secureStore().set(key, value);
+      return;
+    }
+    prefs()?.setItem(key, value);
+  }
+
+  static async get(key: string): Promise<string | undefined> {
+    if (SECURE_KEYS.has(key)) {
+      return secureStore().get(key);
+    }
+    const value = prefs()?.getItem(key);
+    return value === null || value === undefined ? undefined : value;
+  }
+
+  static async remove(key: string): Promise<void> {
+    if (SECURE_KEYS.has(key)) {
+      await secureStore().remove(key);
+      return;
+    }
+    prefs()?.removeItem(key);
+  }
+
+  /** The privacy-policy consent, the one boolean the app keeps. */
+  static async saveBool(value: boolean): Promise<void> {
+    prefs()?.setItem(StorageKeys.acceptPolicy, value ? 'true' : 'false');
+  }
+
+  /** The stored consent, or undefined when it was never stored. */
+  static async getBool(): Promise<boolean | undefined> {
+    const value = prefs()?.getItem(StorageKeys.acceptPolicy);
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    return undefined;
+  }
+}
