@@ -14,6 +14,8 @@ export const settings = {
   defaultServerAddress: text('VITE_DEFAULT_SERVER_ADDRESS', '127.0.0.1:8011'),
   /** Origin of the static file server that serves config.json and the policy pages. */
   staticServer: text('VITE_STATIC_SERVER', 'http://127.0.0.1:8080'),
+  /** Support telephone numbers shown after "客服电话：" / "Telephone：" on the about page. */
+  supportTelephone: text('VITE_SUPPORT_TELEPHONE', ''),
   /** Host (and port) of the heating service; URLs are "http://" + this + path. */
   heatServer: text('VITE_HEAT_SERVER', '127.0.0.1:8011'),
   /** Machine-translation service endpoint, app id and key; without an app id and key texts stay untranslated. */
