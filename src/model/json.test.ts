@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import {
+  anyJson,
+  bool,
+  int,
+  JsonDecodeError,
+  listOf,
+  num,
+  parseJsonText,
+  readList,
+  readRecord,
+  record,
+  required,
+  text,
+  toJsonValue,
+  writeRecord,
+  type JsonObject,
+  type SchemaOf,
+} from './json';
+
+class Leaf {
+  constructor(public id?: string) {}
+  static fromJson(json: unknown): Leaf {
+    return new Leaf(readRecord(json, 'Leaf', { id: text }).id);
+  }
+  toJson(): JsonObject {
+    return { id: this.id ?? null };
+  }
+}
+
+const schema = {
+  t: text,
+  b: bool,
+  i: int,
+  n: num,
+  a: anyJson,
+  texts: listOf(text),
+  leaf: record(Leaf.fromJson),
+  leaves: listOf(record(Leaf.fromJson)),
+};
+
+describe('readRecord', () => {
+  it.each([
+    ['absent', {}],
+    ['null', { t: null, b: null, i: null, n: null, a: null, texts: null, leaf: null, leaves: null }],
+  ])('leaves every field undefined when %s', (_case, json) => {
+    const v = readRecord(json, 'R', schema);
+    expect(Object.values(v).every((x) => x === undefined)).toBe(true);
+  });
+
+  it('reads values of the declared types', () => {
+    const v = readRecord(
+      { t: '123456789012345678', b: false, i: -3, n: 2.5, a: { x: [1] }, texts: ['a'], leaf: { id: '1' }, leaves: [] },
+      'R',
+      schema,
+    );
+    expect(v).toEqual({
+      t: '123456789012345678',
+      b: false,
+      i: -3,
+      n: 2.5,
+      a: { x: [1] },
+      texts: ['a'],
+      leaf: new Leaf('1'),
+      leaves: [],
+    });
+  });
+
+  it.each([
+    [JSON.parse('{"t":123456789012345678}'), 'R.t: expected text, got number'],
+    [{ t: true }, 'R.t: expected text, got boolean'],
+    [{ b: 'true' }, 'R.b: expected boolean, got text'],
+    [{ i: 1.5 }, 'R.i: expected integer, got number'],
+    [{ i: '1' }, 'R.i: expected integer, got text'],
+    [{ n: '2.5' }, 'R.n: expected number, got text'],
+    [{ texts: 'a' }, 'R.texts: expected list, got text'],
+    [{ texts: ['a', 1] }, 'R.texts[1]: expected text, got number'],
+    [{ texts: ['a', null] }, 'R.texts[1]: expected a value, got null'],
+    [{ leaf: [] }, 'R.leaf: expected an object, got list'],
+    [{ leaf: { id: 7 } }, 'R.leaf.id: expected text, got number'],
+    [{ leaves: [{ id: 'x' }, { id: 7 }] }, 'R.leaves[1].id: expected text, got number'],
+    [{ leaves: [{ id: 'x' }, 'y'] }, 'R.leaves[1]: expected an object, got text'],
+  ])('fails on a wrong type: %j', (json, message) => {
+    expect(() => readRecord(json, 'R', schema)).toThrow(JsonDecodeError);
+    expect(() => readRecord(json, 'R', schema)).toThrow(message);
+  });
+
+  it.each([null, undefined, 'text', 1, [], new Date(0)])('fails when the value is not a plain object: %j', (json) => {
+    expect(() => readRecord(json, 'R', schema)).toThrow(/^R: expected an object/);
+  });
+
+  it('ignores keys the schema does not list and inherited ones', () => {
+    const json: unknown = JSON.parse('{"t":"a","password":"secret","__proto__":{"b":1}}');
+    expect(readRecord(json, 'R', { t: text })).toEqual({ t: 'a' });
+    expect(readRecord(json, 'R', { b: int }).b).toBeUndefined();
+  });
+
+  it('fails on a required field that is absent or null', () => {
+    const s = { need: required(text) };
+    expect(() => readRecord({}, 'R', s)).toThrow('R.need: required, got null');
+    expect(() => readRecord({ need: null }, 'R', s)).toThrow('R.need: required, got null');
+    expect(readRecord({ need: '' }, 'R', s).need).toBe('');
+  });
+
+  it('names the error class, record and path', () => {
+    try {
+      readRecord({ leaves: [{ id: 1 }] }, 'R', schema);
+      expect.unreachable();
+    } catch (e) {
+      if (!(e instanceof JsonDecodeError)) throw e;
+      const err = e;
+      expect([err.name, err.record, err.path, err.reason]).toEqual([
+        'JsonDecodeError',
+        'R',
+        ['leaves', 0, 'id'],
+        'expected text, got number',
+      ]);
+    }
+  });
+});
+
+describe('writeRecord', () => {
+  it('writes every key in schema order, null for unset values', () => {
+    const out = writeRecord({ leaf: new Leaf(), i: 0, t: '' }, schema);
+    expect(Object.entries(out)).toEqual([
+      ['t', ''],
+      ['b', null],
+      ['i', 0],
+      ['n', null],
+      ['a', null],
+      ['texts', null],
+      ['leaf', { id: null }],
+      ['leaves', null],
+    ]);
+  });
+});
+
+describe('readList', () => {
+  it('reads a list of records and names the failing element', () => {
+    expect(readList([{ id: 'a' }], 'Leaf', Leaf.fromJson)).toEqual([new Leaf('a')]);
+    expect(() => readList({}, 'Leaf', Leaf.fromJson)).toThrow('Leaf: expected list, got object');
+    expect(() => readList([{ id: 'a' }, { id: 2 }], 'Leaf', Leaf.fromJson)).toThrow('Leaf[1].id: expected text');
+  });
+});
+
+describe('toJsonValue and parseJsonText', () => {
+  it.each([
+    [{ a: [1, 'x', null, true] }, { a: [1, 'x', null, true] }],
+    [Number.NaN, undefined],
+    [{ a: undefined }, undefined],
+    [[new Date(0)], undefined],
+  ])('accepts only JSON values: %j', (value, expected) => {
+    expect(toJsonValue(value)).toEqual(expected);
+  });
+
+  it('parses JSON text and throws on bad text', () => {
+    expect(parseJsonText('{"a":1}')).toEqual({ a: 1 });
+    expect(() => parseJsonText('{')).toThrow(SyntaxError);
+  });
+});
+
+describe('SchemaOf', () => {
+  it('rejects a schema that misses or mistypes a member (checked by the compiler)', () => {
+    class R {
+      a?: string;
+      b?: number;
+      method(): void {}
+    }
+    const ok = { a: text, b: int } satisfies SchemaOf<R>;
+    // @ts-expect-error a member is missing
+    const missing = { a: text } satisfies SchemaOf<R>;
+    // @ts-expect-error a member has another type
+    const mistyped = { a: int, b: int } satisfies SchemaOf<R>;
+    expect([ok, missing, mistyped]).toHaveLength(3);
+  });
+});

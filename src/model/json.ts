@@ -1,0 +1,261 @@
+/**
+ * The strict JSON reader and writer behind every record.
+ *
+ * A record is described once, as a schema: its JSON keys in the order they are written, each with
+ * the JSON type it must have. Reading follows the back end's rules:
+ * - every field is optional; an absent key and a JSON null both leave the field `undefined`
+ *   (records never hold null: "no value" is always `undefined`);
+ * - a value of another JSON type fails the whole decoding with a `JsonDecodeError` that names the
+ *   field (`SRCircuitTree.children[0].id: expected text, got number`);
+ * - keys the schema does not list are ignored.
+ * Writing gives every key of the schema, in schema order, with null for a field without a value.
+ *
+ * Ids are 18-digit numbers sent as text; they are read as `text`, so an id sent as a JSON number
+ * fails (a JS number would silently lose its last digits).
+ */
+
+/** A value as JSON holds it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+
+/** A JSON object: text keys to JSON values, in insertion order. */
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** Why a JSON value could not be read as a record; `record` and `path` name the field. */
+export class JsonDecodeError extends Error {
+  constructor(
+    readonly record: string,
+    readonly path: readonly (string | number)[],
+    readonly reason: string,
+  ) {
+    super(`${record}${pathText(path)}: ${reason}`);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+function pathText(path: readonly (string | number)[]): string {
+  return path.map((p) => (typeof p === 'number' ? `[${p}]` : `.${p}`)).join('');
+}
+
+/** The JSON type of a value, as error messages name it. */
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'object') return 'object';
+  return typeof value;
+}
+
+/** Raised by a field reader for its own value; the record reader adds the record and path. */
+class FieldError extends Error {
+  constructor(
+    readonly path: readonly (string | number)[],
+    readonly reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+function mismatch(expected: string, value: unknown): FieldError {
+  return new FieldError([], `expected ${expected}, got ${describe(value)}`);
+}
+
+/**
+ * How one field is read and written. `read` gets a value that is present and not null and either
+ * returns the field's value or throws; `write` gets a value that is set.
+ */
+export interface Field<T> {
+  readonly required: boolean;
+  read(value: unknown): T;
+  write(value: T): JsonValue;
+}
+
+function field<T>(expected: string, accept: (value: unknown) => value is T, write: (value: T) => JsonValue): Field<T> {
+  return {
+    required: false,
+    read(value) {
+      if (!accept(value)) throw mismatch(expected, value);
+      return value;
+    },
+    write,
+  };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const same = <T extends JsonValue>(v: T): JsonValue => v;
+
+/** A JSON text. */
+export const text: Field<string> = field('text', isText, same);
+/** A JSON boolean. */
+export const bool: Field<boolean> = field('boolean', isBool, same);
+/** A JSON number without a fractional part. */
+export const int: Field<number> = field('integer', isInteger, same);
+/** Any JSON number, integer or fraction (held as a double). */
+export const num: Field<number> = field('number', isFiniteNumber, same);
+
+/** Any JSON value, kept exactly as it came (the envelopes' `timestamp`). */
+export const anyJson: Field<JsonValue> = {
+  required: false,
+  read(value) {
+    const json = toJsonValue(value);
+    if (json === undefined) throw new FieldError([], `expected a JSON value, got ${describe(value)}`);
+    return json;
+  },
+  write: same,
+};
+
+/** A nested record, read by the record's own `fromJson` (which checks that it is an object). */
+export function record<T extends { toJson(): JsonValue }>(fromJson: (json: unknown) => T): Field<T> {
+  return {
+    required: false,
+    read: (value) => nested(() => fromJson(value)),
+    write: (value) => value.toJson(),
+  };
+}
+
+/** A JSON list whose every element is present, not null and of the element field's type. */
+export function listOf<T>(element: Field<T>): Field<T[]> {
+  return {
+    required: false,
+    read(value) {
+      if (!Array.isArray(value)) throw mismatch('list', value);
+      return value.map((item: unknown, index) => {
+        try {
+          if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
+          return element.read(item);
+        } catch (e) {
+          if (e instanceof FieldError) throw new FieldError([index, ...e.path], e.reason);
+          throw e;
+        }
+      });
+    },
+    write: (value) => value.map((item) => element.write(item)),
+  };
+}
+
+/** The same field, but an absent key or a null fails the decoding. */
+export function required<T>(inner: Field<T>): Field<T> {
+  return { ...inner, required: true };
+}
+
+/** Runs a nested record's reader and turns its error into a path below the current field. */
+function nested<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof JsonDecodeError) throw new FieldError(e.path, e.reason);
+    throw e;
+  }
+}
+
+/** JSON keys in write order, each with its field. Keys must not look like array indexes ("0"). */
+export type Schema = Record<string, Field<unknown>>;
+
+type FieldType<F> = F extends Field<infer T> ? T : never;
+
+/** What reading a schema gives: each key's value, or undefined when absent or null. */
+export type Decoded<S extends Schema> = { -readonly [K in keyof S]?: FieldType<S[K]> };
+
+type DataKeys<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T];
+
+/** The data fields of a record class (its methods left out), each optional: a constructor's argument. */
+export type RecordInit<T> = { [K in DataKeys<T>]?: T[K] };
+
+/**
+ * The schema a record class must have: exactly one field per data member, of the member's type.
+ * Use as `const FIELDS = { … } satisfies SchemaOf<MyRecord>` so a forgotten or mistyped member
+ * does not compile.
+ */
+export type SchemaOf<T> = { [K in DataKeys<T>]-?: Field<NonNullable<T[K]>> };
+
+/** True for a plain JSON object (not a list, not null, not a class instance). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Reads `json` by `schema` for the record named `recordName`.
+ * Throws `JsonDecodeError` when `json` is not an object or a field has another JSON type.
+ */
+export function readRecord<S extends Schema>(json: unknown, recordName: string, schema: S): Decoded<S> {
+  if (!isJsonObject(json)) throw new JsonDecodeError(recordName, [], `expected an object, got ${describe(json)}`);
+  const out: Record<string, unknown> = {};
+  for (const [key, f] of Object.entries(schema)) {
+    const raw = Object.hasOwn(json, key) ? json[key] : undefined;
+    if (raw === undefined || raw === null) {
+      if (f.required) throw new JsonDecodeError(recordName, [key], `required, got ${describe(raw ?? null)}`);
+      continue;
+    }
+    try {
+      out[key] = f.read(raw);
+    } catch (e) {
+      if (e instanceof FieldError) throw new JsonDecodeError(recordName, [key, ...e.path], e.reason);
+      throw e;
+    }
+  }
+  // Every value above came out of its own field's reader, so it has the schema's type.
+  return out as Decoded<S>;
+}
+
+/** Writes every key of `schema`, in order, from `values`; a field without a value is written as null. */
+export function writeRecord<S extends Schema>(values: Decoded<S>, schema: S): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, f] of Object.entries(schema)) {
+    const value = values[key];
+    out[key] = value === undefined || value === null ? null : f.write(value);
+  }
+  return out;
+}
+
+/** Reads a JSON list of records (a stored menu, a list of tree roots); every element must be an object. */
+export function readList<T extends { toJson(): JsonValue }>(
+  json: unknown,
+  recordName: string,
+  fromJson: (json: unknown) => T,
+): T[] {
+  try {
+    return listOf(record(fromJson)).read(json);
+  } catch (e) {
+    if (e instanceof FieldError) throw new JsonDecodeError(recordName, e.path, e.reason);
+    throw e;
+  }
+}
+
+/** Parses JSON text (a stored copy); a syntax error throws. Decode the result with a record's `fromJson`. */
+export function parseJsonText(textValue: string): unknown {
+  const parsed: unknown = JSON.parse(textValue);
+  return parsed;
+}
+
+/** `value` as a JSON value when it is one (plain objects, lists, texts, finite numbers, booleans, null). */
+export function toJsonValue(value: unknown): JsonValue | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (Array.isArray(value)) {
+    const items: JsonValue[] = [];
+    for (const item of value) {
+      const json = toJsonValue(item);
+      if (json === undefined) return undefined;
+      items.push(json);
+    }
+    return items;
+  }
+  if (isJsonObject(value)) {
+    const out: JsonObject = {};
+    for (const [key, item] of Object.entries(value)) {
+      const json = toJsonValue(item);
+      if (json === undefined) return undefined;
+      out[key] = json;
+    }
+    return out;
+  }
+  return undefined;
+}
