@@ -1,0 +1,317 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Navigator, createNavigatorKey, useNavigator, useRoute, useWillPop, withName, type NavigatorState, type RouteTable } from './navigator';
+
+function Page({ title }: { title: string }) {
+  const route = useRoute();
+  const [text, setText] = useState('');
+  return (
+    <div data-testid={`page-${title}`}>
+      <input aria-label={`input-${title}`} value={text} onChange={(e) => setText(e.target.value)} />
+      <span data-testid={`current-${title}`}>{String(route.isCurrent)}</span>
+      <span data-testid={`args-${title}`}>{JSON.stringify(route.arguments ?? null)}</span>
+    </div>
+  );
+}
+
+function Refusing() {
+  useWillPop(() => false);
+  return <p data-testid="refusing">stays</p>;
+}
+
+const table: RouteTable = {
+  '/': () => <Page title="welcome" />,
+  home: () => <Page title="home" />,
+  login: () => <Page title="login" />,
+  a: () => <Page title="a" />,
+  b: () => <Page title="b" />,
+  refusing: () => <Refusing />,
+};
+
+function setup(options: { initialRoute?: string; syncHistory?: boolean; errorBuilder?: (error: unknown) => React.ReactNode } = {}) {
+  const key = createNavigatorKey();
+  const utils = render(
+    <Navigator
+      routes={table}
+      initialRoute={options.initialRoute ?? '/'}
+      onUnknownRoute={(name, args) => <p data-testid="unknown">{`unknown ${name} ${JSON.stringify(args)}`}</p>}
+      navigatorKey={key}
+      syncHistory={options.syncHistory ?? false}
+      errorBuilder={options.errorBuilder}
+    />,
+  );
+  const nav = key.current as NavigatorState;
+  return { ...utils, nav, key };
+}
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.name ?? (r.isDialog ? '<dialog>' : '<page>'));
+
+/** Runs a navigator call inside act, returning what it returned. */
+function run<T>(call: () => T): T {
+  let out: T | undefined;
+  act(() => {
+    out = call();
+  });
+  return out as T;
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('Navigator stack', () => {
+  it('resolves a pushed route with the value it is popped with, and never pops the first route', async () => {
+    const { nav } = setup();
+    expect(nav.canPop()).toBe(false);
+    const result = run(() => nav.pushNamed<string>('a', ['x']));
+    expect(nav.currentRouteName).toBe('a');
+    expect(nav.canPop()).toBe(true);
+    run(() => nav.pop('done'));
+    await expect(result).resolves.toBe('done');
+    run(() => nav.pop('ignored'));
+    expect(names(nav)).toEqual(['/']);
+    expect(screen.getByTestId('page-welcome')).toBeVisible();
+  });
+
+  it('keeps a covered page mounted with its state, hidden, and shows it again after the pop', async () => {
+    const user = userEvent.setup();
+    const { nav } = setup();
+    await user.type(screen.getByLabelText('input-welcome'), 'typed');
+    run(() => nav.pushNamed('a'));
+    expect(screen.getByTestId('page-welcome')).not.toBeVisible();
+    expect(screen.getByTestId('page-a')).toBeVisible();
+    expect(screen.getByTestId('current-welcome')).toHaveTextContent('false');
+    run(() => nav.pop());
+    expect(screen.getByTestId('page-welcome')).toBeVisible();
+    expect(screen.getByLabelText('input-welcome')).toHaveValue('typed');
+    expect(screen.getByTestId('current-welcome')).toHaveTextContent('true');
+  });
+
+  it('gives a page its own name and arguments', () => {
+    const { nav } = setup();
+    run(() => nav.pushNamed('b', ['title', 7]));
+    expect(screen.getByTestId('args-b')).toHaveTextContent('["title",7]');
+    expect(nav.routes[1]).toEqual({ name: 'b', arguments: ['title', 7], isDialog: false });
+  });
+
+  it('replaces the top route; the replaced route resolves undefined', async () => {
+    const { nav } = setup();
+    const first = run(() => nav.pushNamed('a'));
+    const second = run(() => nav.pushReplacementNamed('home'));
+    expect(names(nav)).toEqual(['/', 'home']);
+    expect(screen.queryByTestId('page-a')).toBeNull();
+    await expect(first).resolves.toBeUndefined();
+    run(() => nav.pop(5));
+    await expect(second).resolves.toBe(5);
+  });
+
+  it.each([
+    { title: 'with "/" on the stack keeps it', initial: '/', expected: ['/', 'login'] },
+    { title: 'without "/" removes every route', initial: 'home', expected: ['login'] },
+  ])('push-and-remove-until $title', async ({ initial, expected }) => {
+    const { nav } = setup({ initialRoute: initial });
+    const a = run(() => nav.pushNamed('a'));
+    const dialog = run(() => nav.showDialog(() => <p>dialog</p>));
+    run(() => nav.pushNamedAndRemoveUntil('login', withName('/')));
+    expect(names(nav)).toEqual(expected);
+    await expect(a).resolves.toBeUndefined();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.getByTestId('page-login')).toBeVisible();
+  });
+
+  it('pops until the predicate holds, resolving the popped routes with undefined, and keeps the first route', async () => {
+    const { nav } = setup();
+    run(() => nav.pushNamed('a'));
+    const b = run(() => nav.pushNamed('b'));
+    run(() => nav.pushNamed('home'));
+    run(() => nav.popUntil(withName('a')));
+    expect(names(nav)).toEqual(['/', 'a']);
+    await expect(b).resolves.toBeUndefined();
+    run(() => nav.popUntil(() => false));
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('pushes a page object without a name', async () => {
+    const { nav } = setup();
+    const result = run(() => nav.push<number>(() => <Page title="object" />));
+    expect(nav.currentRouteName).toBeUndefined();
+    expect(screen.getByTestId('page-object')).toBeVisible();
+    run(() => nav.pop(3));
+    await expect(result).resolves.toBe(3);
+  });
+
+  it('shows the unknown-route page for a name missing from the table', () => {
+    const { nav } = setup();
+    run(() => nav.pushNamed('photoview_page', ['x']));
+    expect(screen.getByTestId('unknown')).toHaveTextContent('unknown photoview_page ["x"]');
+    expect(nav.currentRouteName).toBe('photoview_page');
+  });
+
+  it('shows the error view in place of a route whose content throws, and Back leaves it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the caught error to the window as well; keep it out of the test output.
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => window.removeEventListener('error', quiet));
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        routes={{ ...table, broken: () => <Broken /> }}
+        initialRoute="/"
+        onUnknownRoute={() => null}
+        navigatorKey={key}
+        syncHistory={false}
+        errorBuilder={(error, route) => <p data-testid="error">{`${route.name}: ${(error as Error).message}`}</p>}
+      />,
+    );
+    const nav = key.current as NavigatorState;
+    run(() => nav.pushNamed('broken'));
+    expect(screen.getByTestId('error')).toHaveTextContent('broken: boom');
+    await act(() => nav.maybePop());
+    expect(screen.getByTestId('page-welcome')).toBeVisible();
+  });
+});
+
+describe('will-pop checks', () => {
+  it('maybePop pops unless refused and reports false at the first route', async () => {
+    const { nav } = setup();
+    expect(await nav.maybePop()).toBe(false);
+    run(() => nav.pushNamed('refusing'));
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(true);
+    });
+    expect(nav.currentRouteName).toBe('refusing');
+    run(() => nav.pop());
+    const onWillPop = vi.fn(() => Promise.resolve(true));
+    const result = run(() => nav.push(() => <p>asked</p>, { onWillPop }));
+    await act(async () => {
+      expect(await nav.maybePop('r')).toBe(true);
+    });
+    expect(onWillPop).toHaveBeenCalledOnce();
+    await expect(result).resolves.toBe('r');
+  });
+});
+
+describe('dialog routes', () => {
+  it('render over the page below, which stays visible', () => {
+    const { nav } = setup();
+    run(() => nav.showDialog(() => <p data-testid="dialog-content">hello</p>));
+    expect(screen.getByTestId('page-welcome')).toBeVisible();
+    expect(screen.getByTestId('dialog-content')).toBeVisible();
+    expect(screen.getByTestId('current-welcome')).toHaveTextContent('false');
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])('a barrier tap with barrierDismissible $barrierDismissible closes: $closes', async ({ barrierDismissible, closes }) => {
+    const user = userEvent.setup();
+    const { nav } = setup();
+    const result = run(() => nav.showDialog(() => <p data-testid="dialog-content">hello</p>, { barrierDismissible }));
+    await user.click(screen.getByTestId('dialog-content'));
+    expect(nav.routes).toHaveLength(2);
+    await user.click(screen.getByRole('dialog'));
+    await waitFor(() => expect(nav.routes).toHaveLength(closes ? 1 : 2));
+    if (closes) await expect(result).resolves.toBeUndefined();
+    else expect(screen.getByTestId('dialog-content')).toBeVisible();
+  });
+
+  it('a barrier tap respects a refusing dialog', async () => {
+    const user = userEvent.setup();
+    const { nav } = setup();
+    run(() => nav.showDialog(() => <Refusing />));
+    await user.click(screen.getByRole('dialog'));
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('a dialog covered by a page is hidden with it', () => {
+    const { nav } = setup();
+    run(() => nav.showDialog(() => <p data-testid="dialog-content">hello</p>));
+    run(() => nav.pushNamed('a'));
+    expect(screen.getByTestId('dialog-content')).not.toBeVisible();
+    expect(screen.getByTestId('page-a')).toBeVisible();
+  });
+});
+
+describe('useNavigator', () => {
+  it('gives pages the navigator they are in', async () => {
+    const user = userEvent.setup();
+    function Pusher() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => void nav.pushNamed('a')}>
+          go
+        </button>
+      );
+    }
+    const key = createNavigatorKey();
+    render(<Navigator routes={{ ...table, '/': () => <Pusher /> }} initialRoute="/" onUnknownRoute={() => null} navigatorKey={key} syncHistory={false} />);
+    await user.click(screen.getByRole('button', { name: 'go' }));
+    expect(key.current?.currentRouteName).toBe('a');
+  });
+
+  it('clears the navigator key when the navigator goes', () => {
+    const { key, unmount } = setup();
+    expect(key.current).not.toBeNull();
+    unmount();
+    expect(key.current).toBeNull();
+  });
+});
+
+describe('browser history', () => {
+  it('adds one entry per push, replaces in place, and pops the top route on Back', async () => {
+    const { nav } = setup({ syncHistory: true });
+    const start = history.length;
+    run(() => nav.pushNamed('a'));
+    run(() => nav.pushNamed('b'));
+    expect(history.length).toBe(start + 2);
+    run(() => nav.pushReplacementNamed('home'));
+    expect(history.length).toBe(start + 2);
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/', 'a']));
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/']));
+  });
+
+  it('keeps a refusing route on Back and puts its entry back, so the next Back is handled again', async () => {
+    const { nav } = setup({ syncHistory: true });
+    run(() => nav.pushNamed('a'));
+    run(() => nav.pushNamed('refusing'));
+    const length = history.length;
+    act(() => history.back());
+    await waitFor(() => expect(history.length).toBe(length));
+    await waitFor(() => expect((history.state as { index: number }).index).toBe(2));
+    expect(names(nav)).toEqual(['/', 'a', 'refusing']);
+    run(() => nav.pop());
+    await waitFor(() => expect((history.state as { index: number }).index).toBe(1));
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/']));
+  });
+
+  it('moves history back when routes are removed by code, so Back then leaves the right route', async () => {
+    const { nav } = setup({ syncHistory: true });
+    run(() => nav.pushNamed('a'));
+    run(() => nav.pushNamed('b'));
+    run(() => nav.pushNamed('home'));
+    run(() => nav.popUntil(withName('a')));
+    // a push made while history is still moving back is added once the move has landed
+    run(() => nav.pushNamed('login'));
+    await waitFor(() => expect((history.state as { index: number }).index).toBe(2));
+    expect(names(nav)).toEqual(['/', 'a', 'login']);
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/', 'a']));
+  });
+
+  it('starts at the first route whatever the history entry holds (a reload)', () => {
+    history.replaceState({ qelNavigator: 'an-earlier-load', index: 3 }, '');
+    const { nav } = setup({ syncHistory: true });
+    expect(names(nav)).toEqual(['/']);
+    expect((history.state as { index: number }).index).toBe(0);
+  });
+});
