@@ -14,7 +14,7 @@ const STORE = 'kv';
 const KEY_ID = 'master-key';
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 

@@ -1,0 +1,40 @@
+import type { APIRequestContext } from '@playwright/test';
+import { servicesUrl } from './ports';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  times?: number;
+}
+
+/** Makes matching requests to the demo back end misbehave until cleared. */
+export async function setFaults(request: APIRequestContext, faults: Fault[]): Promise<void> {
+  const res = await request.post(`${servicesUrl}/__demo/faults`, { data: faults });
+  if (!res.ok()) throw new Error(`setting faults failed: ${res.status()}`);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(`${servicesUrl}/__demo/faults`);
+}
+
+export interface LoggedRequest {
+  time: string;
+  server: 'services' | 'static';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const res = await request.get(`${servicesUrl}/__demo/requests`);
+  return (await res.json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(request: APIRequestContext): Promise<void> {
+  await request.delete(`${servicesUrl}/__demo/requests`);
+}

@@ -1,0 +1,56 @@
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { appTitle } from './app/editions';
+import { HttpErrorListener } from './app/http_error_listener';
+import { devicePlatformLocale, localeTag } from './app/platform_locale';
+import { buildRouteTable, UnknownRoutePage } from './app/routes';
+import type { AppType } from './app/app_type';
+import { LocalizationScope } from './common/localization/localization_scope';
+import { LoginRoutes } from './common/utils/login_routes';
+import { Navigator } from './platform/navigator/navigator';
+import { createQELStore, type QELState, type QELStore } from './store/qel_state';
+
+/** The app below the store: rebuilt after every store change, with the store's locale and theme. */
+function AppFrame({ store, appType }: { store: QELStore; appType: AppType }) {
+  const state = useSelector((s: QELState) => s);
+  // The root app writes these two into the current state on every build.
+  state.platformLocale = devicePlatformLocale();
+  state.appType = appType;
+  const locale = state.locale ?? state.platformLocale;
+  const title = appTitle(appType);
+  const routes = useMemo(() => buildRouteTable(store, appType), [store, appType]);
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = localeTag(locale);
+  }, [title, locale]);
+  const primary = state.themeData?.primaryColor ?? '#143d69';
+  const style = { '--adm-color-primary': primary, '--app-primary': primary, transition: 'color 200ms, background-color 200ms' } as CSSProperties;
+  return (
+    <ConfigProvider locale={locale.languageCode === 'zh' ? zhCN : enUS}>
+      <LocalizationScope locale={locale}>
+        <div className="app-root" style={style}>
+          <HttpErrorListener locale={locale} />
+          <Navigator
+            navigatorKey={LoginRoutes.navigatorKey}
+            routes={routes}
+            initialRoute="/"
+            onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+          />
+        </div>
+      </LocalizationScope>
+    </ConfigProvider>
+  );
+}
+
+/** The root of the screen tree: one store for the whole run, handed down to every screen. */
+export function RootApp({ appType }: { appType: AppType }) {
+  const [store] = useState(() => createQELStore());
+  return (
+    <Provider store={store}>
+      <AppFrame store={store} appType={appType} />
+    </Provider>
+  );
+}

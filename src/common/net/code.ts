@@ -1,0 +1,28 @@
+import { eventBus } from '../event/index';
+import { HttpErrorEvent } from '../event/http_error_event';
+
+/** Error codes of the HTTP layer, and the one function that reports a failure to the app. */
+export class Code {
+  /** No network on the device. */
+  static readonly NETWORK_ERROR = -1;
+  /** Connect or receive time-out. */
+  static readonly NETWORK_TIMEOUT = -2;
+  /** Connection refused or reset. */
+  static readonly NETWORK_CONNECT_FAILED = -4;
+  /** The failure came with no answer at all. */
+  static readonly NO_RESPONSE = 666;
+  /** The failure came with an answer that carries no status. */
+  static readonly NOT_FOUND = 404;
+
+  /** Fires the error event for a failure (refused or reset connections become -4) and returns the message. */
+  static errorHandleFunction(code: number, message: string | undefined): string | undefined {
+    let finalCode = code;
+    if (message !== undefined && message !== null) {
+      if (message.includes('Connection refused') || message.includes('Connection reset')) {
+        finalCode = Code.NETWORK_CONNECT_FAILED;
+      }
+    }
+    eventBus.fire(new HttpErrorEvent(finalCode, message));
+    return message;
+  }
+}
