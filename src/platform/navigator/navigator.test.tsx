@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Navigator, createNavigatorKey, useNavigator, useRoute, useWillPop, withName, type NavigatorState, type RouteTable } from './navigator';
 
@@ -267,12 +267,12 @@ describe('useNavigator', () => {
 describe('browser history', () => {
   it('adds one entry per push, replaces in place, and pops the top route on Back', async () => {
     const { nav } = setup({ syncHistory: true });
-    const start = history.length;
     run(() => nav.pushNamed('a'));
+    const afterFirst = history.length;
     run(() => nav.pushNamed('b'));
-    expect(history.length).toBe(start + 2);
+    expect(history.length).toBe(afterFirst + 1);
     run(() => nav.pushReplacementNamed('home'));
-    expect(history.length).toBe(start + 2);
+    expect(history.length).toBe(afterFirst + 1);
     act(() => history.back());
     await waitFor(() => expect(names(nav)).toEqual(['/', 'a']));
     act(() => history.back());
@@ -304,6 +304,24 @@ describe('browser history', () => {
     run(() => nav.pushNamed('login'));
     await waitFor(() => expect((history.state as { index: number }).index).toBe(2));
     expect(names(nav)).toEqual(['/', 'a', 'login']);
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/', 'a']));
+  });
+
+  it('adds one entry per push under StrictMode too', async () => {
+    const key = createNavigatorKey();
+    render(
+      <StrictMode>
+        <Navigator routes={table} initialRoute="/" onUnknownRoute={() => null} navigatorKey={key} />
+      </StrictMode>,
+    );
+    const nav = key.current as NavigatorState;
+    run(() => nav.pushNamed('a'));
+    // measured from the top entry: an earlier push may have cut off forward entries of other tests
+    const afterFirst = history.length;
+    run(() => nav.pushNamed('b'));
+    expect(history.length).toBe(afterFirst + 1);
+    expect((history.state as { index: number }).index).toBe(2);
     act(() => history.back());
     await waitFor(() => expect(names(nav)).toEqual(['/', 'a']));
   });
