@@ -3,7 +3,7 @@ import { chromiumPath } from './e2e/support/chromium';
 import { appUrl, base, servicesPort, servicesUrl, staticPort } from './e2e/support/ports';
 
 // Tests tagged @serial drive the shared demo back end's faults or read its request log, so they run
-// one at a time after the others.
+// one at a time: `npm run test:e2e` runs the parallel project first, then the serial one.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -29,7 +29,7 @@ export default defineConfig({
   },
   projects: [
     { name: 'parallel', grepInvert: /@serial/ },
-    { name: 'serial', grep: /@serial/, workers: 1, fullyParallel: false, dependencies: ['parallel'] },
+    { name: 'serial', grep: /@serial/, workers: 1, fullyParallel: false },
   ],
   webServer: [
     {

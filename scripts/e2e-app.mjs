@@ -11,7 +11,7 @@ const env = {
 };
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(base + 173), '--strictPort'], { env, stdio: 'inherit' });
+const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(base + 173), '--strictPort', '--bypass-lock'], { env, stdio: 'inherit' });
 const stop = () => preview.kill('SIGTERM');
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

@@ -129,7 +129,7 @@ export class HttpManager {
       if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
         throw new TransportError('receiveTimeout', request, undefined, error.message);
       }
-      if (error.code === AxiosError.ERR_NETWORK) {
+      if (error.code === AxiosError.ERR_NETWORK || error.code === 'ECONNREFUSED' || error.code === 'ECONNRESET') {
         // The browser does not say whether the peer refused or reset: both read as a failed connection.
         throw new TransportError('connectionError', request, undefined, `Connection refused (${error.message})`);
       }
