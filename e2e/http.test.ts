@@ -80,23 +80,23 @@ test.describe('HTTP failures as toasts @serial', () => {
     [422, '请求参数错误'],
   ] as const) {
     test(`status ${status} shows "${text}"`, async ({ page, request }) => {
-      await setFaults(request, [{ path: '/probe/echo', status, times: 1 }]);
-      await send(page, '/probe/echo');
+      await setFaults(request, [{ path: '/probe/fault', status, times: 1 }]);
+      await send(page, '/probe/fault');
       expect((await answer(page)).result).toBe(false);
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     });
   }
 
   test('an answer slower than 10 s is a time-out', async ({ page, request }) => {
-    await setFaults(request, [{ path: '/probe/echo', delayMs: 12_000, times: 1 }]);
-    await send(page, '/probe/echo');
+    await setFaults(request, [{ path: '/probe/fault', delayMs: 12_000, times: 1 }]);
+    await send(page, '/probe/fault');
     expect((await answer(page)).result).toBe(false);
     await expect(page.getByText('请求超时', { exact: true })).toBeVisible();
   });
 
   test('a dropped connection is a failed connection', async ({ page, request }) => {
-    await setFaults(request, [{ path: '/probe/echo', status: 0, times: 1 }]);
-    await send(page, '/probe/echo');
+    await setFaults(request, [{ path: '/probe/fault', status: 0, times: 1 }]);
+    await send(page, '/probe/fault');
     await expect(page.getByText('网络连接失败', { exact: true })).toBeVisible();
   });
 });
