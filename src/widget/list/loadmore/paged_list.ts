@@ -1,0 +1,117 @@
+import { useSyncExternalStore } from 'react';
+
+/** One page as a screen's loader hands it over. */
+export interface PageResult<T> {
+  items: T[];
+  /** Total number of items the server reports, when it does. */
+  totalElements?: number;
+  /** The server says this is the last page. */
+  last?: boolean;
+}
+
+/** Loads one page by number; undefined, a rejection or a throw mean the page failed. */
+export type PageLoader<T> = (pageNumber: number) => Promise<PageResult<T> | undefined>;
+
+export interface PagedListSnapshot<T> {
+  items: readonly T[];
+  /** No further page: the last or an empty page arrived, or the items reached the total. */
+  finished: boolean;
+  /** The number of the page that loads next. */
+  nextPage: number;
+  /** The last load failed. */
+  failed: boolean;
+}
+
+/**
+ * The paging of a list screen. The page number advances only when a page arrived; a failed page is
+ * asked again on the next try; paging stops at the last or an empty page. `reload` starts from the
+ * first page, and an answer to a load started before it is dropped, so an older query's page never
+ * lands in the newer list. Hand `loadMore` to `LoadMore.onLoadMore`.
+ */
+export class PagedList<T> {
+  private readonly loader: PageLoader<T>;
+  private readonly firstPage: number;
+  private state: PagedListSnapshot<T>;
+  private generation = 0;
+  private inFlight: { generation: number; promise: Promise<boolean> } | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(loader: PageLoader<T>, options: { firstPage?: number } = {}) {
+    this.loader = loader;
+    this.firstPage = options.firstPage ?? 1;
+    this.state = { items: [], finished: false, nextPage: this.firstPage, failed: false };
+  }
+
+  get snapshot(): PagedListSnapshot<T> {
+    return this.state;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): PagedListSnapshot<T> => this.state;
+
+  /**
+   * Loads the first page anew; the items are replaced when it arrives (and cleared when it fails).
+   * Completes with true when the page arrived.
+   */
+  reload = (): Promise<boolean> => {
+    const generation = ++this.generation;
+    const promise = this.fetch(this.firstPage).then((page) => {
+      if (generation !== this.generation) return true;
+      this.inFlight = undefined;
+      if (!page) {
+        this.set({ items: [], finished: false, nextPage: this.firstPage, failed: true });
+        return false;
+      }
+      this.set(this.arrived([], page, this.firstPage));
+      return true;
+    });
+    this.inFlight = { generation, promise };
+    return promise;
+  };
+
+  /** Loads the next page, unless paging has finished or a load is already running (its outcome is returned). */
+  loadMore = (): Promise<boolean> => {
+    if (this.inFlight) return this.inFlight.promise;
+    if (this.state.finished) return Promise.resolve(true);
+    const generation = this.generation;
+    const pageNumber = this.state.nextPage;
+    const promise = this.fetch(pageNumber).then((page) => {
+      // An answer for a list that was reloaded meanwhile belongs to the old query.
+      if (generation !== this.generation) return true;
+      this.inFlight = undefined;
+      if (!page) {
+        this.set({ ...this.state, failed: true });
+        return false;
+      }
+      this.set(this.arrived(this.state.items, page, pageNumber));
+      return true;
+    });
+    this.inFlight = { generation, promise };
+    return promise;
+  };
+
+  private fetch(pageNumber: number): Promise<PageResult<T> | undefined> {
+    return new Promise<PageResult<T> | undefined>((resolve) => resolve(this.loader(pageNumber))).catch(() => undefined);
+  }
+
+  private arrived(held: readonly T[], page: PageResult<T>, pageNumber: number): PagedListSnapshot<T> {
+    const items = [...held, ...page.items];
+    const finished =
+      page.last === true || page.items.length === 0 || (page.totalElements !== undefined && items.length >= page.totalElements);
+    return { items, finished, nextPage: pageNumber + 1, failed: false };
+  }
+
+  private set(state: PagedListSnapshot<T>): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The current snapshot of a paged list, re-rendering on every change. */
+export function usePagedList<T>(list: PagedList<T>): PagedListSnapshot<T> {
+  return useSyncExternalStore(list.subscribe, list.getSnapshot);
+}
