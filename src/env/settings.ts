@@ -22,6 +22,10 @@ export const settings = {
   translateUrl: text('VITE_TRANSLATE_URL', ''),
   translateAppId: text('VITE_TRANSLATE_APP_ID', ''),
   translateKey: text('VITE_TRANSLATE_KEY', ''),
+  /** Object-store bucket named in the avatar address request. */
+  avatarBucket: text('VITE_AVATAR_BUCKET', 'test'),
+  /** Avatar shown until the user's own arrives (and always when logged out). */
+  defaultAvatar: text('VITE_DEFAULT_AVATAR', 'static/images/avatar_default.png'),
   /** Request logging in the console. */
   debug: text('VITE_DEBUG', 'true') !== 'false',
 };
