@@ -123,7 +123,10 @@ export function Slidable({ groupKey = '0', endActionPane, children, className, s
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const track = pointer.current;
     if (!track || event.pointerId !== track.pointerId) return;
-    tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    // Browsers deliver one move per frame; the samples in between make the release velocity.
+    const samples = event.nativeEvent.getCoalescedEvents?.() ?? [];
+    if (samples.length === 0) tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    for (const sample of samples) tracker.addPosition(sample.timeStamp, sample.clientX, sample.clientY);
     if (!track.accepted) {
       const dx = event.clientX - track.downX;
       const dy = event.clientY - track.downY;
