@@ -38,6 +38,7 @@ import {
   userInfoReducer,
 } from './reducers';
 import type { PatrolTaskDeviceDetail, PatrolTaskListBean, RepairTaskBean } from './work_order_types';
+import { sessionMiddleware } from './middleware/session_middleware';
 
 /** Everything several screens share. Records, lists and maps are shared between states, never copied. */
 export interface QELState {
@@ -111,14 +112,15 @@ export function appReducer(state: QELState | undefined, action: AppAction): QELS
 
 export type QELStore = Store<QELState, AppAction>;
 
-/** The middleware chain, in order; the session's login epic and logout join it at start-up. */
+/** Middleware that follows the session's chain, in the order registered. */
 const middleware: Middleware<object, QELState>[] = [];
 
-/** Adds middleware before the store is created (the session module registers its own). */
+/** Adds middleware after the session's chain, before the store is created. */
 export function registerMiddleware(...list: Middleware<object, QELState>[]): void {
   middleware.push(...list);
 }
 
-export function createQELStore(extra: Middleware<object, QELState>[] = middleware): QELStore {
+/** A store with the session's chain (login epic, user marker, logout), then anything registered. */
+export function createQELStore(extra: Middleware<object, QELState>[] = [...sessionMiddleware(), ...middleware]): QELStore {
   return legacy_createStore(appReducer, initialState(), applyMiddleware(...extra)) as QELStore;
 }

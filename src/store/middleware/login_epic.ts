@@ -1,0 +1,36 @@
+import { filter, from, switchMap, type Observable } from 'rxjs';
+import { UserDao } from '../../common/dao/user_dao';
+import { showLoadingDialog } from '../../common/utils/common_dialogs';
+import { LoginSuccessAction, type ActionOf, type AppAction } from '../actions';
+import type { Epic, EpicStore } from './epic_middleware';
+
+type Login = ActionOf<'LoginAction'>;
+
+/** One login run: the loading dialog, the login, the dialog closed again whatever happened. */
+async function runLogin(action: Login, store: EpicStore): Promise<AppAction> {
+  const navigator = action.context;
+  void showLoadingDialog(navigator);
+  let success = false;
+  try {
+    const res = await UserDao.login(action.username.trim(), action.password.trim(), store);
+    success = res?.result === true;
+  } catch (error) {
+    console.log(error);
+  } finally {
+    // The loading dialog is the top route; a page beneath it is never popped in its place.
+    const top = navigator.routes[navigator.routes.length - 1];
+    if (top?.isDialog) navigator.pop();
+  }
+  return LoginSuccessAction(navigator, success);
+}
+
+/**
+ * Runs a login for every `LoginAction` and reports its outcome as `LoginSuccessAction`. A newer
+ * login replaces an older one that is still running: the older run goes on to its end (its
+ * requests, store updates and dialog), but its outcome is not reported.
+ */
+export const loginEpic: Epic = (actions: Observable<AppAction>, store: EpicStore) =>
+  actions.pipe(
+    filter((action): action is Login => action.type === 'LoginAction'),
+    switchMap((action) => from(runLogin(action, store))),
+  );
