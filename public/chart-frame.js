@@ -1,0 +1,202 @@
+// The chart frame's bootstrap. The app posts the option text of one chart here; it runs only in
+// this page, which the app shows in an iframe sandboxed to scripts alone and whose policy allows
+// no network. Messages are taken only from the embedding window.
+(function () {
+  'use strict';
+
+  var host = window.parent;
+  // Indirect eval: option and setup scripts run at global scope, where they share `chart`.
+  var runScript = eval;
+  // Library files that an extension may name instead of carrying its text.
+  var vendorFiles = { 'echarts-liquidfill': 'vendor/echarts-liquidfill.min.js' };
+  var hostOrigin = null;
+  var started = false;
+  var queue = Promise.resolve();
+
+  // The channel scripts post to the app through.
+  Object.defineProperty(window, 'Messager', {
+    value: Object.freeze({
+      postMessage: function (text) {
+        if (hostOrigin !== null) host.postMessage({ kind: 'message', text: String(text) }, hostOrigin);
+      },
+    }),
+  });
+
+  function loadVendor(name) {
+    return new Promise(function (resolve, reject) {
+      if (!Object.prototype.hasOwnProperty.call(vendorFiles, name)) {
+        reject(new Error('unknown chart extension ' + name));
+        return;
+      }
+      var script = document.createElement('script');
+      script.src = vendorFiles[name];
+      script.onload = resolve;
+      script.onerror = reject;
+      document.head.appendChild(script);
+    });
+  }
+
+  // Library extensions, then one script: text extensions, the chart, the setup script and the
+  // first option. Any error in it leaves the page blank, with no chart for later options.
+  function init(message) {
+    if (started) return undefined;
+    started = true;
+    setCaptureDrags(message.captureDrags === true);
+    var extensions = Array.isArray(message.extensions) ? message.extensions : [];
+    var texts = [];
+    var vendors = [];
+    extensions.forEach(function (extension) {
+      if (extension && typeof extension.text === 'string') texts.push(extension.text);
+      else if (extension && typeof extension.vendor === 'string') vendors.push(extension.vendor);
+    });
+    var loaded = vendors.reduce(function (previous, name) {
+      return previous.then(function () {
+        return loadVendor(name);
+      });
+    }, Promise.resolve());
+    return loaded.then(function () {
+      runScript(
+        '      \n      ' +
+          texts.join('\n') +
+          "\n      var chart = echarts.init(document.getElementById('chart'), null);\n      " +
+          String(message.setupScript) +
+          '\n      chart.setOption(' +
+          String(message.option) +
+          ', true);\n    ',
+      );
+    });
+  }
+
+  // A later option replaces the chart's; one that fails keeps the chart as it was.
+  function update(message) {
+    try {
+      runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
+    } catch {
+      // not valid script: nothing changes
+    }
+  }
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== host || host === window) return;
+    var message = event.data;
+    if (!message || typeof message !== 'object' || typeof message.kind !== 'string') return;
+    if (hostOrigin === null) hostOrigin = event.origin === 'null' ? '*' : event.origin;
+    if (message.kind === 'drags') {
+      setCaptureDrags(message.capture === true);
+      return;
+    }
+    var step = message.kind === 'init' ? init : message.kind === 'update' ? update : null;
+    if (step === null || typeof message.option !== 'string') return;
+    // In the order posted: an update that comes while the first option is being set runs after it.
+    queue = queue
+      .then(function () {
+        return step(message);
+      })
+      .catch(function (error) {
+        console.error(error);
+      });
+  });
+
+  // The chart fills the page, so it follows the frame's size (a chart first laid out while
+  // hidden draws once it is shown).
+  window.addEventListener('resize', function () {
+    var chart = window.chart;
+    if (chart && typeof chart.resize === 'function') chart.resize();
+  });
+
+  // Touches. A page with several charts must still scroll under a finger, so unless the app asks
+  // the chart to capture drags, a one-finger drag that starts vertically belongs to the page: the
+  // chart never sees it and the browser scrolls (pan-y). Taps, horizontal drags and pinches go to
+  // the chart. The touch start is held back until the gesture is known, so a scroll shows no
+  // tooltip and fires no click.
+  var captureDrags = false;
+  var slop = 8;
+  var gesture = 'idle'; // idle | pending | page | chart
+  var heldStart = null;
+  var startX = 0;
+  var startY = 0;
+  var replaying = false;
+
+  function setCaptureDrags(capture) {
+    captureDrags = capture;
+    document.documentElement.style.touchAction = capture ? 'none' : 'pan-y';
+  }
+  setCaptureDrags(false);
+
+  function list(touches) {
+    return Array.prototype.slice.call(touches);
+  }
+
+  function releaseHeldStart() {
+    var held = heldStart;
+    heldStart = null;
+    if (held === null || !held.target || !held.target.isConnected) return;
+    var copy = new TouchEvent('touchstart', {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      view: window,
+      touches: list(held.touches),
+      targetTouches: list(held.targetTouches),
+      changedTouches: list(held.changedTouches),
+    });
+    replaying = true;
+    try {
+      held.target.dispatchEvent(copy);
+    } finally {
+      replaying = false;
+    }
+  }
+
+  function onTouchStart(event) {
+    if (replaying) return;
+    if (captureDrags) {
+      gesture = 'chart';
+    } else if (gesture === 'idle' && event.touches.length === 1) {
+      gesture = 'pending';
+      heldStart = event;
+      startX = event.touches[0].clientX;
+      startY = event.touches[0].clientY;
+      event.stopPropagation();
+    } else if (gesture === 'pending') {
+      gesture = 'chart';
+      releaseHeldStart();
+    } else if (gesture === 'page') {
+      event.stopPropagation();
+    }
+  }
+
+  function onTouchMove(event) {
+    if (replaying || (gesture !== 'pending' && gesture !== 'page')) return;
+    if (gesture === 'pending') {
+      var touch = event.touches[0];
+      var dx = Math.abs(touch.clientX - startX);
+      var dy = Math.abs(touch.clientY - startY);
+      if (Math.max(dx, dy) >= slop) {
+        if (dy > dx) {
+          gesture = 'page';
+          heldStart = null;
+        } else {
+          gesture = 'chart';
+          releaseHeldStart();
+          return;
+        }
+      }
+    }
+    event.stopPropagation();
+  }
+
+  function onTouchEnd(event) {
+    if (replaying) return;
+    if (gesture === 'pending' && event.type === 'touchcancel') heldStart = null;
+    else if (gesture === 'pending') releaseHeldStart();
+    else if (gesture === 'page') event.stopPropagation();
+    if (event.touches.length === 0) gesture = 'idle';
+  }
+
+  var capture = { capture: true, passive: false };
+  window.addEventListener('touchstart', onTouchStart, capture);
+  window.addEventListener('touchmove', onTouchMove, capture);
+  window.addEventListener('touchend', onTouchEnd, capture);
+  window.addEventListener('touchcancel', onTouchEnd, capture);
+})();

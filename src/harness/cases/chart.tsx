@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Echarts, echartsLiquidfillExtension } from '../../widget/chart/echarts';
+import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/echarts_bar_chart_option';
+import { EchartsLineChartOption } from '../../widget/chart/echarts_line_chart_option';
+import { EchartsPieChartBean, EchartsPieChartOption } from '../../widget/chart/echarts_pie_chart_option';
+
+export const palette = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
+
+/** Sample times of a day every `step` minutes: "00:00", "00:05" … */
+export function dayTimes(step: number): string[] {
+  return Array.from({ length: (24 * 60) / step }, (_, i) => {
+    const minutes = i * step;
+    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  });
+}
+
+/** Day labels "01" … of a month of `days` days. */
+export function monthDays(days: number): string[] {
+  return Array.from({ length: days }, (_, i) => String(i + 1).padStart(2, '0'));
+}
+
+/** A smooth, repeatable load-like curve with two decimals. */
+export function curve(points: number, seed: number, scale = 100): number[] {
+  return Array.from({ length: points }, (_, i) => {
+    const x = i / points;
+    const value = scale * (0.55 + 0.3 * Math.sin(2 * Math.PI * (x + seed / 7)) + 0.1 * Math.sin(17 * x + seed));
+    return Math.round(value * 100) / 100;
+  });
+}
+
+// Names that would end the literal and run script if they were not written as literals.
+export const hostileName = "'});alert(1);//";
+export const markerName = "'});window.__injected=1;//";
+
+function lineOption(variant: 'first' | 'second'): string {
+  const hours = dayTimes(60);
+  return variant === 'first'
+    ? new EchartsLineChartOption(hours, palette, [hostileName, markerName], [curve(24, 1), curve(24, 2, 2)], 'kW', "Today's load\\\n", {
+        secondAxis: 1,
+        secondSubTitle: '%',
+      }).getOption()
+    : new EchartsLineChartOption(hours, palette, ['A相功率', 'B相功率'], [curve(24, 3), curve(24, 4)], 'kW', '昨日负荷').getOption();
+}
+
+const barOption = new EchartsBarChartOption(
+  [...monthDays(12), hostileName],
+  palette,
+  [new EchartsBarChartBean('电量', 'bar', '1', curve(13, 5)), new EchartsBarChartBean('电费', 'line', '2', curve(13, 6, 60))],
+  ['电量', '电费'],
+  'kWh',
+  '',
+  { secondYAxisIndex: '元' },
+).getOption();
+
+// Posts the clicked point like the room edition's chart does.
+const selectSetup = "chart.on('click', function (p) { Messager.postMessage(JSON.stringify({type: 'select', payload: p.dataIndex})); });";
+
+const pieOption = new EchartsPieChartOption(
+  [new EchartsPieChartBean(40, '尖'), new EchartsPieChartBean(25, '峰'), new EchartsPieChartBean(20, '平'), new EchartsPieChartBean(15, "谷'\n")],
+  '分时电量',
+  '25%',
+  true,
+  true,
+).getOption();
+
+const liquidOption = "{series: [{type: 'liquidFill', data: [0.62, 0.5], radius: '70%'}]}";
+
+const brokenOption = '{series: [{type: ';
+
+/** Chart view test page: line, bar, pie and liquid-fill charts and the controls the tests drive. */
+export default function ChartCase() {
+  const [variant, setVariant] = useState<'first' | 'second' | 'broken'>('first');
+  const [builds, setBuilds] = useState(0);
+  const [messages, setMessages] = useState<string[]>([]);
+  const [early, setEarly] = useState('{series: []}');
+  // Changed before the frame can have loaded: the chart must open on this later option.
+  useEffect(() => setEarly(new EchartsLineChartOption(['a', 'b'], palette, ['晚'], [[1, 2]], '', 'late').getOption()), []);
+
+  const line = variant === 'broken' ? brokenOption : lineOption(variant);
+  const box = { height: 260 };
+  return (
+    <div>
+      <p>
+        <button onClick={() => setVariant('second')}>next option</button>
+        <button onClick={() => setVariant('first')}>first option</button>
+        <button onClick={() => setBuilds((n) => n + 1)}>rebuild</button>
+        <button onClick={() => setVariant('broken')}>broken option</button>
+        <span data-testid="builds">{builds}</span>
+      </p>
+      <div data-testid="chart-line" style={box}>
+        <Echarts option={line} />
+      </div>
+      <div data-testid="chart-bar" style={box}>
+        <Echarts option={barOption} setupScript={selectSetup} onChartMessage={(text) => setMessages((list) => [...list, text])} />
+      </div>
+      <ul data-testid="chart-messages">
+        {messages.map((text, i) => (
+          <li key={i}>{text}</li>
+        ))}
+      </ul>
+      <div data-testid="chart-pie" style={box}>
+        <Echarts option={pieOption} />
+      </div>
+      <div data-testid="chart-liquid" style={box}>
+        <Echarts option={liquidOption} extensionScripts={[echartsLiquidfillExtension]} />
+      </div>
+      <div data-testid="chart-broken" style={box}>
+        <Echarts option={brokenOption} />
+      </div>
+      <div data-testid="chart-early" style={box}>
+        <Echarts option={early} />
+      </div>
+    </div>
+  );
+}
