@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { isEnglish } from '../../common/utils/cur_locale';
+import { cubicCurve } from '../slidable/open_animation';
 import {
   getItemOffset,
   getMenuLimits,
@@ -48,18 +49,7 @@ const transitionMs = 300;
 const scrollToRowMs = 100;
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 const interval = (t: number, start: number, end: number) => (end <= start ? (t > start ? 1 : 0) : clamp01((t - start) / (end - start)));
-const easeInOut = (t: number) => {
-  // cubic-bezier(0.42, 0, 0.58, 1)
-  let lo = 0;
-  let hi = 1;
-  const at = (a: number, b: number, s: number) => 3 * a * (1 - s) * (1 - s) * s + 3 * b * (1 - s) * s * s + s * s * s;
-  for (let i = 0; i < 30; i += 1) {
-    const mid = (lo + hi) / 2;
-    if (at(0.42, 0.58, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return at(0, 1, (lo + hi) / 2);
-};
+const easeInOut = cubicCurve(0.42, 0, 0.58, 1);
 
 const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 

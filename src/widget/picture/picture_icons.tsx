@@ -1,17 +1,5 @@
 // Glyphs of the photo pieces, drawn at 24 × 24 in the current colour.
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-function Glyph({ size = 24, color, d }: IconProps & { d: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flexShrink: 0 }}>
-      <path d={d} fill={color ?? 'currentColor'} />
-    </svg>
-  );
-}
+import { Glyph, type IconProps } from '../slidable/slidable_icons';
 
 export function CloseIcon(props: IconProps) {
   return <Glyph {...props} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />;

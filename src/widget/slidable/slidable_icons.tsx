@@ -1,11 +1,12 @@
 // The glyphs the row actions show, drawn at 24 × 24 in the current colour.
 
-interface IconProps {
+export interface IconProps {
   size?: number;
   color?: string;
 }
 
-function Glyph({ size = 24, color, d }: IconProps & { d: string }) {
+/** A 24 × 24 glyph of one path, in `color` or the current colour. */
+export function Glyph({ size = 24, color, d }: IconProps & { d: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flexShrink: 0 }}>
       <path d={d} fill={color ?? 'currentColor'} />
