@@ -1,0 +1,52 @@
+// Test support (node environment only): the demo back end on free ports, with the app pointed at it.
+import { startDemoServer, type DemoServer } from '../../../server/index';
+import { demoConfig } from '../../../server/routes/config';
+import { settings } from '../../env/settings';
+import { MemorySecureStore, secureStore, setSecureStore } from '../../platform/secure_store';
+import { Address, BUILT_IN_PREFIXES, type ServicePrefixName } from '../net/address';
+import { httpManager } from '../net/api';
+
+/** A localStorage stand-in for the node environment. */
+export function stubLocalStorage(): Map<string, string> {
+  const values = new Map<string, string>();
+  const storage = {
+    getItem: (k: string) => values.get(k) ?? null,
+    setItem: (k: string, v: string) => void values.set(k, String(v)),
+    removeItem: (k: string) => void values.delete(k),
+    clear: () => values.clear(),
+    key: (i: number) => [...values.keys()][i] ?? null,
+    get length() {
+      return values.size;
+    },
+  };
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+  return values;
+}
+
+export async function startBackend(): Promise<DemoServer> {
+  const server = await startDemoServer({ host: '127.0.0.1', servicesPort: 0, staticPort: 0 });
+  settings.staticServer = server.staticUrl.replace(/\/$/, '');
+  return server;
+}
+
+/** A fresh device: empty storage and credential store, the server address and the demo prefixes set. */
+export function freshDevice(server: DemoServer, values: Map<string, string>): void {
+  values.clear();
+  setSecureStore(new MemorySecureStore());
+  httpManager.clearAuthorization();
+  Address.host = server.servicesUrl.replace(/\/$/, '');
+  for (const name of Object.keys(BUILT_IN_PREFIXES) as ServicePrefixName[]) Address[name] = demoConfig.appServices[name];
+  server.app.log.length = 0;
+  server.app.faults = [];
+}
+
+/** The paths the back end was asked for, in order, with the server they went to. */
+export function requestedPaths(server: DemoServer): string[] {
+  return server.app.log.map((r) => (r.server === 'static' ? `static ${r.path}` : r.path));
+}
+
+/** Stores a token the back end accepts, as a login would have. */
+export async function signIn(server: DemoServer): Promise<void> {
+  httpManager.clearAuthorization();
+  await secureStore().set('token', server.app.issueToken());
+}
