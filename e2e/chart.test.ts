@@ -1,0 +1,170 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+// The chart view test page (src/harness/cases/chart.tsx): each chart sits in a box with a test id.
+
+async function chartFrame(page: Page, testId: string): Promise<Frame> {
+  const handle = await page.getByTestId(testId).locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`no chart frame in ${testId}`);
+  return frame;
+}
+
+/** Pixels the chart has painted on its canvas (0 while there is no canvas). */
+function paintedPixels(frame: Frame): Promise<number> {
+  return frame.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas) return 0;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) painted++;
+    return painted;
+  });
+}
+
+interface ShownChart {
+  seriesNames: string[];
+  seriesTypes: string[];
+  title: string;
+  categories: string[];
+}
+
+type ChartGlobal = {
+  chart?: {
+    getOption?: () => {
+      series: { name: string; type: string }[];
+      title?: { text: string }[];
+      xAxis?: { data?: string[] }[];
+    };
+  };
+};
+
+/** What the frame's chart shows, read from the chart itself; undefined while there is no chart. */
+function shown(frame: Frame): Promise<ShownChart | undefined> {
+  return frame.evaluate(() => {
+    const chart = (window as unknown as ChartGlobal).chart;
+    if (typeof chart?.getOption !== 'function') return undefined;
+    const option = chart.getOption();
+    return {
+      seriesNames: option.series.map((s) => s.name),
+      seriesTypes: option.series.map((s) => s.type),
+      title: option.title?.[0]?.text ?? '',
+      categories: option.xAxis?.[0]?.data ?? [],
+    };
+  });
+}
+
+/** True once the chart has finished animating to its option. */
+function animationDone(frame: Frame): Promise<boolean> {
+  return frame.evaluate(() =>
+    (window as unknown as { chart: { getZr(): { animation: { isFinished(): boolean } } } }).chart.getZr().animation.isFinished(),
+  );
+}
+
+/** Counts, in the frame, the messages the app posts to it from now on. */
+function countPosts(frame: Frame): Promise<void> {
+  return frame.evaluate(() => {
+    const counted = window as unknown as { posts: number };
+    counted.posts = 0;
+    window.addEventListener('message', () => counted.posts++);
+  });
+}
+
+const posts = (frame: Frame) => frame.evaluate(() => (window as unknown as { posts: number }).posts);
+
+const hostileName = "'});alert(1);//";
+const markerName = "'});window.__injected=1;//";
+
+test.describe('chart view', () => {
+  // Script errors the frames report: the frame of an option that is not valid script reports one
+  // when it has tried to set its chart up.
+  let scriptErrors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    scriptErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('SyntaxError')) scriptErrors.push(message.text());
+    });
+    await page.goto('/harness.html?case=chart');
+  });
+
+  test('draws a line, a bar, a ring and a liquid-fill chart', async ({ page }) => {
+    for (const id of ['chart-line', 'chart-bar', 'chart-pie', 'chart-liquid']) {
+      const frame = await chartFrame(page, id);
+      await expect.poll(() => paintedPixels(frame), { message: id }).toBeGreaterThan(2000);
+    }
+    await expect.poll(async () => (await shown(await chartFrame(page, 'chart-liquid')))?.seriesTypes).toEqual(['liquidFill']);
+    await expect.poll(async () => (await shown(await chartFrame(page, 'chart-pie')))?.title).toBe('分时电量');
+  });
+
+  test('names that look like script show as their text and run nothing', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const line = await chartFrame(page, 'chart-line');
+    await expect.poll(async () => (await shown(line))?.seriesNames).toEqual([hostileName, markerName]);
+    expect((await shown(line))?.title).toBe("Today's load\\\n");
+    await expect.poll(async () => (await shown(await chartFrame(page, 'chart-bar')))?.categories.at(-1)).toBe(hostileName);
+    expect(await line.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a new option replaces the chart in place and the same option sends nothing', async ({ page }) => {
+    const line = await chartFrame(page, 'chart-line');
+    await expect.poll(async () => (await shown(line))?.seriesNames).toEqual([hostileName, markerName]);
+    await line.evaluate(() => ((window as unknown as { pageMark: string }).pageMark = 'same page'));
+    await countPosts(line);
+
+    await page.getByRole('button', { name: 'rebuild' }).click();
+    await expect(page.getByTestId('builds')).toHaveText('1');
+    await page.getByRole('button', { name: 'next option' }).click();
+
+    await expect.poll(async () => (await shown(line))?.seriesNames).toEqual(['A相功率', 'B相功率']);
+    expect((await shown(line))?.title).toBe('昨日负荷');
+    expect(await posts(line)).toBe(1);
+    expect(await line.evaluate(() => (window as unknown as { pageMark?: string }).pageMark)).toBe('same page');
+    await expect.poll(() => paintedPixels(line)).toBeGreaterThan(2000);
+  });
+
+  test('an option that is not valid script leaves a new chart blank and keeps a drawn one', async ({ page }) => {
+    const broken = await chartFrame(page, 'chart-broken');
+    const line = await chartFrame(page, 'chart-line');
+    await expect.poll(() => scriptErrors.length).toBe(1);
+    await expect.poll(async () => (await shown(line))?.seriesNames).toEqual([hostileName, markerName]);
+    expect(await shown(broken)).toBeUndefined();
+    expect(await paintedPixels(broken)).toBe(0);
+    expect(await broken.evaluate(() => document.querySelectorAll('canvas').length)).toBe(0);
+
+    await expect.poll(() => animationDone(line)).toBe(true);
+    const before = await paintedPixels(line);
+    await countPosts(line);
+    await page.getByRole('button', { name: 'broken option' }).click();
+    await expect.poll(() => posts(line)).toBe(1);
+    expect((await shown(line))?.seriesNames).toEqual([hostileName, markerName]);
+    expect(await paintedPixels(line)).toBe(before);
+
+    await page.getByRole('button', { name: 'next option' }).click();
+    await expect.poll(async () => (await shown(line))?.seriesNames).toEqual(['A相功率', 'B相功率']);
+  });
+
+  test('opens on the option given while the frame was still loading', async ({ page }) => {
+    const early = await chartFrame(page, 'chart-early');
+    await expect.poll(async () => (await shown(early))?.title).toBe('late');
+    expect((await shown(early))?.seriesNames).toEqual(['晚']);
+  });
+
+  test("a setup script's message reaches the screen when a bar is tapped", async ({ page }) => {
+    const bar = await chartFrame(page, 'chart-bar');
+    await expect.poll(() => paintedPixels(bar)).toBeGreaterThan(2000);
+    // Let the bars grow to their height before aiming at one.
+    await expect.poll(() => animationDone(bar)).toBe(true);
+    const point = await bar.evaluate(() =>
+      (window as unknown as { chart: { convertToPixel(finder: object, value: number[]): number[] } }).chart.convertToPixel({ seriesIndex: 0 }, [7, 20]),
+    );
+    const box = (await page.getByTestId('chart-bar').boundingBox())!;
+    await page.touchscreen.tap(box.x + point[0], box.y + point[1]);
+    await expect(page.getByTestId('chart-messages').getByRole('listitem')).toHaveText(['{"type":"select","payload":7}']);
+  });
+});
