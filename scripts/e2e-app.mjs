@@ -9,7 +9,7 @@ const env = {
   VITE_STATIC_SERVER: `http://127.0.0.1:${base + 80}`,
   VITE_HEAT_SERVER: `127.0.0.1:${base + 11}`,
 };
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(base + 173), '--strictPort', '--bypass-lock'], { env, stdio: 'inherit' });
 const stop = () => preview.kill('SIGTERM');
