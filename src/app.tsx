@@ -1,21 +1,23 @@
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Provider } from 'react-redux';
 import { appTitle } from './app/editions';
 import { HttpErrorListener } from './app/http_error_listener';
 import { devicePlatformLocale, localeTag } from './app/platform_locale';
 import { buildRouteTable, UnknownRoutePage } from './app/routes';
 import type { AppType } from './app/app_type';
 import { LocalizationScope } from './common/localization/localization_scope';
+import { ErrorPage } from './page/error_page';
 import { LoginRoutes } from './common/utils/login_routes';
 import { Navigator } from './platform/navigator/navigator';
 import { createQELStore, type QELState, type QELStore } from './store/qel_state';
 
 /** The app below the store: rebuilt after every store change, with the store's locale and theme. */
 function AppFrame({ store, appType }: { store: QELStore; appType: AppType }) {
-  const state = useSelector((s: QELState) => s);
+  // The whole frame follows every state change, as the app is rebuilt after each action.
+  const state: QELState = useSyncExternalStore(store.subscribe, store.getState);
   // The root app writes these two into the current state on every build.
   state.platformLocale = devicePlatformLocale();
   state.appType = appType;
@@ -38,6 +40,7 @@ function AppFrame({ store, appType }: { store: QELStore; appType: AppType }) {
             routes={routes}
             initialRoute="/"
             onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+            errorBuilder={() => <ErrorPage />}
           />
         </div>
       </LocalizationScope>

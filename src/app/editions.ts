@@ -1,5 +1,5 @@
 import { settings } from '../env/settings';
-import type { QELStringBase } from '../common/localization/qel_string_base';
+import { staticPage, type QELStringBase } from '../common/localization/qel_string_base';
 import { AppType } from './app_type';
 
 export { AppType } from './app_type';
@@ -56,8 +56,10 @@ export function aboutTitle(type: AppType, table: QELStringBase): string {
 export function aboutVersion(type: AppType, table: QELStringBase): string {
   switch (type) {
     case AppType.FULL:
+      return table.fullVersion;
     case AppType.HEAT:
-      return type === AppType.FULL ? table.fullVersion : '1.0.1';
+      // The heating edition has no entries of its own in the string tables.
+      return '1.0.1';
     case AppType.SR:
       return table.srVersion;
     case AppType.BOUTIQUE:
@@ -94,8 +96,8 @@ export function editionBackground(type: AppType): string {
   return type === AppType.CARBON ? 'static/images/login_bg1.png' : 'static/images/login_in_bg.png';
 }
 
-function page(path: string): string {
-  return `${settings.staticServer}/tile/${path}`;
+function page(file: string): string {
+  return staticPage(settings.staticServer, `/tile/${file}`);
 }
 
 /** The privacy-policy page of an edition (table entries where the English table has its own pages). */
@@ -140,4 +142,21 @@ export function agreementPage(type: AppType, table: QELStringBase): string {
     case AppType.FULL:
       return page('smart_user_agreement.html');
   }
+}
+
+/** One tab of the home screen: its title, its icon and the page it shows. */
+export interface HomeTab {
+  title: string;
+  icon: string;
+  page: 'BoutiqueMainPage' | 'BoutiqueFunctionListPage' | 'MaintenanceMainPage' | 'MyPage';
+}
+
+/** The home screen's tabs of the district edition, the tab set of this build. */
+export function boutiqueHomeTabs(table: QELStringBase): HomeTab[] {
+  return [
+    { title: table.tabMain, icon: 'static/images/home_icon_6.png', page: 'BoutiqueMainPage' },
+    { title: table.tabFunction, icon: 'static/images/home_icon_8.png', page: 'BoutiqueFunctionListPage' },
+    { title: table.tabMaintenance, icon: 'static/images/home_icon_7.png', page: 'MaintenanceMainPage' },
+    { title: table.tabUser, icon: 'static/images/home_icon_10.png', page: 'MyPage' },
+  ];
 }

@@ -1,0 +1,262 @@
+import { createRef, type RefObject } from 'react';
+import type { QELStringBase } from '../../common/localization/qel_string_base';
+import type { NavigatorState } from '../../platform/navigator/navigator_types';
+import { DateTimePickerAdapter } from '../../widget/picker/date_time_picker_adapter';
+import { Picker } from '../../widget/picker/picker';
+import type { SheetScaffoldState } from '../../widget/picker/sheet_scaffold';
+import {
+  controlDataType as datesFor,
+  DateType,
+  formatShowDate,
+  getDayInMonth,
+  getDayOfUtc,
+  getFirstDayOfMonth,
+  getHourInDay,
+  getLastDayOfMonth,
+  getMonthInYear,
+  getSimpleFirstDayOfMonth,
+  getSimpleLastDayOfMonth,
+  localizeDateTypeLabels,
+  parseDate,
+  todayText,
+  type DateTarget,
+} from './base_page_dates';
+import type { DateBarModel } from './date_bar';
+
+/** A page loader: the page's data for a request; `previous` is what the page shows now. A throw is a failed load. */
+export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<T>;
+
+/**
+ * What the chart-page frames share: the dates and their helpers, the flags, the date picker and the
+ * sequenced loads. Loads: every `requestChartData()` starts a new load, and only the latest load's
+ * answer is applied, whatever order the answers arrive in; the overlay stays until that answer. A
+ * load whose loader throws or rejects clears the overlay, sets `failed` and puts the initial data
+ * back, so the page shows its empty state rather than the data of another date.
+ */
+export abstract class ChartPageCore<T, R> {
+  /** 7 day, 11 month, 13 year. */
+  dateType: number = DateType.day;
+  startDate: string;
+  endDate: string;
+  title = '';
+  /** The date bar shows start and end (true) or the end date alone. */
+  rangeMode = true;
+  dateTypeLabels: string[] = ['日', '月', '年'];
+  dateTypeValues: number[] = [DateType.day, DateType.month, DateType.year];
+  showAppBar = true;
+  /** The loading overlay covers the body; true from the first frame until the first answer. */
+  loading = true;
+  /** The data of the latest load that applied (the initial data before). */
+  data: T | undefined;
+  /** The latest load failed. */
+  failed = false;
+  /** The scaffold the picker sheet is shown on. */
+  readonly scaffoldKey: RefObject<SheetScaffoldState> = createRef<SheetScaffoldState>();
+  /** The current string table (set on every render). */
+  i18n: QELStringBase | undefined;
+  navigator: NavigatorState | undefined;
+
+  private rebuildView: (() => void) | undefined;
+  private requestedSeq = 0;
+  private startedSeq = 0;
+  private mounted = false;
+
+  protected constructor(now: Date) {
+    const today = todayText(now);
+    this.startDate = today;
+    this.endDate = today;
+  }
+
+  /** The page's loader, from its latest props. */
+  protected abstract loader(): PageLoader<T, R> | undefined;
+  /** The data shown before the first answer and after a failed load. */
+  protected abstract initialData(): T | undefined;
+  /** What load `seq` asks for. */
+  abstract chartRequest(seq?: number): R;
+  /** The page's own reaction to a new date type, after the base reset. */
+  protected abstract afterDateTypeReset(): void;
+  /** Stores a picked date in its target; false when the target takes none. */
+  protected abstract storePickedDate(target: DateTarget, date: string): void;
+
+  /** The sequence number of the latest load asked for. */
+  protected get latestSeq(): number {
+    return this.requestedSeq;
+  }
+
+  /** Draws the page again with its current fields. */
+  rebuild(): void {
+    if (this.mounted) this.rebuildView?.();
+  }
+
+  /** Changes fields and draws the page again. */
+  setState(change: (page: this) => void): void {
+    change(this);
+    this.rebuild();
+  }
+
+  /**
+   * Reloads the page data for the current selection and dates: the overlay shows, the loader runs
+   * after this render, and its answer is applied unless a newer load was started meanwhile.
+   */
+  requestChartData(): void {
+    this.requestedSeq += 1;
+    this.loading = true;
+    this.rebuild();
+  }
+
+  /** Resets the dates for the current date type (7 yesterday to today, 11 this month, 13 this year), the page's reaction, a rebuild. */
+  controlDataType(): void {
+    this.resetDates();
+    this.afterDateTypeReset();
+    this.rebuild();
+  }
+
+  /** The base date reset alone: no reload, no rebuild. */
+  resetDates(now: Date = new Date()): void {
+    const dates = datesFor(this.dateType, now);
+    if (!dates) return;
+    this.startDate = dates.startDate;
+    this.endDate = dates.endDate;
+  }
+
+  /** A date type chosen in the date bar. */
+  chooseDateType(value: number): void {
+    this.dateType = value;
+    this.controlDataType();
+  }
+
+  parseDate(text: string): string {
+    return parseDate(text, this.dateType);
+  }
+
+  formatShowDate(text: string): string {
+    return formatShowDate(text, this.dateType, this.rangeMode);
+  }
+
+  getHourInDay(): string[] {
+    return getHourInDay();
+  }
+
+  getDayInMonth(month: string): string[] {
+    return getDayInMonth(month);
+  }
+
+  getMonthInYear(date: string): string[] {
+    return getMonthInYear(date);
+  }
+
+  getDayOfUtc(dateTime: Date | string | number): string {
+    return getDayOfUtc(dateTime);
+  }
+
+  getFirstDayOfMonth(year: number, month: number): string {
+    return getFirstDayOfMonth(year, month);
+  }
+
+  getLastDayOfMonth(year: number, month: number): string {
+    return getLastDayOfMonth(year, month);
+  }
+
+  getSimpleFirstDayOfMonth(year: number, month: number): string {
+    return getSimpleFirstDayOfMonth(year, month);
+  }
+
+  getSimpleLastDayOfMonth(year: number, month: number): string {
+    return getSimpleLastDayOfMonth(year, month);
+  }
+
+  /**
+   * The base date picker: wheels of the page's date type starting at now, whatever the bar shows;
+   * confirm stores the picked date in the target and reloads. Shown only once the scaffold exists.
+   */
+  showBasePicker(target: DateTarget): void {
+    const scaffold = this.scaffoldKey.current;
+    if (!scaffold) return;
+    const adapter = new DateTimePickerAdapter({
+      type: this.dateType,
+      yearUnit: '',
+      monthUnit: '',
+      dayUnit: '',
+      hourUnit: '',
+      minuteUnit: '',
+      secondUnit: '',
+      firstHour: 0,
+      lastHour: 24,
+    });
+    const picker = new Picker({
+      adapter,
+      title: <span>{this.i18n?.selectDate ?? '选择日期'}</span>,
+      onCancel: () => {},
+      onSelect: () => {},
+      onConfirm: (p) => {
+        this.storePickedDate(target, this.parseDate(p.adapter.getText()));
+        this.requestChartData();
+      },
+    });
+    picker.show(scaffold);
+  }
+
+  /** What the date bar shows; `labels` are the radio labels as shown. */
+  dateBarModel(labels: string[], onTapDate: (target: DateTarget) => void): DateBarModel {
+    return {
+      labels,
+      values: this.dateTypeValues,
+      rangeMode: this.rangeMode,
+      startText: this.formatShowDate(this.startDate),
+      endText: this.formatShowDate(this.endDate),
+      onDateType: (value) => this.chooseDateType(value),
+      onTapDate,
+    };
+  }
+
+  /** Relabels `dateTypeLabels` in the current language (日/D, 月/M, 年/Y) and returns them. */
+  localizedDateTypeLabels(): string[] {
+    if (this.i18n) this.dateTypeLabels = localizeDateTypeLabels(this.dateTypeLabels, this.i18n);
+    return this.dateTypeLabels;
+  }
+
+  /** @internal The frame's redraw. */
+  attach(rebuild: () => void): void {
+    this.rebuildView = rebuild;
+  }
+
+  /** @internal */
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  /** @internal Starts the load asked for last, unless it already runs; called after every render. */
+  startPendingLoad(): void {
+    if (this.requestedSeq === this.startedSeq) return;
+    const seq = this.requestedSeq;
+    this.startedSeq = seq;
+    const loader = this.loader();
+    if (!loader) {
+      this.loading = false;
+      this.rebuild();
+      return;
+    }
+    const request = this.chartRequest(seq);
+    new Promise<T>((resolve) => resolve(loader(request, this.data))).then(
+      (data) => {
+        if (!this.isLatest(seq)) return;
+        this.data = data;
+        this.failed = false;
+        this.loading = false;
+        this.rebuild();
+      },
+      (error: unknown) => {
+        if (!this.isLatest(seq)) return;
+        console.log(error);
+        this.data = this.initialData();
+        this.failed = true;
+        this.loading = false;
+        this.rebuild();
+      },
+    );
+  }
+
+  private isLatest(seq: number): boolean {
+    return this.mounted && seq === this.requestedSeq;
+  }
+}

@@ -1,0 +1,42 @@
+import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
+import { Address } from '../../common/net/address';
+import type { NavigatorState } from '../../platform/navigator/navigator_types';
+import { TextController } from './text_controller';
+
+/** The server-address screen's input state: the stored address and port, and applying a new address. */
+export class ServerConfigBLoC {
+  readonly serverIpController = new TextController();
+  /** Shown by no input; the stored port is written back unchanged. */
+  readonly serverPortController = new TextController();
+  serverIp: string | undefined = '';
+  serverPort: string | undefined = '';
+
+  /** Starts the prefill without waiting for it. */
+  initState(): void {
+    void this.initParams().catch((error: unknown) => console.error(error));
+  }
+
+  async initParams(): Promise<void> {
+    this.serverIp = await LocalStorage.get(StorageKeys.serverIp);
+    this.serverPort = await LocalStorage.get(StorageKeys.serverPort);
+    this.serverIpController.text = this.serverIp ?? '';
+    this.serverPortController.text = this.serverPort ?? '';
+  }
+
+  onServerIpChanged(text: string): void {
+    this.serverIp = text;
+  }
+
+  /**
+   * With an address and a port: every URL built from now on goes to the new server, both are
+   * stored for the next starts, and the screen closes. Otherwise nothing happens.
+   */
+  setServerConfig(navigator: NavigatorState): void {
+    const { serverIp, serverPort } = this;
+    if (!serverIp || !serverPort) return;
+    Address.host = `http://${serverIp}`;
+    void LocalStorage.save(StorageKeys.serverIp, serverIp).catch((error: unknown) => console.error(error));
+    void LocalStorage.save(StorageKeys.serverPort, serverPort).catch((error: unknown) => console.error(error));
+    navigator.pop();
+  }
+}

@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { AppType } from '../../app/app_type';
+import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { LocalizationScope } from '../../common/localization/localization_scope';
+import type { AppLocale } from '../../common/utils/cur_locale';
+import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
+import { createQELStore, type QELStore } from '../../store/qel_state';
+import { ErrorPage } from '../error_page';
+
+export interface MountedApp {
+  navigator: NavigatorState;
+  store: QELStore;
+}
+
+export interface MountOptions {
+  appType?: AppType;
+  locale?: AppLocale;
+  initialRoute?: string;
+  /** Routes added over the app's table (for screens made to fail). */
+  extraRoutes?: RouteTable;
+}
+
+/** The app's screen tree for tests: store, strings, the named-route table and the error page, without browser history. */
+export function mountApp(options: MountOptions = {}): MountedApp {
+  const { appType = AppType.BOUTIQUE, locale = { languageCode: 'zh', countryCode: 'CN' }, initialRoute = '/', extraRoutes = {} } = options;
+  const store = createQELStore([]);
+  const key = createNavigatorKey();
+  const routes = { ...buildRouteTable(store, appType), ...extraRoutes };
+  render(
+    <Provider store={store}>
+      <LocalizationScope locale={locale}>
+        <Navigator
+          routes={routes}
+          initialRoute={initialRoute}
+          navigatorKey={key}
+          syncHistory={false}
+          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+          errorBuilder={() => <ErrorPage />}
+        />
+      </LocalizationScope>
+    </Provider>,
+  );
+  return { navigator: key.current as NavigatorState, store };
+}
