@@ -5,7 +5,7 @@ import { aboutTitle, aboutVersion, agreementPage, editionLogo, policyPage } from
 import { canonicalLanguageCode, i18nFor } from '../../common/localization/default_localizations';
 import { useQELLocalizations } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { AppStore, UPGRADE_STORE_PACKAGE, packageInfo, parseSemVersion, semVersionText } from '../../platform/app_store';
+import { AppStore, UPGRADE_STORE_PACKAGE, packageInfo, parseSemVersion, semVersionText, type PackageInfo } from '../../platform/app_store';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELState } from '../../store/qel_state';
 import { goQELWebView } from '../qel_webview';
@@ -43,8 +43,8 @@ export function aboutInfo(appType: AppType, table: QELStringBase | undefined): A
  * is called; otherwise (older, newer or no answer) the upgrade is handed to the store. An installed
  * version that is not a semantic version ends the check with an error.
  */
-export async function checkUpgrade(onLatest: () => void): Promise<void> {
-  const installed = semVersionText(parseSemVersion((await packageInfo()).version));
+export async function checkUpgrade(onLatest: () => void, installedPackage: () => Promise<PackageInfo> = packageInfo): Promise<void> {
+  const installed = semVersionText(parseSemVersion((await installedPackage()).version));
   console.log(`versionNameNum ${installed}`);
   let offered = '';
   try {
