@@ -1,0 +1,248 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SRCircuitTree } from '../../model/config/SRCircuitTree';
+import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
+import { createQELStore } from '../../store/qel_state';
+import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
+import { deferred, mountPage, type Deferred } from './test_support';
+
+afterEach(cleanup);
+
+interface Shown {
+  label: string;
+}
+
+/** A page whose loader answers when the test says so; `page` is the state object of the mounted page. */
+function samplePage(overrides: Partial<BasePageWidgetProps<Shown>> = {}, init?: (page: BasePageState<Shown>) => void) {
+  const answers: Deferred<Shown>[] = [];
+  const requests: ChartRequest[] = [];
+  let page: BasePageState<Shown> | undefined;
+  const props: BasePageWidgetProps<Shown> = {
+    title: '样例',
+    initialData: { label: 'placeholder' },
+    initState: (p) => {
+      page = p;
+      p.setSelection('c1', '回路一');
+      init?.(p);
+    },
+    requestChartData: (request) => {
+      requests.push(request);
+      const answer = deferred<Shown>();
+      answers.push(answer);
+      return answer.promise;
+    },
+    getBaseView: (p) => (
+      <div>
+        {p.selectLine()}
+        {p.selectDateAndType()}
+        {p.failed ? p.baseEmptyInfo() : <p data-testid="shown">{p.data?.label}</p>}
+      </div>
+    ),
+    ...overrides,
+  };
+  return {
+    props,
+    answers,
+    requests,
+    page: () => {
+      if (!page) throw new Error('page not created');
+      return page;
+    },
+  };
+}
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+
+describe('BasePageWidget', () => {
+  it('covers the body from the first frame until the answer, and asks for the selection and dates', async () => {
+    const sample = samplePage();
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    expect(overlay()).toBeInTheDocument();
+    expect(screen.getByTestId('shown')).toHaveTextContent('placeholder');
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    const today = sample.page().endDate;
+    expect(sample.requests[0]).toMatchObject({ selectedId: 'c1', dateType: 7, reportType: '1', startDate: today, endDate: today, singleDate: today });
+    await act(async () => sample.answers[0].resolve({ label: 'first' }));
+    expect(overlay()).not.toBeInTheDocument();
+    expect(screen.getByTestId('shown')).toHaveTextContent('first');
+    expect(screen.getByRole('heading')).toHaveTextContent('样例');
+  });
+
+  it('applies only the latest load: an older answer arriving last is dropped and the overlay waits for the newest', async () => {
+    const sample = samplePage();
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    act(() => sample.page().requestChartData());
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    await act(async () => sample.answers[1].resolve({ label: 'newer' }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('newer');
+    expect(overlay()).not.toBeInTheDocument();
+    await act(async () => sample.answers[0].resolve({ label: 'older' }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('newer');
+
+    act(() => sample.page().requestChartData());
+    await waitFor(() => expect(sample.requests).toHaveLength(3));
+    act(() => sample.page().requestChartData());
+    await waitFor(() => expect(sample.requests).toHaveLength(4));
+    await act(async () => sample.answers[2].resolve({ label: 'stale' }));
+    expect(overlay()).toBeInTheDocument();
+    expect(screen.getByTestId('shown')).toHaveTextContent('newer');
+    await act(async () => sample.answers[3].resolve({ label: 'latest' }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('latest');
+  });
+
+  it('a failed load clears the overlay and shows the empty view instead of the previous data', async () => {
+    const sample = samplePage();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await act(async () => sample.answers[0].resolve({ label: 'first' }));
+    act(() => sample.page().requestChartData());
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    await act(async () => sample.answers[1].reject(new Error('Failed to load travel_page.json')));
+    expect(overlay()).not.toBeInTheDocument();
+    expect(screen.getByTestId('base-empty')).toHaveTextContent('暂无数据');
+    expect(sample.page().data).toEqual({ label: 'placeholder' });
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('a loader that throws at once counts as a failed load', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sample = samplePage({
+      requestChartData: () => {
+        throw new Error('boom');
+      },
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(overlay()).not.toBeInTheDocument());
+    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
+  });
+
+  it('choosing a date type resets the dates and runs the page reaction; without one nothing reloads', async () => {
+    const reaction = vi.fn((p: BasePageState<Shown>) => p.requestChartData());
+    const sample = samplePage({ controlDataType: reaction });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    fireEvent.click(screen.getByRole('radio', { name: '月' }));
+    expect(reaction).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    const month = sample.page().endDate;
+    expect(month).toMatch(/^\d{4}-\d{2}$/);
+    expect(sample.requests[1]).toMatchObject({ dateType: 11, reportType: '2', startDate: month, endDate: month });
+    expect(screen.getByTestId('date-end')).toHaveTextContent(month.replace('-', '/'));
+    cleanup();
+
+    const quiet = samplePage();
+    mountPage(() => <BasePageWidget {...quiet.props} />);
+    await waitFor(() => expect(quiet.requests).toHaveLength(1));
+    fireEvent.click(screen.getByRole('radio', { name: '年' }));
+    expect(screen.getByTestId('date-end')).toHaveTextContent(String(new Date().getFullYear()));
+    await act(async () => {});
+    expect(quiet.requests).toHaveLength(1);
+  });
+
+  it('the day range shows in range mode as yy/mm/dd, and the end alone without it', async () => {
+    const sample = samplePage({ loadOnOpen: false });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    act(() =>
+      sample.page().setState((p) => {
+        p.startDate = '2024-03-06';
+        p.endDate = '2024-03-07';
+      }),
+    );
+    expect(screen.getByTestId('date-bar')).toHaveTextContent('24/03/06 - 24/03/07');
+    act(() => sample.page().setState((p) => (p.rangeMode = false)));
+    expect(screen.queryByTestId('date-start')).not.toBeInTheDocument();
+    expect(screen.getByTestId('date-end')).toHaveTextContent('2024/03/07');
+  });
+
+  it('the drawer shows the store tree; confirm takes the tapped node and reloads, cancel changes nothing', async () => {
+    const store = createQELStore([]);
+    store.dispatch(
+      RefreshSelectedTreeViewDataAction(
+        new Map([['回路', [new SRCircuitTree({ id: 'c2', title: '二号回路', children: [] }), new SRCircuitTree({ id: 'c3', name: '三号回路' })]]]),
+      ),
+    );
+    const sample = samplePage();
+    mountPage(() => <BasePageWidget {...sample.props} />, { store });
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    expect(screen.getByTestId('select-line')).toHaveTextContent('回路一');
+
+    fireEvent.click(screen.getByRole('button', { name: '选择' }));
+    let drawer = screen.getByRole('complementary', { name: 'drawer' });
+    fireEvent.click(within(drawer).getByRole('button', { name: '三号回路' }));
+    fireEvent.click(within(drawer).getByRole('button', { name: '取消' }));
+    expect(screen.queryByRole('complementary', { name: 'drawer' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('select-line')).toHaveTextContent('回路一');
+
+    fireEvent.click(screen.getByRole('button', { name: '选择' }));
+    drawer = screen.getByRole('complementary', { name: 'drawer' });
+    fireEvent.click(within(drawer).getByRole('button', { name: '二号回路' }));
+    fireEvent.click(within(drawer).getByRole('button', { name: '确认' }));
+    expect(screen.queryByRole('complementary', { name: 'drawer' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('select-line')).toHaveTextContent('二号回路');
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    expect(sample.requests[1]).toMatchObject({ selectedId: 'c2', selectedName: '二号回路' });
+  });
+
+  it('confirming the drawer before any tap only closes it', async () => {
+    const sample = samplePage();
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(screen.queryByRole('complementary', { name: 'drawer' })).not.toBeInTheDocument();
+    await act(async () => {});
+    expect(sample.requests).toHaveLength(1);
+  });
+
+  it('the single-day bar steps by calendar days and reloads', async () => {
+    const sample = samplePage({ getBaseView: (p) => p.singleDateWidget() }, (p) => (p.singleDate = '2024-02-28'));
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '下一日' }));
+    expect(screen.getByTestId('single-date')).toHaveTextContent('2024-02-29');
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    expect(sample.requests[1].singleDate).toBe('2024-02-29');
+    fireEvent.click(screen.getByRole('button', { name: '上一日' }));
+    fireEvent.click(screen.getByRole('button', { name: '上一日' }));
+    expect(sample.page().singleDate).toBe('2024-02-27');
+  });
+
+  it('without the title bar the drawer still opens; the default action is a 12-wide gap', async () => {
+    const sample = samplePage({ title: undefined, loadOnOpen: false }, (p) => (p.showAppBar = false));
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '选择' }));
+    expect(screen.getByRole('complementary', { name: 'drawer' })).toBeInTheDocument();
+    cleanup();
+    const { container } = mountPage(() => <BasePageWidget {...samplePage({ loadOnOpen: false }).props} />);
+    const actions = container.querySelector('.qel-base-title-actions');
+    expect(actions?.children).toHaveLength(1);
+    expect((actions?.firstElementChild as HTMLElement).style.width).toBe('12px');
+  });
+
+  it('the base refresh does nothing; a page refresh starts its loader and completes at once', async () => {
+    const sample = samplePage();
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await act(() => sample.page().handleRefresh());
+    expect(sample.requests).toHaveLength(1);
+    cleanup();
+
+    const refreshing = samplePage({ handleRefresh: (p) => p.requestChartData() });
+    mountPage(() => <BasePageWidget {...refreshing.props} />);
+    await waitFor(() => expect(refreshing.requests).toHaveLength(1));
+    await act(() => refreshing.page().handleRefresh());
+    await waitFor(() => expect(refreshing.requests).toHaveLength(2));
+  });
+
+  it('an answer after the page closed changes nothing', async () => {
+    const sample = samplePage();
+    const { unmount } = mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    unmount();
+    await act(async () => sample.answers[0].resolve({ label: 'late' }));
+    expect(sample.page().data).toEqual({ label: 'placeholder' });
+  });
+});

@@ -1,0 +1,58 @@
+import { useReducer, useState } from 'react';
+import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
+import type { Node } from '../bean/node';
+import { ImageText } from '../widget/ImageText';
+import { SearchBar } from '../widget/SearchBar';
+import { TreeModel } from './tree_model';
+import './tree.css';
+
+const images = `${import.meta.env.BASE_URL}static/images/`;
+
+export interface TreeProps {
+  /** The root nodes. */
+  data: readonly TreeBaseBean[];
+  /** Called with the tapped node's record on every row tap. */
+  onSelected: (bean: TreeBaseBean) => void;
+  /** The search label ("搜索" / "Search"). */
+  searchLabel: string;
+}
+
+/**
+ * The tree picker's search field and rows. The tree is parsed when first shown and kept while the
+ * view lives, so redraws keep its expansion; a row tap reports the node and opens or closes it.
+ */
+export function Tree({ data, onSelected, searchLabel }: TreeProps) {
+  const [model] = useState(() => new TreeModel(data));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const tap = (node: Node) => {
+    onSelected(node.bean);
+    model.tap(node);
+    redraw();
+  };
+
+  return (
+    <div className="qel-tree">
+      <SearchBar
+        data={model.allNodes}
+        label={searchLabel}
+        onSearch={(hits) => {
+          model.showHits(hits);
+          redraw();
+        }}
+      />
+      <div className="qel-tree-rows" role="tree">
+        {model.shownNodes.map((node) => (
+          <ImageText
+            key={node.nodeId}
+            icon={`${images}${node.isExpanded ? 'list_sub.png' : 'list_add.png'}`}
+            text={node.bean.displayText()}
+            indent={model.searching ? 0 : node.depth * 20}
+            color={node.isSelected ? '#3d97ea' : '#606778'}
+            onTap={() => tap(node)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
