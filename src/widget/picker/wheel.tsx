@@ -99,7 +99,7 @@ export function Wheel(props: WheelProps) {
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (itemCount <= 0 || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    capturePointer(e.currentTarget, e.pointerId);
     controller.beginDrag();
     drag.current = { pointerId: e.pointerId, startY: e.clientY, samples: [{ t: e.timeStamp, y: e.clientY }] };
   };
@@ -180,4 +180,13 @@ export function Wheel(props: WheelProps) {
       <div className="qel-wheel-band" style={{ top, height: extent }} />
     </div>
   );
+}
+
+/** Keeps the pointer's moves coming here; a pointer the browser no longer tracks cannot be captured. */
+function capturePointer(el: Element, pointerId: number): void {
+  try {
+    el.setPointerCapture?.(pointerId);
+  } catch {
+    // Moves then arrive only while over the element, which is enough.
+  }
 }
