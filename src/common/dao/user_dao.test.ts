@@ -300,6 +300,9 @@ describe('UserDao.clearAll and the user calls', () => {
     const body = await UserDao.getUserAvatar('admin-avatar.png');
     expect(body.success).toBe(true);
     expect(body.result).toMatch(/avatar\/admin-avatar\.png$/);
+    const sent = server.app.log[server.app.log.length - 1];
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body).toMatch(/name="bucketName"\r\n\r\ntest\r\n/);
     server.app.faults.push({ path: '/blade-auth/user/getObjectUrlByName', status: 500, times: 1 });
     await expect(UserDao.getUserAvatar('x')).rejects.toThrow('Failed to load travel_page.json');
   });

@@ -291,7 +291,7 @@ export class UserDao {
   static async getUserAvatar(fileName: string): Promise<UserAvatarResponseBody> {
     const form = new FormData();
     form.append('fileName', fileName);
-    form.append('bucketName', 'test');
+    form.append('bucketName', settings.avatarBucket);
     // No content type of our own: the browser writes multipart/form-data with its boundary.
     const res = await httpManager.netFetch(Address.getUserAvatar(), form, { method: 'post' });
     if (!res?.result) throw new Error(FAILURE);
