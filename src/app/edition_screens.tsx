@@ -1,0 +1,247 @@
+import { SpinLoading } from 'antd-mobile';
+import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { BoutiqueDefaultInfo } from '../model/boutique/main/BoutiqueDefaultInfo';
+import type { BoutiqueAreaBean } from '../model/config/BoutiqueAreaBean';
+import type { SRRoomBean } from '../model/config/SRRoomBean';
+import type { ChargeRecord } from '../model/ocpp/ChargeRecord';
+import type { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
+import { PendingRoutePage } from '../page/common/pending_route_page';
+import type { QELStore } from '../store/qel_state';
+
+// What each edition screen is given when it is built, by kind.
+
+/** The user's default selection record; a route builds the screen only when it is set. */
+export interface RoomDefaultInputs {
+  srDefaultInfo: SRDefaultInfo;
+}
+
+/** The default selection (set) and the selected room (possibly unset). */
+export interface RoomDefaultAndRoomInputs {
+  srDefaultInfo: SRDefaultInfo;
+  srRoomBean?: SRRoomBean;
+}
+
+/** A room (the selected one, else the default selection's) and the store. */
+export interface RoomAndStoreInputs {
+  srRoomBean: SRRoomBean;
+  store: QELStore;
+}
+
+/** The district default selection (set) and the selected district (possibly unset). */
+export interface DistrictInputs {
+  boutiqueDefaultInfo: BoutiqueDefaultInfo;
+  boutiqueAreaBean?: BoutiqueAreaBean;
+}
+
+/** The district default selection (set) alone. */
+export interface DistrictDefaultInputs {
+  boutiqueDefaultInfo: BoutiqueDefaultInfo;
+}
+
+/** The store itself: the screen reads and dispatches through it. */
+export interface StoreInputs {
+  store: QELStore;
+}
+
+/** Nothing: the screen finds what it needs itself. */
+export type NoInputs = Record<string, never>;
+
+/** The generated-report list: 3 energy-consumption reports, 2 carbon-emission reports. */
+export interface ReportListInputs {
+  reportType: number;
+}
+
+/** The heating transformer list: 0 monitoring, 1 load rate, 2 one heating area. */
+export interface HeatTransformerListInputs {
+  store: QELStore;
+  listType: number;
+}
+
+/** The charge-pile lists: 1 all the user's piles, 0 one pile. */
+export interface ChargePileListInputs {
+  type: number;
+  pileId?: string;
+}
+
+export interface ChargeRecordDetailInputs {
+  record: ChargeRecord;
+}
+
+export interface ChargePileInfoInputs {
+  userId: string;
+  pileId: string;
+}
+
+/** Every edition screen by name, with what it is given. */
+export interface EditionScreenInputs {
+  // Switch rooms
+  SRBaseInfoPage: RoomAndStoreInputs;
+  SRTransformerMonitorPage: RoomDefaultInputs;
+  SRDeviceMonitorPage: RoomDefaultInputs;
+  SRCircuitRealTimeMonitorPage: RoomDefaultInputs;
+  SRLineTemperaturePage: RoomDefaultInputs;
+  SRLoadChartPage: RoomDefaultInputs;
+  SRTransformerLoaderPage: RoomDefaultInputs;
+  SRPowerQualityPage: RoomDefaultInputs;
+  SRPowerFactorPage: RoomDefaultInputs;
+  SRVoltageDeviationPage: RoomDefaultInputs;
+  SRCircuitStatisticsElectricPage: RoomDefaultInputs;
+  SRTransformerElectricPage: RoomDefaultInputs;
+  SRPowerEarlyComparePage: RoomDefaultInputs;
+  SRPowerChainComparePage: RoomDefaultInputs;
+  SRQuantityRelativePage: RoomDefaultInputs;
+  SRDemandReportPage: RoomDefaultInputs;
+  SRDemandPredictPage: RoomDefaultInputs;
+  SREnvironmentTabPage: StoreInputs;
+  SRVideoMonitorPage: NoInputs;
+  SRRemoteSignalPage: RoomDefaultAndRoomInputs;
+  SRTelemetryPage: RoomDefaultAndRoomInputs;
+  SRReportListPage: RoomDefaultAndRoomInputs;
+  // Transformer districts
+  BoutiqueBaseInfoPage: DistrictInputs;
+  BoutiqueBranchDistributionPage: DistrictInputs;
+  BoutiqueAreaDistributionPage: DistrictInputs;
+  BoutiquePowerQualityPage: DistrictInputs;
+  BoutiqueDistributionInfoPage: DistrictDefaultInputs;
+  BoutiqueElectricConsumePage: DistrictInputs;
+  BoutiqueElectricBranchConsumePage: DistrictInputs;
+  BoutiqueBranchEarlyComparePage: DistrictDefaultInputs;
+  BoutiqueBranchChainComparePage: DistrictInputs;
+  BoutiqueAreaLossPage: DistrictInputs;
+  BoutiqueBranchLossPage: DistrictInputs;
+  BoutiqueElectricConsumeBillPage: DistrictInputs;
+  ClockDeviationPage: DistrictInputs;
+  BoutiqueManageMeterPage: DistrictInputs;
+  BoutiqueMeterPhasePage: DistrictInputs;
+  BoutiquePowerOutagePage: DistrictInputs;
+  BoutiqueEventLogTabPage: NoInputs;
+  BoutiqueEnvironmentTabPage: StoreInputs;
+  BoutiqueBranchEnvironmentPage: DistrictInputs;
+  BoutiqueCollectionRatePage: DistrictInputs;
+  // Micro-grid and photovoltaics
+  GridMainTreePage: RoomDefaultInputs;
+  GridBaseInfoPage: RoomDefaultInputs;
+  PhotovoltaicMonitorPage: StoreInputs;
+  PhotovoltaicCommonMonitorPage: StoreInputs;
+  StorageMonitorPage: StoreInputs;
+  LoadMonitorPage: StoreInputs;
+  FanMonitorPage: StoreInputs;
+  ComprehensiveCurvePage: StoreInputs;
+  PhotovoltaicCurvePage: StoreInputs;
+  CommonCurvePage: StoreInputs;
+  CommonConnectedCurvePage: StoreInputs;
+  ComprehensiveReportPage: StoreInputs;
+  ChargeDischargePage: StoreInputs;
+  ComprehensiveAnalysePage: StoreInputs;
+  PhotovoltaicForecastPage: StoreInputs;
+  ScheduleCurvePage: StoreInputs;
+  GridOperateLogPage: StoreInputs;
+  DTUManagerInfoPage: StoreInputs;
+  DTUEquipmentsManagerPage: StoreInputs;
+  CommonGeneratePage: StoreInputs;
+  CommonEarningsPage: StoreInputs;
+  // EV charge piles (the last four are opened as page objects, not by route name)
+  ChargePileRepairListPage: NoInputs;
+  ChargePileRepairDetailPage: NoInputs;
+  UploadChargePileRepairPage: NoInputs;
+  ChargePileBindPage: NoInputs;
+  ChargePileListPage: NoInputs;
+  ChargePileMainPage: StoreInputs;
+  ChargePileAlarmPage: ChargePileListInputs;
+  ChargePileChargeRecordPage: ChargePileListInputs;
+  ChargePileChargeRecordDetailPage: ChargeRecordDetailInputs;
+  ChargePileInfoPage: ChargePileInfoInputs;
+  // Carbon and city energy
+  ElectricRunningMonitorPage: StoreInputs;
+  ElectricQualityMonitorPage: StoreInputs;
+  TotalConsumeAnalysePage: StoreInputs;
+  EnterpriseConsumeAnalysePage: StoreInputs;
+  UrbanConsumeAnalysePage: StoreInputs;
+  IndustryConsumeAnalysePage: StoreInputs;
+  CarbonEmissionManagePage: StoreInputs;
+  EnergyConsumeReportListPage: ReportListInputs;
+  // Maintenance and shared pieces
+  RepairTaskListTabPage: NoInputs;
+  PatrolTaskListTabPage: NoInputs;
+  MultiAssetsPage: NoInputs;
+  // Heating
+  HeatTransformerListPage: HeatTransformerListInputs;
+  HeatTransformerMonitorPage: RoomDefaultInputs;
+  HeatTransformerMonitorItemPage: RoomDefaultInputs;
+  HeatUserListPage: StoreInputs;
+  HeatUserMonitorPage: RoomDefaultInputs;
+  HeatUserStatisticsPage: StoreInputs;
+  HeatUserStatisticsPage1: StoreInputs;
+  HeatUserStatisticsDetail: StoreInputs;
+  HeatUserPowerStatisticsDetail: StoreInputs;
+  HeatAreaStatisticsPage: StoreInputs;
+  HeatAreaPowerStatisticsPage: StoreInputs;
+  HeatUserPowerStatisticsPage: StoreInputs;
+  HeatControlPage: StoreInputs;
+  HeatPlanAddPage: NoInputs;
+  HeatPlanEditPage: StoreInputs;
+  HeatPlanPage: StoreInputs;
+  HeatPlanManagePage: StoreInputs;
+  HeatPlanExecutePage: StoreInputs;
+  HeatPlanExecutionUserPage: StoreInputs;
+  HeatSwitchControlPage: StoreInputs;
+  HeatTransformerLoaderPage: RoomDefaultInputs;
+  HeatPowerQualityPage: RoomDefaultInputs;
+  HeatAlarmManagerPage: StoreInputs;
+  HeatTransformerEvaluatePage: StoreInputs;
+  HeatPlanEvaluatePage: StoreInputs;
+}
+
+export type EditionScreenName = keyof EditionScreenInputs;
+
+/** A screen's component: loaded with the start-up code, or with its own chunk on first use. */
+export type ScreenComponent<P extends object> = ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+
+/** The screens that exist, by name; a screen missing here opens as a labelled placeholder. */
+export type EditionScreenTable = { readonly [K in EditionScreenName]?: ScreenComponent<EditionScreenInputs[K]> };
+
+/**
+ * A screen loaded with its own code chunk the first time it is shown, so the edition screens stay
+ * out of the start-up bundle: `lazyScreen(() => import('../page/x/x_page').then((m) => m.XPage))`.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ScreenComponent<P> {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
+/**
+ * The edition screens built so far. A screen replaces its placeholder with one line here, e.g.
+ * `SRTransformerMonitorPage: lazyScreen(() => import('../page/smart/sr_transformer_monitor_page').then((m) => m.SRTransformerMonitorPage)),`
+ * and its component takes the inputs of its entry in `EditionScreenInputs` as props.
+ */
+export const editionScreens: EditionScreenTable = {
+  MultiAssetsPage: lazyScreen(() => import('../widget/picture/multi_assets_page').then((m) => m.MultiAssetsPage)),
+};
+
+export interface EditionScreenProps<K extends EditionScreenName> {
+  screen: K;
+  inputs: EditionScreenInputs[K];
+  /** For the placeholder: the route name (none for a page object) and the pushed arguments. */
+  routeName?: string;
+  args?: unknown;
+  screens?: EditionScreenTable;
+}
+
+function ScreenLoading() {
+  return (
+    <div className="edition-screen-loading" data-testid="edition-screen-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+/** The named screen with its inputs, once its code has loaded; its placeholder while it is not built. */
+export function EditionScreen<K extends EditionScreenName>({ screen, inputs, routeName, args, screens = editionScreens }: EditionScreenProps<K>) {
+  // A lazy screen renders as its component does, with the same props.
+  const Screen = screens[screen] as ComponentType<EditionScreenInputs[K]> | undefined;
+  if (!Screen) return <PendingRoutePage routeName={routeName} screen={screen} args={args} inputs={inputs} />;
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Screen {...inputs} />
+    </Suspense>
+  );
+}
