@@ -44,7 +44,6 @@ describe('the named-route table', () => {
   it.each([
     ['home', undefined],
     ['about_page', undefined],
-    ['boutique_base_info_page', ['台区概况']],
   ])('"%s", not built yet, opens a placeholder naming the route and its arguments', (name, args) => {
     const { navigator } = mountApp();
     act(() => void navigator.pushNamed(name, args));

@@ -8,6 +8,7 @@ import '../platform/device_text_scale';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
 import type { AppType } from './app_type';
+import { buildEditionRoutes } from './edition_routes';
 
 export { UnknownRoutePage } from '../page/common/unknown_route_page';
 
@@ -171,7 +172,7 @@ function placeholderRoutes(names: readonly string[]): RouteTable {
  * The parts of the table that hold the editions' screens, merged over the placeholders in this
  * order (a later part wins for a name two parts hold).
  */
-export const EDITION_ROUTE_PARTS: readonly RouteTablePart[] = [];
+export const EDITION_ROUTE_PARTS: readonly RouteTablePart[] = [({ store, appType }) => buildEditionRoutes(store, appType)];
 
 /** The named-route table: the shell routes and the routes of every edition's screens. */
 export function buildRouteTable(store: QELStore, appType: AppType, editionParts: readonly RouteTablePart[] = EDITION_ROUTE_PARTS): RouteTable {
