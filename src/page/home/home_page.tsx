@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import type { AppType } from '../../app/app_type';
+import { useI18n } from '../../common/localization/localization_scope';
+import type { User } from '../../model/User';
+import type { QELState, QELStore } from '../../store/qel_state';
+import { QELTabBarWidget, TabType } from '../../widget/custom/qel_tabbar_widget';
+import { BoutiqueFunctionListPage } from '../boutique/main/boutique_function_list_page';
+import { MyPage } from '../my_page';
+import { useHomeBackGuard } from './home_back_guard';
+import { RebuiltWhenShown } from './rebuilt_when_shown';
+import { TabPlaceholderPage } from './tab_placeholder_page';
+import './home_page.css';
+
+const TAB_ICONS = {
+  main: 'static/images/home_icon_6.png',
+  function: 'static/images/home_icon_8.png',
+  maintenance: 'static/images/home_icon_7.png',
+  user: 'static/images/home_icon_10.png',
+} as const;
+
+/** One item of the bottom bar: a 4-px gap, the icon at 18 × 18 and the title in white. */
+export function renderTab(icon: string, title: string): ReactElement {
+  return (
+    <span className="home-tab-item">
+      <span className="home-tab-gap" />
+      <img className="home-tab-icon" src={icon} alt="" draggable={false} />
+      <span className="home-tab-title">{title}</span>
+    </span>
+  );
+}
+
+/** Tab 1, the district dashboard (its screen comes with its own work; an empty labelled page until then). */
+function DistrictDashboardTab({ title }: { store: QELStore; userInfo: User | undefined; title: string }) {
+  return <TabPlaceholderPage title={title} icon={TAB_ICONS.main} testId="home-dashboard-tab" />;
+}
+
+/** Tab 3, the maintenance home (likewise an empty labelled page for now). */
+function MaintenanceHomeTab({ title }: { store: QELStore; title: string }) {
+  return <TabPlaceholderPage title={title} icon={TAB_ICONS.maintenance} testId="home-maintenance-tab" />;
+}
+
+export interface HomePageProps {
+  appType: AppType;
+}
+
+/**
+ * The home screen of the district edition: the dashboard, the function menu, the maintenance home
+ * and the user's page as swipeable tabs over the bottom bar. A store change rebuilds the frame, but
+ * the tab pages keep their state and the selected tab stays; tabs 1, 2 and 4 stay alive off screen,
+ * the maintenance home is created anew each time it comes into view. Back keeps the home screen.
+ */
+export function HomePage(_props: HomePageProps) {
+  const i18n = useI18n();
+  const store = useStore<QELState>() as QELStore;
+  const userInfo = useSelector((s: QELState) => s.userInfo);
+  useHomeBackGuard();
+
+  const tabItems = [
+    renderTab(TAB_ICONS.main, i18n.tabMain),
+    renderTab(TAB_ICONS.function, i18n.tabFunction),
+    renderTab(TAB_ICONS.maintenance, i18n.tabMaintenance),
+    renderTab(TAB_ICONS.user, i18n.tabUser),
+  ];
+  const tabViews = [
+    <DistrictDashboardTab key="dashboard" store={store} userInfo={userInfo} title={i18n.tabMain} />,
+    <BoutiqueFunctionListPage key="function" />,
+    <RebuiltWhenShown key="maintenance">
+      <MaintenanceHomeTab store={store} title={i18n.tabMaintenance} />
+    </RebuiltWhenShown>,
+    <MyPage key="user" store={store} />,
+  ];
+  return (
+    <div className="home-page" data-testid="home-page">
+      <QELTabBarWidget tabType={TabType.bottom} tabItems={tabItems} tabViews={tabViews} onDoubleTap={() => undefined} />
+    </div>
+  );
+}
