@@ -26,6 +26,8 @@ export const settings = {
   avatarBucket: text('VITE_AVATAR_BUCKET', 'test'),
   /** Avatar shown until the user's own arrives (and always when logged out). */
   defaultAvatar: text('VITE_DEFAULT_AVATAR', 'static/images/avatar_default.png'),
+  /** District whose branch tree is loaded when a selected area carries no id (a deployment's record id). */
+  defaultAreaId: text('VITE_DEFAULT_AREA_ID', ''),
   /** Request logging in the console. */
   debug: text('VITE_DEBUG', 'true') !== 'false',
 };

@@ -40,8 +40,7 @@ export function serviceConfigUrl(): string {
 
 /** The district whose branch tree is loaded for an area without an id (a deployment setting). */
 function defaultAreaId(): string {
-  const value = import.meta.env['VITE_DEFAULT_AREA_ID'] as string | undefined;
-  return value ?? '';
+  return settings.defaultAreaId;
 }
 
 /** Storage writes of the configuration calls are not awaited: the in-memory copy is current at once. */
