@@ -1,0 +1,18 @@
+import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
+import { rawRecord, type RawRecord } from '../base/raw_result';
+
+/**
+ * A district's latest outage statistics (`PowerOutageStatistics`).
+ * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * Every envelope member may be absent; a member of another JSON type fails the answer, and an
+ * absent or null `result` leaves it unset.
+ */
+export class PowerOutageStatisticsResponseBody extends BaseResponseBody<RawRecord> {
+  constructor() {
+    super(rawRecord);
+  }
+
+  static fromJson(json: unknown): PowerOutageStatisticsResponseBody {
+    return BaseResponseBody.decode(new PowerOutageStatisticsResponseBody(), json, 'PowerOutageStatisticsResponseBody', REQUIRE_NONE);
+  }
+}

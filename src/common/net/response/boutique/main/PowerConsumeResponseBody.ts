@@ -1,0 +1,18 @@
+import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
+import { rawRecords, type RawRecord } from '../base/raw_result';
+
+/**
+ * The district consumption and cost of the overview (records `PowerConsume`).
+ * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * Every envelope member may be absent; a member of another JSON type fails the answer, and an
+ * absent or null `result` leaves it unset.
+ */
+export class PowerConsumeResponseBody extends BaseResponseBody<RawRecord[]> {
+  constructor() {
+    super(rawRecords);
+  }
+
+  static fromJson(json: unknown): PowerConsumeResponseBody {
+    return BaseResponseBody.decode(new PowerConsumeResponseBody(), json, 'PowerConsumeResponseBody', REQUIRE_NONE);
+  }
+}

@@ -1,0 +1,18 @@
+import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
+import { rawRecords, type RawRecord } from '../base/raw_result';
+
+/**
+ * The district power curve of the overview (records `PowerData`).
+ * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * Every envelope member may be absent; a member of another JSON type fails the answer, and an
+ * absent or null `result` leaves it unset.
+ */
+export class PowerDataResponseBody extends BaseResponseBody<RawRecord[]> {
+  constructor() {
+    super(rawRecords);
+  }
+
+  static fromJson(json: unknown): PowerDataResponseBody {
+    return BaseResponseBody.decode(new PowerDataResponseBody(), json, 'PowerDataResponseBody', REQUIRE_NONE);
+  }
+}
