@@ -8,6 +8,10 @@ const env = {
   VITE_DEFAULT_SERVER_ADDRESS: `127.0.0.1:${base + 11}`,
   VITE_STATIC_SERVER: `http://127.0.0.1:${base + 80}`,
   VITE_HEAT_SERVER: `127.0.0.1:${base + 11}`,
+  // The demo back end's translation stand-in and its own demo credentials (not a real service's).
+  VITE_TRANSLATE_URL: `http://127.0.0.1:${base + 80}`,
+  VITE_TRANSLATE_APP_ID: '20240509000000001',
+  VITE_TRANSLATE_KEY: 'demoTranslateKey2024',
 };
 const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
