@@ -157,6 +157,13 @@ describe('rows and labels', () => {
     expect(years[picker.selecteds[0]!]).toBe('2035年');
   });
 
+  it('selects 1990 for a clock before 1990 and keeps the value', () => {
+    at('1985-06-01T10:00:00+08:00');
+    const { adapter, picker } = shown(13);
+    expect(picker.selecteds[0]).toBe(0);
+    expect(adapter.getText()).toBe('1985-06-01 10:00:00.000');
+  });
+
   it('labels the hours 8 to 19 with two digits in 12 rows', () => {
     at('2026-05-10T10:05:00+08:00');
     const { adapter, picker } = shown(1, [8, 19]);

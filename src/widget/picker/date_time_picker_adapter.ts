@@ -177,7 +177,8 @@ export class DateTimePickerAdapter extends PickerAdapter {
       let row = 0;
       switch (this.layout[i]) {
         case DateColumn.year:
-          row = Math.min(v.year(), this.lastYear) - this.firstYear;
+          // A clock outside the wheel's years selects the nearest end; the value keeps its year until turned.
+          row = Math.max(0, Math.min(v.year(), this.lastYear) - this.firstYear);
           break;
         case DateColumn.month:
           row = v.month();
