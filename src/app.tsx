@@ -29,7 +29,14 @@ function AppFrame({ store, appType }: { store: QELStore; appType: AppType }) {
     document.documentElement.lang = localeTag(locale);
   }, [title, locale]);
   const primary = state.themeData?.primaryColor ?? '#143d69';
-  const style = { '--adm-color-primary': primary, '--app-primary': primary, transition: 'color 200ms, background-color 200ms' } as CSSProperties;
+  const tabBar = state.themeData?.tabBar;
+  const style = {
+    '--adm-color-primary': primary,
+    '--app-primary': primary,
+    '--app-tab-label': tabBar?.label ?? '#ffffff',
+    '--app-tab-unselected-label': tabBar?.unselectedLabel ?? '#ffffff',
+    transition: 'color 200ms, background-color 200ms',
+  } as CSSProperties;
   return (
     <ConfigProvider locale={locale.languageCode === 'zh' ? zhCN : enUS}>
       <LocalizationScope locale={locale}>
