@@ -42,10 +42,10 @@ describe('the named-route table', () => {
   });
 
   it.each([
-    ['home', undefined],
-    ['about_page', undefined],
-  ])('"%s", not built yet, opens a placeholder naming the route and its arguments', (name, args) => {
-    const { navigator } = mountApp();
+    ['boutique_base_info_page', ['台区概况']],
+    ['heat_plan_add_page', undefined],
+  ])('"%s", while its screen is not built, opens a placeholder naming the route and its arguments', (name, args) => {
+    const { navigator } = mountApp({ editionParts: [] });
     act(() => void navigator.pushNamed(name, args));
     const page = screen.getByTestId('placeholder-page');
     expect(page).toHaveAttribute('data-route-name', name);
@@ -61,12 +61,13 @@ describe('the named-route table', () => {
 
   it('puts "home" and "login" in the page container and not "about_page"', () => {
     const { navigator } = mountApp();
+    const layer = (name: string) => document.querySelector(`.qel-route-page[data-route="${name}"]`) as HTMLElement;
     act(() => void navigator.pushNamed('login'));
-    expect(screen.getByTestId('login-page').closest('.qel-page-container')).not.toBeNull();
     act(() => void navigator.pushNamed('about_page'));
-    expect(screen.getAllByTestId('placeholder-page').at(-1)?.closest('.qel-page-container')).toBeNull();
     act(() => void navigator.pushNamed('home'));
-    expect(screen.getAllByTestId('placeholder-page').at(-1)?.closest('.qel-page-container')).not.toBeNull();
+    expect(layer('login').firstElementChild).toHaveClass('qel-page-container');
+    expect(layer('home').firstElementChild).toHaveClass('qel-page-container');
+    expect(layer('about_page').querySelector('.qel-page-container')).toBeNull();
   });
 
   it('merges edition parts over the placeholders, never over the shell routes', () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppType } from '../../app/app_type';
-import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { buildRouteTable, UnknownRoutePage, type RouteTablePart } from '../../app/routes';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import type { AppLocale } from '../../common/utils/cur_locale';
 import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
@@ -19,14 +19,16 @@ export interface MountOptions {
   initialRoute?: string;
   /** Routes added over the app's table (for screens made to fail). */
   extraRoutes?: RouteTable;
+  /** The edition parts of the table (default: the app's own). */
+  editionParts?: readonly RouteTablePart[];
 }
 
 /** The app's screen tree for tests: store, strings, the named-route table and the error page, without browser history. */
 export function mountApp(options: MountOptions = {}): MountedApp {
-  const { appType = AppType.BOUTIQUE, locale = { languageCode: 'zh', countryCode: 'CN' }, initialRoute = '/', extraRoutes = {} } = options;
+  const { appType = AppType.BOUTIQUE, locale = { languageCode: 'zh', countryCode: 'CN' }, initialRoute = '/', extraRoutes = {}, editionParts } = options;
   const store = createQELStore([]);
   const key = createNavigatorKey();
-  const routes = { ...buildRouteTable(store, appType), ...extraRoutes };
+  const routes = { ...buildRouteTable(store, appType, editionParts), ...extraRoutes };
   render(
     <Provider store={store}>
       <LocalizationScope locale={locale}>
