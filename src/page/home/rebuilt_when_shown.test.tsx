@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RebuiltWhenShown } from './rebuilt_when_shown';
 
-type Callback = (entries: { isIntersecting: boolean }[]) => void;
+type Callback = (entries: { isIntersecting: boolean; intersectionRatio: number }[]) => void;
 
 let report: Callback = () => undefined;
 
@@ -34,13 +34,13 @@ describe('RebuiltWhenShown', () => {
       </RebuiltWhenShown>,
     );
     expect(screen.queryByText('content')).toBeNull();
-    act(() => report([{ isIntersecting: true }]));
+    act(() => report([{ isIntersecting: true, intersectionRatio: 0.5 }]));
     expect(screen.getByText('content')).toBeInTheDocument();
-    act(() => report([{ isIntersecting: true }]));
+    act(() => report([{ isIntersecting: true, intersectionRatio: 0.5 }]));
     expect(mounts).toHaveBeenCalledTimes(1);
-    act(() => report([{ isIntersecting: false }]));
+    act(() => report([{ isIntersecting: true, intersectionRatio: 0 }]));
     expect(screen.queryByText('content')).toBeNull();
-    act(() => report([{ isIntersecting: true }]));
+    act(() => report([{ isIntersecting: true, intersectionRatio: 0.5 }]));
     expect(mounts).toHaveBeenCalledTimes(2);
   });
 

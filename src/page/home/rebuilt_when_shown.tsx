@@ -13,10 +13,16 @@ export function RebuiltWhenShown({ children }: { children: ReactNode }) {
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const visible = entries[entries.length - 1].isIntersecting;
-      setShown((s) => (s.visible === visible ? s : { visible, generation: visible ? s.generation + 1 : s.generation }));
-    });
+    // A page merely touching the view's edge (the neighbour of the page shown) counts as out of view:
+    // the second threshold reports the change from a sliver in view to none.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        const visible = last.isIntersecting && last.intersectionRatio > 0;
+        setShown((s) => (s.visible === visible ? s : { visible, generation: visible ? s.generation + 1 : s.generation }));
+      },
+      { threshold: [0, 1e-6] },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
