@@ -149,6 +149,28 @@ test.describe('chart view', () => {
     await expect.poll(async () => (await shown(line))?.seriesNames).toEqual(['A相功率', 'B相功率']);
   });
 
+  test('the frame can neither reach the network nor the app', async ({ page }) => {
+    const line = await chartFrame(page, 'chart-line');
+    await expect.poll(async () => (await shown(line))?.seriesNames).toEqual([hostileName, markerName]);
+    const reach = await line.evaluate(async () => {
+      const attempt = async (what: () => unknown) => {
+        try {
+          await what();
+          return 'reached';
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        fetch: await attempt(() => fetch('/chart-frame.html')),
+        cookie: await attempt(() => document.cookie),
+        storage: await attempt(() => localStorage.length),
+        app: await attempt(() => window.parent.document.title),
+      };
+    });
+    expect(reach).toEqual({ fetch: 'refused', cookie: 'refused', storage: 'refused', app: 'refused' });
+  });
+
   test('opens on the option given while the frame was still loading', async ({ page }) => {
     const early = await chartFrame(page, 'chart-early');
     await expect.poll(async () => (await shown(early))?.title).toBe('late');

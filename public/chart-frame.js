@@ -1,17 +1,16 @@
-// The chart frame's bootstrap. The app posts the option text of one chart here; it runs only in
-// this page, which the app shows in an iframe sandboxed to scripts alone and whose policy allows
-// no network. Messages are taken only from the embedding window.
+// The chart frame's bootstrap. The app posts the chart library and the option text of one chart
+// here; they run only in this page, which the app shows in an iframe sandboxed to scripts alone
+// and whose policy allows no requests but for this script. Messages are taken only from the
+// embedding window.
 (function () {
   'use strict';
 
   var host = window.parent;
-  // Indirect eval: option and setup scripts run at global scope, where they share `chart`.
+  // Indirect eval: the library, option and setup scripts run at global scope, where they share
+  // `chart`.
   var runScript = eval;
-  // Library files that an extension may name instead of carrying its text.
-  var vendorFiles = { 'echarts-liquidfill': 'vendor/echarts-liquidfill.min.js' };
   var hostOrigin = null;
   var started = false;
-  var queue = Promise.resolve();
 
   // The channel scripts post to the app through.
   Object.defineProperty(window, 'Messager', {
@@ -22,49 +21,39 @@
     }),
   });
 
-  function loadVendor(name) {
-    return new Promise(function (resolve, reject) {
-      if (!Object.prototype.hasOwnProperty.call(vendorFiles, name)) {
-        reject(new Error('unknown chart extension ' + name));
-        return;
-      }
-      var script = document.createElement('script');
-      script.src = vendorFiles[name];
-      script.onload = resolve;
-      script.onerror = reject;
-      document.head.appendChild(script);
-    });
+  // The library comes from the app, which keeps one copy for all charts: this page may not
+  // fetch (and a sandboxed page's requests would get no HTTP cache). It runs as an inline script
+  // that the page's policy allows by its hash, so the browser can reuse its compiled form in every
+  // chart of the app.
+  function runLibrary(text) {
+    var script = document.createElement('script');
+    script.text = text;
+    document.head.appendChild(script);
+    script.remove();
+    if (typeof window.echarts !== 'object') throw new Error('the chart library did not run');
   }
 
-  // Library extensions, then one script: text extensions, the chart, the setup script and the
-  // first option. Any error in it leaves the page blank, with no chart for later options.
+  // The library, then one script: the extensions, the chart, the setup script and the first
+  // option. Any error leaves the page blank, with no chart for later options.
   function init(message) {
-    if (started) return undefined;
+    if (started) return;
     started = true;
     setCaptureDrags(message.captureDrags === true);
-    var extensions = Array.isArray(message.extensions) ? message.extensions : [];
-    var texts = [];
-    var vendors = [];
-    extensions.forEach(function (extension) {
-      if (extension && typeof extension.text === 'string') texts.push(extension.text);
-      else if (extension && typeof extension.vendor === 'string') vendors.push(extension.vendor);
-    });
-    var loaded = vendors.reduce(function (previous, name) {
-      return previous.then(function () {
-        return loadVendor(name);
-      });
-    }, Promise.resolve());
-    return loaded.then(function () {
+    var extensions = Array.isArray(message.extensions) ? message.extensions.map(String) : [];
+    try {
+      runLibrary(String(message.library));
       runScript(
         '      \n      ' +
-          texts.join('\n') +
+          extensions.join('\n') +
           "\n      var chart = echarts.init(document.getElementById('chart'), null);\n      " +
           String(message.setupScript) +
           '\n      chart.setOption(' +
           String(message.option) +
           ', true);\n    ',
       );
-    });
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   // A later option replaces the chart's; one that fails keeps the chart as it was.
@@ -85,16 +74,9 @@
       setCaptureDrags(message.capture === true);
       return;
     }
-    var step = message.kind === 'init' ? init : message.kind === 'update' ? update : null;
-    if (step === null || typeof message.option !== 'string') return;
-    // In the order posted: an update that comes while the first option is being set runs after it.
-    queue = queue
-      .then(function () {
-        return step(message);
-      })
-      .catch(function (error) {
-        console.error(error);
-      });
+    if (typeof message.option !== 'string') return;
+    if (message.kind === 'init') init(message);
+    else if (message.kind === 'update') update(message);
   });
 
   // The chart fills the page, so it follows the frame's size (a chart first laid out while

@@ -1,10 +1,11 @@
 /**
  * The app's side of one chart frame (public/chart-frame.html): a static page in an iframe
- * sandboxed to scripts alone, which runs the option text it is sent and draws one chart. The
- * frame is set up once, when its page has loaded; after that only changed option text is posted.
+ * sandboxed to scripts alone, which runs the library and option text it is sent and draws one
+ * chart. The frame is set up once, when its page has loaded; after that only changed option text
+ * is posted.
  */
 
-/** A library file the frame serves itself, named instead of sending its text. */
+/** A library file of the app's own (public/vendor), named instead of carrying its text. */
 export interface ChartFrameVendorScript {
   readonly vendor: 'echarts-liquidfill';
 }
@@ -15,20 +16,44 @@ export type ChartFrameExtension = string | ChartFrameVendorScript;
 /** Address of the frame page, beside the app's other static files. */
 export const chartFrameUrl = `${import.meta.env.BASE_URL}chart-frame.html`;
 
-/** What the frame needs when its page has loaded. */
+const vendorFiles: Record<'echarts' | ChartFrameVendorScript['vendor'], string> = {
+  echarts: 'vendor/echarts.min.js',
+  'echarts-liquidfill': 'vendor/echarts-liquidfill.min.js',
+};
+
+const vendorTexts = new Map<string, Promise<string>>();
+
+/**
+ * The text of a library file, fetched once for all charts. A sandboxed page's own requests get no
+ * HTTP cache, so the frames are sent the text instead of loading the files themselves.
+ */
+function vendorText(name: keyof typeof vendorFiles): Promise<string> {
+  let text = vendorTexts.get(name);
+  if (text === undefined) {
+    text = fetch(`${import.meta.env.BASE_URL}${vendorFiles[name]}`).then((response) => {
+      if (!response.ok) throw new Error(`${vendorFiles[name]}: HTTP ${response.status}`);
+      return response.text();
+    });
+    // A failed load is tried again by the next chart.
+    text.catch(() => vendorTexts.delete(name));
+    vendorTexts.set(name, text);
+  }
+  return text;
+}
+
+/** What the frame needs, besides the option, when its page has loaded. */
 export interface ChartFrameSetup {
-  option: string;
   setupScript: string;
   extensions: readonly ChartFrameExtension[];
-  captureDrags: boolean;
 }
 
 type FrameRequest =
   | {
       kind: 'init';
-      option: string;
+      library: string;
+      extensions: string[];
       setupScript: string;
-      extensions: ({ text: string } | { vendor: string })[];
+      option: string;
       captureDrags: boolean;
     }
   | { kind: 'update'; option: string }
@@ -36,49 +61,70 @@ type FrameRequest =
 
 export class ChartFrameHost {
   private ready = false;
+  private disposed = false;
+  /** The latest option text the screen gave. */
+  private option: string;
   /** The option text the frame has been sent (the one it shows, unless that text failed). */
   private shownOption: string | undefined;
-  private captureDrags = false;
+  private captureDrags: boolean;
   private readonly listener = (event: MessageEvent) => this.receive(event);
 
   constructor(
     private readonly frame: HTMLIFrameElement,
+    option: string,
+    captureDrags: boolean,
     /** Called with the text of each message a script in the frame posts to "Messager". */
     private readonly onMessage: (text: string) => void,
   ) {
+    this.option = option;
+    this.captureDrags = captureDrags;
     window.addEventListener('message', this.listener);
+    // Fetched while the frame's page loads.
+    vendorText('echarts').catch(() => undefined);
   }
 
-  /** The frame's page has loaded: create the chart with the option of this moment. */
+  /**
+   * The frame's page has loaded: create the chart with the option of the moment the library is
+   * at hand. When the library cannot be loaded the chart stays blank.
+   */
   pageFinished(setup: ChartFrameSetup): void {
-    this.ready = true;
-    this.shownOption = setup.option;
-    this.captureDrags = setup.captureDrags;
-    this.post({
-      kind: 'init',
-      option: setup.option,
-      setupScript: setup.setupScript,
-      extensions: setup.extensions.map((extension) =>
-        typeof extension === 'string' ? { text: extension } : { vendor: extension.vendor },
-      ),
-      captureDrags: setup.captureDrags,
-    });
+    const extensions = setup.extensions.map((extension) =>
+      typeof extension === 'string' ? Promise.resolve(extension) : vendorText(extension.vendor),
+    );
+    Promise.all([vendorText('echarts'), ...extensions]).then(
+      ([library, ...extensionTexts]) => {
+        if (this.disposed) return;
+        this.ready = true;
+        this.shownOption = this.option;
+        this.post({
+          kind: 'init',
+          library,
+          extensions: extensionTexts,
+          setupScript: setup.setupScript,
+          option: this.option,
+          captureDrags: this.captureDrags,
+        });
+      },
+      (error: unknown) => console.error('chart library', error),
+    );
   }
 
   /** The screen gave option text: post it unless the frame already has exactly this text. */
   setOption(option: string): void {
+    this.option = option;
     if (!this.ready || option === this.shownOption) return;
     this.shownOption = option;
     this.post({ kind: 'update', option });
   }
 
   setCaptureDrags(capture: boolean): void {
-    if (!this.ready || capture === this.captureDrags) return;
+    if (capture === this.captureDrags) return;
     this.captureDrags = capture;
-    this.post({ kind: 'drags', capture });
+    if (this.ready) this.post({ kind: 'drags', capture });
   }
 
   dispose(): void {
+    this.disposed = true;
     this.ready = false;
     window.removeEventListener('message', this.listener);
   }

@@ -1,6 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Echarts, echartsLiquidfillExtension, type EchartsProps } from './echarts';
+
+// The app's copies of the library files, as the frames are sent them.
+function serveLibrary() {
+  const fetchMock = vi.fn(async (url: string) => new Response(url.endsWith('echarts-liquidfill.min.js') ? 'liquidfill();' : 'var echarts = {};'));
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
 
 function mount(props: EchartsProps) {
   const view = render(<Echarts {...props} />);
@@ -11,7 +18,12 @@ function mount(props: EchartsProps) {
     post,
     rerender: (next: EchartsProps) => view.rerender(<Echarts {...next} />),
     unmount: view.unmount,
-    load: () => fireEvent.load(frame),
+    /** The page has loaded: resolves once the frame has been set up. */
+    load: async () => {
+      const before = post.mock.calls.length;
+      fireEvent.load(frame);
+      await vi.waitFor(() => expect(post.mock.calls.length).toBeGreaterThan(before));
+    },
     // What a script in the frame posts through "Messager".
     fromFrame: (data: unknown, source: Window | null = frame.contentWindow) =>
       act(() => {
@@ -21,24 +33,32 @@ function mount(props: EchartsProps) {
 }
 
 describe('Echarts', () => {
+  beforeEach(() => {
+    serveLibrary();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('shows the chart page in a frame sandboxed to scripts alone', () => {
     const { frame } = mount({ option: '{}' });
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('src')).toBe('/chart-frame.html');
   });
 
-  it('sets the frame up once its page has loaded, with the option of that moment', () => {
-    const view = mount({ option: '{a:1}', setupScript: 'chart.on();', extensionScripts: ['ext();', echartsLiquidfillExtension], captureDrags: true });
+  it('sets the frame up once its page has loaded, with the library, the extensions and the option of that moment', async () => {
+    const view = mount({ option: '{a:1}', setupScript: 'chart.on();', extensionScripts: ['ext();', echartsLiquidfillExtension] });
     view.rerender({ option: '{a:2}', setupScript: 'chart.on();', extensionScripts: ['ext();', echartsLiquidfillExtension], captureDrags: true });
     expect(view.post).not.toHaveBeenCalled();
-    view.load();
+    await view.load();
     expect(view.post.mock.calls).toEqual([
       [
         {
           kind: 'init',
-          option: '{a:2}',
+          library: 'var echarts = {};',
+          extensions: ['ext();', 'liquidfill();'],
           setupScript: 'chart.on();',
-          extensions: [{ text: 'ext();' }, { vendor: 'echarts-liquidfill' }],
+          option: '{a:2}',
           captureDrags: true,
         },
         '*',
@@ -46,9 +66,9 @@ describe('Echarts', () => {
     ]);
   });
 
-  it('posts changed option text only', () => {
+  it('posts changed option text only', async () => {
     const view = mount({ option: '{series: []}' });
-    view.load();
+    await view.load();
     view.post.mockClear();
     view.rerender({ option: ['{series:', ' []}'].join('') });
     expect(view.post).not.toHaveBeenCalled();
@@ -57,9 +77,9 @@ describe('Echarts', () => {
     expect(view.post.mock.calls).toEqual([[{ kind: 'update', option: '{series: [1]}' }, '*']]);
   });
 
-  it('posts a change of drag capture, and nothing when it stays', () => {
+  it('posts a change of drag capture, and nothing when it stays', async () => {
     const view = mount({ option: '{}' });
-    view.load();
+    await view.load();
     view.post.mockClear();
     view.rerender({ option: '{}', captureDrags: false });
     view.rerender({ option: '{}', captureDrags: true });
@@ -99,5 +119,23 @@ describe('Echarts', () => {
     view.unmount();
     view.fromFrame({ kind: 'message', text: 'late' }, source);
     expect(onChartMessage).not.toHaveBeenCalled();
+  });
+
+  it('leaves the chart blank when the library cannot be loaded, and the next chart tries again', async () => {
+    vi.resetModules();
+    const fresh = await import('./echarts');
+    const fetchMock = serveLibrary();
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 503 }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(<fresh.Echarts option="{}" />).container.querySelector('iframe')!;
+    const firstPost = vi.spyOn(first.contentWindow!, 'postMessage');
+    fireEvent.load(first);
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(firstPost).not.toHaveBeenCalled();
+
+    const second = render(<fresh.Echarts option="{b:1}" />).container.querySelector('iframe')!;
+    const secondPost = vi.spyOn(second.contentWindow!, 'postMessage');
+    fireEvent.load(second);
+    await vi.waitFor(() => expect(secondPost).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', library: 'var echarts = {};', option: '{b:1}' }), '*'));
   });
 });

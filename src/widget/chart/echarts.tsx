@@ -4,7 +4,7 @@ import { ChartFrameHost, chartFrameUrl, type ChartFrameExtension, type ChartFram
 /** A script run once after the library and before the chart is created (an ECharts extension). */
 export type EchartsExtension = ChartFrameExtension;
 
-/** The liquid-fill extension, loaded in the chart frame from the app's own copy of it. */
+/** The liquid-fill extension, from the app's own copy of it. */
 export const echartsLiquidfillExtension: ChartFrameVendorScript = Object.freeze({ vendor: 'echarts-liquidfill' });
 
 export interface EchartsProps {
@@ -45,7 +45,8 @@ export function Echarts(props: EchartsProps) {
   });
 
   useLayoutEffect(() => {
-    const host = new ChartFrameHost(frameRef.current!, (text) => propsRef.current.onChartMessage?.(text));
+    const { option, captureDrags = false } = propsRef.current;
+    const host = new ChartFrameHost(frameRef.current!, option, captureDrags, (text) => propsRef.current.onChartMessage?.(text));
     hostRef.current = host;
     return () => {
       host.dispose();
@@ -65,10 +66,8 @@ export function Echarts(props: EchartsProps) {
   const pageFinished = () => {
     const current = propsRef.current;
     hostRef.current?.pageFinished({
-      option: current.option,
       setupScript: current.setupScript ?? '',
       extensions: current.extensionScripts ?? noExtensions,
-      captureDrags: current.captureDrags ?? false,
     });
   };
 
