@@ -1,5 +1,7 @@
 import { NavigatorUtils } from '../common/utils/navigator_utils';
+import { AboutPage } from '../page/common/about_page';
 import { PlaceholderPage } from '../page/common/placeholder_page';
+import { HomePage } from '../page/home/home_page';
 import { LoginPage } from '../page/login/login_page';
 import { ServerConfigPage } from '../page/login/server_config_page';
 import { PhotoViewPage } from '../page/photoview_page';
@@ -34,10 +36,10 @@ export function requireState<T>(value: T | undefined | null, what: keyof QELStat
 export function shellRoutes({ appType }: RouteBuildContext): RouteTable {
   return {
     '/': () => <WelcomePage appType={appType} />,
-    home: (args) => NavigatorUtils.pageContainer(<PlaceholderPage name="home" args={args} />),
+    home: () => NavigatorUtils.pageContainer(<HomePage appType={appType} />),
     login: () => NavigatorUtils.pageContainer(<LoginPage appType={appType} />),
     server_config_page: () => <ServerConfigPage appType={appType} />,
-    about_page: (args) => <PlaceholderPage name="about_page" args={args} />,
+    about_page: () => <AboutPage />,
     PhotoViewPage: () => <PhotoViewPage />,
   };
 }
