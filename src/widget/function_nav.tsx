@@ -35,6 +35,16 @@ export function openFunction(navigator: NavigatorState, entry: CommonModel): voi
   NavigatorUtils.pushNamedWithArgument(navigator, entry.url, [entry.title ?? '']);
 }
 
+/** A cell's tap: logged out, the login screen replaces the current one; otherwise `open` runs. */
+export function useFunctionTap(open: (navigator: NavigatorState, entry: CommonModel) => void): (entry: CommonModel) => void {
+  const navigator = useNavigator();
+  const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
+  return (entry) => {
+    if (loggedIn) open(navigator, entry);
+    else NavigatorUtils.goLogin(navigator);
+  };
+}
+
 export interface FunctionNavProps {
   /** The groups of one edition's menu, in order. */
   navList: readonly (readonly CommonModel[])[];
@@ -47,17 +57,10 @@ export interface FunctionNavProps {
  * groups divided by grey bands. A tap opens the entry's screen; logged out, it goes to login.
  */
 export function FunctionNav({ navList, functionType }: FunctionNavProps) {
-  const navigator = useNavigator();
-  const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
-  const onTap = (entry: CommonModel) => {
-    if (!loggedIn) {
-      NavigatorUtils.goLogin(navigator);
-      return;
-    }
+  const onTap = useFunctionTap((navigator, entry) => {
     // A blank cell has nowhere to go; `enabled` is deliberately not consulted here.
-    if (entry.url === '') return;
-    openFunction(navigator, entry);
-  };
+    if (entry.url !== '') openFunction(navigator, entry);
+  });
   return (
     <div className="function-nav">
       {navList.map((group, g) => (

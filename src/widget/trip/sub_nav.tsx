@@ -1,11 +1,6 @@
 import { Toast } from 'antd-mobile';
-import { useSelector } from 'react-redux';
-import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { CommonModel } from '../../model/home_model';
-import { isLoggedIn } from '../../model/User';
-import { useNavigator } from '../../platform/navigator/navigator';
-import type { QELState } from '../../store/qel_state';
-import { openFunction } from '../function_nav';
+import { openFunction, useFunctionTap } from '../function_nav';
 import '../function_nav.css';
 
 /** The entries of the strip's two rows: the first half, rounded up, then the rest. */
@@ -23,16 +18,10 @@ export interface SubNavProps {
  * "暂无权限" toast); logged out, it goes to login.
  */
 export function SubNav({ list }: SubNavProps) {
-  const navigator = useNavigator();
-  const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
-  const onTap = (entry: CommonModel) => {
-    if (!loggedIn) {
-      NavigatorUtils.goLogin(navigator);
-      return;
-    }
+  const onTap = useFunctionTap((navigator, entry) => {
     if (entry.enabled) openFunction(navigator, entry);
     else Toast.show({ content: '暂无权限', duration: 1500 });
-  };
+  });
   return (
     <div className="sub-nav">
       {subNavRows(list).map((row, r) => (
