@@ -23,6 +23,8 @@ export interface DemoResponse {
   /** A JSON value (sent as application/json) or raw text. */
   json?: unknown;
   text?: string;
+  /** Raw bytes (images, PDF files). */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -181,6 +183,9 @@ function send(res: http.ServerResponse, out: DemoResponse): void {
   if (out.json !== undefined) {
     headers['Content-Type'] = out.contentType ?? 'application/json; charset=utf-8';
     payload = JSON.stringify(out.json);
+  } else if (out.bytes !== undefined) {
+    headers['Content-Type'] = out.contentType ?? 'application/octet-stream';
+    payload = out.bytes;
   } else if (out.text !== undefined) {
     headers['Content-Type'] = out.contentType ?? 'text/plain; charset=utf-8';
     payload = out.text;

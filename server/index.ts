@@ -67,7 +67,7 @@ function serveFile(root: string, urlPath: string) {
     return { status: 404, text: 'not found' };
   }
   const ext = path.extname(file);
-  return { text: fs.readFileSync(file, ext === '.pdf' || ext === '.png' || ext === '.jpg' ? 'latin1' : 'utf8'), contentType: MIME[ext] ?? 'application/octet-stream' };
+  return { bytes: fs.readFileSync(file), contentType: MIME[ext] ?? 'application/octet-stream' };
 }
 
 /** Loads every module under server/routes/ (each exports `register(app, ctx)`). */

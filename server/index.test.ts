@@ -1,0 +1,54 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './index';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ servicesPort: 0, staticPort: 0 });
+});
+afterAll(() => server.close());
+
+describe('demo back end', () => {
+  it('serves static files byte for byte', async () => {
+    const dir = path.join(path.dirname(new URL(import.meta.url).pathname), 'static', 'tile');
+    const file = fs.readdirSync(dir).find((f) => f.endsWith('.html'));
+    expect(file).toBeDefined();
+    const res = await fetch(`${server.staticUrl}tile/${file}`);
+    expect(Buffer.from(await res.arrayBuffer()).equals(fs.readFileSync(path.join(dir, file!)))).toBe(true);
+  });
+
+  it('refuses paths outside its static folder', async () => {
+    const res = await fetch(`${server.staticUrl}tile/..%2F..%2Fpackage.json`);
+    expect(res.status).toBe(404);
+  });
+
+  it('asks for a token on service routes and answers CORS preflight', async () => {
+    const pre = await fetch(`${server.servicesUrl}probe/secured`, { method: 'OPTIONS' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-headers')).toContain('accessToken');
+    expect((await fetch(`${server.servicesUrl}probe/secured`)).status).toBe(401);
+    const token = server.app.issueToken();
+    const ok = await fetch(`${server.servicesUrl}probe/secured`, { headers: { accessToken: `token ${token}` } });
+    expect(((await ok.json()) as { token: string }).token).toBe(token);
+  });
+
+  it('logs requests and misbehaves on demand, a given number of times', async () => {
+    await fetch(`${server.servicesUrl}__demo/requests`, { method: 'DELETE' });
+    await fetch(`${server.servicesUrl}__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ path: '/probe/fault', status: 503, times: 1 }, { path: '/probe/text', body: '{bad json' }]),
+    });
+    expect((await fetch(`${server.servicesUrl}probe/fault?x=1`)).status).toBe(503);
+    expect((await fetch(`${server.servicesUrl}probe/fault`)).status).toBe(200);
+    expect(await (await fetch(`${server.servicesUrl}probe/text`)).text()).toBe('{bad json');
+    const log = (await (await fetch(`${server.servicesUrl}__demo/requests`)).json()) as { path: string; query: Record<string, string> }[];
+    expect(log.map((r) => r.path)).toEqual(['/probe/fault', '/probe/fault', '/probe/text']);
+    expect(log[0].query).toEqual({ x: '1' });
+    await fetch(`${server.servicesUrl}__demo/faults`, { method: 'DELETE' });
+    expect(await (await fetch(`${server.servicesUrl}probe/text`)).text()).toBe('plain text answer');
+  });
+});
