@@ -1,0 +1,162 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+interface HarnessWindow {
+  editionRoutes?: {
+    navigator: () => { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): void } | null;
+    names: readonly string[];
+  };
+}
+
+/** The routes whose screen needs a default selection record (room or district). */
+const NEEDS_DEFAULT = [
+  ...['base_info', 'transformer_monitor', 'device_monitor', 'circuit_real_time_monitor', 'line_temperature', 'load_chart', 'transformer_loader'].map((n) => `sr_${n}_page`),
+  ...['power_quality', 'power_factor', 'voltage_deviation', 'circuit_statistics_electric', 'transformer_electric', 'power_early_compare'].map((n) => `sr_${n}_page`),
+  ...['power_chain_compare', 'quantity_relative', 'demand_report', 'demand_predict', 'remote_signal', 'telemetery', 'report_list'].map((n) => `sr_${n}_page`),
+  ...['base_info', 'branch_distribution', 'distribution_load', 'power_quality', 'distribution_info', 'electric_consume'].map((n) => `boutique_${n}_page`),
+  ...['electric_branch_consume', 'branch_early_compare', 'branch_chain_compare', 'area_loss', 'branch_loss', 'electric_consume_bill'].map((n) => `boutique_${n}_page`),
+  ...['clock_deviation', 'manege_meter', 'meter_phase', 'power_outage', 'branch_environment', 'collection_rate'].map((n) => `boutique_${n}_page`),
+  'gird_main_tree_page',
+  'gird_base_info_page',
+  'heat_transformer_monitor_page',
+  'heat_transformer_monitor_item_page',
+  'heat_real_time_monitor_page',
+  'heat_transformer_loader_page',
+  'heat_power_quality_page',
+];
+
+/** Screens that exist already; every other route opens its labelled placeholder. */
+const BUILT = new Set(['multi_assets_page']);
+
+const problems: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  problems.length = 0;
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // The browser's own favicon request is no part of the app.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      problems.push(`console error: ${message.text()} (${message.location().url})`);
+    }
+  });
+});
+
+async function openHarness(page: Page, query = ''): Promise<readonly string[]> {
+  await page.goto(`/harness.html?case=routes_edition${query}`);
+  await expect(page.getByTestId('edition-start')).toBeVisible();
+  return page.evaluate(() => (window as unknown as HarnessWindow).editionRoutes?.names ?? []);
+}
+
+const topLayer = (page: Page, name: string): Locator => page.locator(`.qel-route[data-current][data-route="${name}"]`);
+
+/** Pushes `name` by name with a menu title, lets `check` look at it, then pops back to the start page. */
+async function visit(page: Page, name: string, check: (layer: Locator) => Promise<void>): Promise<void> {
+  await page.evaluate((route) => void (window as unknown as HarnessWindow).editionRoutes?.navigator()?.pushNamed(route, ['菜单标题']), name);
+  const layer = topLayer(page, name);
+  await expect(layer).toBeVisible();
+  await check(layer);
+  await expect(layer.getByTestId('error-page')).toHaveCount(0);
+  await expect(layer.getByTestId('unknown-route-page')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as HarnessWindow).editionRoutes?.navigator()?.pop());
+  await expect(page.getByTestId('edition-start')).toBeVisible();
+}
+
+// The 108 routes in four parts of 27, run side by side.
+const PART = 27;
+const parts = [0, 1, 2, 3].map((i) => [i * PART, (i + 1) * PART] as const);
+
+for (const [from, to] of parts) {
+  test(`edition routes ${from + 1} to ${to} pushed by name open their screen or their labelled page, given the store's selections`, async ({ page }) => {
+    const names = (await openHarness(page)).slice(from, to);
+    for (const name of names) {
+      await visit(page, name, async (layer) => {
+        if (BUILT.has(name)) {
+          await expect(layer.getByTestId('pending-route-page')).toHaveCount(0);
+          await expect(layer.getByTestId('edition-screen-loading')).toHaveCount(0);
+          return;
+        }
+        const pending = layer.getByTestId('pending-route-page');
+        await expect(pending).toHaveAttribute('data-route-name', name);
+        await expect(pending.locator('[data-field="arguments"]')).toHaveText('["菜单标题"]');
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test(`edition routes ${from + 1} to ${to} without a default selection: the ones that need it show the empty page, the others open`, async ({ page }) => {
+    const names = (await openHarness(page, '&selections=none')).slice(from, to);
+    for (const name of names) {
+      await visit(page, name, async (layer) => {
+        if (NEEDS_DEFAULT.includes(name)) {
+          await expect(layer.getByTestId('empty-selection-page')).toContainText('暂无数据');
+          await expect(layer.getByTestId('empty-selection-page')).toContainText('菜单标题');
+        } else {
+          await expect(layer.getByTestId('empty-selection-page')).toHaveCount(0);
+        }
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the table holds the 108 names as spelt, and each kind of route is given what its screen needs', async ({ page }) => {
+  const names = await openHarness(page);
+  expect(names).toHaveLength(108);
+  for (const misspelt of ['gird_main_tree_page', 'boutique_manege_meter_page', 'boutique_event_lod_tab_page', 'sr_telemetery_page', 'heat_user_statistics_page1']) {
+    expect(names).toContain(misspelt);
+  }
+  expect(names.filter((name) => NEEDS_DEFAULT.includes(name))).toHaveLength(NEEDS_DEFAULT.length);
+  const input = (layer: Locator, key: string) => layer.locator(`[data-input="${key}"]`);
+  await visit(page, 'sr_base_info_page', async (layer) => {
+    await expect(input(layer, 'srRoomBean')).toContainText('"id":"room-2"');
+    await expect(input(layer, 'store')).toHaveText('store: store');
+  });
+  await visit(page, 'boutique_distribution_info_page', async (layer) => {
+    await expect(input(layer, 'boutiqueDefaultInfo')).toContainText('"areaId":"area-1"');
+    await expect(input(layer, 'boutiqueAreaBean')).toHaveCount(0);
+  });
+  await visit(page, 'energy_consume_report_list_page', (layer) => expect(input(layer, 'reportType')).toHaveText('reportType: 3'));
+  await visit(page, 'carbon_emission_report_list_page', async (layer) => {
+    await expect(layer.getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'EnergyConsumeReportListPage');
+    await expect(input(layer, 'reportType')).toHaveText('reportType: 2');
+  });
+  await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(input(layer, 'listType')).toHaveText('listType: 1'));
+
+  await openHarness(page, '&selections=none');
+  await page.evaluate(() => void (window as unknown as HarnessWindow).editionRoutes?.navigator()?.pushNamed('grid_main_tree_page'));
+  await expect(page.getByTestId('unknown-route-page')).toContainText('grid_main_tree_page');
+});
+
+test('the work-order openers push their named routes with the argument; the charge-pile openers open their pages at the fixed text size', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'large device text' }).click();
+
+  await page.getByRole('button', { name: 'repair tabs' }).click();
+  const repair = topLayer(page, 'repair_task_list_tab_page').getByTestId('pending-route-page');
+  await expect(repair.locator('[data-field="arguments"]')).toHaveText('{"tabIndex":1,"generalKind":1}');
+  await expect(repair.locator('[data-field="screen"]')).toHaveCSS('font-size', '21px');
+  await expect(page.getByTestId('result-repair tabs')).toHaveText('repair tabs: no result');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'patrol tabs' }).click();
+  const patrol = topLayer(page, 'patrol_task_list_tab_page').getByTestId('pending-route-page');
+  await expect(patrol.locator('[data-field="arguments"]')).toContainText('"store":"[store]","tabIndex":1,"srDefaultInfo":{"indusparkId":"park-1"');
+  await page.goBack();
+
+  const pages = [
+    ['charge alarms', 'ChargePileAlarmPage', 'type: 1'],
+    ['charge records', 'ChargePileChargeRecordPage', 'type: 1'],
+    ['charge record detail', 'ChargePileChargeRecordDetailPage', 'record: {"recordNo":"NO-1","pileNo":"PILE-7"}'],
+    ['pile info', 'ChargePileInfoPage', 'userId: "user-1"'],
+  ] as const;
+  for (const [label, screen, input] of pages) {
+    await page.getByRole('button', { name: label }).click();
+    const opened = page.locator(`.qel-route[data-current] .qel-page-container [data-testid="pending-route-page"][data-screen="${screen}"]`);
+    await expect(opened).toBeVisible();
+    await expect(opened).toHaveAttribute('data-route-name', '');
+    await expect(opened.locator('[data-field="inputs"]')).toContainText(input);
+    await expect(opened.locator('[data-field="screen"]')).toHaveCSS('font-size', '14px');
+    await opened.locator('.adm-nav-bar-back').click();
+    await expect(page.getByTestId(`result-${label}`)).toHaveText(`${label} popped: undefined`);
+  }
+  expect(problems).toEqual([]);
+});

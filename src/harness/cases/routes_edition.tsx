@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { AppType } from '../../app/app_type';
+import { buildEditionRoutes } from '../../app/edition_routes';
+import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { LocalizationScope } from '../../common/localization/localization_scope';
+import { CommonUtils } from '../../common/utils/common_utils';
+import { LoginRoutes } from '../../common/utils/login_routes';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
+import { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
+import { SRParkBean } from '../../model/config/SRParkBean';
+import { SRRoomBean } from '../../model/config/SRRoomBean';
+import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
+import { ErrorPage } from '../../page/error_page';
+import { PatrolListTabArgument, RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';
+import { Navigator, useNavigator, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
+import { setDeviceTextScale } from '../../platform/navigator/text_scale';
+import { createQELStore, type QELStore } from '../../store/qel_state';
+
+declare global {
+  interface Window {
+    /** The app's navigator and the edition route names, for tests that push routes by name. */
+    editionRoutes?: { navigator: () => NavigatorState | null; names: readonly string[] };
+  }
+}
+
+/** A store as after a login whose selections loaded, unless the page is opened with `selections=none`. */
+function harnessStore(): QELStore {
+  const store = createQELStore([]);
+  if (new URLSearchParams(location.search).get('selections') === 'none') return store;
+  CommonUtils.pushSRPark(store, new SRParkBean({ id: 'park-1', name: '示范园区' }));
+  CommonUtils.pushSRDefaultInfo(store, new SRDefaultInfo({ indusparkId: 'park-1', switchRoomId: 'room-1', switchRoomName: '一号配电房', circuitId: 'c-1' }));
+  CommonUtils.pushSRRoom(store, new SRRoomBean({ id: 'room-2', name: '二号配电房', parentId: 'park-1' }));
+  CommonUtils.pushBoutiqueDefaultInfo(store, new BoutiqueDefaultInfo({ indsparkId: 'park-1', areaId: 'area-1', areaName: '默认台区' }));
+  CommonUtils.pushBoutiqueArea(store, new BoutiqueAreaBean('area-2', '选中台区'));
+  return store;
+}
+
+function Opener({ label, open }: { label: string; open: () => Promise<unknown> | void }) {
+  const [result, setResult] = useState('');
+  const onClick = () => {
+    const future = open();
+    if (future) void future.then((value) => setResult(`${label} popped: ${String(value)}`));
+    else setResult(`${label}: no result`);
+  };
+  return (
+    <p>
+      <button type="button" onClick={onClick}>
+        {label}
+      </button>{' '}
+      <output data-testid={`result-${label}`}>{result}</output>
+    </p>
+  );
+}
+
+function Start({ store }: { store: QELStore }) {
+  const navigator = useNavigator();
+  const state = store.getState();
+  return (
+    <div data-testid="edition-start" style={{ padding: 16 }}>
+      <h1>edition routes</h1>
+      <Opener label="repair tabs" open={() => NavigatorUtils.gotoRepairListTabPage(navigator, new RepairListTabArguments(1, 1))} />
+      <Opener
+        label="patrol tabs"
+        open={() => NavigatorUtils.gotoPatrolListTabPage(navigator, new PatrolListTabArgument(store, 1, state.srDefaultInfo, state.srParkBean))}
+      />
+      <Opener label="charge alarms" open={() => NavigatorUtils.gotoChargeAlarmPage(navigator)} />
+      <Opener label="charge records" open={() => NavigatorUtils.gotoChargeRecordPage(navigator)} />
+      <Opener label="charge record detail" open={() => NavigatorUtils.gotoChargeRecordDetailPage(navigator, { recordNo: 'NO-1', pileNo: 'PILE-7' })} />
+      <Opener label="pile info" open={() => NavigatorUtils.gotoPileInfoPage(navigator, 'user-1', 'pile-7')} />
+      <button type="button" onClick={() => setDeviceTextScale(1.5)}>
+        large device text
+      </button>
+    </div>
+  );
+}
+
+/** The app's route table (its edition routes included) over a start page with the openers. */
+export default function RoutesEditionCase() {
+  const [store] = useState(harnessStore);
+  const routes = useMemo<RouteTable>(() => ({ ...buildRouteTable(store, AppType.BOUTIQUE), '/': () => <Start store={store} /> }), [store]);
+  window.editionRoutes = {
+    navigator: () => LoginRoutes.navigatorKey.current,
+    names: Object.keys(buildEditionRoutes(store, AppType.BOUTIQUE)),
+  };
+  return (
+    <Provider store={store}>
+      <LocalizationScope locale={{ languageCode: 'zh', countryCode: 'CN' }}>
+        <Navigator
+          navigatorKey={LoginRoutes.navigatorKey}
+          routes={routes}
+          initialRoute="/"
+          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+          errorBuilder={() => <ErrorPage />}
+        />
+      </LocalizationScope>
+    </Provider>
+  );
+}
