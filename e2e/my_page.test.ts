@@ -51,6 +51,21 @@ test.describe('user page logged in', () => {
     await expect(myPage(page).getByRole('button', { name: 'About' })).toBeVisible();
     await expect(myPage(page).getByRole('button', { name: 'Logout' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('2');
+    // The about page in English: its title bar stays "关于", the district pages stay the Chinese ones.
+    await myPage(page).getByRole('button', { name: 'About' }).click();
+    const about = current(page).getByTestId('about-page');
+    await expect(about.locator('.adm-nav-bar-title')).toHaveText('关于');
+    await expect(about.getByTestId('about-page-name')).toHaveText('Intelligent Station Area');
+    await expect(about.getByRole('button', { name: 'Check for updates' })).toBeVisible();
+    await about.getByRole('button', { name: '《Privacy Policy》' }).click();
+    await expect(current(page).locator('iframe')).toHaveAttribute('src', `${staticUrl}/tile/boutique_policy.html`);
+    await page.goBack();
+    await page.goBack();
+    await expect(myPage(page)).toBeInViewport();
+    // Function titles are the system's own Chinese texts whatever the language.
+    await tab(page, 'Function').click();
+    await expect(tabPage(page, 1).getByRole('heading', { level: 2 }).first()).toHaveText('配电监测');
+    await tab(page, 'User').click();
 
     await chooseLanguage(page, 'Language', '中文');
     await expect(homePage(page).getByRole('tab')).toHaveText(['主页', '功能', '运维', '用户']);
