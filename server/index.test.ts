@@ -14,10 +14,30 @@ afterAll(() => server.close());
 describe('demo back end', () => {
   it('serves static files byte for byte', async () => {
     const dir = path.join(path.dirname(new URL(import.meta.url).pathname), 'static', 'tile');
-    const file = fs.readdirSync(dir).find((f) => f.endsWith('.html'));
-    expect(file).toBeDefined();
-    const res = await fetch(`${server.staticUrl}tile/${file}`);
-    expect(Buffer.from(await res.arrayBuffer()).equals(fs.readFileSync(path.join(dir, file!)))).toBe(true);
+    fs.mkdirSync(dir, { recursive: true });
+    const file = path.join(dir, `bytes-${process.pid}.bin`);
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0xfe, 0x80, 0x0a]);
+    fs.writeFileSync(file, bytes);
+    try {
+      const res = await fetch(`${server.staticUrl}tile/${path.basename(file)}`);
+      expect(Buffer.from(await res.arrayBuffer()).equals(bytes)).toBe(true);
+    } finally {
+      fs.rmSync(file);
+    }
+  });
+
+  it.each([
+    ['boutique_policy.html', '《智能台区》隐私政策'],
+    ['heat_user_agreement.html', '《智能采暖》'],
+    ['carbon_policy_en.html', 'Energy Carbon Monitor Privacy Policy'],
+  ])('serves the edition page %s', async (name, words) => {
+    const res = await fetch(`${server.staticUrl}tile/${name}`);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(words);
+  });
+
+  it('has no English pages for the editions without them', async () => {
+    expect((await fetch(`${server.staticUrl}tile/boutique_policy_en.html`)).status).toBe(404);
   });
 
   it('refuses paths outside its static folder', async () => {
