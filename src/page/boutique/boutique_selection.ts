@@ -1,0 +1,52 @@
+import { settings } from '../../env/settings';
+import type { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
+import type { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
+
+const env = import.meta.env;
+
+function setting(name: string): string {
+  const value = env[name] as string | undefined;
+  return value ?? '';
+}
+
+/**
+ * The built-in branch ids the branch pages send when the default selection names no branch (the
+ * year-on-year and period-on-period pages have one of their own): deployment record ids.
+ */
+export const fallbackBranchIds = {
+  branch: setting('VITE_DEFAULT_BRANCH_ID'),
+  compareBranch: setting('VITE_DEFAULT_COMPARE_BRANCH_ID'),
+};
+
+/** What a page shows data of: the id its requests carry and the name its selection bar shows. */
+export interface Selection {
+  id: string;
+  name: string;
+}
+
+/** The district name shown when neither the chosen district nor the default selection names one. */
+export const FALLBACK_DISTRICT_NAME = '精品台区';
+
+/**
+ * The district a chart page shows: the one chosen on the home screen, else the default selection's,
+ * else the deployment's built-in district.
+ */
+export function districtSelection(defaultInfo: BoutiqueDefaultInfo | undefined, areaBean: BoutiqueAreaBean | undefined): Selection {
+  return {
+    id: areaBean?.id ?? defaultInfo?.areaId ?? settings.defaultAreaId,
+    name: areaBean?.name ?? defaultInfo?.areaName ?? FALLBACK_DISTRICT_NAME,
+  };
+}
+
+/** The branch a branch page shows: the default selection's, else a built-in one, named `fallbackName`. */
+export function branchSelection(defaultInfo: BoutiqueDefaultInfo | undefined, fallbackName: string, fallbackId = fallbackBranchIds.branch): Selection {
+  return { id: defaultInfo?.branchId ?? fallbackId, name: defaultInfo?.branchName ?? fallbackName };
+}
+
+/**
+ * The district id the dashboard, environment and event pages send: the chosen district's, else the
+ * default selection's, else the empty text.
+ */
+export function homeDistrictId(defaultInfo: BoutiqueDefaultInfo | undefined, areaBean: BoutiqueAreaBean | undefined): string {
+  return areaBean?.id ?? defaultInfo?.areaId ?? '';
+}
