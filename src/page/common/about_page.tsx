@@ -77,7 +77,7 @@ export function AboutPage() {
 
   return (
     <div className="about-page" data-testid="about-page">
-      <NavBar className="about-page-bar" onBack={() => void navigator.maybePop()} right={<span />}>
+      <NavBar className="about-page-bar" onBack={() => void navigator.maybePop()} right={<span style={{ display: 'inline-block', width: 12 }} />}>
         关于
       </NavBar>
       <div className="about-page-body">
