@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ALARM_FREE_PARK } from '../server/routes/alarms';
+
+// Each test lists the alarms of a park of its own, so marks made by one never show in another.
+async function openAlarms(page: Page, park: string, extra = '') {
+  await page.goto(`/harness.html?case=base_page&park=${park}${extra}`);
+  await page.getByRole('button', { name: 'alarm list' }).click({ timeout: 20_000 });
+}
+
+const alarmPage = (page: Page) => page.locator('[data-current]');
+const cards = (page: Page) => alarmPage(page).locator('.qel-alarm-card');
+const footer = (page: Page) => alarmPage(page).locator('.qel-load-more-footer');
+
+async function scrollToEnd(page: Page) {
+  await alarmPage(page)
+    .getByTestId('alarm-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+}
+
+async function choose(page: Page, filter: 'alarm-type-filter' | 'alarm-read-filter', option: string) {
+  await alarmPage(page).getByTestId(filter).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+test.describe('alarm list', () => {
+  test('pages through 45 unread alarms 20 at a time until everything is loaded', async ({ page }) => {
+    await openAlarms(page, 'e2e-alarm-paging');
+    const p = alarmPage(page);
+    await expect(p.getByRole('heading', { name: '告警信息' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+    await expect(p.locator('.qel-alarm-filters')).toContainText('全部');
+    await expect(p.locator('.qel-alarm-filters')).toContainText('未读');
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(40);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(45);
+    await expect(footer(page)).toHaveText('已全部加载');
+    await expect(p.getByTestId('unread-dot')).toHaveCount(45);
+    // Stars: eventType "2" of the third alarm fills three of four.
+    await expect(cards(page).nth(2).locator('img[src$="repair_task_star.png"]')).toHaveCount(3);
+  });
+
+  test('filters by read state and by alarm type, each time from the first page', async ({ page }) => {
+    await openAlarms(page, 'e2e-alarm-filter');
+    await expect(cards(page)).toHaveCount(20);
+    await choose(page, 'alarm-read-filter', '已读');
+    await expect(cards(page)).toHaveCount(5);
+    await expect(alarmPage(page).getByTestId('unread-dot')).toHaveCount(0);
+    await expect(alarmPage(page).locator('.qel-alarm-filters')).toContainText('已读');
+
+    await choose(page, 'alarm-type-filter', '紧急');
+    await expect(cards(page)).toHaveCount(2);
+    await choose(page, 'alarm-read-filter', '全部');
+    await expect(cards(page)).toHaveCount(17);
+    await expect(footer(page)).toHaveText('已全部加载');
+    for (const text of await cards(page).locator('.qel-alarm-card-type').allTextContents()) expect(text).toBe('紧急');
+  });
+
+  test('swiping a card open and tapping 标记已读 marks it read and reloads the list', async ({ page }) => {
+    await openAlarms(page, 'e2e-alarm-mark');
+    await expect(cards(page)).toHaveCount(20);
+    const row = alarmPage(page).locator('.vt-slidable').first();
+    const id = await row.getAttribute('data-testid');
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 40, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    const action = row.getByRole('button', { name: '标记已读' });
+    await expect(action).toBeVisible();
+    await action.click();
+    await expect(alarmPage(page).getByTestId(id!)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(20);
+
+    await choose(page, 'alarm-read-filter', '已读');
+    const read = alarmPage(page).getByTestId(id!);
+    await expect(read).toHaveCount(1);
+    await expect(read.getByTestId('unread-dot')).toHaveCount(0);
+  });
+
+  test('a park without alarms shows 暂无告警', async ({ page }) => {
+    await openAlarms(page, ALARM_FREE_PARK);
+    await expect(alarmPage(page).getByTestId('alarm-empty')).toContainText('暂无告警');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(alarmPage(page).locator('.qel-alarm-filters')).toBeVisible();
+  });
+
+  test('in English the labels follow the interface and the server texts are shown translated', async ({ page }) => {
+    await openAlarms(page, 'e2e-alarm-english', '&english');
+    const p = alarmPage(page);
+    await expect(p.getByRole('heading', { name: 'Alarm Information' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+    await expect(p.locator('.qel-alarm-filters')).toContainText('All');
+    await expect(p.locator('.qel-alarm-filters')).toContainText('Unread');
+    await expect(cards(page).first()).toContainText('Switch Room No.1');
+    await expect(cards(page).first()).toContainText('Alarm Type:');
+    await expect(cards(page).nth(1)).toContainText('EN 温度越限 2');
+    await p.getByTestId('alarm-read-filter').click();
+    await expect(page.getByRole('option')).toHaveText(['Unread', 'Read', 'All']);
+  });
+});
