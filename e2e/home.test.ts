@@ -57,7 +57,8 @@ test.describe('home screen after login', () => {
     await group(page, '用电分析').getByRole('button', { name: '分支用电分析' }).click();
     const opened = current(page);
     await expect(opened).toHaveAttribute('data-route', 'boutique_electric_branch_consume_page');
-    await expect(opened).toContainText('["分支用电分析"]');
+    // The screen shows the title it was opened with (a placeholder page names its arguments).
+    await expect(opened).toContainText('分支用电分析');
     await page.goBack();
     await expect(homePage(page)).toBeVisible();
     await expect(selectedTab(page)).toHaveText('功能');
