@@ -32,7 +32,7 @@ async function submitLogin(page: Page, username: string, password: string): Prom
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-const home = (page: Page) => page.locator('[data-testid="placeholder-page"][data-route-name="home"]');
+const home = (page: Page) => page.locator('.qel-route-page[data-current][data-route="home"]');
 
 /** The credential store's record for a key, decrypted in the page: [decrypted text, raw bytes as text]. */
 async function secureRecord(page: Page, key: string): Promise<[string, string] | null> {
