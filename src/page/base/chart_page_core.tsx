@@ -75,7 +75,7 @@ export abstract class ChartPageCore<T, R> {
   abstract chartRequest(seq?: number): R;
   /** The page's own reaction to a new date type, after the base reset. */
   protected abstract afterDateTypeReset(): void;
-  /** Stores a picked date in its target; false when the target takes none. */
+  /** Stores a picked date in its target (a target that takes none stores nothing). */
   protected abstract storePickedDate(target: DateTarget, date: string): void;
 
   /** The sequence number of the latest load asked for. */
@@ -170,10 +170,22 @@ export abstract class ChartPageCore<T, R> {
    * confirm stores the picked date in the target and reloads. Shown only once the scaffold exists.
    */
   showBasePicker(target: DateTarget): void {
+    this.pickDate(this.dateType, (date) => {
+      this.storePickedDate(target, date);
+      this.requestChartData();
+    });
+  }
+
+  /**
+   * Opens the wheel date picker of a date type (7, 11 or 13) on this page's scaffold, starting at
+   * now; confirm hands over the picked date in that type's form ("2024-03-07", "2024-03", "2024").
+   * For pages with dates of their own besides the date bar's. Does nothing before the first frame.
+   */
+  pickDate(dateType: number, onPicked: (date: string) => void): void {
     const scaffold = this.scaffoldKey.current;
     if (!scaffold) return;
     const adapter = new DateTimePickerAdapter({
-      type: this.dateType,
+      type: dateType,
       yearUnit: '',
       monthUnit: '',
       dayUnit: '',
@@ -188,10 +200,7 @@ export abstract class ChartPageCore<T, R> {
       title: <span>{this.i18n?.selectDate ?? '选择日期'}</span>,
       onCancel: () => {},
       onSelect: () => {},
-      onConfirm: (p) => {
-        this.storePickedDate(target, this.parseDate(p.adapter.getText()));
-        this.requestChartData();
-      },
+      onConfirm: (p) => onPicked(parseDate(p.adapter.getText(), dateType)),
     });
     picker.show(scaffold);
   }
