@@ -28,6 +28,10 @@ export const settings = {
   defaultAvatar: text('VITE_DEFAULT_AVATAR', 'static/images/avatar_default.png'),
   /** District whose branch tree is loaded when a selected area carries no id (a deployment's record id). */
   defaultAreaId: text('VITE_DEFAULT_AREA_ID', ''),
+  /** Park whose districts are listed when the selected park record names none (a deployment's record id). */
+  defaultParkId: text('VITE_DEFAULT_PARK_ID', ''),
+  /** Addresses the in-app web page refuses to open (empty: none). */
+  webviewBlockedPrefix: text('VITE_WEBVIEW_BLOCKED_PREFIX', ''),
   /** Request logging in the console. */
   debug: text('VITE_DEBUG', 'true') !== 'false',
 };

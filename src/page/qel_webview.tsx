@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
+import { settings } from '../env/settings';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { useNavigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_types';
@@ -10,7 +11,7 @@ import './qel_webview.css';
  * Navigation to addresses beginning with this prefix is refused (a deployment setting; empty
  * refuses nothing).
  */
-export const BLOCKED_NAVIGATION_PREFIX: string = (import.meta.env.VITE_WEBVIEW_BLOCKED_PREFIX as string | undefined) ?? '';
+export const BLOCKED_NAVIGATION_PREFIX: string = settings.webviewBlockedPrefix;
 
 /** The navigation delegate of the in-app web page: one console line per event, the blocked prefix refused. */
 export function webPageDelegate(blockedPrefix: string = BLOCKED_NAVIGATION_PREFIX): NavigationDelegate {

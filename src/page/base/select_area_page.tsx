@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ConfigDao } from '../../common/dao/base/config_dao';
+import { settings } from '../../env/settings';
 import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
@@ -15,7 +16,7 @@ import './select_area_page.css';
 
 /** The park listed when the park record names none (a deployment's record id). */
 function defaultParkId(): string {
-  return (import.meta.env['VITE_DEFAULT_PARK_ID'] as string | undefined) ?? '';
+  return settings.defaultParkId;
 }
 
 /** The park whose districts or rooms are listed: its `id`, else its `indusparkId`, else the configured default. */
