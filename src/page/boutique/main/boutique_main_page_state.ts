@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
+import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import type { AlarmInfo } from '../../../model/base/AlarmInfo';
+import type { BoutiqueMainBranchConsume } from '../../../model/boutique/main/BoutiqueMainBranchConsume';
+import type { CriticalData } from '../../../model/boutique/main/CriticalData';
+import type { EnvironmentData } from '../../../model/boutique/main/EnvironmentData';
+import { CommonModel } from '../../../model/home_model';
+import { isLoggedIn } from '../../../model/User';
+import type { QELState, QELStore } from '../../../store/qel_state';
+import { homeDistrictId } from '../boutique_selection';
+
+/** The dashboard's shortcut strip, in order. */
+export function boutiqueShortcuts(): CommonModel[] {
+  const entry = (icon: string, route: string, title: string) => new CommonModel(`static/images/${icon}`, route, title, true);
+  return [
+    entry('function_base.png', 'boutique_base_info_page', '基本信息'),
+    entry('boutique_function5.png', 'boutique_power_quality_page', '台区电能质量'),
+    entry('boutique_function3.png', 'boutique_environment_tab_page', '环境监测'),
+    entry('boutique_function9.png', 'boutique_branch_early_compare_page', '分支同比分析'),
+    entry('boutique_function6.png', 'boutique_distribution_info_page', '配电数据查询'),
+    entry('boutique_function14.png', 'boutique_clock_deviation_page', '时钟超差治理'),
+    entry('boutique_function13.png', 'boutique_branch_loss_page', '分支线损分析'),
+    entry('boutique_function7.png', 'boutique_electric_consume_page', '台区用电分析'),
+  ];
+}
+
+/** The park the dashboard's alarms are of: the selected park, else the default selection's, else "". */
+export function dashboardParkId(state: QELState): string {
+  return state.srParkBean?.id ?? state.boutiqueDefaultInfo?.indsparkId ?? '';
+}
+
+/** The district the dashboard's figures are of: the selected district, else the default one, else "". */
+export function dashboardDistrictId(state: QELState): string {
+  return homeDistrictId(state.boutiqueDefaultInfo, state.boutiqueAreaBean);
+}
+
+/** The unread count the alarm card shows: the count under "2", "0" when the answer has none. */
+export function unreadCountText(count: { '2'?: number } | undefined): string {
+  return String(count?.['2'] ?? 0);
+}
+
+/** What the dashboard shows besides its own view state. */
+export interface BoutiqueMainPageData {
+  loading: boolean;
+  shortcutList: CommonModel[];
+  criticalData?: CriticalData;
+  environmentData?: EnvironmentData;
+  branchConsumeList: BoutiqueMainBranchConsume[];
+  alarmCount: string;
+  alarmList: AlarmInfo[];
+}
+
+export interface BoutiqueMainPageState extends BoutiqueMainPageData {
+  /** The first load and the pull-to-refresh action; completes as soon as the loads have started. */
+  handleRefresh: () => Promise<void>;
+}
+
+/**
+ * The dashboard's data: the shortcut strip, and the five loads (branch consumption, key figures,
+ * environment, unread count, the first two alarms), started together in that order by each refresh
+ * when someone is logged in. Each load takes its ids from the store when it starts and applies its
+ * answer when it arrives; an unsuccessful answer keeps the previous value, except the branch list,
+ * which every decoded answer replaces. A failed request changes nothing (the HTTP layer has shown
+ * its toast). The state lives as long as the dashboard, so the first load runs once per visit of
+ * the home screen, and later ones come from pull-to-refresh.
+ */
+export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState {
+  const [data, setData] = useState<BoutiqueMainPageData>(() => ({
+    loading: true,
+    shortcutList: boutiqueShortcuts(),
+    branchConsumeList: [],
+    alarmCount: '0',
+    alarmList: [],
+  }));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = useCallback((change: (d: BoutiqueMainPageData) => Partial<BoutiqueMainPageData>) => {
+    if (mounted.current) setData((d) => ({ ...d, ...change(d) }));
+  }, []);
+
+  const handleRefresh = useCallback(async () => {
+    const state = store.getState();
+    if (!isLoggedIn(state.userInfo)) {
+      update(() => ({ loading: false }));
+      return;
+    }
+    const loads: (() => Promise<void>)[] = [
+      async () => {
+        const body = await BoutiqueDao.getBoutiqueMainBranchConsume(dashboardDistrictId(store.getState()));
+        update(() => ({ branchConsumeList: body.success === true ? [...(body.result ?? [])] : [] }));
+      },
+      async () => {
+        const body = await BoutiqueDao.getBoutiqueCriticalData(dashboardDistrictId(store.getState()));
+        if (body.success === true) update(() => ({ criticalData: body.result }));
+      },
+      async () => {
+        const body = await BoutiqueDao.getBoutiqueEnvironmentData(dashboardDistrictId(store.getState()));
+        if (body.success === true) update(() => ({ environmentData: body.result }));
+      },
+      async () => {
+        const body = await AlarmInfoDao.getAlarmCount(dashboardParkId(store.getState()));
+        update((d) => (body.success === true ? { alarmCount: unreadCountText(body.result) } : { alarmCount: d.alarmCount }));
+      },
+      async () => {
+        const body = await AlarmInfoDao.fetchAlarmInfo(2, 1, 2, 'totalEvent', 2, dashboardParkId(store.getState()));
+        update((d) => (body.success === true ? { alarmList: [...(body.result?.tableData ?? [])] } : { alarmList: d.alarmList }));
+      },
+    ];
+    // Not awaited: a load that fails ends alone, and the spinner of pull-to-refresh ends at once.
+    for (const load of loads) void load().catch((error: unknown) => console.log(error));
+    update(() => ({ loading: false }));
+  }, [store, update]);
+
+  // Before the first paint, so the screen is first drawn without its loading indicator.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void handleRefresh();
+  }, [handleRefresh]);
+
+  return { ...data, handleRefresh };
+}
