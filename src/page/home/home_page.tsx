@@ -6,6 +6,7 @@ import type { User } from '../../model/User';
 import type { QELState, QELStore } from '../../store/qel_state';
 import { QELTabBarWidget, TabType } from '../../widget/custom/qel_tabbar_widget';
 import { BoutiqueFunctionListPage } from '../boutique/main/boutique_function_list_page';
+import { BoutiqueMainPage } from '../boutique/main/boutique_main_page';
 import { MyPage } from '../my_page';
 import { useHomeBackGuard } from './home_back_guard';
 import { RebuiltWhenShown } from './rebuilt_when_shown';
@@ -30,9 +31,13 @@ export function renderTab(icon: string, title: string): ReactElement {
   );
 }
 
-/** Tab 1, the district dashboard (its screen comes with its own work; an empty labelled page until then). */
-function DistrictDashboardTab({ title }: { store: QELStore; userInfo: User | undefined; title: string }) {
-  return <TabPlaceholderPage title={title} icon={TAB_ICONS.main} testId="home-dashboard-tab" />;
+/** Tab 1, the district dashboard. */
+function DistrictDashboardTab({ store, userInfo }: { store: QELStore; userInfo: User | undefined; title: string }) {
+  return (
+    <div className="home-dashboard-tab" data-testid="home-dashboard-tab" style={{ height: '100%' }}>
+      <BoutiqueMainPage store={store} userInfo={userInfo} />
+    </div>
+  );
 }
 
 /** Tab 3, the maintenance home (likewise an empty labelled page for now). */
