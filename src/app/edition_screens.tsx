@@ -215,6 +215,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  */
 export const editionScreens: EditionScreenTable = {
   MultiAssetsPage: lazyScreen(() => import('../widget/picture/multi_assets_page').then((m) => m.MultiAssetsPage)),
+  BoutiqueBaseInfoPage: lazyScreen(() => import('../page/boutique/main/boutique_base_info_page').then((m) => m.BoutiqueBaseInfoScreen)),
+  BoutiqueBranchDistributionPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_distribution_page').then((m) => m.BoutiqueBranchDistributionScreen)),
+  BoutiqueAreaDistributionPage: lazyScreen(() => import('../page/boutique/distribution/boutique_area_distribution_page').then((m) => m.BoutiqueAreaDistributionScreen)),
+  BoutiquePowerQualityPage: lazyScreen(() => import('../page/boutique/distribution/boutique_power_quality_page').then((m) => m.BoutiquePowerQualityScreen)),
+  BoutiqueDistributionInfoPage: lazyScreen(() => import('../page/boutique/distribution/boutique_distribution_info_page').then((m) => m.BoutiqueDistributionInfoScreen)),
+  BoutiqueElectricConsumePage: lazyScreen(() => import('../page/boutique/electric/boutique_electric_consume_page').then((m) => m.BoutiqueElectricConsumeScreen)),
+  BoutiqueElectricBranchConsumePage: lazyScreen(() => import('../page/boutique/electric/boutique_electric_branch_consume_page').then((m) => m.BoutiqueElectricBranchConsumeScreen)),
+  BoutiqueBranchEarlyComparePage: lazyScreen(() => import('../page/boutique/electric/boutique_branch_early_compare_page').then((m) => m.BoutiqueBranchEarlyCompareScreen)),
+  BoutiqueBranchChainComparePage: lazyScreen(() => import('../page/boutique/electric/boutique_branch_chain_compare_page').then((m) => m.BoutiqueBranchChainCompareScreen)),
+  BoutiqueAreaLossPage: lazyScreen(() => import('../page/boutique/electric/boutique_area_loss_page').then((m) => m.BoutiqueAreaLossScreen)),
+  BoutiqueBranchLossPage: lazyScreen(() => import('../page/boutique/electric/boutique_branch_loss_page').then((m) => m.BoutiqueBranchLossScreen)),
+  ClockDeviationPage: lazyScreen(() => import('../page/boutique/deep/clock_deviation_page').then((m) => m.ClockDeviationScreen)),
+  BoutiqueManageMeterPage: lazyScreen(() => import('../page/boutique/deep/boutique_manage_meter_page').then((m) => m.BoutiqueManageMeterScreen)),
+  BoutiqueMeterPhasePage: lazyScreen(() => import('../page/boutique/deep/boutique_meter_phase_page').then((m) => m.BoutiqueMeterPhaseScreen)),
+  BoutiquePowerOutagePage: lazyScreen(() => import('../page/boutique/deep/boutique_power_outage_page').then((m) => m.BoutiquePowerOutageScreen)),
+  BoutiqueBranchEnvironmentPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_environment_page').then((m) => m.BoutiqueBranchEnvironmentScreen)),
+  BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {
