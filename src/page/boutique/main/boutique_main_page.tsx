@@ -35,14 +35,21 @@ export function swiperPages<T>(list: readonly T[]): { left: T[]; right: T[] } {
   return { left: [...list].reverse(), right: [...list] };
 }
 
-/** True while the element is on screen: the swipers play only then, and stop when their screen goes. */
+/** True while the element is on screen: the dashboard's swipers play only then, and stop when their screen goes. */
 function useOnScreen<E extends Element>(): [RefObject<E>, boolean] {
   const ref = useRef<E>(null);
   const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => setVisible(entries[entries.length - 1].isIntersecting));
+    // A page only touching the view's edge (the tab beside the shown one) is not on screen.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        setVisible(last.isIntersecting && last.intersectionRatio > 0);
+      },
+      { threshold: [0, 0.01] },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
@@ -67,6 +74,7 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
   const store = given ?? fromContext;
   const navigator = useNavigator();
   const state = useBoutiqueMainPageState(store);
+  const [pageRef, onScreen] = useOnScreen<HTMLDivElement>();
   const [appBarAlpha, setAppBarAlpha] = useState(0);
   const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
   const areaBean = useSelector((s: QELState) => s.boutiqueAreaBean);
@@ -137,7 +145,7 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
                 <ConsumeTile image="boutique_main_electric_item1.png" label="台区日用电" value={figure(criticalData?.dailyConsume)} onTap={() => open('boutique_electric_consume_page')} />
                 <ConsumeTile image="boutique_main_electric_item2.png" label="台区月用电" value={figure(criticalData?.monthConsume)} onTap={() => open('boutique_electric_consume_page')} />
               </div>
-              <BranchRow branches={state.branchConsumeList} onTap={() => open('boutique_electric_consume_page')} />
+              <BranchRow branches={state.branchConsumeList} playing={onScreen} onTap={() => open('boutique_electric_consume_page')} />
             </Section>
             <Section title="配电管理" testId="section-distribution" onTap={() => open('boutique_distribution_load_page')}>
               <HeadlineCard
@@ -212,7 +220,7 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
   );
 
   return (
-    <div className="boutique-main-page" data-testid="boutique-main-page">
+    <div ref={pageRef} className="boutique-main-page" data-testid="boutique-main-page">
       <LoadingContainer isLoading={state.loading} child={body} />
     </div>
   );
@@ -326,11 +334,10 @@ function branchPage(entry: BoutiqueMainBranchConsume, image: string, key: number
 }
 
 /** The branches' consumption: two auto-playing swipers side by side, or two "未知分支" tiles while there is none. */
-function BranchRow({ branches, onTap }: { branches: readonly BoutiqueMainBranchConsume[]; onTap: () => void }) {
-  const [ref, onScreen] = useOnScreen<HTMLDivElement>();
+function BranchRow({ branches, playing, onTap }: { branches: readonly BoutiqueMainBranchConsume[]; playing: boolean; onTap: () => void }) {
   const { left, right } = swiperPages(branches);
   return (
-    <div ref={ref} className="boutique-main-branch-row" role="button" tabIndex={0} onClick={onTap} data-testid="branch-row" data-playing={onScreen}>
+    <div className="boutique-main-branch-row" role="button" tabIndex={0} onClick={onTap} data-testid="branch-row" data-playing={playing}>
       {branches.length === 0 ? (
         <>
           <ConsumeTile image="boutique_main_electric_item4.png" label="未知分支" value="--" />
@@ -343,7 +350,7 @@ function BranchRow({ branches, onTap }: { branches: readonly BoutiqueMainBranchC
               key={`left-${branches.length}`}
               direction="vertical"
               loop
-              autoplay={onScreen}
+              autoplay={playing}
               autoplayInterval={3000}
               indicator={() => null}
               style={{ '--height': '80px' }}
@@ -352,7 +359,7 @@ function BranchRow({ branches, onTap }: { branches: readonly BoutiqueMainBranchC
             </Swiper>
           </div>
           <div className="boutique-main-branch-swiper" data-testid="branch-swiper-right">
-            <Swiper key={`right-${branches.length}`} loop autoplay={onScreen} autoplayInterval={3000} indicator={() => null} style={{ '--height': '80px' }}>
+            <Swiper key={`right-${branches.length}`} loop autoplay={playing} autoplayInterval={3000} indicator={() => null} style={{ '--height': '80px' }}>
               {right.map((entry, i) => branchPage(entry, 'boutique_main_electric_item5.png', i))}
             </Swiper>
           </div>
