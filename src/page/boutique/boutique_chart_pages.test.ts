@@ -24,43 +24,52 @@ import { BoutiqueBaseInfoPage } from './main/boutique_base_info_page';
 const info = new BoutiqueDefaultInfo({ areaId: 'd1', areaName: '城东台区', branchId: 'b1', branchName: '分支一' });
 const area = new BoutiqueAreaBean('d2', '城西台区');
 
+/** What a page object's state starts with, and two of its placeholders. */
+function startOf<T>(page: BoutiqueChartPage<T>) {
+  const props = page.getState();
+  const state = new BasePageState<T>(props);
+  props.initState?.(state);
+  return {
+    title: props.title,
+    treeType: props.treeType,
+    dateTypeValues: state.dateTypeValues,
+    dateType: state.dateType,
+    rangeMode: state.rangeMode,
+    selectedName: state.selectedName,
+    placeholders: [page.placeholders(), page.placeholders()] as unknown[],
+  };
+}
+
+type Start = ReturnType<typeof startOf<unknown>>;
+
 /** Page object, title, drawer tree, date choices, range mode, what the selection bar shows. */
-const PAGES: [() => BoutiqueChartPage<unknown>, string, number, number[], boolean, string][] = [
-  [() => new BoutiqueBaseInfoPage(info, area), '基本信息', 0, [7, 11, 13], true, '城西台区'],
-  [() => new BoutiqueBranchDistributionPage(info, area), '分支配电监测', 3, [7], false, '分支一'],
-  [() => new BoutiqueAreaDistributionPage(info, area), '台区配电监测', 0, [7, 11, 13], true, '城西台区'],
-  [() => new BoutiquePowerQualityPage(info, area), '台区电能质量', 0, [7], false, '城西台区'],
-  [() => new BoutiqueDistributionInfoPage(info), '配电数据查询', 3, [7], false, '分支一'],
-  [() => new BoutiqueElectricConsumePage(info), '台区用电分析', 0, [7, 11, 13], false, '城东台区'],
-  [() => new BoutiqueElectricBranchConsumePage(info, area), '分支用电分析', 3, [7], true, '台区总表'],
-  [() => new BoutiqueBranchEarlyComparePage(new BoutiqueDefaultInfo()), '同比分析', 3, [13], true, '请选择分支'],
-  [() => new BoutiqueBranchChainComparePage(info, area), '分支环比分析', 3, [13], false, '分支一'],
-  [() => new BoutiqueAreaLossPage(info, area), '台区线损分析', 0, [11], false, '城西台区'],
-  [() => new BoutiqueBranchLossPage(new BoutiqueDefaultInfo(), area), '分支线损分析', 3, [7], false, '台区总表'],
-  [() => new ClockDeviationPage(info, area), '时钟超差监测', 0, [7], true, '城西台区'],
-  [() => new BoutiqueManageMeterPage(info, area), '户变关系识别', 0, [7], true, '城西台区'],
-  [() => new BoutiqueMeterPhasePage(info, area), '台区相位识别', 0, [7], false, '城西台区'],
-  [() => new BoutiquePowerOutagePage(info, area), '台区停电管理', 0, [7], false, '城西台区'],
-  [() => new BoutiqueCollectionRatePage(new BoutiqueDefaultInfo(), undefined), '采集成功率', 0, [7], false, '精品台区'],
-  [() => new BoutiqueBranchEnvironmentPage(info, area), '分支环境监测', 3, [7], false, '分支一'],
+const PAGES: [() => Start, string, number, number[], boolean, string][] = [
+  [() => startOf(new BoutiqueBaseInfoPage(info, area)), '基本信息', 0, [7, 11, 13], true, '城西台区'],
+  [() => startOf(new BoutiqueBranchDistributionPage(info, area)), '分支配电监测', 3, [7], false, '分支一'],
+  [() => startOf(new BoutiqueAreaDistributionPage(info, area)), '台区配电监测', 0, [7, 11, 13], true, '城西台区'],
+  [() => startOf(new BoutiquePowerQualityPage(info, area)), '台区电能质量', 0, [7], false, '城西台区'],
+  [() => startOf(new BoutiqueDistributionInfoPage(info)), '配电数据查询', 3, [7], false, '分支一'],
+  [() => startOf(new BoutiqueElectricConsumePage(info)), '台区用电分析', 0, [7, 11, 13], false, '城东台区'],
+  [() => startOf(new BoutiqueElectricBranchConsumePage(info, area)), '分支用电分析', 3, [7], true, '台区总表'],
+  [() => startOf(new BoutiqueBranchEarlyComparePage(new BoutiqueDefaultInfo())), '同比分析', 3, [13], true, '请选择分支'],
+  [() => startOf(new BoutiqueBranchChainComparePage(info, area)), '分支环比分析', 3, [13], false, '分支一'],
+  [() => startOf(new BoutiqueAreaLossPage(info, area)), '台区线损分析', 0, [11], false, '城西台区'],
+  [() => startOf(new BoutiqueBranchLossPage(new BoutiqueDefaultInfo(), area)), '分支线损分析', 3, [7], false, '台区总表'],
+  [() => startOf(new ClockDeviationPage(info, area)), '时钟超差监测', 0, [7], true, '城西台区'],
+  [() => startOf(new BoutiqueManageMeterPage(info, area)), '户变关系识别', 0, [7], true, '城西台区'],
+  [() => startOf(new BoutiqueMeterPhasePage(info, area)), '台区相位识别', 0, [7], false, '城西台区'],
+  [() => startOf(new BoutiquePowerOutagePage(info, area)), '台区停电管理', 0, [7], false, '城西台区'],
+  [() => startOf(new BoutiqueCollectionRatePage(new BoutiqueDefaultInfo(), undefined)), '采集成功率', 0, [7], false, '精品台区'],
+  [() => startOf(new BoutiqueBranchEnvironmentPage(info, area)), '分支环境监测', 3, [7], false, '分支一'],
 ];
 
 describe('district chart page objects', () => {
-  it.each(PAGES)('%#: starts with its title, tree, dates and selection', (make, title, treeType, dateTypes, rangeMode, selectedName) => {
-    const page = make();
-    const props = page.getState();
-    expect(props.title).toBe(title);
-    expect(props.treeType).toBe(treeType);
-    const state = new BasePageState(props);
-    props.initState?.(state);
-    expect(state.dateTypeValues).toEqual(dateTypes);
-    expect(state.dateType).toBe(dateTypes[0]);
-    expect(state.rangeMode).toBe(rangeMode);
-    expect(state.selectedName).toBe(selectedName);
+  it.each(PAGES)('%#: starts with its title, tree, dates and selection', (start, title, treeType, dateTypes, rangeMode, selectedName) => {
+    const { placeholders, ...facts } = start();
+    expect(facts).toEqual({ title, treeType, dateTypeValues: dateTypes, dateType: dateTypes[0], rangeMode, selectedName });
     // Every visit starts from the same placeholders: a load may change its copy, never the page's.
-    const data = page.placeholders();
-    expect(page.placeholders()).toEqual(data);
-    expect(page.placeholders()).not.toBe(data);
+    expect(placeholders[1]).toEqual(placeholders[0]);
+    expect(placeholders[1]).not.toBe(placeholders[0]);
   });
 
   it('sends the month on the line-loss page and a day range ending yesterday on the consumption page', () => {
