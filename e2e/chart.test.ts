@@ -171,6 +171,20 @@ test.describe('chart view', () => {
     expect(reach).toEqual({ fetch: 'refused', cookie: 'refused', storage: 'refused', app: 'refused' });
   });
 
+  test('a chart set up while hidden fills its box once it is shown', async ({ page }) => {
+    const hidden = await chartFrame(page, 'chart-hidden');
+    const canvasSize = () =>
+      hidden.evaluate(() => {
+        const canvas = document.querySelector('canvas');
+        return canvas ? `${canvas.clientWidth}x${canvas.clientHeight}` : '';
+      });
+    await expect.poll(async () => (await shown(hidden))?.title).toBe('分时电量');
+    await page.getByRole('button', { name: 'show hidden chart' }).click();
+    const box = (await page.getByTestId('chart-hidden').boundingBox())!;
+    await expect.poll(canvasSize).toBe(`${Math.round(box.width)}x${Math.round(box.height)}`);
+    await expect.poll(() => paintedPixels(hidden)).toBeGreaterThan(2000);
+  });
+
   test('opens on the option given while the frame was still loading', async ({ page }) => {
     const early = await chartFrame(page, 'chart-early');
     await expect.poll(async () => (await shown(early))?.title).toBe('late');

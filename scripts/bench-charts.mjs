@@ -152,6 +152,8 @@ async function main() {
       const page = await context.newPage();
       await page.goto(`${origin}/.e2e/bench-charts/index.html?mode=${mode}`);
       await page.waitForFunction(() => 'chartBench' in globalThis);
+      // The screen opens in a running app, not during its start.
+      await page.waitForTimeout(settleMs);
       const mount = await page.evaluate(() => globalThis.chartBench.mount());
       await page.waitForTimeout(settleMs);
       const heap = await jsHeap(context, page);
@@ -186,12 +188,18 @@ async function main() {
     console.log(`${label.padEnd(32)}${format(frame).padStart(12)}${format(direct).padStart(12)}${ratio.padStart(9)}   ${goal}`);
   };
   const pick = (mode, key) => (results[mode][key].length ? median(results[mode][key]) : undefined);
+  const spread = (mode, key) => {
+    const values = results[mode][key];
+    return values.length ? `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms` : 'n/a';
+  };
   console.log(`\nChart view benchmark, ${version}, 6 charts (2 day curves × 288 points, 2 bar charts × 31 days, 2 rings)`);
   console.log(`${runs} runs per page kind (medians; ${runs * updatesPerRun} updates), after one warm-up page each\n`);
   console.log(`${''.padEnd(32)}${'chart view'.padStart(12)}${'direct'.padStart(12)}${'ratio'.padStart(9)}   goal`);
   row('first page, cold caches', firstMount.frame, firstMount.direct, ms, '');
   row('mount → all 6 drawn', pick('frame', 'mount'), pick('direct', 'mount'), ms, '≤ 1.5×');
   row('option update → all 6 drawn', pick('frame', 'update'), pick('direct', 'update'), ms, '≤ 1.2×');
+  console.log(`${'  range of mounts'.padEnd(32)}${spread('frame', 'mount').padStart(12)}${spread('direct', 'mount').padStart(12)}`);
+  console.log(`${'  range of updates'.padEnd(32)}${spread('frame', 'update').padStart(12)}${spread('direct', 'update').padStart(12)}`);
   row('JS heap (all isolates)', pick('frame', 'heap'), pick('direct', 'heap'), mb, '');
   row('renderer memory (PSS)', pick('frame', 'pss'), pick('direct', 'pss'), mb, '');
 }

@@ -143,3 +143,26 @@ export class ChartFrameHost {
     if (kind === 'message' && typeof text === 'string') this.onMessage(text);
   }
 }
+
+let warmFrame: HTMLIFrameElement | undefined;
+
+/**
+ * Opens, once, a hidden chart frame that stays for the app's life and draws `warmUpScript`'s
+ * charts once. All chart frames share one renderer process, and the browser compiles the library
+ * and the drawing code once per process: with this frame up, a chart opened later neither waits
+ * for a process nor compiles the library again.
+ */
+export function warmUpChartFrames(warmUpScript: string): void {
+  if (warmFrame !== undefined) return;
+  const frame = document.createElement('iframe');
+  frame.src = chartFrameUrl;
+  frame.sandbox.add('allow-scripts');
+  frame.title = '';
+  frame.tabIndex = -1;
+  frame.setAttribute('aria-hidden', 'true');
+  Object.assign(frame.style, { position: 'fixed', left: '-10000px', top: '0', width: '320px', height: '240px', border: '0', pointerEvents: 'none' });
+  const host = new ChartFrameHost(frame, '{}', false, () => undefined);
+  frame.addEventListener('load', () => host.pageFinished({ setupScript: warmUpScript, extensions: [] }), { once: true });
+  document.body.appendChild(frame);
+  warmFrame = frame;
+}

@@ -3,30 +3,7 @@ import { Echarts, echartsLiquidfillExtension } from '../../widget/chart/echarts'
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/echarts_bar_chart_option';
 import { EchartsLineChartOption } from '../../widget/chart/echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption } from '../../widget/chart/echarts_pie_chart_option';
-
-export const palette = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
-
-/** Sample times of a day every `step` minutes: "00:00", "00:05" … */
-export function dayTimes(step: number): string[] {
-  return Array.from({ length: (24 * 60) / step }, (_, i) => {
-    const minutes = i * step;
-    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-  });
-}
-
-/** Day labels "01" … of a month of `days` days. */
-export function monthDays(days: number): string[] {
-  return Array.from({ length: days }, (_, i) => String(i + 1).padStart(2, '0'));
-}
-
-/** A smooth, repeatable load-like curve with two decimals. */
-export function curve(points: number, seed: number, scale = 100): number[] {
-  return Array.from({ length: points }, (_, i) => {
-    const x = i / points;
-    const value = scale * (0.55 + 0.3 * Math.sin(2 * Math.PI * (x + seed / 7)) + 0.1 * Math.sin(17 * x + seed));
-    return Math.round(value * 100) / 100;
-  });
-}
+import { curve, dayTimes, monthDays, palette } from './chart_bench';
 
 // Names that would end the literal and run script if they were not written as literals.
 export const hostileName = "'});alert(1);//";
@@ -73,6 +50,7 @@ export default function ChartCase() {
   const [builds, setBuilds] = useState(0);
   const [messages, setMessages] = useState<string[]>([]);
   const [early, setEarly] = useState('{series: []}');
+  const [hiddenShown, setHiddenShown] = useState(false);
   // Changed before the frame can have loaded: the chart must open on this later option.
   useEffect(() => setEarly(new EchartsLineChartOption(['a', 'b'], palette, ['晚'], [[1, 2]], '', 'late').getOption()), []);
 
@@ -85,6 +63,7 @@ export default function ChartCase() {
         <button onClick={() => setVariant('first')}>first option</button>
         <button onClick={() => setBuilds((n) => n + 1)}>rebuild</button>
         <button onClick={() => setVariant('broken')}>broken option</button>
+        <button onClick={() => setHiddenShown(true)}>show hidden chart</button>
         <span data-testid="builds">{builds}</span>
       </p>
       <div data-testid="chart-line" style={box}>
@@ -109,6 +88,10 @@ export default function ChartCase() {
       </div>
       <div data-testid="chart-early" style={box}>
         <Echarts option={early} />
+      </div>
+      {/* Set up while not laid out, as on a tab that is not shown yet. */}
+      <div data-testid="chart-hidden" style={{ ...box, display: hiddenShown ? 'block' : 'none' }}>
+        <Echarts option={pieOption} />
       </div>
     </div>
   );

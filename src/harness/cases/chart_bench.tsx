@@ -1,13 +1,37 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Echarts } from '../../widget/chart/echarts';
+import type { Echarts as EchartsView } from '../../widget/chart/echarts';
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/echarts_bar_chart_option';
 import { EchartsLineChartOption } from '../../widget/chart/echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption, EchartsPieChartSimpleOption } from '../../widget/chart/echarts_pie_chart_option';
-import { curve, dayTimes, monthDays, palette } from './chart';
 
 // Benchmark page: six charts of a typical screen drawn through the chart view (mode=frame) or
 // straight into this document with the same library and option texts (mode=direct). The bench
 // script drives it through window.chartBench and reads the times it resolves with.
+
+// Fixtures shared by the chart test pages.
+export const palette = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
+
+/** Sample times of a day every `step` minutes: "00:00", "00:05" … */
+export function dayTimes(step: number): string[] {
+  return Array.from({ length: (24 * 60) / step }, (_, i) => {
+    const minutes = i * step;
+    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  });
+}
+
+/** Day labels "01" … of a month of `days` days. */
+export function monthDays(days: number): string[] {
+  return Array.from({ length: days }, (_, i) => String(i + 1).padStart(2, '0'));
+}
+
+/** A smooth, repeatable load-like curve with two decimals. */
+export function curve(points: number, seed: number, scale = 100): number[] {
+  return Array.from({ length: points }, (_, i) => {
+    const x = i / points;
+    const value = scale * (0.55 + 0.3 * Math.sin(2 * Math.PI * (x + seed / 7)) + 0.1 * Math.sin(17 * x + seed));
+    return Math.round(value * 100) / 100;
+  });
+}
 
 const chartCount = 6;
 
@@ -115,17 +139,31 @@ export default function ChartBenchCase() {
   const [round, setRound] = useState(-1);
   const run = useRef<Run | null>(null);
 
+  const [Echarts, setEcharts] = useState<typeof EchartsView | null>(null);
+
   useEffect(() => {
     const start = (next: number) =>
       new Promise<number>((resolve) => {
         run.current = { start: performance.now(), drawn: 0, resolve };
         setRound(next);
       });
-    (window as unknown as { chartBench: object }).chartBench = {
-      mount: () => start(0),
-      update: (next: number) => start(next),
+    const ready = () => {
+      (window as unknown as { chartBench: object }).chartBench = {
+        mount: () => start(0),
+        update: (next: number) => start(next),
+      };
     };
-  }, []);
+    // As in an app that has drawn charts before: the library (direct) or the chart view's module
+    // (frame) is at hand when the screen opens. The direct page never loads the chart view.
+    if (direct) {
+      void loadLibrary().then(ready);
+    } else {
+      void import('../../widget/chart/echarts').then((module) => {
+        setEcharts(() => module.Echarts);
+        ready();
+      });
+    }
+  }, [direct]);
 
   const onDrawn = () => {
     const current = run.current;
@@ -143,7 +181,7 @@ export default function ChartBenchCase() {
     <div>
       {options.map((option, i) => (
         <div key={i} style={{ height: 260 }}>
-          {direct ? (
+          {direct || Echarts === null ? (
             <DirectChart option={option} onDrawn={onDrawn} />
           ) : (
             <Echarts option={option} setupScript={drawnSetup} onChartMessage={(text) => text === 'drawn' && onDrawn()} />

@@ -2,7 +2,7 @@ import { Echarts } from '../../widget/chart/echarts';
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/echarts_bar_chart_option';
 import { EchartsLineChartOption } from '../../widget/chart/echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartSimpleOption } from '../../widget/chart/echarts_pie_chart_option';
-import { curve, dayTimes, monthDays, palette } from './chart';
+import { curve, dayTimes, monthDays, palette } from './chart_bench';
 
 const line = new EchartsLineChartOption(dayTimes(5), palette, ['总功率', 'A相功率'], [curve(288, 1), curve(288, 2)], 'kW', '负荷曲线').getOption();
 

@@ -1,5 +1,8 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { ChartFrameHost, chartFrameUrl, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { ChartFrameHost, chartFrameUrl, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
+import { EchartsLineChartOption } from './echarts_line_chart_option';
+import { EchartsPieChartBean, EchartsPieChartOption } from './echarts_pie_chart_option';
 
 /** A script run once after the library and before the chart is created (an ECharts extension). */
 export type EchartsExtension = ChartFrameExtension;
@@ -29,6 +32,23 @@ const frameStyle: CSSProperties = {
 };
 
 const noExtensions: readonly EchartsExtension[] = [];
+
+// Draws a line, a bar and a ring chart at once, so the drawing code is compiled before the first
+// screen's charts need it.
+function warmUpScript(): string {
+  const labels = ['00:00', '01:00', '02:00'];
+  const options = [
+    new EchartsLineChartOption(labels, ['#ffb526'], ['a', 'b'], [[1, 2, 3], [3, NaN, 1]], 'kW', 't', { secondAxis: 1 }).getOption(),
+    new EchartsBarChartOption(labels, [], [new EchartsBarChartBean('a', 'bar', '1', [1, 2, 3]), new EchartsBarChartBean('b', 'line', '2', [2, 1, 2])], ['a', 'b'], '', '').getOption(),
+    new EchartsPieChartOption([new EchartsPieChartBean(1, 'a'), new EchartsPieChartBean(2, 'b')], 't', '25%', true, true).getOption(),
+  ];
+  return options.map((option) => `chart.setOption(${option}, true); chart.getZr().flush();`).join('\n');
+}
+
+// Once the app is idle after this module has loaded (browsers without idle callbacks go without).
+if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
+  window.requestIdleCallback(() => warmUpChartFrames(warmUpScript()), { timeout: 3000 });
+}
 
 /**
  * The chart view: one ECharts chart, drawn from option text in its own sandboxed frame, filling
