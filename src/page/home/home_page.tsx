@@ -32,9 +32,12 @@ export function renderTab(icon: string, title: string): ReactElement {
 }
 
 /** Tab 1, the district dashboard. */
-function DistrictDashboardTab({ store, userInfo }: { store: QELStore; userInfo: User | undefined; title: string }) {
+function DistrictDashboardTab({ store, userInfo, title }: { store: QELStore; userInfo: User | undefined; title: string }) {
+  // The tab's title as the page's heading for assistive technology; the dashboard draws its own bar.
+  const heading = { position: 'absolute', width: 1, height: 1, margin: 0, overflow: 'hidden', clipPath: 'inset(50%)' } as const;
   return (
-    <div className="home-dashboard-tab" data-testid="home-dashboard-tab" style={{ height: '100%' }}>
+    <div className="home-dashboard-tab" data-testid="home-dashboard-tab" style={{ height: '100%', position: 'relative' }}>
+      <h1 style={heading}>{title}</h1>
       <BoutiqueMainPage store={store} userInfo={userInfo} />
     </div>
   );
