@@ -92,7 +92,9 @@ test.describe('chart view', () => {
       const frame = await chartFrame(page, id);
       await expect.poll(() => paintedPixels(frame), { message: id }).toBeGreaterThan(2000);
     }
-    await expect.poll(async () => (await shown(await chartFrame(page, 'chart-liquid')))?.seriesTypes).toEqual(['liquidFill']);
+    const liquid = await chartFrame(page, 'chart-liquid');
+    await expect.poll(async () => (await shown(liquid))?.seriesTypes).toEqual(['liquidFill']);
+    expect(await liquid.evaluate(() => (window as unknown as { extensionsRan: string }).extensionsRan)).toBe('one two');
     await expect.poll(async () => (await shown(await chartFrame(page, 'chart-pie')))?.title).toBe('分时电量');
   });
 

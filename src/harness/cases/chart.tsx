@@ -42,6 +42,9 @@ const pieOption = new EchartsPieChartOption(
 
 const liquidOption = "{series: [{type: 'liquidFill', data: [0.62, 0.5], radius: '70%'}]}";
 
+// Each ends in a line comment: the frame must keep them, and the setup script, on lines of their own.
+const liquidExtensions = [echartsLiquidfillExtension, "window.extensionsRan = 'one'; // first", "window.extensionsRan += ' two'; // second"];
+
 const brokenOption = '{series: [{type: ';
 
 /** Chart view test page: line, bar, pie and liquid-fill charts and the controls the tests drive. */
@@ -81,7 +84,7 @@ export default function ChartCase() {
         <Echarts option={pieOption} />
       </div>
       <div data-testid="chart-liquid" style={box}>
-        <Echarts option={liquidOption} extensionScripts={[echartsLiquidfillExtension]} />
+        <Echarts option={liquidOption} extensionScripts={liquidExtensions} setupScript="// nothing to set up" />
       </div>
       <div data-testid="chart-broken" style={box}>
         <Echarts option={brokenOption} />

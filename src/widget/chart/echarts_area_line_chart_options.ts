@@ -1,6 +1,6 @@
 // Area line charts of the heating and carbon editions: smoothed lines with a vertical colour
 // gradient under each, all series on the first of two value axes, no title and no zoom.
-import { followingAxisTooltip, legendTextStyle, optionBase } from './option_parts';
+import { followingAxisTooltip, legendTextStyle, optionBase, valueAxis } from './option_parts';
 import { jsList, jsNumberList, jsObject, jsTextList, jsTextLiteral } from './option_text';
 
 interface AreaLineLayout {
@@ -17,12 +17,6 @@ interface AreaLineLayout {
 }
 
 function areaLineBase(layout: AreaLineLayout): string {
-  const valueAxis = (name: string) =>
-    jsObject([
-      ['type', "'value'"],
-      ['boundaryGap', "[0, '100%']"],
-      ['name', jsTextLiteral(name)],
-    ]);
   return optionBase([
     ['color', jsTextList(layout.colors)],
     ['tooltip', followingAxisTooltip],
@@ -84,20 +78,8 @@ function gridOf(top: string, right: string): string {
   ]);
 }
 
-/** Heating edition: a legend, and per series its own gradient from its start to its end colour. */
-export class EchartsLineChartHeatOption {
-  constructor(
-    readonly xAxisLabels: readonly string[],
-    readonly colors: readonly string[],
-    readonly gradientEndColors: readonly string[],
-    readonly seriesNames: readonly string[],
-    readonly seriesData: readonly (readonly number[])[],
-    readonly gradientStartColors: readonly string[],
-    readonly yAxisName: string,
-    /** Not written: the heating screens show their title above the chart. */
-    readonly title: string,
-  ) {}
-
+/** What both area line options write: base part, "series:", the series, the closing brace. */
+abstract class AreaLineChartOption {
   getOption(): string {
     return `${this.getBaseChart()}series:${this.series()}}`;
   }
@@ -110,7 +92,26 @@ export class EchartsLineChartHeatOption {
     return areaLineSeries(this.layout());
   }
 
-  private layout(): AreaLineLayout {
+  protected abstract layout(): AreaLineLayout;
+}
+
+/** Heating edition: a legend, and per series its own gradient from its start to its end colour. */
+export class EchartsLineChartHeatOption extends AreaLineChartOption {
+  constructor(
+    readonly xAxisLabels: readonly string[],
+    readonly colors: readonly string[],
+    readonly gradientEndColors: readonly string[],
+    readonly seriesNames: readonly string[],
+    readonly seriesData: readonly (readonly number[])[],
+    readonly gradientStartColors: readonly string[],
+    readonly yAxisName: string,
+    /** Not written: the heating screens show their title above the chart. */
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  protected layout(): AreaLineLayout {
     return {
       ...this,
       legend: jsObject([
@@ -130,7 +131,7 @@ export class EchartsLineChartHeatOption {
 }
 
 /** Carbon edition: no legend, and one gradient shared by all series. */
-export class EchartsLineChartCarbonOption {
+export class EchartsLineChartCarbonOption extends AreaLineChartOption {
   constructor(
     readonly xAxisLabels: readonly string[],
     readonly colors: readonly string[],
@@ -139,21 +140,11 @@ export class EchartsLineChartCarbonOption {
     readonly seriesData: readonly (readonly number[])[],
     readonly gradientStartColor: string,
     readonly yAxisName: string,
-  ) {}
-
-  getOption(): string {
-    return `${this.getBaseChart()}series:${this.series()}}`;
+  ) {
+    super();
   }
 
-  getBaseChart(): string {
-    return areaLineBase(this.layout());
-  }
-
-  series(): string {
-    return areaLineSeries(this.layout());
-  }
-
-  private layout(): AreaLineLayout {
+  protected layout(): AreaLineLayout {
     return {
       ...this,
       grid: gridOf("'12%'", "'4%'"),

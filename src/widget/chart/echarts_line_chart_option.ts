@@ -1,4 +1,4 @@
-import { chartGrid, followingAxisTooltip, legendTextStyle, optionBase, sliderHandleMembers, topTitle } from './option_parts';
+import { chartGrid, followingAxisTooltip, legendTextStyle, optionBase, sliderHandleMembers, topTitle, valueAxis } from './option_parts';
 import { jsList, jsNumberList, jsObject, jsTextList, jsTextLiteral } from './option_text';
 
 export interface EchartsLineChartSettings {
@@ -39,12 +39,6 @@ export class EchartsLineChartOption {
 
   /** Everything before the series: colours, tooltip, title, legend, grid, axes and zoom. */
   getBaseChart(): string {
-    const valueAxis = (name: string) =>
-      jsObject([
-        ['type', "'value'"],
-        ['boundaryGap', "[0, '100%']"],
-        ['name', jsTextLiteral(name)],
-      ]);
     return optionBase([
       ['color', jsTextList(this.colors)],
       ['tooltip', followingAxisTooltip],

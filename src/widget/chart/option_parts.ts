@@ -52,6 +52,15 @@ export function topTitle(text: string): string {
   ])}]`;
 }
 
+/** A value axis named `name` that leaves no gap below and reaches past the highest value. */
+export function valueAxis(name: string): string {
+  return jsObject([
+    ['type', "'value'"],
+    ['boundaryGap', "[0, '100%']"],
+    ['name', jsTextLiteral(name)],
+  ]);
+}
+
 /** Plot area `top` below the view's top edge, with the axis labels kept inside. */
 export function chartGrid(top: string): string {
   return jsObject([
