@@ -25,7 +25,26 @@ const NEEDS_DEFAULT = [
 ];
 
 /** Screens that exist already; every other route opens its labelled placeholder. */
-const BUILT = new Set(['multi_assets_page']);
+const BUILT = new Set([
+  'multi_assets_page',
+  'boutique_base_info_page',
+  'boutique_branch_environment_page',
+  'boutique_distribution_load_page',
+  'boutique_branch_distribution_page',
+  'boutique_distribution_info_page',
+  'boutique_power_quality_page',
+  'boutique_electric_consume_page',
+  'boutique_electric_branch_consume_page',
+  'boutique_branch_chain_compare_page',
+  'boutique_branch_early_compare_page',
+  'boutique_area_loss_page',
+  'boutique_branch_loss_page',
+  'boutique_clock_deviation_page',
+  'boutique_manege_meter_page',
+  'boutique_meter_phase_page',
+  'boutique_power_outage_page',
+  'boutique_collection_rate_page',
+]);
 
 const problems: string[] = [];
 
@@ -110,9 +129,8 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
     await expect(input(layer, 'srRoomBean')).toContainText('"id":"room-2"');
     await expect(input(layer, 'store')).toHaveText('store: store');
   });
-  await visit(page, 'boutique_distribution_info_page', async (layer) => {
+  await visit(page, 'boutique_electric_consume_bill_page', async (layer) => {
     await expect(input(layer, 'boutiqueDefaultInfo')).toContainText('"areaId":"area-1"');
-    await expect(input(layer, 'boutiqueAreaBean')).toHaveCount(0);
   });
   await visit(page, 'energy_consume_report_list_page', (layer) => expect(input(layer, 'reportType')).toHaveText('reportType: 3'));
   await visit(page, 'carbon_emission_report_list_page', async (layer) => {

@@ -32,6 +32,9 @@ export const settings = {
   defaultParkId: text('VITE_DEFAULT_PARK_ID', ''),
   /** Addresses the in-app web page refuses to open (empty: none). */
   webviewBlockedPrefix: text('VITE_WEBVIEW_BLOCKED_PREFIX', ''),
+  /** Branch sent by the branch pages when the default selection names none, and the comparison pages' own (record ids). */
+  defaultBranchId: text('VITE_DEFAULT_BRANCH_ID', ''),
+  defaultCompareBranchId: text('VITE_DEFAULT_COMPARE_BRANCH_ID', ''),
   /** Request logging in the console. */
   debug: text('VITE_DEBUG', 'true') !== 'false',
 };

@@ -37,7 +37,7 @@ export interface LineChartSpec {
 export interface LineChartData {
   labels: string[];
   series: number[][];
-  /** Replaces the spec's legend where the names follow the data. */
+  /** Replaces the description's legend names where the names follow the data. */
   names?: string[];
 }
 

@@ -2,20 +2,13 @@ import { settings } from '../../env/settings';
 import type { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import type { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
 
-const env = import.meta.env;
-
-function setting(name: string): string {
-  const value = env[name] as string | undefined;
-  return value ?? '';
-}
-
 /**
  * The built-in branch ids the branch pages send when the default selection names no branch (the
  * year-on-year and period-on-period pages have one of their own): deployment record ids.
  */
 export const fallbackBranchIds = {
-  branch: setting('VITE_DEFAULT_BRANCH_ID'),
-  compareBranch: setting('VITE_DEFAULT_COMPARE_BRANCH_ID'),
+  branch: settings.defaultBranchId,
+  compareBranch: settings.defaultCompareBranchId,
 };
 
 /** What a page shows data of: the id its requests carry and the name its selection bar shows. */
