@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountApp } from '../page/testing/mount_app';
 import { createQELStore } from '../store/qel_state';
 import { AppType } from './app_type';
-import { buildRouteTable, EDITION_ROUTE_NAMES, requireState, type RouteTablePart } from './routes';
+import { buildRouteTable, EDITION_ROUTE_NAMES, preloadShellScreens, requireState, type RouteTablePart } from './routes';
+
+// The shell's screens after the splash load on demand; load them once so they render at once here.
+beforeAll(() => preloadShellScreens());
 
 const SHELL = ['/', 'home', 'login', 'server_config_page', 'about_page', 'PhotoViewPage'];
 

@@ -1,11 +1,8 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
-import { AboutPage } from '../page/common/about_page';
 import { PlaceholderPage } from '../page/common/placeholder_page';
-import { HomePage } from '../page/home/home_page';
-import { LoginPage } from '../page/login/login_page';
-import { ServerConfigPage } from '../page/login/server_config_page';
-import { PhotoViewPage } from '../page/photoview_page';
 import { WelcomePage } from '../page/welcome_page';
+import { loadUserDao } from '../store/middleware/user_dao_loader';
 import '../platform/device_text_scale';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
@@ -30,6 +27,51 @@ export type RouteTablePart = (context: RouteBuildContext) => RouteTable;
 export function requireState<T>(value: T | undefined | null, what: keyof QELState): T {
   if (value === undefined || value === null) throw new Error(`route needs ${String(what)}, which is not set`);
   return value;
+}
+
+// Only the welcome screen loads with the app; the other shell screens load while it shows.
+const shellScreens = {
+  home: () => import('../page/home/home_page').then((m) => m.HomePage),
+  login: () => import('../page/login/login_page').then((m) => m.LoginPage),
+  serverConfig: () => import('../page/login/server_config_page').then((m) => m.ServerConfigPage),
+  about: () => import('../page/common/about_page').then((m) => m.AboutPage),
+  photo: () => import('../page/photoview_page').then((m) => m.PhotoViewPage),
+};
+
+interface LazyPage<P> {
+  (props: P): ReactElement;
+  preload(): Promise<unknown>;
+}
+
+/** A screen loaded on first use (or by preloading); once loaded it renders at once, with no fallback. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => (loading ??= load().then((component) => (loaded = component)));
+  const Lazy = lazy(() => preload().then((component) => ({ default: component }))) as unknown as ComponentType<P>;
+  const page = (props: P) => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+  return Object.assign(page, { preload });
+}
+
+const HomePage = lazyPage(shellScreens.home);
+const LoginPage = lazyPage(shellScreens.login);
+const ServerConfigPage = lazyPage(shellScreens.serverConfig);
+const AboutPage = lazyPage(shellScreens.about);
+const PhotoViewPage = lazyPage(shellScreens.photo);
+
+/** Loads the shell's screens and the session code (started once the welcome screen is up). */
+export function preloadShellScreens(): Promise<unknown> {
+  return Promise.all([HomePage, LoginPage, ServerConfigPage, AboutPage, PhotoViewPage].map((p) => p.preload()).concat(loadUserDao())).catch(
+    () => undefined,
+  );
 }
 
 /** The shell's six routes. */

@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { preloadShellScreens } from '../app/routes';
 import { gotoPhotoViewPage, photoAddress } from './photoview_page';
 import { mountApp } from './testing/mount_app';
 
 afterEach(cleanup);
+// The photo page loads on demand; load it once so it renders at once here.
+beforeAll(() => preloadShellScreens());
 
 describe('photoAddress', () => {
   it.each([

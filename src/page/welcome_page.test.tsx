@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AppType } from '../app/app_type';
-import { ConfigDao } from '../common/dao/base/config_dao';
 import { DataResult } from '../common/dao/dao_result';
 import { UserDao } from '../common/dao/user_dao';
 import { LocalStorage } from '../common/local/local_storage';
@@ -11,12 +10,22 @@ import { exitApp } from '../platform/exit_app';
 import type { QELStore } from '../store/qel_state';
 import { mountApp, type MountedApp } from './testing/mount_app';
 import { WELCOME_DELAY_MS } from './welcome_page';
+import { preloadShellScreens } from '../app/routes';
+
+// The session code and the screens after the splash load on demand; load them once here.
+beforeAll(() => preloadShellScreens());
 
 vi.mock('../platform/exit_app', () => ({ exitApp: vi.fn(), appClosed: () => false }));
 
+type ConfigCall = () => Promise<ServiceConfigResponseBody | null>;
+const configFile = vi.hoisted(() => ({ read: undefined as undefined | (() => Promise<unknown>) }));
+vi.mock('../common/dao/base/service_config_fetch', async (original) => ({
+  ...(await original<typeof import('../common/dao/base/service_config_fetch')>()),
+  fetchServiceConfig: () => configFile.read?.(),
+}));
+
 const ZH_INTRO = '!为了更好地保护您的权益，在此为您介绍在服务的过程中我们将如何规范安全地收集、存储、保护、使用及对外提供您的信息，请您充分了解:';
 
-type ConfigCall = typeof ConfigDao.getServiceConfig;
 type RestoreCall = (store: QELStore) => Promise<DataResult<User> | undefined>;
 let restore: Mock<RestoreCall>;
 let config: Mock<ConfigCall>;
@@ -27,7 +36,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   config = vi.fn<ConfigCall>(async () => new ServiceConfigResponseBody({ default: 'demo' }));
   restore = vi.fn<RestoreCall>(async () => new DataResult<User>(undefined, false));
-  vi.spyOn(ConfigDao, 'getServiceConfig').mockImplementation(config);
+  configFile.read = config;
   // The screen also copes with a missing answer, which the type does not admit.
   vi.spyOn(UserDao, 'initUserInfo').mockImplementation(restore as (store: QELStore) => Promise<DataResult<User>>);
 });

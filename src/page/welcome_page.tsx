@@ -2,8 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { AppType } from '../app/app_type';
 import { policyPage, welcomeTitle } from '../app/editions';
-import { ConfigDao } from '../common/dao/base/config_dao';
-import { UserDao } from '../common/dao/user_dao';
+import { fetchServiceConfig } from '../common/dao/base/service_config_fetch';
+import { loadUserDao } from '../store/middleware/user_dao_loader';
 import { LocalStorage } from '../common/local/local_storage';
 import { useI18n } from '../common/localization/localization_scope';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
@@ -32,7 +32,7 @@ export class WelcomeFlow {
 
   async start(): Promise<void> {
     const accepted = (await LocalStorage.getBool()) ?? false;
-    const config = await ConfigDao.getServiceConfig();
+    const config = await fetchServiceConfig();
     if (accepted && config?.default !== '') {
       await this.restore();
     } else {
@@ -44,6 +44,8 @@ export class WelcomeFlow {
   async restore(): Promise<void> {
     let restored = false;
     try {
+      // The session code loads with the restore, not with the splash.
+      const { UserDao } = await loadUserDao();
       restored = (await UserDao.initUserInfo(this.store))?.result === true;
     } catch (error) {
       // A restore that breaks must not leave the user on the splash: it counts as no stored login.

@@ -1,5 +1,5 @@
 import { filter, from, switchMap, type Observable } from 'rxjs';
-import { UserDao } from '../../common/dao/user_dao';
+import { loadUserDao } from './user_dao_loader';
 import { showLoadingDialog } from '../../common/utils/common_dialogs';
 import { LoginSuccessAction, type ActionOf, type AppAction } from '../actions';
 import type { Epic, EpicStore } from './epic_middleware';
@@ -12,6 +12,7 @@ async function runLogin(action: Login, store: EpicStore): Promise<AppAction> {
   void showLoadingDialog(navigator);
   let success = false;
   try {
+    const { UserDao } = await loadUserDao();
     const res = await UserDao.login(action.username.trim(), action.password.trim(), store);
     success = res?.result === true;
   } catch (error) {

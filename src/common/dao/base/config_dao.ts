@@ -14,7 +14,6 @@ import { SRFunctionMenuTitle } from '../../../model/config/SRFunctionMenuTitle';
 import type { SRRoomBean } from '../../../model/config/SRRoomBean';
 import { BRANCH_GROUP, treeMapToJson, type BranchTreeMap, type DeviceTreeMap } from '../../../model/config/tree_maps';
 import type { CommonModel } from '../../../model/home_model';
-import { isJsonObject } from '../../../model/json';
 import type { SRDefaultInfo } from '../../../model/sr/main/SRDefaultInfo';
 import type { QELStore } from '../../../store/qel_state';
 import { LocalStorage, StorageKeys } from '../../local/local_storage';
@@ -32,11 +31,9 @@ import { isEnglish } from '../../utils/cur_locale';
 import { DataResult } from '../dao_result';
 import { TransformerDao } from '../transformer/TransformerDao';
 import { fetchJson, SelectLineDao } from './select_line_dao';
+import { fetchServiceConfig } from './service_config_fetch';
 
-/** The address of the deployment's static configuration file. */
-export function serviceConfigUrl(): string {
-  return `${settings.staticServer.replace(/\/+$/, '')}/tile/config.json`;
-}
+export { serviceConfigUrl } from './service_config_fetch';
 
 /** The district whose branch tree is loaded for an area without an id (a deployment setting). */
 function defaultAreaId(): string {
@@ -85,13 +82,7 @@ function lookup<V>(table: ReadonlyMap<string, V>, code: string | undefined): V |
 export class ConfigDao {
   /** The static configuration file, or null when it cannot be read or is not a configuration object. */
   static async getServiceConfig(): Promise<ServiceConfigResponseBody | null> {
-    const res = await httpManager.netFetch(serviceConfigUrl(), undefined, { method: 'get' });
-    if (!res.result || !isJsonObject(res.data)) return null;
-    try {
-      return ServiceConfigResponseBody.fromJson(res.data);
-    } catch {
-      return null;
-    }
+    return fetchServiceConfig();
   }
 
   /**
