@@ -103,7 +103,10 @@ test.describe('login sequence @serial', () => {
     expect(token).toMatch(/^demo-/);
     const log = (await requestLog(request)).filter((r) => r.server === 'services');
     const mine = log.filter((r) => r.headers['accesstoken'] === token);
-    expect(mine.map((r) => `${r.method} ${r.path}`)).toEqual(LOGIN_SEQUENCE.slice(1));
+    // The login's own requests come first, in order; the home screen's loads follow them.
+    const sequence = LOGIN_SEQUENCE.slice(1);
+    expect(mine.slice(0, sequence.length).map((r) => `${r.method} ${r.path}`)).toEqual(sequence);
+    expect(mine.slice(sequence.length).map((r) => r.path)).not.toContain('/blade-auth/permission/getMenuList');
     const loginAt = log.findIndex((r) => r.path === '/blade-auth/app/login' && r.query.password === 'admin123');
     expect(loginAt).toBeGreaterThanOrEqual(0);
     expect(loginAt).toBeLessThan(log.indexOf(mine[0]));
