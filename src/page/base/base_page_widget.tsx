@@ -1,12 +1,10 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { useI18n } from '../../common/localization/localization_scope';
+import type { ReactNode } from 'react';
 import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
-import { useNavigator } from '../../platform/navigator/navigator';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, DEFAULT_DATE_TYPE_MAP, reportTypeOf, stepDay, todayText, type DateTarget, type DateTypeMap } from './base_page_dates';
-import { ChartPageCore, type PageLoader } from './chart_page_core';
+import { ChartPageCore, useChartFrameState, type PageLoader } from './chart_page_core';
 import { BaseDateBar, SingleDateBar } from './date_bar';
 import { SelectLineDrawer } from './select_line_drawer';
 import './base_page.css';
@@ -236,32 +234,9 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
   }
 }
 
-/** Makes the page's state: the page object's fields, the initial values, the page's `initState`, the first load. */
-function createState<T>(props: BasePageWidgetProps<T>): BasePageState<T> {
-  const page = new BasePageState<T>(props);
-  props.initState?.(page);
-  if (props.loadOnOpen !== false && props.requestChartData) page.requestChartData();
-  return page;
-}
-
 /** The frame of a chart page around the page's own view; see `BasePageWidgetProps`. */
 export function BasePageWidget<T>(props: BasePageWidgetProps<T>) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [page] = useState(() => createState(props));
-  page.props = props;
-  if (props.title !== undefined) page.title = props.title;
-  page.i18n = useI18n();
-  page.navigator = useNavigator();
-  page.attach(rebuild);
-
-  useEffect(() => {
-    page.setMounted(true);
-    return () => page.setMounted(false);
-  }, [page]);
-
-  // After every render: a load asked for during it (or before the first frame) starts with what that render committed.
-  useEffect(() => page.startPendingLoad());
-
+  const page = useChartFrameState<BasePageState<T>>(props, (first) => new BasePageState<T>(first));
   return <BasePageFrame page={page} />;
 }
 

@@ -1,11 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { useI18n } from '../../common/localization/localization_scope';
-import { useNavigator } from '../../platform/navigator/navigator';
+import type { ReactNode } from 'react';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, type DateTarget } from './base_page_dates';
 import { BackArrow, LoadingOverlay, RefreshMark } from './base_page_widget';
-import { ChartPageCore, type PageLoader } from './chart_page_core';
+import { ChartPageCore, useChartFrameState, type PageLoader } from './chart_page_core';
 import { CarbonDateBar } from './date_bar';
 import './base_page.css';
 
@@ -86,37 +84,16 @@ export class CarbonBasePageState<T> extends ChartPageCore<T, CarbonChartRequest>
   }
 }
 
-function createState<T>(props: CarbonBasePageWidgetProps<T>): CarbonBasePageState<T> {
-  const page = new CarbonBasePageState<T>(props);
-  props.initState?.(page);
-  if (props.loadOnOpen !== false && props.requestChartData) page.requestChartData();
-  return page;
-}
-
 /** The frame of a carbon page: white title bar with a back button, refresh that does nothing, overlay. */
 export function CarbonBasePageWidget<T>(props: CarbonBasePageWidgetProps<T>) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [page] = useState(() => createState(props));
-  page.props = props;
-  if (props.title !== undefined) page.title = props.title;
-  page.i18n = useI18n();
-  page.navigator = useNavigator();
-  page.attach(rebuild);
-
-  useEffect(() => {
-    page.setMounted(true);
-    return () => page.setMounted(false);
-  }, [page]);
-
-  useEffect(() => page.startPendingLoad());
-
+  const page = useChartFrameState<CarbonBasePageState<T>>(props, (first) => new CarbonBasePageState<T>(first));
   const navigator = page.navigator;
   return (
     <SheetScaffold ref={page.scaffoldKey} className="qel-base-page qel-carbon-page">
       {page.showAppBar && (
         <header className="qel-base-title-bar qel-carbon-title-bar">
           <div className="qel-base-title-leading">
-            <button type="button" className="qel-base-back" aria-label="back" onClick={() => void navigator.maybePop()}>
+            <button type="button" className="qel-base-back" aria-label="back" onClick={() => void navigator?.maybePop()}>
               <BackArrow color="#3d3d3d" />
             </button>
           </div>

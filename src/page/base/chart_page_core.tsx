@@ -1,5 +1,7 @@
-import { createRef, type RefObject } from 'react';
+import { createRef, useEffect, useReducer, useState, type RefObject } from 'react';
+import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
+import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { DateTimePickerAdapter } from '../../widget/picker/date_time_picker_adapter';
 import { Picker } from '../../widget/picker/picker';
@@ -268,4 +270,46 @@ export abstract class ChartPageCore<T, R> {
   private isLatest(seq: number): boolean {
     return this.mounted && seq === this.requestedSeq;
   }
+}
+
+/** The props of a chart-page frame that the frame's state hook reads. */
+export interface ChartFrameProps<S> {
+  title?: string;
+  initState?: (page: S) => void;
+  loadOnOpen?: boolean;
+  requestChartData?: unknown;
+}
+
+/** What the frame's state hook needs of a page state: its props, title, redraw and loads. */
+export type ChartFrameState<S> = { props: ChartFrameProps<S> } & Pick<
+  ChartPageCore<unknown, unknown>,
+  'title' | 'i18n' | 'navigator' | 'attach' | 'setMounted' | 'startPendingLoad' | 'requestChartData'
+>;
+
+/**
+ * A frame's page state: made once with the page's `initState` and first load, then on every render
+ * given the latest props, title, strings and navigator; a load asked for during a render (or before
+ * the first frame) starts after that render, with what it committed.
+ */
+export function useChartFrameState<S extends ChartFrameState<S>>(props: S['props'], make: (props: S['props']) => S): S {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [page] = useState(() => {
+    const state = make(props);
+    props.initState?.(state);
+    if (props.loadOnOpen !== false && props.requestChartData) state.requestChartData();
+    return state;
+  });
+  page.props = props;
+  if (props.title !== undefined) page.title = props.title;
+  page.i18n = useI18n();
+  page.navigator = useNavigator();
+  page.attach(rebuild);
+
+  useEffect(() => {
+    page.setMounted(true);
+    return () => page.setMounted(false);
+  }, [page]);
+
+  useEffect(() => page.startPendingLoad());
+  return page;
 }

@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import type { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
-import { DEFAULT_DATE_TYPE_MAP, DateType, type DateTypeMap } from '../base/base_page_dates';
+import type { EchartsBarChartBean } from '../../widget/chart/echarts_bar_chart_option';
+import type { EchartsPieChartBean } from '../../widget/chart/echarts_pie_chart_option';
+import { DEFAULT_DATE_TYPE_MAP, DateType, stepDay, type DateTypeMap } from '../base/base_page_dates';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps } from '../base/base_page_widget';
+import { BarChartView, lineData, LineChartView, PieChartView, type BarChartData, type BarChartSpec, type LineChartData, type LineChartSpec, type PieChartSpec } from './boutique_charts';
 import { branchSelection, districtSelection, type Selection } from './boutique_selection';
 
 /** The drawer tree of the branch pages: the district's branches. */
@@ -98,4 +101,109 @@ export function placeholderState<T>(
 /** The selection bar of a page: with the drawer link on the branch pages, without it elsewhere. */
 export function selectionBar<T>(page: BoutiqueChartPage<T>, state: BoutiqueState<T>): ReactNode {
   return page.treeType === BRANCH_TREE ? state.selectLine() : state.selectLineSimple();
+}
+
+/**
+ * A district page whose loads and full view come later, as data: its title, what it selects, its
+ * date bar, and its charts drawn from the placeholders under the selection and date bars.
+ */
+export interface PlaceholderPageConfig<T> {
+  readonly title: string;
+  /** A branch page: the default selection's branch ("台区总表" when unnamed) and the drawer link; else the district. */
+  readonly branch?: boolean;
+  /** The bar shows a range of days, starting this many days before its end; a single day when absent. */
+  readonly rangeDays?: number;
+  /** Fresh placeholders each call. */
+  placeholders(): T;
+  charts(data: T): ReactNode;
+}
+
+/** The page object of a placeholder district page: one configuration per page. */
+export class PlaceholderChartPage<T> extends BoutiqueChartPage<T> {
+  constructor(
+    boutiqueDefaultInfo: BoutiqueDefaultInfo,
+    boutiqueAreaBean: BoutiqueAreaBean | undefined,
+    readonly config: PlaceholderPageConfig<T>,
+  ) {
+    super(boutiqueDefaultInfo, boutiqueAreaBean);
+  }
+
+  placeholders(): T {
+    return this.config.placeholders();
+  }
+
+  getState(): BasePageWidgetProps<T> {
+    const { title, branch, rangeDays, charts } = this.config;
+    if (branch) this.treeType = BRANCH_TREE;
+    return placeholderState(
+      this,
+      title,
+      (state) => {
+        singleDateType(state, '日', DateType.day, rangeDays !== undefined);
+        select(state, branch ? this.branch('台区总表') : this.district());
+        if (rangeDays !== undefined) state.startDate = stepDay(state.endDate, -rangeDays);
+      },
+      (state, data) => (
+        <>
+          {selectionBar(this, state)}
+          {state.selectDateAndType()}
+          {charts(data)}
+        </>
+      ),
+    );
+  }
+}
+
+/** Four series with nothing to draw but a zero, the placeholder of the branch line charts. */
+export const FOUR_PLACEHOLDER_SERIES: readonly (readonly number[])[] = [
+  [NaN, NaN],
+  [NaN, NaN],
+  [NaN, NaN],
+  [0, NaN],
+];
+
+/** One line chart of a placeholder page: its description and its placeholder labels and series. */
+export interface PlaceholderLineChart {
+  readonly spec: LineChartSpec;
+  readonly labels: readonly string[];
+  readonly series: readonly (readonly number[])[];
+}
+
+/** A placeholder page of line charts, one under the other; its data is one line chart's data per chart. */
+export function lineChartsConfig(
+  page: Pick<PlaceholderPageConfig<LineChartData[]>, 'title' | 'branch'>,
+  lines: readonly PlaceholderLineChart[],
+): PlaceholderPageConfig<LineChartData[]> {
+  return {
+    ...page,
+    placeholders: () => lines.map((line) => lineData(line.labels, line.series)),
+    charts: (data) => lines.map((line, i) => <LineChartView key={i} spec={line.spec} data={data[i]} />),
+  };
+}
+
+/** A bar chart's and its ring charts' data. */
+export interface BarAndPiesData {
+  bar: BarChartData;
+  /** One slice list per ring chart. */
+  pies: EchartsPieChartBean[][];
+}
+
+/** A placeholder page of a bar chart with ring charts under it; the placeholder bar has one empty category. */
+export function barAndPiesConfig(
+  page: Pick<PlaceholderPageConfig<BarAndPiesData>, 'title' | 'rangeDays'>,
+  bar: { readonly spec: BarChartSpec; beans(): EchartsBarChartBean[] },
+  pies: readonly PieChartSpec[],
+): PlaceholderPageConfig<BarAndPiesData> {
+  return {
+    ...page,
+    placeholders: () => ({ bar: { labels: [''], beans: bar.beans() }, pies: pies.map(() => []) }),
+    charts: (data) => (
+      <>
+        <BarChartView spec={bar.spec} data={data.bar} />
+        {pies.map((spec, i) => (
+          <PieChartView key={i} spec={spec} slices={data.pies[i]} />
+        ))}
+      </>
+    ),
+  };
 }

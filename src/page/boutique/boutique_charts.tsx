@@ -15,6 +15,8 @@ import './boutique_charts.css';
 export const DISTRICT_COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
 /** The palette of a page's second chart, blue first. */
 export const DISTRICT_COLORS_BLUE_FIRST: readonly string[] = ['#778BF4', '#ffb526', '#47ff5a', '#ff7a7a', '#c4db36'];
+/** The blue-first palette of four series, for a branch page's second chart. */
+export const DISTRICT_COLORS_BLUE_FIRST_FOUR: readonly string[] = DISTRICT_COLORS_BLUE_FIRST.slice(0, 4);
 /** The district palette three times over, for bar charts of up to twelve series. */
 export const DISTRICT_COLORS_TWELVE: readonly string[] = [...DISTRICT_COLORS, ...DISTRICT_COLORS, ...DISTRICT_COLORS];
 

@@ -103,6 +103,12 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
   const districtName = areaBean?.name ?? defaultInfo?.areaName;
   const { criticalData, environmentData } = state;
   const margins = searchBoxMargins(appBarAlpha);
+  /** The distribution section's figures, each opening its own screen. */
+  const distributionTiles = [
+    { image: 'boutique_main_distribution_item1.png', label: '总有功', value: criticalData?.p, unit: 'kWh', route: 'boutique_distribution_load_page' },
+    { image: 'boutique_main_distribution_item2.png', label: '负载率', value: criticalData?.loadRate, unit: '%', route: 'boutique_distribution_info_page' },
+    { image: 'boutique_main_distribution_item3.png', label: '温度', value: environmentData?.temperature, unit: '℃', route: 'boutique_environment_tab_page' },
+  ];
 
   const body = (
     <div className="boutique-main-stack">
@@ -157,27 +163,9 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
                 onTap={() => open('boutique_distribution_load_page')}
               />
               <div className="boutique-main-tiles">
-                <FigureTile
-                  image="boutique_main_distribution_item1.png"
-                  label="总有功"
-                  value={figure(criticalData?.p)}
-                  unit="kWh"
-                  onTap={() => open('boutique_distribution_load_page')}
-                />
-                <FigureTile
-                  image="boutique_main_distribution_item2.png"
-                  label="负载率"
-                  value={figure(criticalData?.loadRate)}
-                  unit="%"
-                  onTap={() => open('boutique_distribution_info_page')}
-                />
-                <FigureTile
-                  image="boutique_main_distribution_item3.png"
-                  label="温度"
-                  value={figure(environmentData?.temperature)}
-                  unit="℃"
-                  onTap={() => open('boutique_environment_tab_page')}
-                />
+                {distributionTiles.map((tile) => (
+                  <FigureTile key={tile.label} image={tile.image} label={tile.label} value={figure(tile.value)} unit={tile.unit} onTap={() => open(tile.route)} />
+                ))}
               </div>
             </Section>
             <div style={{ height: 16 }} />
