@@ -11,6 +11,9 @@
   var runScript = eval;
   var hostOrigin = null;
   var started = false;
+  var libraryLoaded = false;
+  // Options given while the chart waits for its size, set once it is created.
+  var waiting = null;
 
   // The channel scripts post to the app through.
   Object.defineProperty(window, 'Messager', {
@@ -31,6 +34,46 @@
     document.head.appendChild(script);
     script.remove();
     if (typeof window.echarts !== 'object') throw new Error('the chart library did not run');
+    libraryLoaded = true;
+  }
+
+  // A frame kept ready in the app's pool runs the library before it is given a chart.
+  function preload(message) {
+    if (started || libraryLoaded) return;
+    try {
+      runLibrary(String(message.library));
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  // A pooled frame has just been moved into its chart's box: the chart is created once the page
+  // has that size, so it is not drawn twice (a box that never gets it, e.g. a hidden one, is
+  // drawn a moment later and follows its size from then on).
+  function whenSized(message, then) {
+    var width = message.width;
+    var height = message.height;
+    function fits() {
+      return Math.abs(window.innerWidth - width) <= 1 && Math.abs(window.innerHeight - height) <= 1;
+    }
+    if (typeof width !== 'number' || typeof height !== 'number' || fits()) {
+      then();
+      return;
+    }
+    waiting = [];
+    var timer = setTimeout(go, 150);
+    function onResize() {
+      if (fits()) go();
+    }
+    function go() {
+      clearTimeout(timer);
+      window.removeEventListener('resize', onResize);
+      var later = waiting;
+      waiting = null;
+      then();
+      later.forEach(update);
+    }
+    window.addEventListener('resize', onResize);
   }
 
   // The library, then one script: the extensions, the chart, the setup script and the first
@@ -39,9 +82,15 @@
     if (started) return;
     started = true;
     setCaptureDrags(message.captureDrags === true);
+    whenSized(message, function () {
+      create(message);
+    });
+  }
+
+  function create(message) {
     var extensions = Array.isArray(message.extensions) ? message.extensions.map(String) : [];
     try {
-      runLibrary(String(message.library));
+      if (!libraryLoaded) runLibrary(String(message.library));
       runScript(
         '      \n      ' +
           extensions.join('\n') +
@@ -58,6 +107,10 @@
 
   // A later option replaces the chart's; one that fails keeps the chart as it was.
   function update(message) {
+    if (waiting !== null) {
+      waiting.push(message);
+      return;
+    }
     try {
       runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
     } catch {
@@ -72,6 +125,10 @@
     if (hostOrigin === null) hostOrigin = event.origin === 'null' ? '*' : event.origin;
     if (message.kind === 'drags') {
       setCaptureDrags(message.capture === true);
+      return;
+    }
+    if (message.kind === 'library') {
+      preload(message);
       return;
     }
     if (typeof message.option !== 'string') return;

@@ -56,6 +56,18 @@ type FrameRequest =
       option: string;
       captureDrags: boolean;
     }
+  | {
+      // To a pooled frame, which has run the library already; it creates the chart once it has
+      // been given the size of its box.
+      kind: 'init';
+      extensions: string[];
+      setupScript: string;
+      option: string;
+      captureDrags: boolean;
+      width: number;
+      height: number;
+    }
+  | { kind: 'library'; library: string }
   | { kind: 'update'; option: string }
   | { kind: 'drags'; capture: boolean };
 
@@ -88,6 +100,18 @@ export class ChartFrameHost {
    * at hand. When the library cannot be loaded the chart stays blank.
    */
   pageFinished(setup: ChartFrameSetup): void {
+    this.start(setup, false);
+  }
+
+  /**
+   * The frame came from the pool of frames that have run the library already (see
+   * `takePooledChartFrame`): create the chart now.
+   */
+  adoptPreloaded(setup: ChartFrameSetup): void {
+    this.start(setup, true);
+  }
+
+  private start(setup: ChartFrameSetup, preloaded: boolean): void {
     const extensions = setup.extensions.map((extension) =>
       typeof extension === 'string' ? Promise.resolve(extension) : vendorText(extension.vendor),
     );
@@ -96,14 +120,9 @@ export class ChartFrameHost {
         if (this.disposed) return;
         this.ready = true;
         this.shownOption = this.option;
-        this.post({
-          kind: 'init',
-          library,
-          extensions: extensionTexts,
-          setupScript: setup.setupScript,
-          option: this.option,
-          captureDrags: this.captureDrags,
-        });
+        const common = { extensions: extensionTexts, setupScript: setup.setupScript, option: this.option, captureDrags: this.captureDrags };
+        if (preloaded) this.post({ kind: 'init', ...common, width: this.frame.clientWidth, height: this.frame.clientHeight });
+        else this.post({ kind: 'init', library, ...common });
       },
       (error: unknown) => console.error('chart library', error),
     );
@@ -144,6 +163,112 @@ export class ChartFrameHost {
   }
 }
 
+/** A new chart frame element (not yet in the document). */
+export function createChartFrame(): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  // Sandboxed before it has an address, so its page never runs without the sandbox.
+  frame.setAttribute('sandbox', 'allow-scripts');
+  frame.src = chartFrameUrl;
+  return frame;
+}
+
+// Out of sight, at the size most charts have (the full width, 260 px high), so that a frame
+// handed to a chart usually has its size already.
+function hideFrame(frame: HTMLIFrameElement): void {
+  frame.title = '';
+  frame.tabIndex = -1;
+  frame.setAttribute('aria-hidden', 'true');
+  const width = `${document.documentElement.clientWidth || 320}px`;
+  Object.assign(frame.style, { position: 'fixed', left: '-10000px', top: '0', width, height: '260px', border: '0', pointerEvents: 'none' });
+}
+
+type MoveBefore = (node: Node, child: Node | null) => void;
+
+/** Moving an element without reloading its frames; browsers without it get no pool. */
+function canMove(): boolean {
+  return typeof Element !== 'undefined' && typeof (Element.prototype as { moveBefore?: MoveBefore }).moveBefore === 'function';
+}
+
+interface PooledFrame {
+  frame: HTMLIFrameElement;
+  /** Its page has loaded and has been sent the library. */
+  ready: boolean;
+}
+
+/** Frames kept loaded with the library, ready for the next screen's charts. */
+const poolSize = 6;
+const pool: PooledFrame[] = [];
+let refillScheduled = false;
+
+function addPooledFrame(): void {
+  const entry: PooledFrame = { frame: createChartFrame(), ready: false };
+  const { frame } = entry;
+  hideFrame(frame);
+  frame.addEventListener(
+    'load',
+    () => {
+      vendorText('echarts').then(
+        (library) => {
+          if (!frame.isConnected || !pool.includes(entry)) return;
+          // The sandboxed page has an opaque origin, which no target origin but '*' matches.
+          frame.contentWindow?.postMessage({ kind: 'library', library } satisfies FrameRequest, '*');
+          entry.ready = true;
+        },
+        () => {
+          // No library now: drop the frame; the next fill tries again.
+          pool.splice(pool.indexOf(entry), 1);
+          frame.remove();
+        },
+      );
+    },
+    { once: true },
+  );
+  pool.push(entry);
+  document.body.appendChild(frame);
+}
+
+/** Opens pooled frames up to the pool's size (where the browser can move frames). */
+export function fillChartFramePool(count = poolSize): void {
+  if (!canMove()) return;
+  for (let i = 0; pool.length < poolSize && i < count; i++) addPooledFrame();
+}
+
+// One frame at a time, when the app is idle, so refilling does not hold up the charts just shown.
+function scheduleRefill(): void {
+  if (refillScheduled || pool.length >= poolSize || typeof window.requestIdleCallback !== 'function') return;
+  refillScheduled = true;
+  window.requestIdleCallback(
+    () => {
+      refillScheduled = false;
+      fillChartFramePool(1);
+      scheduleRefill();
+    },
+    { timeout: 5000 },
+  );
+}
+
+/**
+ * Moves a pooled frame that has the library loaded into `box` (as its last child), keeping its
+ * page, and returns it; undefined when none is ready. Start it with `ChartFrameHost.adoptPreloaded`.
+ */
+export function takePooledChartFrame(box: Element): HTMLIFrameElement | undefined {
+  const index = pool.findIndex((entry) => entry.ready && entry.frame.isConnected);
+  if (index < 0 || !box.isConnected) return undefined;
+  const [{ frame }] = pool.splice(index, 1);
+  try {
+    (box as Element & { moveBefore: MoveBefore }).moveBefore(frame, null);
+  } catch {
+    frame.remove();
+    return undefined;
+  } finally {
+    scheduleRefill();
+  }
+  frame.removeAttribute('aria-hidden');
+  frame.removeAttribute('tabindex');
+  frame.removeAttribute('style');
+  return frame;
+}
+
 let warmFrame: HTMLIFrameElement | undefined;
 
 /**
@@ -154,15 +279,11 @@ let warmFrame: HTMLIFrameElement | undefined;
  */
 export function warmUpChartFrames(warmUpScript: string): void {
   if (warmFrame !== undefined) return;
-  const frame = document.createElement('iframe');
-  frame.src = chartFrameUrl;
-  frame.sandbox.add('allow-scripts');
-  frame.title = '';
-  frame.tabIndex = -1;
-  frame.setAttribute('aria-hidden', 'true');
-  Object.assign(frame.style, { position: 'fixed', left: '-10000px', top: '0', width: '320px', height: '240px', border: '0', pointerEvents: 'none' });
+  const frame = createChartFrame();
+  hideFrame(frame);
   const host = new ChartFrameHost(frame, '{}', false, () => undefined);
   frame.addEventListener('load', () => host.pageFinished({ setupScript: warmUpScript, extensions: [] }), { once: true });
   document.body.appendChild(frame);
   warmFrame = frame;
+  fillChartFramePool();
 }

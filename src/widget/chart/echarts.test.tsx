@@ -138,4 +138,70 @@ describe('Echarts', () => {
     fireEvent.load(second);
     await vi.waitFor(() => expect(secondPost).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', library: 'var echarts = {};', option: '{b:1}' }), '*'));
   });
+
+  describe('where the browser can move a frame without reloading it', () => {
+    beforeEach(() => {
+      document.body.innerHTML = '';
+      // jsdom has no state-preserving move; an ordinary insert stands in for it.
+      vi.stubGlobal('requestIdleCallback', () => 0);
+      Object.defineProperty(Element.prototype, 'moveBefore', {
+        configurable: true,
+        value(this: Element, node: Node, child: Node | null) {
+          this.insertBefore(node, child);
+        },
+      });
+    });
+    afterEach(() => {
+      delete (Element.prototype as { moveBefore?: unknown }).moveBefore;
+      document.body.innerHTML = '';
+    });
+
+    async function freshPool() {
+      vi.resetModules();
+      const chartModule = await import('./echarts');
+      const hostModule = await import('../../platform/chart_frame_host');
+      hostModule.fillChartFramePool();
+      const pooled = [...document.body.querySelectorAll<HTMLIFrameElement>('iframe[aria-hidden="true"]')];
+      return { Echarts: chartModule.Echarts, pooled };
+    }
+
+    it('keeps frames loaded with the library and hands one to a chart, which is created at once', async () => {
+      const { Echarts: Fresh, pooled } = await freshPool();
+      expect(pooled.length).toBeGreaterThan(1);
+      expect(pooled.every((frame) => frame.getAttribute('sandbox') === 'allow-scripts')).toBe(true);
+      const preload = vi.spyOn(pooled[0].contentWindow!, 'postMessage');
+      fireEvent.load(pooled[0]);
+      await vi.waitFor(() => expect(preload).toHaveBeenCalled());
+      expect(preload.mock.calls).toEqual([[{ kind: 'library', library: 'var echarts = {};' }, '*']]);
+
+      const view = render(<Fresh option="{a:1}" setupScript="chart.on();" />);
+      const frame = view.container.querySelector('iframe')!;
+      expect(frame).toBe(pooled[0]);
+      expect(frame.getAttribute('aria-hidden')).toBeNull();
+      const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+      await vi.waitFor(() => expect(post).toHaveBeenCalled());
+      expect(post.mock.calls).toEqual([
+        [{ kind: 'init', extensions: [], setupScript: 'chart.on();', option: '{a:1}', captureDrags: false, width: 0, height: 0 }, '*'],
+      ]);
+
+      const onChartMessage = vi.fn();
+      view.rerender(<Fresh option="{a:1}" onChartMessage={onChartMessage} />);
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: { kind: 'message', text: 'x' }, source: frame.contentWindow }));
+        window.dispatchEvent(new MessageEvent('message', { data: { kind: 'message', text: 'y' }, source: pooled[1].contentWindow }));
+      });
+      expect(onChartMessage.mock.calls).toEqual([['x']]);
+      view.unmount();
+      expect(frame.isConnected).toBe(false);
+    });
+
+    it('loads a frame of its own while no pooled frame is ready', async () => {
+      const { Echarts: Fresh, pooled } = await freshPool();
+      const frame = render(<Fresh option="{}" />).container.querySelector('iframe')!;
+      expect(pooled).not.toContain(frame);
+      const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+      fireEvent.load(frame);
+      await vi.waitFor(() => expect(post).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', library: 'var echarts = {};' }), '*'));
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { ChartFrameHost, chartFrameUrl, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { ChartFrameHost, createChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
 import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
 import { EchartsLineChartOption } from './echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption } from './echarts_pie_chart_option';
@@ -23,11 +23,13 @@ export interface EchartsProps {
   captureDrags?: boolean;
 }
 
-const frameStyle: CSSProperties = {
+const boxStyle: CSSProperties = { width: '100%', height: '100%' };
+
+const frameStyle: Partial<CSSStyleDeclaration> = {
   display: 'block',
   width: '100%',
   height: '100%',
-  border: 0,
+  border: '0',
   background: 'transparent',
 };
 
@@ -56,7 +58,7 @@ if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
  * sends nothing. Setup script and extensions are read once, when the frame has loaded.
  */
 export function Echarts(props: EchartsProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<ChartFrameHost | null>(null);
   const propsRef = useRef(props);
 
@@ -65,12 +67,31 @@ export function Echarts(props: EchartsProps) {
   });
 
   useLayoutEffect(() => {
+    const box = boxRef.current!;
+    const setup = () => {
+      const current = propsRef.current;
+      return { setupScript: current.setupScript ?? '', extensions: current.extensionScripts ?? noExtensions };
+    };
+    // A pooled frame has its page and the library loaded already; otherwise a new frame loads them.
+    const pooled = takePooledChartFrame(box);
+    const frame = pooled ?? createChartFrame();
+    frame.title = 'chart';
+    Object.assign(frame.style, frameStyle);
     const { option, captureDrags = false } = propsRef.current;
-    const host = new ChartFrameHost(frameRef.current!, option, captureDrags, (text) => propsRef.current.onChartMessage?.(text));
+    const host = new ChartFrameHost(frame, option, captureDrags, (text) => propsRef.current.onChartMessage?.(text));
     hostRef.current = host;
+    const pageFinished = () => host.pageFinished(setup());
+    if (pooled) {
+      host.adoptPreloaded(setup());
+    } else {
+      frame.addEventListener('load', pageFinished);
+      box.appendChild(frame);
+    }
     return () => {
       host.dispose();
       hostRef.current = null;
+      frame.removeEventListener('load', pageFinished);
+      frame.remove();
     };
   }, []);
 
@@ -83,13 +104,5 @@ export function Echarts(props: EchartsProps) {
     hostRef.current?.setCaptureDrags(captureDrags);
   }, [captureDrags]);
 
-  const pageFinished = () => {
-    const current = propsRef.current;
-    hostRef.current?.pageFinished({
-      setupScript: current.setupScript ?? '',
-      extensions: current.extensionScripts ?? noExtensions,
-    });
-  };
-
-  return <iframe ref={frameRef} title="chart" src={chartFrameUrl} sandbox="allow-scripts" style={frameStyle} onLoad={pageFinished} />;
+  return <div ref={boxRef} style={boxStyle} />;
 }
