@@ -1,10 +1,13 @@
 // Test support (node environment only): the demo back end on free ports, with the app pointed at it.
 import { startDemoServer, type DemoServer } from '../../../server/index';
+import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../../server/fixtures/translation';
 import { demoConfig } from '../../../server/routes/config';
 import { settings } from '../../env/settings';
 import { MemorySecureStore, secureStore, setSecureStore } from '../../platform/secure_store';
 import { Address, BUILT_IN_PREFIXES, type ServicePrefixName } from '../net/address';
 import { httpManager } from '../net/api';
+import { setCurLocale } from '../utils/cur_locale';
+import { TransformerDao } from './transformer/TransformerDao';
 
 /** A localStorage stand-in for the node environment. */
 export function stubLocalStorage(): Map<string, string> {
@@ -49,4 +52,21 @@ export function requestedPaths(server: DemoServer): string[] {
 export async function signIn(server: DemoServer): Promise<void> {
   httpManager.clearAuthorization();
   await secureStore().set('token', server.app.issueToken());
+}
+
+/** What each data-access test starts from: a fresh device, signed in, the Chinese interface, nothing translated. */
+export async function freshSignedInDevice(server: DemoServer, values: Map<string, string>): Promise<void> {
+  freshDevice(server, values);
+  await signIn(server);
+  setCurLocale(undefined);
+  TransformerDao.forget();
+  settings.translateUrl = '';
+}
+
+/** The English interface, translating through the demo back end's stand-in. */
+export function useDemoTranslation(): void {
+  settings.translateUrl = settings.staticServer;
+  settings.translateAppId = DEMO_TRANSLATE_APP_ID;
+  settings.translateKey = DEMO_TRANSLATE_KEY;
+  setCurLocale({ languageCode: 'en', countryCode: 'US' });
 }

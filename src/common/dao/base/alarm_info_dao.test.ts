@@ -2,11 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { ALARM_FREE_PARK, alarmTypes } from '../../../../server/routes/alarms';
-import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../../../server/fixtures/translation';
-import { settings } from '../../../env/settings';
 import { JsonDecodeError } from '../../../model/json';
-import { setCurLocale } from '../../utils/cur_locale';
-import { freshDevice, signIn, startBackend, stubLocalStorage } from '../demo_backend_for_tests';
+import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation } from '../demo_backend_for_tests';
 import { TransformerDao } from '../transformer/TransformerDao';
 import { AlarmInfoDao } from './alarm_info_dao';
 import { ImageDao } from './image_dao';
@@ -22,20 +19,9 @@ beforeAll(async () => {
   server = await startBackend();
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  freshDevice(server, values);
-  await signIn(server);
-  setCurLocale(undefined);
-  TransformerDao.forget();
-  settings.translateUrl = '';
-});
+beforeEach(() => freshSignedInDevice(server, values));
 
-function english(): void {
-  settings.translateUrl = settings.staticServer;
-  settings.translateAppId = DEMO_TRANSLATE_APP_ID;
-  settings.translateKey = DEMO_TRANSLATE_KEY;
-  setCurLocale({ languageCode: 'en', countryCode: 'US' });
-}
+const english = useDemoTranslation;
 
 const translationQueries = () => server.app.log.filter((r) => r.server === 'static').map((r) => new URLSearchParams(r.body).get('q'));
 

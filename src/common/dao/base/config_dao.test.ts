@@ -2,15 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { DemoIds } from '../../../../server/fixtures/ids';
-import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../../../server/fixtures/translation';
-import { settings } from '../../../env/settings';
 import { BoutiqueAreaBean } from '../../../model/config/BoutiqueAreaBean';
 import { FunctionBean } from '../../../model/config/FunctionBean';
 import { SRRoomBean } from '../../../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../../../model/sr/main/SRDefaultInfo';
 import { createQELStore } from '../../../store/qel_state';
-import { setCurLocale } from '../../utils/cur_locale';
-import { freshDevice, requestedPaths, signIn, startBackend, stubLocalStorage } from '../demo_backend_for_tests';
+import { freshSignedInDevice, requestedPaths, startBackend, stubLocalStorage, useDemoTranslation } from '../demo_backend_for_tests';
 import { TransformerDao } from '../transformer/TransformerDao';
 import { ConfigDao } from './config_dao';
 
@@ -26,20 +23,9 @@ beforeAll(async () => {
   server = await startBackend();
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  freshDevice(server, values);
-  await signIn(server);
-  setCurLocale(undefined);
-  TransformerDao.forget();
-  settings.translateUrl = '';
-});
+beforeEach(() => freshSignedInDevice(server, values));
 
-function english(): void {
-  settings.translateUrl = settings.staticServer;
-  settings.translateAppId = DEMO_TRANSLATE_APP_ID;
-  settings.translateKey = DEMO_TRANSLATE_KEY;
-  setCurLocale({ languageCode: 'en', countryCode: 'US' });
-}
+const english = useDemoTranslation;
 
 const room = new SRRoomBean({ id: DemoIds.room, name: '1号配电室', parentId: '' });
 
