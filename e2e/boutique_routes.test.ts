@@ -31,7 +31,7 @@ test.describe('district chart routes', () => {
       await expect(opened.locator('.qel-base-title')).toHaveText(title);
       await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(opened.getByTestId('select-line')).toContainText(selection);
-      const boxes = opened.locator('.boutique-chart-box');
+      const boxes = opened.locator('.chart-view-box');
       await expect(boxes).toHaveCount(charts.length);
       for (const [i, chartTitle] of charts.entries()) {
         // Before any load: the placeholders (two empty labels, or none), every chart drawn.
@@ -53,7 +53,7 @@ test.describe('district chart routes', () => {
     const opened = current(page);
     await expect(opened.locator('.qel-base-title')).toHaveText('基本信息');
     await expect(opened.getByTestId('select-line')).toHaveText('城东台区');
-    const boxes = opened.locator('.boutique-chart-box');
+    const boxes = opened.locator('.chart-view-box');
     await expect(boxes).toHaveCount(3);
     const voltage = await chartWhen(boxes.nth(0), (c) => c.series.length === 3);
     expect(voltage.title).toBe('电压曲线');

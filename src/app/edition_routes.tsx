@@ -4,20 +4,16 @@ import { EmptySelectionPage } from '../page/common/empty_selection_page';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
 import type { AppType } from './app_type';
-import {
-  EditionScreen,
-  editionScreens,
-  type DistrictDefaultInputs,
-  type DistrictInputs,
-  type EditionScreenInputs,
-  type EditionScreenName,
-  type EditionScreenTable,
-  type NoInputs,
-  type RoomAndStoreInputs,
-  type RoomDefaultAndRoomInputs,
-  type RoomDefaultInputs,
-  type StoreInputs,
-} from './edition_screens';
+import type {
+  DistrictDefaultInputs,
+  DistrictInputs,
+  NoInputs,
+  RoomAndStoreInputs,
+  RoomDefaultAndRoomInputs,
+  RoomDefaultInputs,
+  StoreInputs,
+} from '../page/screen_inputs';
+import { EditionScreen, editionScreens, type EditionScreenInputs, type EditionScreenName, type EditionScreenTable } from './edition_screens';
 
 /** The store fields a screen can require. */
 type RequiredSelection = keyof Pick<QELState, 'srDefaultInfo' | 'boutiqueDefaultInfo'>;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountApp } from '../page/testing/mount_app';
+import { mountApp } from '../testing/mount_app';
 import { createQELStore } from '../store/qel_state';
 import { AppType } from './app_type';
 import { buildRouteTable, EDITION_ROUTE_NAMES, preloadShellScreens, requireState, type RouteTablePart } from './routes';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { preloadShellScreens } from '../app/routes';
 import { gotoPhotoViewPage, photoAddress } from './photoview_page';
-import { mountApp } from './testing/mount_app';
+import { mountApp } from '../testing/mount_app';
 
 afterEach(cleanup);
 // The photo page loads on demand; load it once so it renders at once here.

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_VIEW_SANDBOX } from '../platform/web_view';
 import { goQELWebView, webPageDelegate } from './qel_webview';
-import { mountApp } from './testing/mount_app';
+import { mountApp } from '../testing/mount_app';
 
 let lines: string[];
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { ServiceConfigResponseBody } from '../common/net/response/config/Service
 import type { User } from '../model/User';
 import { exitApp } from '../platform/exit_app';
 import type { QELStore } from '../store/qel_state';
-import { mountApp, type MountedApp } from './testing/mount_app';
+import { mountApp, type MountedApp } from '../testing/mount_app';
 import { WELCOME_DELAY_MS } from './welcome_page';
 import { preloadShellScreens } from '../app/routes';
 

@@ -11,7 +11,7 @@ import { EpicStore } from '../../store/middleware/epic_middleware';
 import { createQELStore, type QELStore } from '../../store/qel_state';
 import { Address } from '../net/address';
 import { setCurLocale } from '../utils/cur_locale';
-import { freshDevice, requestedPaths, startBackend, stubLocalStorage } from './demo_backend_for_tests';
+import { freshDevice, requestedPaths, startBackend, stubLocalStorage } from '../../testing/demo_backend';
 import { TransformerDao } from './transformer/TransformerDao';
 import { UserDao } from './user_dao';
 

@@ -12,7 +12,7 @@ import type { QELState } from '../../store/qel_state';
 import { createQELStore } from '../../store/qel_state';
 import { RefreshSRParkDataAction } from '../../store/actions';
 import { AlarmDataPage, alarmListPark, alarmTypePark, filledStars, setAlarmRead } from './AlarmDataPage';
-import { mountPage } from './test_support';
+import { mountPage } from '../../testing/chart_page_support';
 
 afterEach(cleanup);
 

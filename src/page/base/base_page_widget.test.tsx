@@ -4,7 +4,7 @@ import { SRCircuitTree } from '../../model/config/SRCircuitTree';
 import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
-import { deferred, mountPage, type Deferred } from './test_support';
+import { deferred, mountPage, type Deferred } from '../../testing/chart_page_support';
 
 afterEach(cleanup);
 

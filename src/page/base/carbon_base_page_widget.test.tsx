@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { CarbonBasePageWidget, type CarbonBasePageState, type CarbonChartRequest } from './carbon_base_page_widget';
 import { BasePageWidget } from './base_page_widget';
-import { mountPage } from './test_support';
+import { mountPage } from '../../testing/chart_page_support';
 
 afterEach(cleanup);
 

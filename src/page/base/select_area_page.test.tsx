@@ -7,7 +7,7 @@ import { BoutiqueBranchTree } from '../../model/config/BoutiqueBranchTree';
 import { SRParkBean } from '../../model/config/SRParkBean';
 import { createQELStore } from '../../store/qel_state';
 import { areaParkId, SelectAreaPage, selectDistrict } from './select_area_page';
-import { deferred, mountPage } from './test_support';
+import { deferred, mountPage } from '../../testing/chart_page_support';
 
 afterEach(cleanup);
 beforeEach(() => localStorage.clear());

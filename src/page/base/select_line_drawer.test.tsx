@@ -6,7 +6,7 @@ import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
 import { SearchQuery } from '../../widget/tree/widget/SearchBar';
 import { getTreeRoots, heatCascadeTrees, SelectLineDrawer } from './select_line_drawer';
-import { mountPage } from './test_support';
+import { mountPage } from '../../testing/chart_page_support';
 
 afterEach(() => {
   cleanup();

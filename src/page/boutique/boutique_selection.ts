@@ -1,6 +1,8 @@
 import { settings } from '../../env/settings';
 import type { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import type { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
+import type { Selection, SelectionKind } from '../base/chart_page';
+import type { DistrictDefaultInputs, DistrictInputs } from '../screen_inputs';
 
 /**
  * The built-in branch ids the branch pages send when the default selection names no branch (the
@@ -10,12 +12,6 @@ export const fallbackBranchIds = {
   branch: settings.defaultBranchId,
   compareBranch: settings.defaultCompareBranchId,
 };
-
-/** What a page shows data of: the id its requests carry and the name its selection bar shows. */
-export interface Selection {
-  id: string;
-  name: string;
-}
 
 /** The district name shown when neither the chosen district nor the default selection names one. */
 export const FALLBACK_DISTRICT_NAME = '精品台区';
@@ -42,4 +38,28 @@ export function branchSelection(defaultInfo: BoutiqueDefaultInfo | undefined, fa
  */
 export function homeDistrictId(defaultInfo: BoutiqueDefaultInfo | undefined, areaBean: BoutiqueAreaBean | undefined): string {
   return areaBean?.id ?? defaultInfo?.areaId ?? '';
+}
+
+/** The drawer tree of the branch pages: the district's branches. */
+export const BRANCH_TREE = 3;
+
+/** A district page: the chosen district, else the default one; no drawer. */
+export const DISTRICT: SelectionKind<DistrictInputs> = {
+  treeType: 0,
+  drawer: false,
+  select: ({ boutiqueDefaultInfo, boutiqueAreaBean }) => districtSelection(boutiqueDefaultInfo, boutiqueAreaBean),
+};
+
+/**
+ * A branch page: the default selection's branch (else `fallbackId`, named `fallbackName`) with the
+ * drawer of the district's branches. With `required`, a page without any branch shows that text and
+ * asks for nothing.
+ */
+export function branchKind(fallbackName: string, fallbackId?: string, required?: string): SelectionKind<DistrictDefaultInputs> {
+  return {
+    treeType: BRANCH_TREE,
+    drawer: true,
+    select: ({ boutiqueDefaultInfo }) => branchSelection(boutiqueDefaultInfo, fallbackName, fallbackId),
+    required,
+  };
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { Address } from '../../common/net/address';
 import type { AppAction } from '../../store/actions';
-import { mountApp, type MountedApp } from '../testing/mount_app';
+import { mountApp, type MountedApp } from '../../testing/mount_app';
 
 let stored: Map<string, string>;
 let dispatched: AppAction[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EchartsLineChartCarbonOption, EchartsLineChartHeatOption } from './echarts_area_line_chart_options';
-import { evaluateOption } from './option_eval_for_tests';
+import { evaluateOption } from '../../testing/option_eval';
 
 const tooltip = "tooltip:{trigger:'axis', confine:true, position:function (pt) {return [pt[0], '10%'];}}";
 const axes =

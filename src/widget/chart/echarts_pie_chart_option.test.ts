@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EchartsPieChartBean, EchartsPieChartOption, EchartsPieChartSimpleOption } from './echarts_pie_chart_option';
-import { evaluateOption } from './option_eval_for_tests';
+import { evaluateOption } from '../../testing/option_eval';
 
 const slices = () => [new EchartsPieChartBean(40, '尖'), new EchartsPieChartBean(NaN, "谷'\n")];
 

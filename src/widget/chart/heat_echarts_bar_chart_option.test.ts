@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EchartsBarChartBean } from './echarts_bar_chart_option';
 import { HeatEchartsBarChartOption } from './heat_echarts_bar_chart_option';
-import { evaluateOption } from './option_eval_for_tests';
+import { evaluateOption } from '../../testing/option_eval';
 
 describe('HeatEchartsBarChartOption', () => {
   it('writes a ranking with bars labelled by category, an empty title and no zoom', () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { DemoServer } from '../../../../server/index';
 import { ALARM_FREE_PARK, alarmTypes } from '../../../../server/routes/alarms';
 import { JsonDecodeError } from '../../../model/json';
-import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation } from '../demo_backend_for_tests';
+import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation } from '../../../testing/demo_backend';
 import { TransformerDao } from '../transformer/TransformerDao';
 import { AlarmInfoDao } from './alarm_info_dao';
 import { ImageDao } from './image_dao';

@@ -7,7 +7,7 @@ import { FunctionBean } from '../../../model/config/FunctionBean';
 import { SRRoomBean } from '../../../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../../../model/sr/main/SRDefaultInfo';
 import { createQELStore } from '../../../store/qel_state';
-import { freshSignedInDevice, requestedPaths, startBackend, stubLocalStorage, useDemoTranslation } from '../demo_backend_for_tests';
+import { freshSignedInDevice, requestedPaths, startBackend, stubLocalStorage, useDemoTranslation } from '../../../testing/demo_backend';
 import { TransformerDao } from '../transformer/TransformerDao';
 import { ConfigDao } from './config_dao';
 

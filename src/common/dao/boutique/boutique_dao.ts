@@ -1,5 +1,5 @@
 import { Address } from '../../net/address';
-import { httpManager } from '../../net/api';
+import { getBody, LOAD_FAILURE } from '../base/dao_http';
 import { BoutiqueBranchDistributeResponseBody } from '../../net/response/boutique/distribution/BoutiqueBranchDistributeResponseBody';
 import { BoutiqueBranchLineLossResponseBody } from '../../net/response/boutique/electric/BoutiqueBranchLineLossResponseBody';
 import { BoutiqueChainCompareResponseBody } from '../../net/response/boutique/electric/BoutiqueChainCompareResponseBody';
@@ -37,17 +37,7 @@ import { UnbalanceIResponseBody } from '../../net/response/boutique/distribution
 import { UnbalanceVResponseBody } from '../../net/response/boutique/distribution/UnbalanceVResponseBody';
 
 /** What every district operation throws when its request fails. */
-export const BOUTIQUE_LOAD_FAILURE = 'Failed to load travel_page.json';
-
-/**
- * One GET on the district service: the decoded body of a successful answer. A failed request
- * (the HTTP layer has already shown its toast) throws `BOUTIQUE_LOAD_FAILURE`.
- */
-async function getJson(url: string): Promise<unknown> {
-  const res = await httpManager.netFetch(url, undefined, { method: 'get' });
-  if (res?.result !== true) throw new Error(BOUTIQUE_LOAD_FAILURE);
-  return res.data;
-}
+export const BOUTIQUE_LOAD_FAILURE = LOAD_FAILURE;
 
 /**
  * The transformer-district service: one GET per operation, the answer decoded strictly into its
@@ -58,196 +48,196 @@ async function getJson(url: string): Promise<unknown> {
 export class BoutiqueDao {
   /** The district's power curve for the overview. */
   static async getBoutiquePowerCurve(area: string): Promise<PowerDataResponseBody> {
-    return PowerDataResponseBody.fromJson(await getJson(Address.getBoutiquePowerCurve(area)));
+    return getBody(PowerDataResponseBody, Address.getBoutiquePowerCurve(area));
   }
 
   /** The district's voltage curve for the overview. */
   static async getBoutiqueVCurve(area: string): Promise<BoutiqueVoltageDataResponseBody> {
-    return BoutiqueVoltageDataResponseBody.fromJson(await getJson(Address.getBoutiqueVCurve(area)));
+    return getBody(BoutiqueVoltageDataResponseBody, Address.getBoutiqueVCurve(area));
   }
 
   /** The district's consumption and cost for the overview. */
   static async getBoutiquePowerConsumeData(area: string): Promise<PowerConsumeResponseBody> {
-    return PowerConsumeResponseBody.fromJson(await getJson(Address.getBoutiquePowerConsumeData(area)));
+    return getBody(PowerConsumeResponseBody, Address.getBoutiquePowerConsumeData(area));
   }
 
   /** The latest environment readings of the district's room. */
   static async getBoutiqueEnvironmentData(area: string): Promise<EnvironmentDataResponseBody> {
-    return EnvironmentDataResponseBody.fromJson(await getJson(Address.getBoutiqueEnvironmentData(area)));
+    return getBody(EnvironmentDataResponseBody, Address.getBoutiqueEnvironmentData(area));
   }
 
   /** The district's key figures. */
   static async getBoutiqueCriticalData(area: string): Promise<CriticalDataResponseBody> {
-    return CriticalDataResponseBody.fromJson(await getJson(Address.getBoutiqueCriticalData(area)));
+    return getBody(CriticalDataResponseBody, Address.getBoutiqueCriticalData(area));
   }
 
   /** The consumption of each of the district's branches. */
   static async getBoutiqueMainBranchConsume(area: string): Promise<BoutiqueMainBranchConsumeResponseBody> {
-    return BoutiqueMainBranchConsumeResponseBody.fromJson(await getJson(Address.getBoutiqueMainBranchConsume(area)));
+    return getBody(BoutiqueMainBranchConsumeResponseBody, Address.getBoutiqueMainBranchConsume(area));
   }
 
   /** The district's temperature and humidity curve of a day. */
   static async getContributionEnvironmentTemp(area: string, time: string): Promise<BoutiqueEnvirTemAndHumResponseBody> {
-    return BoutiqueEnvirTemAndHumResponseBody.fromJson(await getJson(Address.getContributionEnvironmentTemp(area, time)));
+    return getBody(BoutiqueEnvirTemAndHumResponseBody, Address.getContributionEnvironmentTemp(area, time));
   }
 
   /** The district's environment sensors by kind. */
   static async getContributionEnvironmentDeviceAPP(area: string): Promise<BoutiqueEnvironmentSensorAppResponseBody> {
-    return BoutiqueEnvironmentSensorAppResponseBody.fromJson(await getJson(Address.getContributionEnvironmentDeviceAPP(area)));
+    return getBody(BoutiqueEnvironmentSensorAppResponseBody, Address.getContributionEnvironmentDeviceAPP(area));
   }
 
   /** A branch's temperature and humidity curve of a day. */
   static async getContributionBranchEnvironmentTemp(branch: string, time: string): Promise<BoutiqueEnvirTemAndHumResponseBody> {
-    return BoutiqueEnvirTemAndHumResponseBody.fromJson(await getJson(Address.getContributionBranchEnvironmentTemp(branch, time)));
+    return getBody(BoutiqueEnvirTemAndHumResponseBody, Address.getContributionBranchEnvironmentTemp(branch, time));
   }
 
   /** One page of 20 district events of a type (0 all … 5 sensor events); pages count from 1. */
   static async getBoutiqueEventLog(area: string, type: number, pageNumber: number): Promise<EventInfoContentResponseBody> {
-    return EventInfoContentResponseBody.fromJson(await getJson(Address.getBoutiqueEventLog(area, type, pageNumber)));
+    return getBody(EventInfoContentResponseBody, Address.getBoutiqueEventLog(area, type, pageNumber));
   }
 
   /** The district's active-power curves of a day, with the forecast. */
   static async getContributionLoadMonitorP(area: string, time: string): Promise<DistributeLoadResponseBody> {
-    return DistributeLoadResponseBody.fromJson(await getJson(Address.getContributionLoadMonitorP(area, time)));
+    return getBody(DistributeLoadResponseBody, Address.getContributionLoadMonitorP(area, time));
   }
 
   /** The district's apparent power and power factor of a day. */
   static async getContributionLoadMonitorSp(area: string, time: string): Promise<DistributeLoadResponseBody> {
-    return DistributeLoadResponseBody.fromJson(await getJson(Address.getContributionLoadMonitorSp(area, time)));
+    return getBody(DistributeLoadResponseBody, Address.getContributionLoadMonitorSp(area, time));
   }
 
   /** A branch's active-power curves of a day. */
   static async getBranchContributionP(area: string, branch: string, time: string): Promise<BoutiqueBranchDistributeResponseBody> {
-    return BoutiqueBranchDistributeResponseBody.fromJson(await getJson(Address.getBranchContributionP(area, branch, time)));
+    return getBody(BoutiqueBranchDistributeResponseBody, Address.getBranchContributionP(area, branch, time));
   }
 
   /** A branch's current curves of a day. */
   static async getBranchContributionI(area: string, branch: string, time: string): Promise<BoutiqueBranchDistributeResponseBody> {
-    return BoutiqueBranchDistributeResponseBody.fromJson(await getJson(Address.getBranchContributionI(area, branch, time)));
+    return getBody(BoutiqueBranchDistributeResponseBody, Address.getBranchContributionI(area, branch, time));
   }
 
   /** A branch's distribution data of a day. */
   static async getContributionInfo(branch: string, time: string): Promise<DistributionInfoBody> {
-    return DistributionInfoBody.fromJson(await getJson(Address.getContributionInfo(branch, time)));
+    return getBody(DistributionInfoBody, Address.getContributionInfo(branch, time));
   }
 
   /** The district's users by supply-voltage band on a day. */
   static async getLowV(area: string, time: string): Promise<LowVUserResponseBody> {
-    return LowVUserResponseBody.fromJson(await getJson(Address.getLowV(area, time)));
+    return getBody(LowVUserResponseBody, Address.getLowV(area, time));
   }
 
   /** The district's phase voltages and voltage unbalance of a day. */
   static async getUnbalanceV(area: string, time: string): Promise<UnbalanceVResponseBody> {
-    return UnbalanceVResponseBody.fromJson(await getJson(Address.getUnbalanceV(area, time)));
+    return getBody(UnbalanceVResponseBody, Address.getUnbalanceV(area, time));
   }
 
   /** The district's phase currents and current unbalance of a day. */
   static async getUnbalanceI(area: string, time: string): Promise<UnbalanceIResponseBody> {
-    return UnbalanceIResponseBody.fromJson(await getJson(Address.getUnbalanceI(area, time)));
+    return getBody(UnbalanceIResponseBody, Address.getUnbalanceI(area, time));
   }
 
   /** The district's power-factor shares of a day. */
   static async getPowerFactor(area: string, time: string): Promise<PowerFactorResponseBody> {
-    return PowerFactorResponseBody.fromJson(await getJson(Address.getPowerFactor(area, time)));
+    return getBody(PowerFactorResponseBody, Address.getPowerFactor(area, time));
   }
 
   /** The district's consumption figures. */
   static async getElectricConsumeStatistics(areaId: string): Promise<BoutiqueElectricConsumeStatisticsResponseBody> {
-    return BoutiqueElectricConsumeStatisticsResponseBody.fromJson(await getJson(Address.getElectricConsumeStatistics(areaId)));
+    return getBody(BoutiqueElectricConsumeStatisticsResponseBody, Address.getElectricConsumeStatistics(areaId));
   }
 
   /** The district's consumption bars for a report type (1 day, 2 month, 3 year). */
   static async getElectricConsumeBar(areaId: string, time: string, type: number): Promise<BoutiqueElectricConsumeBarResponseBody> {
-    return BoutiqueElectricConsumeBarResponseBody.fromJson(await getJson(Address.getElectricConsumeBar(areaId, time, type)));
+    return getBody(BoutiqueElectricConsumeBarResponseBody, Address.getElectricConsumeBar(areaId, time, type));
   }
 
   /** The district's consumption by branch for a report type. */
   static async getElectricConsumePie(areaId: string, time: string, type: number): Promise<BoutiqueElectricConsumePieResponseBody> {
-    return BoutiqueElectricConsumePieResponseBody.fromJson(await getJson(Address.getElectricConsumePie(areaId, time, type)));
+    return getBody(BoutiqueElectricConsumePieResponseBody, Address.getElectricConsumePie(areaId, time, type));
   }
 
   /** The district's line-loss curve for a report type. */
   static async getElectricConsumeLine(areaId: string, time: string, type: number): Promise<BoutiqueElectricConsumeLineResponseBody> {
-    return BoutiqueElectricConsumeLineResponseBody.fromJson(await getJson(Address.getElectricConsumeLine(areaId, time, type)));
+    return getBody(BoutiqueElectricConsumeLineResponseBody, Address.getElectricConsumeLine(areaId, time, type));
   }
 
   /** The consumption of the district's branches for a report type. */
   static async getBoutiqueBranchConsumeAnalyse(area: string, time: string, type: number): Promise<BoutiqueElectricBranchConsumeResponseBody> {
-    return BoutiqueElectricBranchConsumeResponseBody.fromJson(await getJson(Address.getBoutiqueBranchConsumeAnalyse(area, time, type)));
+    return getBody(BoutiqueElectricBranchConsumeResponseBody, Address.getBoutiqueBranchConsumeAnalyse(area, time, type));
   }
 
   /** A branch's period-on-period comparison. */
   static async getAreaBranchChainInfo(time: string, branch: string): Promise<BoutiqueChainCompareResponseBody> {
-    return BoutiqueChainCompareResponseBody.fromJson(await getJson(Address.getAreaBranchChainInfo(time, branch)));
+    return getBody(BoutiqueChainCompareResponseBody, Address.getAreaBranchChainInfo(time, branch));
   }
 
   /** A branch's year-on-year comparison. */
   static async getEarlyCompare(branch: string, year: string): Promise<BoutiqueEarlyCompareResponseBody> {
-    return BoutiqueEarlyCompareResponseBody.fromJson(await getJson(Address.getEarlyCompare(branch, year)));
+    return getBody(BoutiqueEarlyCompareResponseBody, Address.getEarlyCompare(branch, year));
   }
 
   /** The district's line loss of a month (data type 0). */
   static async getBoutiqueLineLoss(areaId: string, time: string): Promise<BoutiqueElectricLineLoseResponseBody> {
-    return BoutiqueElectricLineLoseResponseBody.fromJson(await getJson(Address.getBoutiqueLineLoss(areaId, time)));
+    return getBody(BoutiqueElectricLineLoseResponseBody, Address.getBoutiqueLineLoss(areaId, time));
   }
 
   /** The district's terminal line loss over a day range (type 1). */
   static async getTerminalLineLossInfo(area: string, beginTime: string, endTime: string): Promise<BoutiqueTerminalLineLossResponseBody> {
-    return BoutiqueTerminalLineLossResponseBody.fromJson(await getJson(Address.getTerminalLineLossInfo(area, beginTime, endTime)));
+    return getBody(BoutiqueTerminalLineLossResponseBody, Address.getTerminalLineLossInfo(area, beginTime, endTime));
   }
 
   /** A branch's line loss over a day range (type 1). */
   static async getBranchLineLossInfo(area: string, branch: string, beginTime: string, endTime: string): Promise<BoutiqueBranchLineLossResponseBody> {
-    return BoutiqueBranchLineLossResponseBody.fromJson(await getJson(Address.getBranchLineLossInfo(area, branch, beginTime, endTime)));
+    return getBody(BoutiqueBranchLineLossResponseBody, Address.getBranchLineLossInfo(area, branch, beginTime, endTime));
   }
 
   /** The district's electricity bill for a day range. */
   static async getAreaElectricBill(areaId: string, startTime: string, endTime: string): Promise<BoutiqueElectricBillResponseBody> {
-    return BoutiqueElectricBillResponseBody.fromJson(await getJson(Address.getAreaElectricBill(areaId, startTime, endTime)));
+    return getBody(BoutiqueElectricBillResponseBody, Address.getAreaElectricBill(areaId, startTime, endTime));
   }
 
   /** The district's clock-deviation statistics over a day range. */
   static async getClockDeviationStatistics(area: string, beginTime: string, endTime: string): Promise<ClockDeviationStatisticsResponseBody> {
-    return ClockDeviationStatisticsResponseBody.fromJson(await getJson(Address.getClockDeviationStatistics(area, beginTime, endTime)));
+    return getBody(ClockDeviationStatisticsResponseBody, Address.getClockDeviationStatistics(area, beginTime, endTime));
   }
 
   /** The terminals under an id, all on one page (page 1 of 65535). */
   static async getClockDeviationTerminal(id: string): Promise<ClockDeviationTerminalResponseBody> {
-    return ClockDeviationTerminalResponseBody.fromJson(await getJson(Address.getClockDeviationTerminal(id)));
+    return getBody(ClockDeviationTerminalResponseBody, Address.getClockDeviationTerminal(id));
   }
 
   /** The district's household-transformer events over a day range. */
   static async getEventStatistics(area: string, beginTime: string, endTime: string): Promise<ManageEventStatisticsResponseBody> {
-    return ManageEventStatisticsResponseBody.fromJson(await getJson(Address.getEventStatistics(area, beginTime, endTime)));
+    return getBody(ManageEventStatisticsResponseBody, Address.getEventStatistics(area, beginTime, endTime));
   }
 
   /** The shares of the district's meter events over a day range. */
   static async getEventRatio(area: string, beginTime: string, endTime: string): Promise<ManageRatioResponseBody> {
-    return ManageRatioResponseBody.fromJson(await getJson(Address.getEventRatio(area, beginTime, endTime)));
+    return getBody(ManageRatioResponseBody, Address.getEventRatio(area, beginTime, endTime));
   }
 
   /** The shares of the district's meter devices. */
   static async getMeterRatio(area: string): Promise<ManageRatioResponseBody> {
-    return ManageRatioResponseBody.fromJson(await getJson(Address.getMeterRatio(area)));
+    return getBody(ManageRatioResponseBody, Address.getMeterRatio(area));
   }
 
   /** The district's latest phase identification. */
   static async getMeterPhase(area: string): Promise<MeterPhaseResponseBody> {
-    return MeterPhaseResponseBody.fromJson(await getJson(Address.getMeterPhase(area)));
+    return getBody(MeterPhaseResponseBody, Address.getMeterPhase(area));
   }
 
   /** The district's latest outage statistics. */
   static async getMeterOutage(area: string): Promise<PowerOutageStatisticsResponseBody> {
-    return PowerOutageStatisticsResponseBody.fromJson(await getJson(Address.getMeterOutage(area)));
+    return getBody(PowerOutageStatisticsResponseBody, Address.getMeterOutage(area));
   }
 
   /** The district's collection counts of a day. */
   static async getCollectionRateTimes(area: string, time: string): Promise<CollectionRateTimesResponseBody> {
-    return CollectionRateTimesResponseBody.fromJson(await getJson(Address.getCollectionRateTimes(area, time)));
+    return getBody(CollectionRateTimesResponseBody, Address.getCollectionRateTimes(area, time));
   }
 
   /** The district's collection success-rate curve of a day, by `kind` ("min" or "hour"). */
   static async getCollectionChartResponse(kind: string, area: string, time: string): Promise<CollectionChartResponseBody> {
-    return CollectionChartResponseBody.fromJson(await getJson(Address.getCollectionChartResponse(kind, area, time)));
+    return getBody(CollectionChartResponseBody, Address.getCollectionChartResponse(kind, area, time));
   }
 }

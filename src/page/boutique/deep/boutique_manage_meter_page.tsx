@@ -1,14 +1,15 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
-import type { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
-import type { BoutiqueAreaBean } from '../../../model/config/BoutiqueAreaBean';
+import { DISTRICT_COLORS } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
-import { barAndPiesConfig, districtChartScreen, PlaceholderChartPage, type BarAndPiesData } from '../boutique_chart_page';
-import { DISTRICT_COLORS } from '../boutique_charts';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { barAndPiesPage } from '../../base/chart_page_layouts';
+import type { DistrictInputs } from '../../screen_inputs';
+import { DISTRICT } from '../boutique_selection';
 
-const MANAGE_METER = barAndPiesConfig(
-  { title: '户变关系识别', rangeDays: 10 },
+/** The household-transformer identification ("户变关系识别"): abnormal events, meter archive and abnormal shares. */
+export const BoutiqueManageMeterPage = barAndPiesPage<DistrictInputs>(
+  { title: '户变关系识别', selection: DISTRICT, dates: { ...DAY_ONLY, rangeDays: 10 } },
   {
-    spec: { title: '异常统计信息', colors: DISTRICT_COLORS, legendNames: ['未知电表', '跨台区', '拒绝入网'], yAxisName: '' },
+    chart: { title: '异常统计信息', colors: DISTRICT_COLORS, legendNames: ['未知电表', '跨台区', '拒绝入网'], yAxisName: '' },
     beans: () => [new EchartsBarChartBean('电量', 'bar', '1', [0])],
   },
   [
@@ -17,12 +18,4 @@ const MANAGE_METER = barAndPiesConfig(
   ],
 );
 
-/** The household-transformer identification ("户变关系识别"): abnormal events, meter archive and abnormal shares. */
-export class BoutiqueManageMeterPage extends PlaceholderChartPage<BarAndPiesData> {
-  constructor(boutiqueDefaultInfo: BoutiqueDefaultInfo, boutiqueAreaBean?: BoutiqueAreaBean) {
-    super(boutiqueDefaultInfo, boutiqueAreaBean, MANAGE_METER);
-  }
-}
-
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiqueManageMeterScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new BoutiqueManageMeterPage(boutiqueDefaultInfo, boutiqueAreaBean));
+export const BoutiqueManageMeterScreen = chartPageScreen(BoutiqueManageMeterPage);

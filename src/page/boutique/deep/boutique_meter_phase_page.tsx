@@ -1,7 +1,6 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
-import { DateType } from '../../base/base_page_dates';
-import type { BasePageWidgetProps } from '../../base/base_page_widget';
-import { BoutiqueChartPage, districtChartScreen, placeholderState, select, selectionBar, singleDateType } from '../boutique_chart_page';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import type { DistrictInputs } from '../../screen_inputs';
+import { DISTRICT } from '../boutique_selection';
 
 export interface MeterPhaseData {
   /** The recognition progress its gauge shows, 0 to 1. */
@@ -9,29 +8,12 @@ export interface MeterPhaseData {
 }
 
 /** The phase identification ("台区相位识别") of a district's meters. */
-export class BoutiqueMeterPhasePage extends BoutiqueChartPage<MeterPhaseData> {
-  placeholders(): MeterPhaseData {
-    return { progress: 0 };
-  }
+export const BoutiqueMeterPhasePage: ChartPageConfig<DistrictInputs, MeterPhaseData> = {
+  title: '台区相位识别',
+  selection: DISTRICT,
+  dates: DAY_ONLY,
+  placeholders: () => ({ progress: 0 }),
+  charts: (_data, page) => page.baseEmptyInfo(),
+};
 
-  getState(): BasePageWidgetProps<MeterPhaseData> {
-    return placeholderState(
-      this,
-      '台区相位识别',
-      (state) => {
-        select(state, this.district());
-        singleDateType(state, '日', DateType.day, false);
-      },
-      (state) => (
-        <>
-          {selectionBar(this, state)}
-          {state.selectDateAndType()}
-          {state.baseEmptyInfo()}
-        </>
-      ),
-    );
-  }
-}
-
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiqueMeterPhaseScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new BoutiqueMeterPhasePage(boutiqueDefaultInfo, boutiqueAreaBean));
+export const BoutiqueMeterPhaseScreen = chartPageScreen(BoutiqueMeterPhasePage);

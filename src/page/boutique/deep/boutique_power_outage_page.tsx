@@ -1,14 +1,15 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
-import type { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
-import type { BoutiqueAreaBean } from '../../../model/config/BoutiqueAreaBean';
+import { DISTRICT_COLORS_TWELVE } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
-import { barAndPiesConfig, districtChartScreen, PlaceholderChartPage, type BarAndPiesData } from '../boutique_chart_page';
-import { DISTRICT_COLORS_TWELVE } from '../boutique_charts';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { barAndPiesPage } from '../../base/chart_page_layouts';
+import type { DistrictInputs } from '../../screen_inputs';
+import { DISTRICT } from '../boutique_selection';
 
-const POWER_OUTAGE = barAndPiesConfig(
-  { title: '台区停电管理' },
+/** The outage page ("台区停电管理"): the district's monthly outages and restorations. */
+export const BoutiquePowerOutagePage = barAndPiesPage<DistrictInputs>(
+  { title: '台区停电管理', selection: DISTRICT, dates: DAY_ONLY },
   {
-    spec: {
+    chart: {
       title: '最新停电信息统计',
       colors: DISTRICT_COLORS_TWELVE,
       legendNames: ['月度停电数', '月度复电数'],
@@ -20,12 +21,4 @@ const POWER_OUTAGE = barAndPiesConfig(
   [],
 );
 
-/** The outage page ("台区停电管理"): the district's monthly outages and restorations. */
-export class BoutiquePowerOutagePage extends PlaceholderChartPage<BarAndPiesData> {
-  constructor(boutiqueDefaultInfo: BoutiqueDefaultInfo, boutiqueAreaBean?: BoutiqueAreaBean) {
-    super(boutiqueDefaultInfo, boutiqueAreaBean, POWER_OUTAGE);
-  }
-}
-
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiquePowerOutageScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new BoutiquePowerOutagePage(boutiqueDefaultInfo, boutiqueAreaBean));
+export const BoutiquePowerOutageScreen = chartPageScreen(BoutiquePowerOutagePage);

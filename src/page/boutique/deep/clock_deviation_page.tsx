@@ -1,26 +1,19 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
-import type { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
-import type { BoutiqueAreaBean } from '../../../model/config/BoutiqueAreaBean';
+import { DISTRICT_COLORS } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
-import { barAndPiesConfig, districtChartScreen, PlaceholderChartPage, type BarAndPiesData } from '../boutique_chart_page';
-import { DISTRICT_COLORS } from '../boutique_charts';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { barAndPiesPage } from '../../base/chart_page_layouts';
+import type { DistrictInputs } from '../../screen_inputs';
+import { DISTRICT } from '../boutique_selection';
 
-const CLOCK_DEVIATION = barAndPiesConfig(
-  { title: '时钟超差监测', rangeDays: 10 },
+/** The clock deviation page ("时钟超差监测"): event counts and the deviation shares over a day range. */
+export const ClockDeviationPage = barAndPiesPage<DistrictInputs>(
+  { title: '时钟超差监测', selection: DISTRICT, dates: { ...DAY_ONLY, rangeDays: 10 } },
   {
-    spec: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
+    chart: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
     // The placeholder bar; the load replaces the list.
     beans: () => [new EchartsBarChartBean('月度停电数', 'bar', '1', [0])],
   },
   [{ title: '时钟偏差占比', top: '25%', avoidLabelOverlap: true, showLegend: false }],
 );
 
-/** The clock deviation page ("时钟超差监测"): event counts and the deviation shares over a day range. */
-export class ClockDeviationPage extends PlaceholderChartPage<BarAndPiesData> {
-  constructor(boutiqueDefaultInfo: BoutiqueDefaultInfo, boutiqueAreaBean?: BoutiqueAreaBean) {
-    super(boutiqueDefaultInfo, boutiqueAreaBean, CLOCK_DEVIATION);
-  }
-}
-
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const ClockDeviationScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new ClockDeviationPage(boutiqueDefaultInfo, boutiqueAreaBean));
+export const ClockDeviationScreen = chartPageScreen(ClockDeviationPage);

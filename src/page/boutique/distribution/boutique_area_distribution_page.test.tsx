@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import { DistributeLoadResponseBody } from '../../../common/net/response/boutique/distribution/DistributeLoadResponseBody';
 import { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
-import { BoutiqueAreaDistributionPage, loadAreaDistribution, sampleValue } from './boutique_area_distribution_page';
+import { ChartPage } from '../../base/chart_page';
+import { BoutiqueAreaDistributionPage, loadAreaDistribution } from './boutique_area_distribution_page';
 
 const body = (json: unknown) => DistributeLoadResponseBody.fromJson(json);
 let calls: string[];
@@ -24,20 +25,9 @@ function answer(sp: unknown, p: unknown) {
   });
 }
 
-const page = new BoutiqueAreaDistributionPage(new BoutiqueDefaultInfo({ areaId: 'd1', areaName: '城东台区' }));
+const page = new ChartPage(BoutiqueAreaDistributionPage, { boutiqueDefaultInfo: new BoutiqueDefaultInfo({ areaId: 'd1', areaName: '城东台区' }) });
 
 describe('district load monitoring', () => {
-  it.each([
-    ['12.5', 12.5],
-    [' 1e3 ', 1000],
-    ['--', NaN],
-    ['', NaN],
-    [undefined, NaN],
-    ['12abc', NaN],
-  ])('reads the sample %j as %d', (text, value) => {
-    expect(sampleValue(text)).toBe(value);
-  });
-
   it('asks for the apparent power first, then the active power, and draws every sample', async () => {
     answer(
       { success: true, result: [{ time: '00:00', sf: '100', pf: '0.9' }, { time: '00:05', sf: null, pf: '0.91' }, { sf: '102' }] },

@@ -1,20 +1,13 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
-import type { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
-import type { BoutiqueAreaBean } from '../../../model/config/BoutiqueAreaBean';
-import { districtChartScreen, lineChartsConfig, PlaceholderChartPage } from '../boutique_chart_page';
-import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST_FOUR, type LineChartData } from '../boutique_charts';
-
-const BRANCH_ENVIRONMENT = lineChartsConfig({ title: '分支环境监测', branch: true }, [
-  { spec: { title: '温度曲线', names: ['温度', '', '', ''], colors: DISTRICT_COLORS, yAxisName: '温度(℃)' }, labels: [], series: [] },
-  { spec: { title: '湿度曲线', names: ['湿度', '', '', ''], colors: DISTRICT_COLORS_BLUE_FIRST_FOUR, yAxisName: '湿度(%RH)' }, labels: [], series: [] },
-]);
+import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST_FOUR } from '../../../widget/chart/chart_views';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { lineChartsPage } from '../../base/chart_page_layouts';
+import type { DistrictInputs } from '../../screen_inputs';
+import { branchKind } from '../boutique_selection';
 
 /** The branch environment page ("分支环境监测"): a branch's temperature and humidity of a day. */
-export class BoutiqueBranchEnvironmentPage extends PlaceholderChartPage<LineChartData[]> {
-  constructor(boutiqueDefaultInfo: BoutiqueDefaultInfo, boutiqueAreaBean?: BoutiqueAreaBean) {
-    super(boutiqueDefaultInfo, boutiqueAreaBean, BRANCH_ENVIRONMENT);
-  }
-}
+export const BoutiqueBranchEnvironmentPage = lineChartsPage<DistrictInputs>({ title: '分支环境监测', selection: branchKind('台区总表'), dates: DAY_ONLY }, [
+  { chart: { title: '温度曲线', names: ['温度', '', '', ''], colors: DISTRICT_COLORS, yAxisName: '温度(℃)' }, labels: [], series: [] },
+  { chart: { title: '湿度曲线', names: ['湿度', '', '', ''], colors: DISTRICT_COLORS_BLUE_FIRST_FOUR, yAxisName: '湿度(%RH)' }, labels: [], series: [] },
+]);
 
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiqueBranchEnvironmentScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new BoutiqueBranchEnvironmentPage(boutiqueDefaultInfo, boutiqueAreaBean));
+export const BoutiqueBranchEnvironmentScreen = chartPageScreen(BoutiqueBranchEnvironmentPage);

@@ -1,8 +1,7 @@
-import type { DistrictDefaultInputs } from '../../../app/edition_screens';
-import { DateType } from '../../base/base_page_dates';
-import type { BasePageWidgetProps } from '../../base/base_page_widget';
-import { BoutiqueChartPage, districtChartScreen, BRANCH_TREE, placeholderState, select, selectionBar, singleDateType } from '../boutique_chart_page';
-import { DISTRICT_COLORS, lineData, LineChartView, type LineChartData, type LineChartSpec } from '../boutique_charts';
+import { DISTRICT_COLORS, lineData, LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import type { DistrictDefaultInputs } from '../../screen_inputs';
+import { branchKind } from '../boutique_selection';
 
 export interface DistributionInfoData {
   line: LineChartData;
@@ -11,43 +10,22 @@ export interface DistributionInfoData {
 }
 
 /** The distribution data query ("配电数据查询"): one chosen curve of a branch's day. */
-export class BoutiqueDistributionInfoPage extends BoutiqueChartPage<DistributionInfoData> {
-  readonly lineSeries: readonly (readonly number[])[] = [
-    [NaN, NaN],
-    [NaN, NaN],
-    [0, NaN],
-  ];
-  readonly lineTitle = '功率曲线';
-  readonly lineUnit = 'A';
-  readonly lineNames = ['A相电流', 'B相电流', 'C相电流', '零线电流'];
-  readonly lineLabels: readonly string[] = ['', ''];
-  readonly curveType = 0;
+export const BoutiqueDistributionInfoPage: ChartPageConfig<DistrictDefaultInputs, DistributionInfoData> = {
+  title: '配电数据查询',
+  selection: branchKind('请选择分支'),
+  dates: DAY_ONLY,
+  placeholders: () => ({
+    line: lineData(
+      ['', ''],
+      [
+        [NaN, NaN],
+        [NaN, NaN],
+        [0, NaN],
+      ],
+    ),
+    curveType: 0,
+  }),
+  charts: (data) => <LineChartView chart={{ title: '功率曲线', names: ['A相电流', 'B相电流', 'C相电流', '零线电流'], colors: DISTRICT_COLORS, yAxisName: 'A' }} data={data.line} />,
+};
 
-  readonly lineChart: LineChartSpec = { title: this.lineTitle, names: this.lineNames, colors: DISTRICT_COLORS, yAxisName: this.lineUnit };
-
-  placeholders(): DistributionInfoData {
-    return { line: lineData(this.lineLabels, this.lineSeries), curveType: this.curveType };
-  }
-
-  getState(): BasePageWidgetProps<DistributionInfoData> {
-    this.treeType = BRANCH_TREE;
-    return placeholderState(
-      this,
-      '配电数据查询',
-      (state) => {
-        select(state, this.branch('请选择分支'));
-        singleDateType(state, '日', DateType.day, false);
-      },
-      (state, data) => (
-        <>
-          {selectionBar(this, state)}
-          {state.selectDateAndType()}
-          <LineChartView spec={this.lineChart} data={data.line} />
-        </>
-      ),
-    );
-  }
-}
-
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiqueDistributionInfoScreen = districtChartScreen(({ boutiqueDefaultInfo }: DistrictDefaultInputs) => new BoutiqueDistributionInfoPage(boutiqueDefaultInfo));
+export const BoutiqueDistributionInfoScreen = chartPageScreen(BoutiqueDistributionInfoPage);

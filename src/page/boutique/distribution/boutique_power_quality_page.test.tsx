@@ -6,11 +6,12 @@ import { UnbalanceIResponseBody } from '../../../common/net/response/boutique/di
 import { UnbalanceVResponseBody } from '../../../common/net/response/boutique/distribution/UnbalanceVResponseBody';
 import { LowVUserBean } from '../../../model/boutique/distribution/LowVUserBean';
 import { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
+import { ChartPage } from '../../base/chart_page';
 import { bandValue, BoutiquePowerQualityPage, loadPowerQuality, VOLTAGE_TILES } from './boutique_power_quality_page';
 
 afterEach(() => vi.restoreAllMocks());
 
-const page = new BoutiquePowerQualityPage(new BoutiqueDefaultInfo());
+const page = new ChartPage(BoutiquePowerQualityPage, { boutiqueDefaultInfo: new BoutiqueDefaultInfo() });
 const calls: string[] = [];
 
 function answers(json: { low: unknown; v: unknown; i: unknown; f: unknown }) {

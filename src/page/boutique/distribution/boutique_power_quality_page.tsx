@@ -1,14 +1,10 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import { parseNumOr } from '../../../common/utils/num_utils';
 import type { LowVUserBean } from '../../../model/boutique/distribution/LowVUserBean';
 import type { PowerFactorBean } from '../../../model/boutique/distribution/PowerFactorBean';
 import type { UnbalanceIBean } from '../../../model/boutique/distribution/UnbalanceIBean';
 import type { UnbalanceVBean } from '../../../model/boutique/distribution/UnbalanceVBean';
-import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
-import { DateType } from '../../base/base_page_dates';
-import type { BasePageWidgetProps } from '../../base/base_page_widget';
-import { BoutiqueChartPage, districtChartScreen, select, singleDateType, type BoutiqueState } from '../boutique_chart_page';
+import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import {
   DISTRICT_COLORS,
   DISTRICT_COLORS_BLUE_FIRST,
@@ -16,10 +12,14 @@ import {
   LineChartView,
   PieChartView,
   type LineChartData,
-  type LineChartSpec,
-  type PieChartSpec,
-} from '../boutique_charts';
-import { labelsOf, seriesOf } from './boutique_area_distribution_page';
+  type LineChartDescription,
+  type PieChartDescription,
+} from '../../../widget/chart/chart_views';
+import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { FOUR_PLACEHOLDER_SERIES } from '../../base/chart_page_layouts';
+import type { DistrictInputs } from '../../screen_inputs';
+import { DISTRICT } from '../boutique_selection';
 import './boutique_power_quality_page.css';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
@@ -60,56 +60,6 @@ export function factorSlicesOf(records: readonly PowerFactorBean[]): EchartsPieC
 }
 
 /**
- * The district power-quality page ("台区电能质量"): for one district and one day, the users in each
- * supply-voltage band, the phase voltages and currents with their unbalance (against a second axis),
- * and the power-factor shares as a ring.
- */
-export class BoutiquePowerQualityPage extends BoutiqueChartPage<PowerQualityData> {
-  readonly voltageNames = ['A相电压', 'B相电压', 'C相电压', '电压不平衡度'];
-  readonly currentNames = ['A相电流', 'B相电流', 'C相电流', '电流不平衡度'];
-  readonly voltageTitle = '电压不平衡(高频)';
-  readonly voltageSeries: readonly (readonly number[])[] = [
-    [NaN, NaN],
-    [NaN, NaN],
-    [NaN, NaN],
-    [0, NaN],
-  ];
-  readonly voltageLabels: readonly string[] = ['', ''];
-  readonly currentTitle = '电流不平衡(高频)';
-  readonly currentSeries: readonly (readonly number[])[] = this.voltageSeries;
-  readonly currentLabels: readonly string[] = ['', ''];
-  readonly pieData: readonly EchartsPieChartBean[] = [];
-
-  readonly voltageChart: LineChartSpec = {
-    title: this.voltageTitle,
-    names: this.voltageNames,
-    colors: DISTRICT_COLORS,
-    yAxisName: '电压(V)',
-    settings: { secondAxis: 1, secondSubTitle: '不平衡度(%)' },
-  };
-  readonly currentChart: LineChartSpec = {
-    title: this.currentTitle,
-    names: this.currentNames,
-    colors: DISTRICT_COLORS_BLUE_FIRST,
-    yAxisName: '电流(A)',
-    settings: { secondAxis: 1, secondSubTitle: '不平衡度(%)' },
-  };
-  readonly pieChart: PieChartSpec = { title: '功率因数占比', top: '30%', avoidLabelOverlap: false, showLegend: true, height: 200 };
-
-  placeholders(): PowerQualityData {
-    return {
-      voltage: lineData(this.voltageLabels, this.voltageSeries),
-      current: lineData(this.currentLabels, this.currentSeries),
-      factorSlices: [...this.pieData],
-    };
-  }
-
-  getState(): BasePageWidgetProps<PowerQualityData> {
-    return boutiquePowerQualityPageState(this);
-  }
-}
-
-/**
  * One load, four requests in turn for the district and the day: the user-voltage bands, the voltage
  * unbalance, the current unbalance, the power-factor shares. An unsuccessful answer keeps the tiles,
  * leaves its curve chart without lines (its labels kept) and the ring empty; a failed request fails
@@ -142,36 +92,54 @@ function VoltageTile({ label, value, image }: { label: string; value: string; im
   );
 }
 
-/** The state: the district, the day alone in the date bar, the tiles, the two curve charts and the ring. */
-export function boutiquePowerQualityPageState(page: BoutiquePowerQualityPage): BasePageWidgetProps<PowerQualityData> {
-  return page.frame({
-    title: '台区电能质量',
-    initState: (state) => {
-      select(state, page.district());
-      singleDateType(state, '日', DateType.day, false);
-      state.resetDates();
-    },
-    requestChartData: (request, previous) => loadPowerQuality(request.selectedId, request.endDate, previous ?? page.placeholders()),
-    getBaseView: (state: BoutiqueState<PowerQualityData>) => {
-      const data = state.data ?? page.placeholders();
-      const tile = ([label, key, image]: (typeof VOLTAGE_TILES)[number]) => (
-        <VoltageTile key={key} label={label} value={bandValue(data.userVoltage, key)} image={image} />
-      );
-      return (
-        <div className="boutique-chart-column">
-          {state.selectLineSimple()}
-          {state.selectDateAndType()}
-          <h2 className="boutique-quality-heading">用户电压统计</h2>
-          <div className="boutique-quality-tile-row">{VOLTAGE_TILES.slice(0, 2).map(tile)}</div>
-          <div className="boutique-quality-tile-row">{VOLTAGE_TILES.slice(2).map(tile)}</div>
-          <LineChartView spec={page.voltageChart} data={data.voltage} testId="voltage-chart" />
-          <LineChartView spec={page.currentChart} data={data.current} testId="current-chart" />
-          <PieChartView spec={page.pieChart} slices={data.factorSlices} testId="factor-chart" />
-        </div>
-      );
-    },
-  });
-}
+const VOLTAGE_CHART: LineChartDescription = {
+  title: '电压不平衡(高频)',
+  names: ['A相电压', 'B相电压', 'C相电压', '电压不平衡度'],
+  colors: DISTRICT_COLORS,
+  yAxisName: '电压(V)',
+  settings: { secondAxis: 1, secondSubTitle: '不平衡度(%)' },
+};
 
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiquePowerQualityScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new BoutiquePowerQualityPage(boutiqueDefaultInfo, boutiqueAreaBean));
+const CURRENT_CHART: LineChartDescription = {
+  title: '电流不平衡(高频)',
+  names: ['A相电流', 'B相电流', 'C相电流', '电流不平衡度'],
+  colors: DISTRICT_COLORS_BLUE_FIRST,
+  yAxisName: '电流(A)',
+  settings: { secondAxis: 1, secondSubTitle: '不平衡度(%)' },
+};
+
+const FACTOR_CHART: PieChartDescription = { title: '功率因数占比', top: '30%', avoidLabelOverlap: false, showLegend: true, height: 200 };
+
+/**
+ * The district power-quality page ("台区电能质量"): for one district and one day, the users in each
+ * supply-voltage band, the phase voltages and currents with their unbalance (against a second axis),
+ * and the power-factor shares as a ring.
+ */
+export const BoutiquePowerQualityPage: ChartPageConfig<DistrictInputs, PowerQualityData> = {
+  title: '台区电能质量',
+  selection: DISTRICT,
+  dates: DAY_ONLY,
+  placeholders: () => ({
+    voltage: lineData(['', ''], FOUR_PLACEHOLDER_SERIES),
+    current: lineData(['', ''], FOUR_PLACEHOLDER_SERIES),
+    factorSlices: [],
+  }),
+  load: (request, previous) => loadPowerQuality(request.selectedId, request.endDate, previous),
+  charts: (data) => {
+    const tile = ([label, key, image]: (typeof VOLTAGE_TILES)[number]) => (
+      <VoltageTile key={key} label={label} value={bandValue(data.userVoltage, key)} image={image} />
+    );
+    return (
+      <>
+        <h2 className="boutique-quality-heading">用户电压统计</h2>
+        <div className="boutique-quality-tile-row">{VOLTAGE_TILES.slice(0, 2).map(tile)}</div>
+        <div className="boutique-quality-tile-row">{VOLTAGE_TILES.slice(2).map(tile)}</div>
+        <LineChartView chart={VOLTAGE_CHART} data={data.voltage} testId="voltage-chart" />
+        <LineChartView chart={CURRENT_CHART} data={data.current} testId="current-chart" />
+        <PieChartView chart={FACTOR_CHART} slices={data.factorSlices} testId="factor-chart" />
+      </>
+    );
+  },
+};
+
+export const BoutiquePowerQualityScreen = chartPageScreen(BoutiquePowerQualityPage);

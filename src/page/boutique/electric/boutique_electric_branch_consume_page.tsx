@@ -1,9 +1,8 @@
-import type { DistrictInputs } from '../../../app/edition_screens';
-import { DateType, stepDay } from '../../base/base_page_dates';
-import type { BasePageWidgetProps } from '../../base/base_page_widget';
-import { BoutiqueChartPage, districtChartScreen, BRANCH_TREE, placeholderState, selectionBar, singleDateType } from '../boutique_chart_page';
-import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartSpec } from '../boutique_charts';
-import { homeDistrictId } from '../boutique_selection';
+import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
+import { stepDay } from '../../base/base_page_dates';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
+import type { DistrictInputs } from '../../screen_inputs';
+import { BRANCH_TREE, homeDistrictId } from '../boutique_selection';
 
 export interface ElectricBranchConsumeData {
   day: LineChartData;
@@ -17,60 +16,40 @@ export function currentMonthAndYear(now: Date = new Date()): { selectedMonth: st
   return { selectedMonth: `${year}-${String(now.getMonth() + 1).padStart(2, '0')}`, selectedYear: year };
 }
 
+const CONSUME_NAMES = ['用电量'];
+const DAY_CHART: LineChartDescription = { title: '日用电量', names: CONSUME_NAMES, colors: DISTRICT_COLORS, yAxisName: '用电量(kWh)' };
+const MONTH_CHART: LineChartDescription = { title: '月用电量', names: CONSUME_NAMES, colors: DISTRICT_COLORS_BLUE_FIRST, yAxisName: '用电量(kWh)' };
+const YEAR_CHART: LineChartDescription = { title: '年用电量', names: CONSUME_NAMES, colors: DISTRICT_COLORS_BLUE_FIRST, yAxisName: '用电量(kWh)' };
+
+/** The district's whole meter ("台区总表") with the drawer of its branches. */
+const DISTRICT_METER: SelectionKind<DistrictInputs> = {
+  treeType: BRANCH_TREE,
+  drawer: true,
+  select: ({ boutiqueDefaultInfo, boutiqueAreaBean }) => ({ id: homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), name: '台区总表' }),
+};
+
 /** The branch consumption analysis ("分支用电分析"): a branch's consumption by day, month and year. */
-export class BoutiqueElectricBranchConsumePage extends BoutiqueChartPage<ElectricBranchConsumeData> {
-  readonly dayNames = ['用电量'];
-  readonly monthNames = ['用电量'];
-  readonly yearNames = ['用电量'];
-  readonly dayTitle = '日用电量';
-  readonly daySeries: readonly (readonly number[])[] = [[0, NaN]];
-  readonly dayLabels: readonly string[] = ['', ''];
-  readonly monthTitle = '月用电量';
-  readonly monthSeries: readonly (readonly number[])[] = [[0, NaN]];
-  readonly monthLabels: readonly string[] = ['', ''];
-  readonly yearTitle = '年用电量';
-  readonly yearSeries: readonly (readonly number[])[] = [[0, NaN]];
-  readonly yearLabels: readonly string[] = ['', ''];
-
-  readonly dayChart: LineChartSpec = { title: this.dayTitle, names: this.dayNames, colors: DISTRICT_COLORS, yAxisName: '用电量(kWh)' };
-  readonly monthChart: LineChartSpec = { title: this.monthTitle, names: this.monthNames, colors: DISTRICT_COLORS_BLUE_FIRST, yAxisName: '用电量(kWh)' };
-  readonly yearChart: LineChartSpec = { title: this.yearTitle, names: this.yearNames, colors: DISTRICT_COLORS_BLUE_FIRST, yAxisName: '用电量(kWh)' };
-
-  placeholders(): ElectricBranchConsumeData {
-    return {
-      day: lineData(this.dayLabels, this.daySeries),
-      month: lineData(this.monthLabels, this.monthSeries),
-      year: lineData(this.yearLabels, this.yearSeries),
-    };
-  }
-
-  getState(): BasePageWidgetProps<ElectricBranchConsumeData> {
-    this.treeType = BRANCH_TREE;
+export const BoutiqueElectricBranchConsumePage: ChartPageConfig<DistrictInputs, ElectricBranchConsumeData> = {
+  title: '分支用电分析',
+  selection: DISTRICT_METER,
+  dates: { ...DAY_ONLY, range: true },
+  placeholders: () => ({ day: lineData(['', ''], [[0, NaN]]), month: lineData(['', ''], [[0, NaN]]), year: lineData(['', ''], [[0, NaN]]) }),
+  initState: (page) => {
+    page.endDate = stepDay(page.endDate, -1);
+    if (page.data) page.data.day.labels = page.getHourInDay();
+  },
+  charts: (data) => {
     const { selectedMonth, selectedYear } = currentMonthAndYear();
-    return placeholderState(
-      this,
-      '分支用电分析',
-      (state) => {
-        singleDateType(state, '日', DateType.day, true);
-        state.setSelection(homeDistrictId(this.boutiqueDefaultInfo, this.boutiqueAreaBean), '台区总表');
-        state.endDate = stepDay(state.endDate, -1);
-        if (state.data) state.data.day.labels = state.getHourInDay();
-      },
-      (state, data) => (
-        <>
-          {selectionBar(this, state)}
-          {state.selectDateAndType()}
-          <LineChartView spec={this.dayChart} data={data.day} />
-          <div className="boutique-chart-date-row">月 {selectedMonth}</div>
-          <LineChartView spec={this.monthChart} data={data.month} />
-          <div className="boutique-chart-date-row">年 {selectedYear}</div>
-          <LineChartView spec={this.yearChart} data={data.year} />
-        </>
-      ),
+    return (
+      <>
+        <LineChartView chart={DAY_CHART} data={data.day} />
+        <div className="chart-view-date-row">月 {selectedMonth}</div>
+        <LineChartView chart={MONTH_CHART} data={data.month} />
+        <div className="chart-view-date-row">年 {selectedYear}</div>
+        <LineChartView chart={YEAR_CHART} data={data.year} />
+      </>
     );
-  }
-}
+  },
+};
 
-
-/** The route's screen: a new page object for each visit, from the store's selection. */
-export const BoutiqueElectricBranchConsumeScreen = districtChartScreen(({ boutiqueDefaultInfo, boutiqueAreaBean }: DistrictInputs) => new BoutiqueElectricBranchConsumePage(boutiqueDefaultInfo, boutiqueAreaBean));
+export const BoutiqueElectricBranchConsumeScreen = chartPageScreen(BoutiqueElectricBranchConsumePage);

@@ -107,3 +107,20 @@ export abstract class BaseResponseBody<R> {
     return body;
   }
 }
+
+/**
+ * The base class of one response envelope: its `result` field and the envelope rules, named for
+ * errors. An envelope is declared in one line and keeps its own class name:
+ * `export class XResponseBody extends responseBody('XResponseBody', listOf(record(X.fromJson))) {}`.
+ */
+export function responseBody<R>(recordName: string, result: Field<R>, rules: EnvelopeRules = REQUIRE_NONE) {
+  return class ResponseBody extends BaseResponseBody<R> {
+    constructor() {
+      super(result);
+    }
+
+    static fromJson<B extends ResponseBody>(this: new () => B, json: unknown): B {
+      return BaseResponseBody.decode(new this(), json, recordName, rules);
+    }
+  };
+}

@@ -1,12 +1,12 @@
-import { Echarts } from '../../widget/chart/echarts';
-import { EchartsBarChartOption, type EchartsBarChartBean, type EchartsBarChartSettings } from '../../widget/chart/echarts_bar_chart_option';
-import { EchartsLineChartOption, type EchartsLineChartSettings } from '../../widget/chart/echarts_line_chart_option';
-import { EchartsPieChartOption, type EchartsPieChartBean } from '../../widget/chart/echarts_pie_chart_option';
-import './boutique_charts.css';
+import { Echarts } from './echarts';
+import { EchartsBarChartOption, type EchartsBarChartBean, type EchartsBarChartSettings } from './echarts_bar_chart_option';
+import { EchartsLineChartOption, type EchartsLineChartSettings } from './echarts_line_chart_option';
+import { EchartsPieChartOption, type EchartsPieChartBean } from './echarts_pie_chart_option';
+import './chart_views.css';
 
 /**
- * The district chart pages' charts as data. A page object describes each chart once (title,
- * legend, axis names, colours, box height) in a `…ChartSpec`; its state fills the chart's data
+ * Charts as data. A page configuration describes each chart once (title, legend, axis names,
+ * colours, box height) in a `…ChartDescription`; its load fills the chart's data
  * (labels and series, bars or slices) from each answer; the views below turn the two into option
  * text on every render and hand it to the chart view, which redraws only when the text changed.
  */
@@ -23,8 +23,8 @@ export const DISTRICT_COLORS_TWELVE: readonly string[] = [...DISTRICT_COLORS, ..
 /** The chart boxes' heights. */
 export const LINE_CHART_HEIGHT = 260;
 
-/** A line chart: what the page object says once. */
-export interface LineChartSpec {
+/** A line chart: what the page configuration says once. */
+export interface LineChartDescription {
   readonly title: string;
   /** The legend, one name per series. */
   readonly names: readonly string[];
@@ -43,8 +43,8 @@ export interface LineChartData {
   names?: string[];
 }
 
-/** A bar chart: what the page object says once. */
-export interface BarChartSpec {
+/** A bar chart: what the page configuration says once. */
+export interface BarChartDescription {
   readonly title: string;
   readonly colors: readonly string[];
   readonly legendNames: readonly string[];
@@ -60,8 +60,8 @@ export interface BarChartData {
   legendNames?: string[];
 }
 
-/** A ring chart: what the page object says once. */
-export interface PieChartSpec {
+/** A ring chart: what the page configuration says once. */
+export interface PieChartDescription {
   readonly title: string;
   /** Distance of the ring from the top, e.g. "30%". */
   readonly top: string;
@@ -75,35 +75,35 @@ export function lineData(labels: readonly string[], series: readonly (readonly n
   return { labels: [...labels], series: series.map((s) => [...s]) };
 }
 
-export function lineOption(spec: LineChartSpec, data: LineChartData): string {
-  return new EchartsLineChartOption(data.labels, spec.colors, data.names ?? spec.names, data.series, spec.yAxisName, spec.title, spec.settings).getOption();
+export function lineOption(chart: LineChartDescription, data: LineChartData): string {
+  return new EchartsLineChartOption(data.labels, chart.colors, data.names ?? chart.names, data.series, chart.yAxisName, chart.title, chart.settings).getOption();
 }
 
-export function barOption(spec: BarChartSpec, data: BarChartData): string {
-  return new EchartsBarChartOption(data.labels, spec.colors, data.beans, data.legendNames ?? spec.legendNames, spec.yAxisName, spec.title, spec.settings).getOption();
+export function barOption(chart: BarChartDescription, data: BarChartData): string {
+  return new EchartsBarChartOption(data.labels, chart.colors, data.beans, data.legendNames ?? chart.legendNames, chart.yAxisName, chart.title, chart.settings).getOption();
 }
 
-export function pieOption(spec: PieChartSpec, slices: readonly EchartsPieChartBean[]): string {
-  return new EchartsPieChartOption(slices, spec.title, spec.top, spec.avoidLabelOverlap, spec.showLegend).getOption();
+export function pieOption(chart: PieChartDescription, slices: readonly EchartsPieChartBean[]): string {
+  return new EchartsPieChartOption(slices, chart.title, chart.top, chart.avoidLabelOverlap, chart.showLegend).getOption();
 }
 
 /** A full-width box of the chart's height around the chart view. */
 function ChartBox({ option, height, testId }: { option: string; height: number; testId?: string }) {
   return (
-    <div className="boutique-chart-box" style={{ height }} data-testid={testId}>
+    <div className="chart-view-box" style={{ height }} data-testid={testId}>
       <Echarts option={option} />
     </div>
   );
 }
 
-export function LineChartView({ spec, data, testId }: { spec: LineChartSpec; data: LineChartData; testId?: string }) {
-  return <ChartBox option={lineOption(spec, data)} height={spec.height ?? LINE_CHART_HEIGHT} testId={testId} />;
+export function LineChartView({ chart, data, testId }: { chart: LineChartDescription; data: LineChartData; testId?: string }) {
+  return <ChartBox option={lineOption(chart, data)} height={chart.height ?? LINE_CHART_HEIGHT} testId={testId} />;
 }
 
-export function BarChartView({ spec, data, testId }: { spec: BarChartSpec; data: BarChartData; testId?: string }) {
-  return <ChartBox option={barOption(spec, data)} height={spec.height ?? LINE_CHART_HEIGHT} testId={testId} />;
+export function BarChartView({ chart, data, testId }: { chart: BarChartDescription; data: BarChartData; testId?: string }) {
+  return <ChartBox option={barOption(chart, data)} height={chart.height ?? LINE_CHART_HEIGHT} testId={testId} />;
 }
 
-export function PieChartView({ spec, slices, testId }: { spec: PieChartSpec; slices: readonly EchartsPieChartBean[]; testId?: string }) {
-  return <ChartBox option={pieOption(spec, slices)} height={spec.height ?? LINE_CHART_HEIGHT} testId={testId} />;
+export function PieChartView({ chart, slices, testId }: { chart: PieChartDescription; slices: readonly EchartsPieChartBean[]; testId?: string }) {
+  return <ChartBox option={pieOption(chart, slices)} height={chart.height ?? LINE_CHART_HEIGHT} testId={testId} />;
 }

@@ -1,11 +1,11 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { LocalizationScope } from '../../common/localization/localization_scope';
-import type { AppLocale } from '../../common/utils/cur_locale';
-import { Navigator, createNavigatorKey, type NavigatorKey } from '../../platform/navigator/navigator';
-import type { RouteTable } from '../../platform/navigator/navigator_types';
-import { createQELStore, type QELStore } from '../../store/qel_state';
+import { LocalizationScope } from '../common/localization/localization_scope';
+import type { AppLocale } from '../common/utils/cur_locale';
+import { Navigator, createNavigatorKey, type NavigatorKey } from '../platform/navigator/navigator';
+import type { RouteTable } from '../platform/navigator/navigator_types';
+import { createQELStore, type QELStore } from '../store/qel_state';
 
 export interface Mounted extends RenderResult {
   store: QELStore;

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { AppType } from '../../app/app_type';
-import { buildRouteTable, UnknownRoutePage, type RouteTablePart } from '../../app/routes';
-import { LocalizationScope } from '../../common/localization/localization_scope';
-import type { AppLocale } from '../../common/utils/cur_locale';
-import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
-import { createQELStore, type QELStore } from '../../store/qel_state';
-import { ErrorPage } from '../error_page';
+import { AppType } from '../app/app_type';
+import { buildRouteTable, UnknownRoutePage, type RouteTablePart } from '../app/routes';
+import { LocalizationScope } from '../common/localization/localization_scope';
+import type { AppLocale } from '../common/utils/cur_locale';
+import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } from '../platform/navigator/navigator';
+import { createQELStore, type QELStore } from '../store/qel_state';
+import { ErrorPage } from '../page/error_page';
 
 export interface MountedApp {
   navigator: NavigatorState;

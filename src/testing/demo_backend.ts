@@ -1,13 +1,13 @@
 // Test support (node environment only): the demo back end on free ports, with the app pointed at it.
-import { startDemoServer, type DemoServer } from '../../../server/index';
-import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../../server/fixtures/translation';
-import { demoConfig } from '../../../server/routes/config';
-import { settings } from '../../env/settings';
-import { MemorySecureStore, secureStore, setSecureStore } from '../../platform/secure_store';
-import { Address, BUILT_IN_PREFIXES, type ServicePrefixName } from '../net/address';
-import { httpManager } from '../net/api';
-import { setCurLocale } from '../utils/cur_locale';
-import { TransformerDao } from './transformer/TransformerDao';
+import { startDemoServer, type DemoServer } from '../../server/index';
+import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../server/fixtures/translation';
+import { demoConfig } from '../../server/routes/config';
+import { settings } from '../env/settings';
+import { MemorySecureStore, secureStore, setSecureStore } from '../platform/secure_store';
+import { Address, BUILT_IN_PREFIXES, type ServicePrefixName } from '../common/net/address';
+import { httpManager } from '../common/net/api';
+import { setCurLocale } from '../common/utils/cur_locale';
+import { TransformerDao } from '../common/dao/transformer/TransformerDao';
 
 /** A localStorage stand-in for the node environment. */
 export function stubLocalStorage(): Map<string, string> {
