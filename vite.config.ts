@@ -2,11 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { framePolicyPlugin } from './scripts/frame_policy';
 
 // The component harness page (harness.html) is built only for the end-to-end run and served in
 // development; production builds carry the app alone.
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react()],
+  plugins: [react(), framePolicyPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
