@@ -9,6 +9,16 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/**
+ * Whether request logging is on: as VITE_DEBUG says ("false" turns it off, anything else on), and
+ * when unset on in development only. A production build keeps no request log by default: the log
+ * holds users' phone numbers and addresses and grows with every page.
+ */
+export function debugLogging(value: string | undefined, development: boolean): boolean {
+  if (value === undefined || value === '') return development;
+  return value !== 'false';
+}
+
 export const settings = {
   /** Server address used until the user types one ("host" or "host:port", no scheme). */
   defaultServerAddress: text('VITE_DEFAULT_SERVER_ADDRESS', '127.0.0.1:8011'),
@@ -37,6 +47,6 @@ export const settings = {
   /** Branch sent by the branch pages when the default selection names none, and the comparison pages' own (record ids). */
   defaultBranchId: text('VITE_DEFAULT_BRANCH_ID', ''),
   defaultCompareBranchId: text('VITE_DEFAULT_COMPARE_BRANCH_ID', ''),
-  /** Request logging in the console. */
-  debug: text('VITE_DEBUG', 'true') !== 'false',
+  /** Request logging in the console (see `debugLogging`). */
+  debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
 };
