@@ -1,12 +1,31 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+// What the app's pages say about being framed. The chart frame page runs the option text it is
+// posted, so the browser itself sandboxes it and only the app's own pages may frame it; the app's
+// other pages may be framed by the app alone. A production host sends the same (see the README).
+const CHART_FRAME_POLICY = "sandbox allow-scripts; frame-ancestors 'self'";
+const PAGE_POLICY = "frame-ancestors 'self'";
+
+function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const path = (req.url ?? '/').split(/[?#]/, 1)[0];
+  res.setHeader('Content-Security-Policy', /\/chart-frame(\.html)?$/.test(path) ? CHART_FRAME_POLICY : PAGE_POLICY);
+  next();
+}
+
+const framePolicy: Plugin = {
+  name: 'frame-policy',
+  configureServer: (server) => void server.middlewares.use(setFramePolicy),
+  configurePreviewServer: (server) => void server.middlewares.use(setFramePolicy),
+};
 
 // The component harness page (harness.html) is built only for the end-to-end run and served in
 // development; production builds carry the app alone.
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react()],
+  plugins: [react(), framePolicy],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

@@ -129,7 +129,9 @@ test.describe('server address screen', () => {
     await startAtLogin(page);
     await loginPage(page).getByRole('button', { name: '服务器地址' }).click();
     const screen = page.locator('[data-current] [data-testid="server-config-page"]');
-    const moved = `127.0.0.1:${staticPort}`;
+    // The service prefixes name the services' port, so the new address moves the host and its own
+    // port counts only for the bare root.
+    const moved = `localhost:${staticPort}`;
     await screen.getByRole('textbox', { name: '服务器地址' }).fill(moved);
     await screen.getByRole('button', { name: '设置' }).click();
     await expect(loginPage(page)).toBeVisible();
@@ -138,12 +140,15 @@ test.describe('server address screen', () => {
     await loginPage(page).getByRole('checkbox').check();
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
     await expect
-      .poll(async () => (await requestLog(request)).find((r) => r.path === '/blade-auth/app/login')?.server)
-      .toBe('static');
+      .poll(async () => (await requestLog(request)).find((r) => r.path === '/blade-auth/app/login')?.headers['host'])
+      .toBe(`localhost:${servicesPort}`);
     expect(await page.evaluate(() => [localStorage.getItem('server_ip'), localStorage.getItem('server_port')])).toEqual([moved, '80']);
+    // The login went through there; the next start keeps talking to the moved host.
+    await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+    await clearRequestLog(request);
     await page.reload();
-    await expectLogin(page);
-    await loginPage(page).getByRole('button', { name: '服务器地址' }).click();
-    await expect(page.locator('[data-current] [data-testid="server-config-page"]').getByRole('textbox', { name: '服务器地址' })).toHaveValue(moved);
+    await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await requestLog(request)).some((r) => r.server === 'services' && r.headers['host'] === `localhost:${servicesPort}`)).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('server_ip'))).toBe(moved);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
+import { clearFaults, clearRequestLog, loggedToken, requestLog, setFaults } from './support/demo';
 
 const LOGIN_SEQUENCE = [
   'POST /blade-auth/app/login',
@@ -102,15 +102,16 @@ test.describe('login sequence @serial', () => {
     const [token] = (await secureRecord(page, 'token'))!;
     expect(token).toMatch(/^demo-/);
     const log = (await requestLog(request)).filter((r) => r.server === 'services');
-    const mine = log.filter((r) => r.headers['accesstoken'] === token);
+    const mine = log.filter((r) => r.headers['accesstoken'] === loggedToken(token));
     // The login's own requests come first, in order; the home screen's loads follow them.
     const sequence = LOGIN_SEQUENCE.slice(1);
     expect(mine.slice(0, sequence.length).map((r) => `${r.method} ${r.path}`)).toEqual(sequence);
     expect(mine.slice(sequence.length).map((r) => r.path)).not.toContain('/blade-auth/permission/getMenuList');
-    const loginAt = log.findIndex((r) => r.path === '/blade-auth/app/login' && r.query.password === 'admin123');
+    const loginAt = log.findIndex((r) => r.path === '/blade-auth/app/login' && r.query.username === 'admin');
     expect(loginAt).toBeGreaterThanOrEqual(0);
     expect(loginAt).toBeLessThan(log.indexOf(mine[0]));
-    expect(log[loginAt].query).toEqual({ username: 'admin', password: 'admin123', saveLogin: 'true' });
+    // The password travels in the query; the demo's log keeps it masked.
+    expect(log[loginAt].query).toEqual({ username: 'admin', password: '******', saveLogin: 'true' });
     expect(log[loginAt].method).toBe('POST');
     const ttus = mine.filter((r) => r.path.endsWith('searchAllMonitoredEquipmentInfo')).map((r) => r.query.transmissionId);
     expect(ttus).toEqual(['150000000000000101', '150000000000000102']);

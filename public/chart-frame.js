@@ -1,11 +1,22 @@
 // The chart frame's bootstrap. The app posts the chart library and the option text of one chart
 // here; they run only in this page, which the app shows in an iframe sandboxed to scripts alone
 // and whose policy allows no requests but for this script. Messages are taken only from the
-// embedding window.
+// embedding window, and only when that is the app that serves this page.
 (function () {
   'use strict';
 
   var host = window.parent;
+  // The app's own origin: this page is one of its static files.
+  var appOrigin = location.origin;
+  // Run only sandboxed (an opaque origin, so nothing run here can read the app's storage) and
+  // framed by the app itself; anywhere else this page does nothing at all.
+  function embeddedByApp() {
+    if (self.origin !== 'null' || host === window) return false;
+    var ancestors = location.ancestorOrigins;
+    if (ancestors && ancestors.length > 0 && ancestors[0] !== appOrigin) return false;
+    return true;
+  }
+  if (!embeddedByApp()) return;
   // Indirect eval: the library, option and setup scripts run at global scope, where they share
   // `chart`.
   var runScript = eval;
@@ -119,10 +130,10 @@
   }
 
   window.addEventListener('message', function (event) {
-    if (event.source !== host || host === window) return;
+    if (event.source !== host || event.origin !== appOrigin) return;
     var message = event.data;
     if (!message || typeof message !== 'object' || typeof message.kind !== 'string') return;
-    if (hostOrigin === null) hostOrigin = event.origin === 'null' ? '*' : event.origin;
+    hostOrigin = appOrigin;
     if (message.kind === 'drags') {
       setCaptureDrags(message.capture === true);
       return;

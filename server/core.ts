@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { maskBody, maskFields } from './log_mask';
 import { URL } from 'node:url';
 
 /** One request as the demo back end's handlers see it. */
@@ -223,7 +224,8 @@ export function createListener(app: DemoApp, server: 'services' | 'static') {
       const path = url.pathname;
       const isControl = path.startsWith('/__demo/');
       if (!isControl) {
-        app.log.push({ time: new Date().toISOString(), server, method, path, query, headers, body: bodyText });
+        // Passwords and tokens are masked, as the app's own request log does.
+        app.log.push({ time: new Date().toISOString(), server, method, path, query: maskFields(query), headers: maskFields(headers), body: maskBody(bodyText) });
         if (app.log.length > 5000) app.log.splice(0, app.log.length - 5000);
         const fault = app.takeFault(method, path);
         if (fault) {

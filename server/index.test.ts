@@ -2,7 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isServicePrefix } from '../src/common/net/service_config';
 import { startDemoServer, type DemoServer } from './index';
+import { tokenFingerprint } from './log_mask';
 
 let server: DemoServer;
 
@@ -70,5 +72,28 @@ describe('demo back end', () => {
     expect(log[0].query).toEqual({ x: '1' });
     await fetch(`${server.servicesUrl}__demo/faults`, { method: 'DELETE' });
     expect(await (await fetch(`${server.servicesUrl}probe/text`)).text()).toBe('plain text answer');
+  });
+
+  it('keeps passwords and tokens out of its request log', async () => {
+    await fetch(`${server.servicesUrl}__demo/requests`, { method: 'DELETE' });
+    const token = server.app.issueToken();
+    await fetch(`${server.servicesUrl}probe/secured?username=admin&password=s3cret&x=1`, {
+      method: 'POST',
+      headers: { accessToken: `token ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: { password: 's3cret' }, n: 1 }),
+    });
+    const text = await (await fetch(`${server.servicesUrl}__demo/requests`)).text();
+    expect(text).not.toContain('s3cret');
+    expect(text).not.toContain(token);
+    const [entry] = JSON.parse(text) as { query: Record<string, string>; headers: Record<string, string>; body: string }[];
+    expect(entry.query).toEqual({ username: 'admin', password: '******', x: '1' });
+    expect(entry.headers['accesstoken']).toBe(`******#${tokenFingerprint(`token ${token}`)}`);
+    expect(JSON.parse(entry.body)).toEqual({ user: { password: '******' }, n: 1 });
+  });
+
+  it('serves config.json with prefixes that name the services port', async () => {
+    const config = (await (await fetch(`${server.staticUrl}tile/config.json`)).json()) as { appServices: Record<string, string> };
+    const port = new URL(server.servicesUrl).port;
+    for (const prefix of Object.values(config.appServices)) expect(isServicePrefix(prefix) && prefix.startsWith(`:${port}/`), prefix).toBe(true);
   });
 });

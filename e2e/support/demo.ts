@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { maskedSecret } from '../../server/log_mask';
 import { servicesUrl } from './ports';
 
 export interface Fault {
@@ -37,4 +38,9 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
 
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {
   await request.delete(`${servicesUrl}/__demo/requests`);
+}
+
+/** How the request log shows a token header that carried `value` (it never keeps the token). */
+export function loggedToken(value: string): string {
+  return maskedSecret('accessToken', value);
 }

@@ -1,6 +1,10 @@
 import type { DemoApp } from '../core';
+import type { RouteContext } from '../index';
 
-/** The deployment's static configuration: port-less prefixes, since the server address carries the port. */
+/**
+ * The deployment's static configuration. The routes are registered under these paths; the file
+ * served names each prefix with the services' port (":8011/blade-vrk/"), as a deployment writes it.
+ */
 export const demoConfig = {
   current: 'demo',
   default: 'demo',
@@ -15,6 +19,12 @@ export const demoConfig = {
   },
 };
 
-export function register(app: DemoApp): void {
-  app.onStatic('GET', '/tile/config.json', () => ({ json: demoConfig }));
+/** config.json as served: every prefix carries the services' port. */
+export function servedConfig(servicesPort: number): typeof demoConfig {
+  const entries = Object.entries(demoConfig.appServices).map(([name, prefix]) => [name, `:${servicesPort}${prefix}`]);
+  return { ...demoConfig, appServices: Object.fromEntries(entries) as typeof demoConfig.appServices };
+}
+
+export function register(app: DemoApp, ctx: RouteContext): void {
+  app.onStatic('GET', '/tile/config.json', () => ({ json: servedConfig(ctx.servicesPort) }));
 }

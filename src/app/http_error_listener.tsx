@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { eventBus } from '../common/event/index';
 import { HttpErrorEvent } from '../common/event/http_error_event';
 import { i18nFor } from '../common/localization/default_localizations';
+import { Code } from '../common/net/code';
 import type { AppLocale } from '../common/utils/cur_locale';
 
 /** The toast text for one failure, in the language of the locale in force. */
@@ -23,6 +24,9 @@ export function httpErrorText(locale: AppLocale, code: number, message: string |
       return table.networkError;
     case -4:
       return '网络连接失败';
+    case Code.UNSUCCESSFUL_ANSWER:
+      // The server's own reason when it gave one.
+      return message ?? '请求失败 ';
     default:
       // A failure without a message still says that the request failed.
       return `请求失败 ${message ?? ''}`;

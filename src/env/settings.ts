@@ -9,9 +9,21 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/**
+ * Whether request logging is on: as VITE_DEBUG says ("false" turns it off, anything else on), and
+ * when unset on in development only. A production build keeps no request log by default: the log
+ * holds users' phone numbers and addresses and grows with every page.
+ */
+export function debugLogging(value: string | undefined, development: boolean): boolean {
+  if (value === undefined || value === '') return development;
+  return value !== 'false';
+}
+
 export const settings = {
   /** Server address used until the user types one ("host" or "host:port", no scheme). */
   defaultServerAddress: text('VITE_DEFAULT_SERVER_ADDRESS', '127.0.0.1:8011'),
+  /** Port the built-in service prefixes name (":8011/blade-auth/" …) until config.json replaces them. */
+  servicePort: text('VITE_SERVICE_PORT', '8011'),
   /** Origin of the static file server that serves config.json and the policy pages. */
   staticServer: text('VITE_STATIC_SERVER', 'http://127.0.0.1:8080'),
   /** Support telephone numbers shown after "客服电话：" / "Telephone：" on the about page. */
@@ -35,6 +47,6 @@ export const settings = {
   /** Branch sent by the branch pages when the default selection names none, and the comparison pages' own (record ids). */
   defaultBranchId: text('VITE_DEFAULT_BRANCH_ID', ''),
   defaultCompareBranchId: text('VITE_DEFAULT_COMPARE_BRANCH_ID', ''),
-  /** Request logging in the console. */
-  debug: text('VITE_DEBUG', 'true') !== 'false',
+  /** Request logging in the console (see `debugLogging`). */
+  debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
 };

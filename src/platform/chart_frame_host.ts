@@ -79,7 +79,13 @@ export class ChartFrameHost {
   /** The option text the frame has been sent (the one it shows, unless that text failed). */
   private shownOption: string | undefined;
   private captureDrags: boolean;
+  /** The frame's page has loaded (or came loaded from the pool). */
+  private pageLoaded = false;
   private readonly listener = (event: MessageEvent) => this.receive(event);
+  private readonly loadListener = () => {
+    // Its page loaded once already: the frame navigated itself, to a page no longer ours.
+    if (this.pageLoaded) this.drop();
+  };
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -91,6 +97,7 @@ export class ChartFrameHost {
     this.option = option;
     this.captureDrags = captureDrags;
     window.addEventListener('message', this.listener);
+    frame.addEventListener('load', this.loadListener);
     // Fetched while the frame's page loads.
     vendorText('echarts').catch(() => undefined);
   }
@@ -112,6 +119,8 @@ export class ChartFrameHost {
   }
 
   private start(setup: ChartFrameSetup, preloaded: boolean): void {
+    if (this.disposed || this.pageLoaded) return;
+    this.pageLoaded = true;
     const extensions = setup.extensions.map((extension) =>
       typeof extension === 'string' ? Promise.resolve(extension) : vendorText(extension.vendor),
     );
@@ -146,6 +155,13 @@ export class ChartFrameHost {
     this.disposed = true;
     this.ready = false;
     window.removeEventListener('message', this.listener);
+    this.frame.removeEventListener('load', this.loadListener);
+  }
+
+  /** Stops talking to the frame and takes it out of the page: the chart's box stays empty. */
+  private drop(): void {
+    this.dispose();
+    this.frame.remove();
   }
 
   private post(request: FrameRequest): void {
@@ -204,25 +220,35 @@ function addPooledFrame(): void {
   const entry: PooledFrame = { frame: createChartFrame(), ready: false };
   const { frame } = entry;
   hideFrame(frame);
-  frame.addEventListener(
-    'load',
-    () => {
-      vendorText('echarts').then(
-        (library) => {
-          if (!frame.isConnected || !pool.includes(entry)) return;
-          // The sandboxed page has an opaque origin, which no target origin but '*' matches.
-          frame.contentWindow?.postMessage({ kind: 'library', library } satisfies FrameRequest, '*');
-          entry.ready = true;
-        },
-        () => {
-          // No library now: drop the frame; the next fill tries again.
-          pool.splice(pool.indexOf(entry), 1);
-          frame.remove();
-        },
-      );
-    },
-    { once: true },
-  );
+  let loads = 0;
+  const onLoad = () => {
+    loads += 1;
+    if (!pool.includes(entry)) {
+      frame.removeEventListener('load', onLoad);
+      return;
+    }
+    if (loads > 1) {
+      // The frame navigated itself while it waited: never hand it out.
+      pool.splice(pool.indexOf(entry), 1);
+      frame.removeEventListener('load', onLoad);
+      frame.remove();
+      return;
+    }
+    vendorText('echarts').then(
+      (library) => {
+        if (!frame.isConnected || !pool.includes(entry)) return;
+        // The sandboxed page has an opaque origin, which no target origin but '*' matches.
+        frame.contentWindow?.postMessage({ kind: 'library', library } satisfies FrameRequest, '*');
+        entry.ready = true;
+      },
+      () => {
+        // No library now: drop the frame; the next fill tries again.
+        if (pool.includes(entry)) pool.splice(pool.indexOf(entry), 1);
+        frame.remove();
+      },
+    );
+  };
+  frame.addEventListener('load', onLoad);
   pool.push(entry);
   document.body.appendChild(frame);
 }

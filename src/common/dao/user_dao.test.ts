@@ -9,6 +9,7 @@ import { User } from '../../model/User';
 import { secureStore } from '../../platform/secure_store';
 import { EpicStore } from '../../store/middleware/epic_middleware';
 import { createQELStore, type QELStore } from '../../store/qel_state';
+import { maskedSecret } from '../../../server/log_mask';
 import { Address } from '../net/address';
 import { setCurLocale } from '../utils/cur_locale';
 import { freshDevice, requestedPaths, startBackend, stubLocalStorage } from '../../testing/demo_backend';
@@ -81,7 +82,7 @@ describe('UserDao.login', () => {
     expect(log.slice(6, 8).map((r) => r.query.transmissionId)).toEqual([DemoIds.ttu1, DemoIds.ttu2]);
     const token = await secureStore().get('token');
     expect(token).toMatch(/^demo-/);
-    expect(log.slice(1).every((r) => r.headers['accesstoken'] === token)).toBe(true);
+    expect(log.slice(1).every((r) => r.headers['accesstoken'] === maskedSecret('accessToken', token ?? ''))).toBe(true);
 
     expect(await secureStore().get('user-pw')).toBe('admin123');
     expect([...values.keys()].filter((k) => k === 'token' || k === 'user-pw')).toEqual([]);
@@ -119,9 +120,33 @@ describe('UserDao.login', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('sends the whole password as one query value, trimmed texts as given', async () => {
+  it('sends the whole password as one query value, trimmed texts as given; the demo log masks it', async () => {
     await login('admin', 'a&b=c #d');
-    expect(server.app.log[0].query).toEqual({ username: 'admin', password: 'a&b=c #d', saveLogin: 'true' });
+    expect(new URL(Address.login('admin', 'a&b=c #d')).searchParams.get('password')).toBe('a&b=c #d');
+    expect(server.app.log[0].query).toEqual({ username: 'admin', password: '******', saveLogin: 'true' });
+  });
+
+  it('an answer without a token is a failure, whatever its message says', async () => {
+    server.app.faults.push({ path: '/blade-auth/app/login', body: { success: true, code: 200, message: '登录成功', result: null } });
+    expect((await login()).result).toBe(false);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: 'Login Fail' }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '登录成功' }));
+    expect(await secureStore().get('token')).toBeUndefined();
+  });
+
+  it('a full device storage does not end a login that otherwise succeeds', async () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const setItem = localStorage.setItem.bind(localStorage);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === 'selected-tree-view-info' || key === 'function-menu-info') throw full;
+      setItem(key, value);
+    });
+    const res = await login();
+    expect(res.result).toBe(true);
+    expect(store.getState().selectedTreeViewMap?.get('园区')).toBeDefined();
+    expect(stored('selected-tree-view-info')).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('storage is full'));
   });
 
   it('shows the server message for rejected credentials and keeps no session', async () => {

@@ -202,8 +202,10 @@ export class UserDao {
     } catch {
       answer = undefined;
     }
-    if (answer?.success !== true || answer.result === undefined) {
-      showLoginToast(answer?.message ?? LOGIN_FAIL);
+    if (answer?.success !== true || answer.result === undefined || answer.result === '') {
+      // A rejection shows the server's reason; an answer without a token is a failure whatever its
+      // message says ("登录成功" included).
+      showLoginToast(answer?.success === false && answer.message ? answer.message : LOGIN_FAIL);
       return new DataResult(undefined, false);
     }
     await LocalStorage.save(StorageKeys.token, answer.result);

@@ -33,6 +33,10 @@ function prefs(): Storage | undefined {
   }
 }
 
+function isQuotaExceeded(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED' || error.code === 22);
+}
+
 /**
  * Key-value storage of settings, login and selections. Texts live in the browser's localStorage;
  * "token" and "user-pw" live in the encrypted credential store under the same keys.
@@ -46,7 +50,13 @@ export class LocalStorage {
       await secureStore().set(key, value);
       return;
     }
-    prefs()?.setItem(key, value);
+    try {
+      prefs()?.setItem(key, value);
+    } catch (error) {
+      if (!isQuotaExceeded(error)) throw error;
+      // The device's storage is full: this value is not kept, and everything else goes on.
+      console.error(`LocalStorage.save(${key}): storage is full, ${value.length} characters not saved`);
+    }
   }
 
   static async get(key: string): Promise<string | undefined> {
@@ -67,7 +77,7 @@ export class LocalStorage {
 
   /** The privacy-policy consent, the one boolean the app keeps. */
   static async saveBool(value: boolean): Promise<void> {
-    prefs()?.setItem(StorageKeys.acceptPolicy, value ? 'true' : 'false');
+    await LocalStorage.save(StorageKeys.acceptPolicy, value ? 'true' : 'false');
   }
 
   /** The stored consent, or undefined when it was never stored. */

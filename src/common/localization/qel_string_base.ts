@@ -125,6 +125,8 @@ export interface QELStringBase {
   readonly serverAddressTitle: string;
   /** "设置" — "Confirm" */
   readonly serverAddressConfirm: string;
+  /** "服务器地址格式不正确" — "The server address is not valid" (an address that is not a host with an optional port) */
+  readonly serverAddressInvalid: string;
 
   // Home tabs
   /** "主页" — "Main" */

@@ -70,6 +70,7 @@ export class QELStringEn implements QELStringBase {
   readonly serverAddressHint = 'Please input server address';
   readonly serverAddressTitle = 'Server Address';
   readonly serverAddressConfirm = 'Confirm';
+  readonly serverAddressInvalid = 'The server address is not valid';
 
   // Home tabs
   readonly tabMain = 'Main';

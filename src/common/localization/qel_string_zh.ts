@@ -70,6 +70,7 @@ export class QELStringZh implements QELStringBase {
   readonly serverAddressHint = '请输入服务器地址';
   readonly serverAddressTitle = '服务器地址';
   readonly serverAddressConfirm = '设置';
+  readonly serverAddressInvalid = '服务器地址格式不正确';
 
   // Home tabs
   readonly tabMain = '主页';

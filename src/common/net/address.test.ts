@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../env/settings';
-import { Address, BUILT_IN_PREFIXES } from './address';
+import { Address, BUILT_IN_PREFIXES, serviceOrigins } from './address';
 
 type Row = [name: string, args: (string | number)[], tail: string];
 type Builder = (...args: unknown[]) => string;
@@ -391,10 +391,39 @@ describe('host and prefixes', () => {
     expect(Address.getCMonitorEnterpriseList()).toBe('http://srv.test/tenant/getList');
   });
 
-  it('joining is plain text: nothing is added, removed or resolved', () => {
-    Address.host = 'http://srv.test/';
+  it('paths are joined as plain text: nothing is added, removed or resolved', () => {
     Address.systemService = '/a/../b/';
-    expect(Address.getQVUserInfo()).toBe('http://srv.test//a/../b/user/info');
+    expect(Address.getQVUserInfo()).toBe('http://srv.test/a/../b/user/info');
+  });
+
+  // The server address may carry a port and a prefix may name one: the prefix's wins, and the
+  // result is one valid URL either way (never "host:8011:8011").
+  it.each([
+    ['http://127.0.0.1:8011', ':8011/blade-auth/', 'http://127.0.0.1:8011/blade-auth/user/info'],
+    ['http://127.0.0.1:8011', ':9000/blade-auth/', 'http://127.0.0.1:9000/blade-auth/user/info'],
+    ['http://127.0.0.1:8011', '/blade-auth/', 'http://127.0.0.1:8011/blade-auth/user/info'],
+    ['http://srv.test', '/blade-auth/', 'http://srv.test/blade-auth/user/info'],
+    ['http://[::1]:81', ':8011/blade-auth/', 'http://[::1]:8011/blade-auth/user/info'],
+    ['http://srv.test:8011', ':80/blade-auth/', 'http://srv.test/blade-auth/user/info'],
+  ])('server %s with prefix %s', (host, prefix, url) => {
+    Address.host = host;
+    Address.systemService = prefix;
+    expect(Address.getQVUserInfo()).toBe(url);
+    expect(() => new URL(Address.getQVUserInfo())).not.toThrow();
+  });
+
+  it('a server address that is no address gives the default server, never an invalid URL', () => {
+    Address.host = 'http://user:secret@';
+    const url = new URL(Address.getQVUserInfo());
+    expect(url.origin).toBe(new URL(`http://${settings.defaultServerAddress}`).origin.replace(/:\d+$/, ':8011'));
+  });
+
+  it('the service origins are those the builders reach, a prefix port included', () => {
+    Address.host = 'http://srv.test:81';
+    Address.smartArea = ':9/area/';
+    Address.systemService = '/auth/';
+    const reached = [Address.getMeterPhase('1'), Address.getQVUserInfo(), Address.getSRTTU('1'), Address.getCMonitorEnterpriseList()].map((u) => new URL(u).origin);
+    expect(new Set(serviceOrigins())).toEqual(new Set([...reached, 'http://srv.test:8011']));
   });
 
   it('heating URLs use the heating host as written, never the server address or a prefix', () => {

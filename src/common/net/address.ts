@@ -1,29 +1,30 @@
 import { settings } from '../../env/settings';
-import { pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
+import { joinUrl, pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
 
 /** The service prefixes a fresh start uses until the service configuration replaces them. */
 export const BUILT_IN_PREFIXES = {
-  smartSwitchRoom: ':8011/blade-vrk/',
-  smartArea: ':8011/blade-wqtz/',
-  smartOperationAndMaintenance: ':8011/blade-oam/',
-  smartMicrogrid: ':8011/blade-vrk/vrk/',
-  systemService: ':8011/blade-auth/',
+  smartSwitchRoom: `:${settings.servicePort}/blade-vrk/`,
+  smartArea: `:${settings.servicePort}/blade-wqtz/`,
+  smartOperationAndMaintenance: `:${settings.servicePort}/blade-oam/`,
+  smartMicrogrid: `:${settings.servicePort}/blade-vrk/vrk/`,
+  systemService: `:${settings.servicePort}/blade-auth/`,
 } as const;
 
 /** The names of the five service prefixes, in the order the service configuration lists them. */
 export type ServicePrefixName = keyof typeof BUILT_IN_PREFIXES;
 
 /**
- * Every back-end URL. A URL is `host` + the service prefix of its business line + the path, then
- * "?" and the query; the heating URLs are "http://" + the heating host + the path. The parts are
- * joined as plain text, and `host` and the prefix are read when the builder is called, so a new
- * server address or prefix applies to the next URL built.
+ * Every back-end URL. A URL is the server's origin + the service prefix's path + the path, then
+ * "?" and the query, where the origin takes the prefix's ":port" when the prefix names one and the
+ * server address's port otherwise; the heating URLs are "http://" + the heating host + the path.
+ * Paths are joined as plain text, and `host` and the prefix are read when the builder is called,
+ * so a new server address or prefix applies to the next URL built.
  *
  * Query values are percent-encoded as query components, an unset text argument is written as
  * "null", numbers in decimal. Requests are GET unless a builder says otherwise.
  */
 export class Address {
-  /** "http://" + the server address (never its port: the port travels in the prefix). */
+  /** "http://" + the server address; a prefix that names a port overrides the address's port. */
   static host = `http://${settings.defaultServerAddress}`;
   /** Switch rooms, carbon and city energy; paths begin "vrk/". */
   static smartSwitchRoom: string = BUILT_IN_PREFIXES.smartSwitchRoom;
@@ -1071,28 +1072,41 @@ export class Address {
 }
 
 function switchRoomUrl(path: string, query?: Query): string {
-  return withQuery(Address.host + Address.smartSwitchRoom + path, query);
+  return withQuery(serviceUrl(Address.smartSwitchRoom, path), query);
 }
 
 function areaUrl(path: string, query?: Query): string {
-  return withQuery(Address.host + Address.smartArea + path, query);
+  return withQuery(serviceUrl(Address.smartArea, path), query);
 }
 
 function microgridUrl(path: string, query?: Query): string {
-  return withQuery(Address.host + Address.smartMicrogrid + path, query);
+  return withQuery(serviceUrl(Address.smartMicrogrid, path), query);
 }
 
 function maintenanceUrl(path: string, query?: Query): string {
-  return withQuery(Address.host + Address.smartOperationAndMaintenance + path, query);
+  return withQuery(serviceUrl(Address.smartOperationAndMaintenance, path), query);
 }
 
 function systemUrl(path: string, query?: Query): string {
-  return withQuery(Address.host + Address.systemService + path, query);
+  return withQuery(serviceUrl(Address.systemService, path), query);
 }
 
 /** The one endpoint on the server root itself, without a service prefix. */
 function hostUrl(path: string): string {
-  return Address.host + path;
+  return serviceUrl('', path);
+}
+
+function serviceUrl(prefix: string, path: string): string {
+  return joinUrl(Address.host, prefix, path, `http://${settings.defaultServerAddress}`);
+}
+
+/**
+ * The origins the platform's own URLs go to for the current server address and prefixes: one per
+ * prefix (a prefix's ":port" included) and the server root's.
+ */
+export function serviceOrigins(): string[] {
+  const prefixes = ['', Address.smartSwitchRoom, Address.smartArea, Address.smartOperationAndMaintenance, Address.smartMicrogrid, Address.systemService];
+  return [...new Set(prefixes.map((prefix) => new URL(serviceUrl(prefix, '')).origin))];
 }
 
 /** The heating service lives on its own host, independent of the user's server address. */

@@ -129,6 +129,14 @@ describe('HttpManager.netFetch', () => {
     expect(goLogin).toHaveBeenCalledWith('登录已失效，请重新登录');
   });
 
+  it('a 401 from another origin fails the request but keeps the login', async () => {
+    const goLogin = vi.spyOn(LoginRoutes, 'needGotoLogin').mockImplementation(() => undefined);
+    replies.set('/translate', { status: 401, body: '{}' });
+    const result = await new HttpManager().netFetch(`${base.replace('127.0.0.1', 'localhost')}/translate`);
+    expect(result.result).toBe(false);
+    expect(goLogin).not.toHaveBeenCalled();
+  });
+
   it('opens the login for an expired-login message and still succeeds', async () => {
     const goLogin = vi.spyOn(LoginRoutes, 'needGotoLogin').mockImplementation(() => undefined);
     replies.set('/x', { status: 200, body: '{"message":"登录已失效，请重新登录"}' });

@@ -14,6 +14,17 @@ export class Code {
   /** The failure came with an answer that carries no status. */
   static readonly NOT_FOUND = 404;
 
+  /** An answer arrived but is no success: it cannot be decoded, or it says `success` false. */
+  static readonly UNSUCCESSFUL_ANSWER = 700;
+
+  /**
+   * Reports an answer that arrived but is no success (the HTTP layer saw a good answer, so it showed
+   * nothing): the toast is the server's message, else the HTTP layer's failure text.
+   */
+  static reportUnsuccessfulAnswer(message?: string | null): void {
+    eventBus.fire(new HttpErrorEvent(Code.UNSUCCESSFUL_ANSWER, message === null || message === undefined || message.trim() === '' ? undefined : message));
+  }
+
   /** Fires the error event for a failure (refused or reset connections become -4) and returns the message. */
   static errorHandleFunction(code: number, message: string | undefined): string | undefined {
     let finalCode = code;

@@ -1,5 +1,5 @@
 import { settings } from '../../env/settings';
-import { Address } from './address';
+import { serviceOrigins } from './address';
 
 function originOf(url: string): string | undefined {
   try {
@@ -10,14 +10,13 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * Whether a URL belongs to the platform's own servers: the server address the user set, or the
- * heating service. Only those get the access token, and only their answers may change the token
- * or end the login.
+ * Whether a URL belongs to the platform's own servers: an origin the server address joined with a
+ * current service prefix yields (a prefix's ":port" included), or the heating service. Only those
+ * get the access token, and only their answers may change the token or end the login.
  */
 export function isPlatformUrl(url: string): boolean {
   const target = originOf(url);
   if (!target) return false;
-  const own = [originOf(Address.host), originOf(`http://${settings.heatServer}`)];
   if (settings.translateUrl && originOf(settings.translateUrl) === target) return false;
-  return own.includes(target);
+  return target === originOf(`http://${settings.heatServer}`) || serviceOrigins().includes(target);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   changePercentText,
+  figureText,
   doubleText,
   fixed2,
   NO_FIGURE,
@@ -134,5 +135,23 @@ describe('display formats', () => {
     [-Infinity, '-Infinity'],
   ])('doubleText(%j) is %j', (value, text) => {
     expect(doubleText(value)).toBe(text);
+  });
+});
+
+describe('figureText', () => {
+  it.each([
+    ['12.5', '12.5'],
+    [' 7 ', ' 7 '],
+    [630, '630'],
+    ['NaN', '--'],
+    ['Infinity', '--'],
+    ['-Infinity', '--'],
+    [Infinity, '--'],
+    [Number.NaN, '--'],
+    ['', '--'],
+    [undefined, '--'],
+    ['abc', '--'],
+  ])('%j shows %j', (value, text) => {
+    expect(figureText(value)).toBe(text);
   });
 });

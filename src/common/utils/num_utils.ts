@@ -60,6 +60,15 @@ export function parseSeries(values: readonly unknown[] | null | undefined): (num
   return (values ?? []).map((v) => parseNum(v) ?? null);
 }
 
+/**
+ * A figure shown as the back end sent it when it is a finite number (a text as it stands, a JSON
+ * number in decimal); "--" for anything else: absent, empty, "NaN", "Infinity" or not a number.
+ */
+export function figureText(value: unknown): string {
+  if (parseNum(value) === undefined) return NO_FIGURE;
+  return typeof value === 'string' ? value : String(value);
+}
+
 /** `value` with exactly two decimals (12.5 gives "12.50", 12.345 rounds to "12.35"); `missing` when there is none. */
 export function fixed2(value: number | null | undefined, missing = ''): string {
   return value === null || value === undefined || !Number.isFinite(value) ? missing : value.toFixed(2);

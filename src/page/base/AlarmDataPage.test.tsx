@@ -1,6 +1,8 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmInfoDao } from '../../common/dao/base/alarm_info_dao';
+import { Code } from '../../common/net/code';
+import { JsonDecodeError } from '../../model/json';
 import { AlarmConfigInfoResponseBody } from '../../common/net/response/base/AlarmConfigInfoResponseBody';
 import { AlarmInfoResponseBody } from '../../common/net/response/base/AlarmInfoResponseBody';
 import { CommonResponseBody } from '../../common/net/response/base/CommonResponseBody';
@@ -85,11 +87,30 @@ describe('AlarmDataPage', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('告警信息');
   });
 
-  it('a failed first page leaves the loading animation for the empty view', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(AlarmInfoDao, 'fetchAlarmInfo').mockRejectedValue(new Error('Failed to load travel_page.json'));
+  it('an empty first page shows "暂无告警"', async () => {
+    vi.spyOn(AlarmInfoDao, 'fetchAlarmInfo').mockResolvedValue(page(0, []));
     open();
     expect(await screen.findByTestId('alarm-empty')).toHaveTextContent('暂无告警');
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Failed to load travel_page.json')), 0, undefined],
+    ['an answer that cannot be decoded', () => Promise.reject(new JsonDecodeError('AlarmInfoResponseBody', ['result'], 'expected an object')), 1, undefined],
+    ['an answer that says success false', () => Promise.resolve(AlarmInfoResponseBody.fromJson({ success: false, message: '服务异常', code: 500 })), 1, '服务异常'],
+  ])('%s shows the failure and a retry, not "no alarms"; the retry loads the list', async (_name, fail, reports, message) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    const fetch = vi.spyOn(AlarmInfoDao, 'fetchAlarmInfo').mockImplementationOnce(fail).mockResolvedValue(page(1, ['a']));
+    open();
+    const failed = await screen.findByTestId('alarm-failed');
+    expect(failed).toHaveTextContent('加载失败，请点击重试');
+    expect(screen.queryByText('暂无告警')).toBeNull();
+    expect(report).toHaveBeenCalledTimes(reports);
+    if (reports > 0) expect(report.mock.calls[0][0]).toBe(message);
+    fireEvent.click(within(failed).getByRole('button'));
+    expect(await screen.findByText('位置a')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('alarm-failed')).toBeNull();
   });
 
   it('shows a read alarm without its dot', async () => {

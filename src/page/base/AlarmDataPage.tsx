@@ -2,19 +2,21 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { AlarmInfoDao } from '../../common/dao/base/alarm_info_dao';
+import { Code } from '../../common/net/code';
 import { TransformerDao } from '../../common/dao/transformer/TransformerDao';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { curLocale, isEnglish } from '../../common/utils/cur_locale';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { AlarmInfo } from '../../model/base/AlarmInfo';
+import { JsonDecodeError } from '../../model/json';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../../store/qel_state';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { DropdownButton2, DropdownButtonHideUnderline, type DropdownMenuItem } from '../../widget/dropdown/dropdown_button2';
 import { ListView } from '../../widget/list/list_view';
-import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
+import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
 import { PagedList, usePagedList, type PageResult } from '../../widget/list/loadmore/paged_list';
 import { ActionPane, Slidable } from '../../widget/slidable/slidable';
 import { SlidableAction } from '../../widget/slidable/slidable_action';
@@ -131,8 +133,15 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
         const park = alarmListPark(store.getState(), alarmSystem);
         try {
           const body = await AlarmInfoDao.fetchAlarmInfo(alarmSystem, pageNumber, ALARM_PAGE_SIZE, code ?? '', confirmStatus, park);
-          if (body.success !== true) return undefined;
+          if (body.success !== true) {
+            Code.reportUnsuccessfulAnswer(body.message);
+            return undefined;
+          }
           return { items: body.result?.tableData ?? [], totalElements: body.result?.count ?? 0 };
+        } catch (error) {
+          // A failed request has shown its toast already; an answer that does not decode has not.
+          if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
+          throw error;
         } finally {
           if (mounted.current && version === query.current.version) setFirstLoading(false);
         }
@@ -193,12 +202,21 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
           </div>
         ) : (
           <>
-            {snapshot.items.length === 0 && (
-              <div className="qel-alarm-empty" data-testid="alarm-empty">
-                <img src={`${images}alarm_no_item.png`} alt="" />
-                <span>{i18n.noAlarm}</span>
-              </div>
-            )}
+            {snapshot.items.length === 0 &&
+              (snapshot.failed ? (
+                // The list could not be loaded: say so, not "no alarms", and offer the load again.
+                <div className="qel-alarm-empty qel-alarm-failed" data-testid="alarm-failed">
+                  <img src={`${images}alarm_no_item.png`} alt="" />
+                  <button type="button" className="qel-alarm-retry" onClick={() => refresh()}>
+                    {loadMoreTextBuilder(curLocale?.languageCode)(LoadMoreStatus.fail)}
+                  </button>
+                </div>
+              ) : (
+                <div className="qel-alarm-empty" data-testid="alarm-empty">
+                  <img src={`${images}alarm_no_item.png`} alt="" />
+                  <span>{i18n.noAlarm}</span>
+                </div>
+              ))}
             <div className="qel-alarm-filters">
               <Filter
                 testId="alarm-type-filter"

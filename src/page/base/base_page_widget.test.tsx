@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Code } from '../../common/net/code';
+import { JsonDecodeError } from '../../model/json';
 import { SRCircuitTree } from '../../model/config/SRCircuitTree';
 import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
@@ -104,6 +106,20 @@ describe('BasePageWidget', () => {
     expect(screen.getByTestId('base-empty')).toHaveTextContent('暂无数据');
     expect(sample.page().data).toEqual({ label: 'placeholder' });
     expect(log).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer that cannot be decoded reports it', new JsonDecodeError('X', ['result'], 'expected a list'), 1],
+    ['a failed request adds no second report to the HTTP layer\'s', new Error('Failed to load travel_page.json'), 0],
+  ])('%s', async (_name, error, reports) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    const sample = samplePage();
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await act(async () => sample.answers[0].reject(error));
+    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
+    expect(report).toHaveBeenCalledTimes(reports);
   });
 
   it('a loader that throws at once counts as a failed load', async () => {

@@ -1,5 +1,7 @@
 import { createRef, useEffect, useReducer, useState, type RefObject } from 'react';
 import { useI18n } from '../../common/localization/localization_scope';
+import { Code } from '../../common/net/code';
+import { JsonDecodeError } from '../../model/json';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
@@ -259,6 +261,8 @@ export abstract class ChartPageCore<T, R> {
       (error: unknown) => {
         if (!this.isLatest(seq)) return;
         console.log(error);
+        // A failed request has shown its toast already; an answer that does not decode has not.
+        if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
         this.data = this.initialData();
         this.failed = true;
         this.loading = false;

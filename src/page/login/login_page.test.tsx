@@ -149,6 +149,27 @@ describe('ServerConfigPage', () => {
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['login']);
   });
 
+  it.each(['user:secret@host', 'host/evil?', 'host\\@other', 'http://srv.test'])(
+    'confirm refuses %j with a toast and keeps the address',
+    async (typed) => {
+      const app = await openServerConfig();
+      fireEvent.change(screen.getByRole('textbox', { name: '服务器地址' }), { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: '设置' }));
+      expect(await screen.findByText('服务器地址格式不正确')).toBeInTheDocument();
+      expect(Address.host).toBe(initialHost);
+      expect(stored.get(StorageKeys.serverIp)).toBe('10.0.0.5:8011');
+      expect(app.navigator.routes).toHaveLength(2);
+    },
+  );
+
+  it('confirm trims the address it stores', async () => {
+    await openServerConfig();
+    fireEvent.change(screen.getByRole('textbox', { name: '服务器地址' }), { target: { value: ' 192.168.1.20:9000 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    expect(Address.host).toBe('http://192.168.1.20:9000');
+    expect(stored.get(StorageKeys.serverIp)).toBe('192.168.1.20:9000');
+  });
+
   it('confirm with an empty address does nothing', async () => {
     const app = await openServerConfig();
     fireEvent.change(screen.getByRole('textbox', { name: '服务器地址' }), { target: { value: '' } });

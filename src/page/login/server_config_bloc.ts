@@ -1,5 +1,6 @@
 import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { Address } from '../../common/net/address';
+import { parseServerAddress } from '../../common/net/address/server_address';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { TextController } from './text_controller';
 
@@ -29,11 +30,17 @@ export class ServerConfigBLoC {
 
   /**
    * With an address and a port: every URL built from now on goes to the new server, both are
-   * stored for the next starts, and the screen closes. Otherwise nothing happens.
+   * stored for the next starts, and the screen closes. An address that is not a host with an
+   * optional port is refused (`onInvalid`) and changes nothing; without one nothing happens.
    */
-  setServerConfig(navigator: NavigatorState): void {
-    const { serverIp, serverPort } = this;
-    if (!serverIp || !serverPort) return;
+  setServerConfig(navigator: NavigatorState, onInvalid: () => void): void {
+    const { serverPort } = this;
+    if (!this.serverIp || !serverPort) return;
+    const serverIp = parseServerAddress(this.serverIp);
+    if (serverIp === undefined) {
+      onInvalid();
+      return;
+    }
     Address.host = `http://${serverIp}`;
     void LocalStorage.save(StorageKeys.serverIp, serverIp).catch((error: unknown) => console.error(error));
     void LocalStorage.save(StorageKeys.serverPort, serverPort).catch((error: unknown) => console.error(error));

@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppType } from '../../app/app_type';
@@ -40,7 +41,7 @@ export function ServerConfigPage({ appType }: { appType: AppType }) {
           onChanged={(text) => bloc.onServerIpChanged(text)}
         />
         <div style={{ height: 28 }} />
-        <FlexButton text={i18n.serverAddressConfirm} color={primary} height={50} fontSize={16} onPress={() => bloc.setServerConfig(navigator)} />
+        <FlexButton text={i18n.serverAddressConfirm} color={primary} height={50} fontSize={16} onPress={() => bloc.setServerConfig(navigator, () => Toast.show({ content: i18n.serverAddressInvalid, position: 'center' }))} />
       </div>
     </div>
   );

@@ -61,3 +61,41 @@ export function withQuery(base: string, query?: Query): string {
   const pairs = Object.entries(query).map(([key, value]) => `${key}=${queryValue(value)}`);
   return `${base}?${pairs.join('&')}`;
 }
+
+/** A service prefix's own port (":8011/blade-auth/" names 8011) and the path that follows it. */
+function splitPrefix(prefix: string): { port: string | undefined; path: string } {
+  const match = /^:(\d{1,5})(?=\/|$)/.exec(prefix);
+  if (match === null) return { port: undefined, path: prefix };
+  return { port: match[1], path: prefix.slice(match[0].length) };
+}
+
+/**
+ * The origin a request goes to: the server's scheme and host, with the prefix's port when the
+ * prefix names one and the server's own port otherwise. Undefined when `host` is not an address.
+ */
+export function serviceOrigin(host: string, prefix = ''): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(host);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  const { port } = splitPrefix(prefix);
+  if (port !== undefined) {
+    const number = Number(port);
+    if (number < 1 || number > 65535) return undefined;
+    url.port = port;
+  }
+  return url.origin;
+}
+
+/**
+ * One back-end URL: the origin `serviceOrigin` gives, then the prefix's path and `path` as
+ * written (nothing resolved). A `host` that is not an address gives `fallbackHost`'s origin, so
+ * the result is always a URL a request can be made to.
+ */
+export function joinUrl(host: string, prefix: string, path: string, fallbackHost: string): string {
+  const origin = serviceOrigin(host, prefix) ?? serviceOrigin(fallbackHost, prefix) ?? serviceOrigin(fallbackHost) ?? 'http://127.0.0.1';
+  return origin + splitPrefix(prefix).path + path;
+}

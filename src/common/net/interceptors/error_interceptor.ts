@@ -3,8 +3,12 @@ import { LoginRoutes } from '../../utils/login_routes';
 import { Code } from '../code';
 import { RequestRejection, TransportError, type HttpRequest, type Interceptor } from '../http_types';
 import { ResultData } from '../result_data';
+import { isPlatformUrl } from '../platform_origins';
 
-/** Stops requests when there is no network, and sends the user to the login on a 401. */
+/**
+ * Stops requests when there is no network, and sends the user to the login on a 401 from the
+ * platform's own servers (another service's 401 says nothing about this login).
+ */
 export class ErrorInterceptors implements Interceptor {
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const connectivity = await checkConnectivity();
@@ -15,7 +19,7 @@ export class ErrorInterceptors implements Interceptor {
   }
 
   onError(error: TransportError): TransportError {
-    if (error.response?.status === 401) {
+    if (error.response?.status === 401 && isPlatformUrl(error.request.url)) {
       LoginRoutes.needGotoLogin('登录已失效，请重新登录');
     }
     return error;

@@ -122,6 +122,26 @@ describe('BoutiqueMainPage', () => {
     expect(screen.getByTestId('alarm-row').textContent).toBe('暂无预警信息');
   });
 
+  it('figures that are not finite numbers show "--", the unread count too', async () => {
+    answer({
+      branches: { success: true, result: [{ name: 'A', value: 'Infinity' }] },
+      critical: { success: true, result: { capacity: 'NaN', p: '-Infinity', dailyConsume: '3.5' } },
+      environment: { success: true, result: { temperature: 'NaN' } },
+    });
+    mount(true);
+    await settle();
+    expect(screen.getByTestId('tile-总有功').textContent).toBe('总有功--kWh');
+    expect(screen.getByTestId('tile-温度').textContent).toBe('温度--℃');
+    expect(screen.getByTestId('tile-台区额定容量').textContent).toBe('台区额定容量--kVA');
+    expect(screen.getByTestId('tile-台区日用电').textContent).toContain('3.5');
+    expect(within(screen.getByTestId('branch-swiper-right')).getAllByTestId(/^tile-/).map((t) => t.textContent)).toEqual(['A--kWh']);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
+    // A count the decoder let through as a number that is not finite.
+    expect(unreadCountText({ '2': Infinity })).toBe('--');
+    expect(unreadCountText({ '2': Number.NaN })).toBe('--');
+    expect(unreadCountText(undefined)).toBe('0');
+  });
+
   it('follows a newly chosen district at once, without loading again', async () => {
     answer({});
     const store = mount(true);

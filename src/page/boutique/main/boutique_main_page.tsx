@@ -16,13 +16,19 @@ import { SelectAreaPage } from '../../base/select_area_page';
 import { AlarmEmptyLoginMixin } from '../../home/alarm_empty_login';
 import { appBarAlphaFor, appBarLayerAlpha } from './boutique_function_list_page';
 import { useBoutiqueMainPageState } from './boutique_main_page_state';
+import { figureText, NO_FIGURE } from '../../../common/utils/num_utils';
 import './boutique_main_page.css';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
 
-/** A figure as the back end sent it, "--" while there is none. */
+/** A figure as the back end sent it, "--" while there is none or it is not a finite number. */
 export function figure(value: string | undefined): string {
-  return value ?? '--';
+  return figureText(value);
+}
+
+/** A name or place as the back end sent it, "--" while there is none. */
+function textOrDash(value: string | undefined): string {
+  return value ?? NO_FIGURE;
 }
 
 /** Where the search box sits for an app-bar opacity: it slides up into the name row as the list scrolls. */
@@ -133,8 +139,8 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
                 onTap={() => open('boutique_base_info_page')}
               />
               <div className="boutique-main-tiles" role="button" tabIndex={0} onClick={() => open('boutique_base_info_page')}>
-                <FigureTile image="boutique_main_manager_item1.png" label="台区名称" value="" unit={loggedIn ? figure(districtName) : '--'} />
-                <FigureTile image="boutique_main_manager_item2.png" label="台区位置" value="" unit={figure(areaBean?.location)} />
+                <FigureTile image="boutique_main_manager_item1.png" label="台区名称" value="" unit={loggedIn ? textOrDash(districtName) : NO_FIGURE} />
+                <FigureTile image="boutique_main_manager_item2.png" label="台区位置" value="" unit={textOrDash(areaBean?.location)} />
                 <FigureTile image="boutique_main_manager_item3.png" label="台区额定容量" value={figure(criticalData?.capacity)} unit="kVA" />
               </div>
             </Section>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { figureText } from '../../../common/utils/num_utils';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import type { AlarmInfo } from '../../../model/base/AlarmInfo';
@@ -35,9 +36,9 @@ export function dashboardDistrictId(state: QELState): string {
   return homeDistrictId(state.boutiqueDefaultInfo, state.boutiqueAreaBean);
 }
 
-/** The unread count the alarm card shows: the count under "2", "0" when the answer has none. */
+/** The unread count the alarm card shows: the count under "2", "0" when the answer has none, "--" when it is not a finite number. */
 export function unreadCountText(count: { '2'?: number } | undefined): string {
-  return String(count?.['2'] ?? 0);
+  return figureText(count?.['2'] ?? 0);
 }
 
 /** What the dashboard shows besides its own view state. */
