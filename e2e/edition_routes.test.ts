@@ -44,6 +44,11 @@ const BUILT = new Set([
   'boutique_meter_phase_page',
   'boutique_power_outage_page',
   'boutique_collection_rate_page',
+  'sr_transformer_monitor_page',
+  'sr_circuit_real_time_monitor_page',
+  'sr_line_temperature_page',
+  'sr_load_chart_page',
+  'sr_device_monitor_page',
 ]);
 
 const problems: string[] = [];

@@ -159,6 +159,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  */
 export const editionScreens: EditionScreenTable = {
   MultiAssetsPage: lazyScreen(() => import('../widget/picture/multi_assets_page').then((m) => m.MultiAssetsPage)),
+  SRTransformerMonitorPage: lazyScreen(() => import('../page/smart/distribution/sr_transformer_monitor_page').then((m) => m.SRTransformerMonitorScreen)),
+  SRCircuitRealTimeMonitorPage: lazyScreen(() => import('../page/smart/distribution/sr_circuit_real_time_monitor_page').then((m) => m.SRCircuitRealTimeMonitorScreen)),
+  SRLineTemperaturePage: lazyScreen(() => import('../page/smart/distribution/sr_line_curve_pages').then((m) => m.SRLineTemperatureScreen)),
+  SRLoadChartPage: lazyScreen(() => import('../page/smart/distribution/sr_line_curve_pages').then((m) => m.SRLoadChartScreen)),
+  SRDeviceMonitorPage: lazyScreen(() => import('../page/smart/distribution/sr_device_monitor_page').then((m) => m.SRDeviceMonitorScreen)),
   BoutiqueBaseInfoPage: lazyScreen(() => import('../page/boutique/main/boutique_base_info_page').then((m) => m.BoutiqueBaseInfoScreen)),
   BoutiqueBranchDistributionPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_distribution_page').then((m) => m.BoutiqueBranchDistributionScreen)),
   BoutiqueAreaDistributionPage: lazyScreen(() => import('../page/boutique/distribution/boutique_area_distribution_page').then((m) => m.BoutiqueAreaDistributionScreen)),

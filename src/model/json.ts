@@ -137,6 +137,58 @@ export function listOf<T>(element: Field<T>): Field<T[]> {
   };
 }
 
+/**
+ * A JSON list whose elements are of the element field's type or null (a gap the back end leaves in
+ * a series); a null element is kept as null and written back as null.
+ */
+export function listOfNullable<T>(element: Field<T>): Field<(T | null)[]> {
+  return {
+    required: false,
+    read(value) {
+      if (!Array.isArray(value)) throw mismatch('list', value);
+      return value.map((item: unknown, index) => {
+        if (item === null || item === undefined) return null;
+        try {
+          return element.read(item);
+        } catch (e) {
+          if (e instanceof FieldError) throw new FieldError([index, ...e.path], e.reason);
+          throw e;
+        }
+      });
+    },
+    write: (value) => value.map((item) => (item === null ? null : element.write(item))),
+  };
+}
+
+/**
+ * A JSON object used as a map: any text keys, in the order of the answer, each value present, not
+ * null and of the value field's type.
+ */
+export function mapOf<T>(valueField: Field<T>): Field<Map<string, T>> {
+  return {
+    required: false,
+    read(value) {
+      if (!isJsonObject(value)) throw mismatch('object', value);
+      const out = new Map<string, T>();
+      for (const [key, item] of Object.entries(value)) {
+        try {
+          if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
+          out.set(key, valueField.read(item));
+        } catch (e) {
+          if (e instanceof FieldError) throw new FieldError([key, ...e.path], e.reason);
+          throw e;
+        }
+      }
+      return out;
+    },
+    write(value) {
+      const out: JsonObject = {};
+      for (const [key, item] of value) out[key] = valueField.write(item);
+      return out;
+    },
+  };
+}
+
 /** The same field, but an absent key or a null fails the decoding. */
 export function required<T>(inner: Field<T>): Field<T> {
   return { ...inner, required: true };

@@ -1,0 +1,154 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DemoIds } from '../server/fixtures/ids';
+import { cableTemperatures, circuitDay, loadCurve, transformerCurve, transformerPoint } from '../server/fixtures/smart_room_monitor';
+import { chartWhen, shownChart } from './boutique_support';
+
+// The room's live-monitoring screens against the demo back end, logged in as the demo account.
+
+const top = (page: Page): Locator => page.locator('[data-current]').last();
+
+async function openRoute(page: Page, route: string, query = ''): Promise<Locator> {
+  await page.goto(`/harness.html?case=room_screens${query}`);
+  await page.getByTestId('room-start').getByRole('button', { name: route, exact: true }).click();
+  const opened = top(page);
+  await expect(opened.locator('.qel-base-title')).toBeVisible();
+  return opened;
+}
+
+const shownDay = async (opened: Locator) => (await opened.getByTestId('single-date').textContent()) ?? '';
+
+/** Every `step`-th value of a text series as the chart draws it (a text without a number is a gap). */
+function drawn(values: readonly string[], step: number): (number | null)[] {
+  return values.filter((_, i) => i % step === 0).map((v) => (/^-?\d+(\.\d+)?$/.test(v) ? Number(v) : null));
+}
+
+test.describe('room monitoring', () => {
+  test('变压器监测: tiles, the curve of the chosen quantity by day, a drawer pick changes tiles and curve', async ({ page }) => {
+    const opened = await openRoute(page, 'sr_transformer_monitor_page');
+    await expect(opened.locator('.qel-base-title')).toHaveText('变压器监测');
+    await expect(opened.getByTestId('select-line')).toContainText('1号变压器');
+    const t1 = transformerPoint(DemoIds.transformer1)!;
+    const tiles = opened.getByTestId('point-tile');
+    await expect(tiles).toHaveCount(6);
+    await expect(tiles.nth(0)).toContainText('负荷');
+    await expect(tiles.nth(0)).toContainText(`${t1.S}kVA`);
+    await expect(tiles.nth(4)).toContainText(`${t1.tempA}°C`);
+    // Two tiles a row, side by side inside the screen.
+    const [a, b] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+    expect(Math.abs(a!.y - b!.y)).toBeLessThan(1);
+    expect(b!.x + b!.width).toBeLessThanOrEqual(390);
+
+    const day = await shownDay(opened);
+    const box = opened.getByTestId('transformer-curve');
+    const power = await chartWhen(box, (c) => c.title === '功率曲线' && c.series.length === 3 && c.categories.length === 24);
+    expect(power.legend).toEqual(['视在功率', '有功功率', '无功功率']);
+    expect(power.yAxisNames[0]).toBe('kW');
+    expect(power.series[1].data).toEqual(drawn(transformerCurve(DemoIds.transformer1, 'activePower', day).map((s) => s.value), 12));
+
+    await opened.getByRole('radio', { name: '电压曲线' }).click();
+    const voltage = await chartWhen(box, (c) => c.title === '电压曲线');
+    expect(voltage.yAxisNames[0]).toBe('V');
+    expect(voltage.series[2].data).toEqual(drawn(transformerCurve(DemoIds.transformer1, 'voltageC', day).map((s) => s.value), 12));
+
+    await opened.getByRole('button', { name: '上一日' }).click();
+    const yesterday = await shownDay(opened);
+    expect(yesterday).not.toBe(day);
+    const expectedYesterday = drawn(transformerCurve(DemoIds.transformer1, 'voltageA', yesterday).map((s) => s.value), 12);
+    await chartWhen(box, (c) => c.title === '电压曲线' && JSON.stringify(c.series[0].data) === JSON.stringify(expectedYesterday));
+
+    await opened.getByRole('button', { name: '选择' }).click();
+    const drawer = opened.getByRole('complementary', { name: 'drawer' });
+    await drawer.getByRole('button', { name: '2号变压器' }).click();
+    await drawer.getByRole('button', { name: '确认' }).click();
+    await expect(opened.getByTestId('select-line')).toContainText('2号变压器');
+    await expect(tiles.nth(0)).toContainText(`${transformerPoint(DemoIds.transformer2)!.S}kVA`);
+    const second = drawn(transformerCurve(DemoIds.transformer2, 'voltageA', yesterday).map((s) => s.value), 12);
+    await chartWhen(box, (c) => c.title === '电压曲线' && JSON.stringify(c.series[0].data) === JSON.stringify(second));
+  });
+
+  test('回路监测: eight charts of 24 hourly points, the later series of a doubled name', async ({ page }) => {
+    const opened = await openRoute(page, 'sr_circuit_real_time_monitor_page');
+    await expect(opened.locator('.qel-base-title')).toHaveText('回路监测');
+    const day = await shownDay(opened);
+    const fixture = circuitDay(DemoIds.circuitOut1, day)!;
+    const series = (name: string) => fixture.data.filter((s) => s.name === name).at(-1)!.data;
+    const titles = ['电流曲线', '相电压曲线', '线电压曲线', '有功功率', '视在功率', '无功功率', '功率因数', '频率'];
+    for (const [i, title] of titles.entries()) {
+      const chart = await chartWhen(opened.getByTestId(`circuit-chart-${i}`), (c) => c.title === title && c.categories.length === 24 && c.series[0].data.length === 24);
+      expect(chart.categories[1]).toBe('01:00:00');
+      if (i === 0) {
+        expect(chart.legend).toEqual(['A相', 'B相', 'c相']);
+        expect(chart.series[0].data).toEqual(drawn(series('A相电流'), 4));
+      }
+      if (i === 7) expect(chart.yAxisNames[0]).toBe('频率(Hz)');
+    }
+    // The page scrolls under a finger to its last chart.
+    await opened.getByTestId('circuit-chart-7').scrollIntoViewIfNeeded();
+    const last = await opened.getByTestId('circuit-chart-7').boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(844);
+  });
+
+  test('线缆及母排测温 and 负荷曲线: one chart each with its axis and series', async ({ page }) => {
+    let opened = await openRoute(page, 'sr_line_temperature_page');
+    await expect(opened.locator('.qel-base-title')).toHaveText('线缆及母排测温');
+    let day = await shownDay(opened);
+    const temperature = await chartWhen(opened.getByTestId('line-curve'), (c) => c.series.length === 3 && c.categories.length === 24);
+    expect(temperature.title).toBe('温度');
+    expect(temperature.yAxisNames[0]).toBe('℃');
+    expect(temperature.series[2].data).toEqual(drawn(cableTemperatures(DemoIds.circuitOut1, day)!.data[2], 12));
+
+    opened = await openRoute(page, 'sr_load_chart_page');
+    await expect(opened.locator('.qel-base-title')).toHaveText('负荷曲线');
+    day = await shownDay(opened);
+    const load = await chartWhen(opened.getByTestId('line-curve'), (c) => c.series.length === 4 && c.categories.length === 24);
+    expect(load.title).toBe('有功功率');
+    expect(load.legend).toEqual(['A相', 'B相', 'c相', '总']);
+    expect(load.yAxisNames[0]).toBe('功率(kW)');
+    expect(load.series[3].data).toEqual(drawn(loadCurve(DemoIds.circuitOut1, day)!.data[3], 4));
+  });
+
+  test('设备监测: one chart per layout entry in layout order; a broken key is skipped; values at their own times', async ({ page }) => {
+    const opened = await openRoute(page, 'sr_device_monitor_page');
+    await expect(opened.locator('.qel-base-title')).toHaveText('设备监测');
+    const boxes = opened.getByTestId('device-chart');
+    await expect(boxes).toHaveCount(4);
+    const titles = [];
+    for (let i = 0; i < 4; i += 1) titles.push((await chartWhen(boxes.nth(i), (c) => c.title !== '')).title);
+    expect(titles).toEqual(['三相电流', '三相电压', '有功功率', '柜内温度']);
+    const current = await chartWhen(boxes.nth(0), (c) => c.series.length === 3);
+    expect(current.categories).toHaveLength(24);
+    expect(current.yAxisNames[0]).toBe('A');
+    expect(current.legend).toEqual(['A相电流', 'B相电流', 'C相电流']);
+    const voltage = await chartWhen(boxes.nth(1), (c) => c.series.length === 3);
+    // The third phase reports from 08:00: gaps before, values after, on the shared 24-hour axis.
+    expect(voltage.series[2].data.slice(0, 8)).toEqual(Array(8).fill(null));
+    expect(voltage.series[2].data[8]).not.toBeNull();
+  });
+
+  test('without a default selection the pages ask for nothing and show their placeholder and the empty view', async ({ page }) => {
+    for (const [route, placeholder] of [
+      ['sr_transformer_monitor_page', '请选择变压器'],
+      ['sr_circuit_real_time_monitor_page', '请选择回路'],
+      ['sr_line_temperature_page', '请选择线路'],
+      ['sr_device_monitor_page', '请选择设备'],
+    ]) {
+      const opened = await openRoute(page, route, '&selection=empty');
+      await expect(opened.getByTestId('select-line')).toContainText(placeholder);
+      await expect(opened.getByTestId('base-empty')).toBeVisible();
+      await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(opened.locator('iframe')).toHaveCount(0);
+    }
+  });
+
+  test('in English the titles, chart titles and axis names follow the string table; series keys stay Chinese', async ({ page }) => {
+    const opened = await openRoute(page, 'sr_circuit_real_time_monitor_page', '&english');
+    await expect(opened.locator('.qel-base-title')).toHaveText('Circuit Monitoring');
+    const chart = await chartWhen(opened.getByTestId('circuit-chart-6'), (c) => c.title === 'Power Factor Chart' && c.series[0].data.length === 24);
+    expect(chart.yAxisNames[0]).toBe('   Power Factor');
+    expect(chart.legend).toEqual(['Phase A', 'Phase B', 'Phase C', 'Total']);
+    const transformer = await openRoute(page, 'sr_transformer_monitor_page', '&english');
+    await expect(transformer.locator('.qel-base-title')).toHaveText('X-FMR Monitoring');
+    await expect(transformer.getByRole('radio', { name: 'Temperature' })).toBeVisible();
+    expect((await shownChart(transformer.getByTestId('transformer-curve')))?.title ?? '功率曲线').toBe('功率曲线');
+  });
+});
