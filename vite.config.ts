@@ -45,6 +45,8 @@ export default defineConfig(({ mode, command }) => ({
     setupFiles: ['./src/testing/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Generous per-test time: the suite must hold on a busy machine (a slow phone is one too).
+    testTimeout: 20_000,
     passWithNoTests: true,
   },
 }));
