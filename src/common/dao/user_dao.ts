@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { settings } from '../../env/settings';
 import { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
@@ -38,16 +37,10 @@ import { GridDao } from './grid/grid_dao';
 
 const FAILURE = 'Failed to load travel_page.json';
 const LOGIN_FAIL = 'Login Fail';
-const LONG_TOAST_MS = 3500;
 
 /** A store the session may dispatch to and read. */
 interface SessionStore {
   dispatch(action: AppAction): unknown;
-}
-
-/** The login's messages: long, centred, white on black. */
-function showLoginToast(text: string): void {
-  Toast.show({ content: text, position: 'center', duration: LONG_TOAST_MS });
 }
 
 /** A stored text, or undefined when the key is absent or holds the empty text. */
@@ -188,14 +181,15 @@ export class UserDao {
    * Logs in and loads what the editions need, in this order: the token, the user, the switch-room
    * defaults with the room's trees, parks, micro-grid controllers and switching stations, the
    * district defaults with the branch tree, and the function menu. `result` is true when the user
-   * is logged in. Rejected credentials show the server's message. A user answer that fails, or a
-   * step that throws, ends the login as a failure with no session kept.
+   * is logged in; when it is not, `data` is the message for the user, if any (the server's text for
+   * rejected credentials, "Login Fail" without one; none when the HTTP layer already told). A user
+   * answer that fails, or a step that throws, ends the login as a failure with no session kept.
    */
-  static async login(username: string, password: string, store: EpicStore): Promise<DataResult> {
+  static async login(username: string, password: string, store: EpicStore): Promise<DataResult<string>> {
     await LocalStorage.save(StorageKeys.userName, username);
     httpManager.clearAuthorization();
     const res = await httpManager.netFetch(Address.login(username, password), undefined, { method: 'post' });
-    if (!res?.result) return new DataResult(undefined, false);
+    if (!res?.result) return new DataResult<string>(undefined, false);
     let answer: LoginResponseBody | undefined;
     try {
       answer = LoginResponseBody.fromJson(res.data);
@@ -203,8 +197,7 @@ export class UserDao {
       answer = undefined;
     }
     if (answer?.success !== true || answer.result === undefined) {
-      showLoginToast(answer?.message ?? LOGIN_FAIL);
-      return new DataResult(undefined, false);
+      return new DataResult(answer?.message ?? LOGIN_FAIL, false);
     }
     await LocalStorage.save(StorageKeys.token, answer.result);
     await LocalStorage.save(StorageKeys.userPw, password);
@@ -213,8 +206,7 @@ export class UserDao {
     if (!info.result || !(info.data instanceof User)) {
       // No session without its user: the fresh token goes too.
       httpManager.clearAuthorization();
-      if (typeof info.data === 'string' && info.data !== '') showLoginToast(info.data);
-      return new DataResult(undefined, false);
+      return new DataResult(typeof info.data === 'string' && info.data !== '' ? info.data : undefined, false);
     }
     store.dispatch(UpdateUserAction(info.data));
 
@@ -226,11 +218,10 @@ export class UserDao {
     } catch (error) {
       // A step that threw leaves no half session: the user is back where the login started.
       console.log(error);
-      if (!(error instanceof Error && error.message === FAILURE)) showLoginToast(LOGIN_FAIL);
       await UserDao.clearAll(store);
-      return new DataResult(undefined, false);
+      return new DataResult(error instanceof Error && error.message === FAILURE ? undefined : LOGIN_FAIL, false);
     }
-    return new DataResult(undefined, true);
+    return new DataResult<string>(undefined, true);
   }
 
   /** The switch-room default, its room's trees, the parks, controllers and switching stations. */
