@@ -1,4 +1,5 @@
 import type { DemoApp } from '../core';
+import { StaticPaths } from '../../src/common/net/paths/static_paths';
 
 /** The deployment's static configuration: port-less prefixes, since the server address carries the port. */
 export const demoConfig = {
@@ -16,5 +17,5 @@ export const demoConfig = {
 };
 
 export function register(app: DemoApp): void {
-  app.onStatic('GET', '/tile/config.json', () => ({ json: demoConfig }));
+  app.onStatic('GET', StaticPaths.serviceConfig, () => ({ json: demoConfig }));
 }

@@ -25,6 +25,7 @@ import type { QELStore } from '../../store/qel_state';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { Address } from '../net/address';
 import { httpManager } from '../net/api';
+import { fetchJson, fetchResult, LOAD_FAILURE } from './base/dao_http';
 import { LoginResponseBody } from '../net/response/user/LoginResponseBody';
 import { UserAvatarResponseBody } from '../net/response/user/UserAvatarResponseBody';
 import { UserInfoResponseBody } from '../net/response/user/UserInfoResponseBody';
@@ -35,7 +36,6 @@ import { ConfigDao } from './base/config_dao';
 import { DataResult } from './dao_result';
 import { GridDao } from './grid/grid_dao';
 
-const FAILURE = 'Failed to load travel_page.json';
 const LOGIN_FAIL = 'Login Fail';
 
 /** A store the session may dispatch to and read. */
@@ -188,7 +188,7 @@ export class UserDao {
   static async login(username: string, password: string, store: EpicStore): Promise<DataResult<string>> {
     await LocalStorage.save(StorageKeys.userName, username);
     httpManager.clearAuthorization();
-    const res = await httpManager.netFetch(Address.login(username, password), undefined, { method: 'post' });
+    const res = await fetchResult(Address.login(username, password), undefined, { method: 'post' });
     if (!res?.result) return new DataResult<string>(undefined, false);
     let answer: LoginResponseBody | undefined;
     try {
@@ -219,7 +219,7 @@ export class UserDao {
       // A step that threw leaves no half session: the user is back where the login started.
       console.log(error);
       await UserDao.clearAll(store);
-      return new DataResult(error instanceof Error && error.message === FAILURE ? undefined : LOGIN_FAIL, false);
+      return new DataResult(error instanceof Error && error.message === LOAD_FAILURE ? undefined : LOGIN_FAIL, false);
     }
     return new DataResult<string>(undefined, true);
   }
@@ -258,7 +258,7 @@ export class UserDao {
    * failed, carries no user or cannot be read gives `result` false with the error text as `data`.
    */
   static async getUserInfo(): Promise<DataResult<User | string>> {
-    const res = await httpManager.netFetch(Address.getQVUserInfo());
+    const res = await fetchResult(Address.getQVUserInfo());
     if (!res?.result) return new DataResult<User | string>(typeof res?.data === 'string' ? res.data : undefined, false);
     let answer: UserInfoResponseBody;
     try {
@@ -284,9 +284,7 @@ export class UserDao {
     form.append('fileName', fileName);
     form.append('bucketName', settings.avatarBucket);
     // No content type of our own: the browser writes multipart/form-data with its boundary.
-    const res = await httpManager.netFetch(Address.getUserAvatar(), form, { method: 'post' });
-    if (!res?.result) throw new Error(FAILURE);
-    return UserAvatarResponseBody.fromJson(res.data);
+    return UserAvatarResponseBody.fromJson(await fetchJson(Address.getUserAvatar(), form, { method: 'post' }));
   }
 
   /**
