@@ -1,32 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { mountRouteStack, topPage } from '../../testing/route_stack';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, createNavigatorKey, useRoute, type NavigatorState } from '../../platform/navigator/navigator';
+import type { NavigatorState } from '../../platform/navigator/navigator';
 import { gotoChargeAlarmPage, gotoChargeRecordDetailPage, gotoChargeRecordPage, gotoPileInfoPage } from './charge_pile_openers';
 
-function Args() {
-  const route = useRoute();
-  return <p data-testid="route-args">{route.arguments instanceof Object ? route.arguments.constructor.name : String(route.arguments)}</p>;
-}
-
-function mount(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      routes={{ '/': () => <p>start</p>, repair_task_list_tab_page: () => <Args />, patrol_task_list_tab_page: () => <Args /> }}
-      initialRoute="/"
-      onUnknownRoute={() => null}
-      navigatorKey={key}
-      syncHistory={false}
-    />,
-  );
-  return key.current as NavigatorState;
-}
-
-/** The page on top of the stack. */
-function topPage(): HTMLElement {
-  const layers = document.querySelectorAll<HTMLElement>('[data-current]');
-  return layers[layers.length - 1];
-}
+const mount = () => mountRouteStack([]);
 
 afterEach(cleanup);
 

@@ -1,30 +1,13 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { mountRouteStack } from '../../testing/route_stack';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SRParkBean } from '../../model/config/SRParkBean';
 import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
 import { PatrolListTabArgument, RepairListTabArguments } from './list_tab_arguments';
-import { Navigator, createNavigatorKey, useRoute, type NavigatorState } from '../../platform/navigator/navigator';
 import { createQELStore } from '../../store/qel_state';
 import { gotoPatrolListTabPage, gotoRepairListTabPage } from './work_order_openers';
 
-function Args() {
-  const route = useRoute();
-  return <p data-testid="route-args">{route.arguments instanceof Object ? route.arguments.constructor.name : String(route.arguments)}</p>;
-}
-
-function mount(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      routes={{ '/': () => <p>start</p>, repair_task_list_tab_page: () => <Args />, patrol_task_list_tab_page: () => <Args /> }}
-      initialRoute="/"
-      onUnknownRoute={() => null}
-      navigatorKey={key}
-      syncHistory={false}
-    />,
-  );
-  return key.current as NavigatorState;
-}
+const mount = () => mountRouteStack(['repair_task_list_tab_page', 'patrol_task_list_tab_page']);
 
 afterEach(cleanup);
 
