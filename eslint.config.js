@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Test support (src/testing/) is for tests and the harness only. */
+const testSupport = {
+  group: ['**/testing', '**/testing/**'],
+  message: 'Test helpers (src/testing/) are for tests and the harness; production code does not import them.',
+};
+
+/** The lower floors (common, widget, store, model, platform) never reach up to screens or the app shell. */
+const upperFloors = {
+  group: ['**/app', '**/app/**', '**/page', '**/page/**'],
+  message: 'common/, widget/, store/, model/ and platform/ do not import from app/ or page/: move the piece down, or pass it in.',
+};
+
+/** The same fence for `import(...)`, which no-restricted-imports does not see. */
+const upperFloorsDynamic = {
+  selector: 'ImportExpression[source.value=/(^|\\/)(app|page)(\\/|$)/]',
+  message: upperFloors.message,
+};
+
+const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/model/**', 'src/platform/**'].map((dir) => `${dir}/*.{ts,tsx}`);
+const testFiles = ['**/*.test.{ts,tsx}'];
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'node_modules', 'public/vendor', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -17,6 +38,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/testing/**', 'src/harness/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testSupport] }] },
+  },
+  {
+    files: lowerFloors,
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport] }],
+      'no-restricted-syntax': ['error', upperFloorsDynamic],
+    },
+  },
+  {
+    files: lowerFloors.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+    rules: { 'no-restricted-imports': ['error', { patterns: [upperFloors] }] },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

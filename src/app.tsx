@@ -7,7 +7,7 @@ import { appTitle } from './app/editions';
 import { HttpErrorListener } from './app/http_error_listener';
 import { devicePlatformLocale, localeTag } from './app/platform_locale';
 import { buildRouteTable, preloadShellScreens, UnknownRoutePage } from './app/routes';
-import type { AppType } from './app/app_type';
+import type { AppType } from './model/app_type';
 import { LocalizationScope } from './common/localization/localization_scope';
 import { ErrorPage } from './page/error_page';
 import { LoginRoutes } from './common/utils/login_routes';

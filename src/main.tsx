@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RootApp } from './app';
-import { AppType } from './app/app_type';
+import { AppType } from './model/app_type';
 import { ConfigWrapper } from './env/config_wrapper';
 import { builtInEnvConfig } from './env/env_config';
 import './main.css';

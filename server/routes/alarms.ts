@@ -1,5 +1,6 @@
 import { envelope, failure, type DemoApp } from '../core';
 import { demoConfig } from './config';
+import { SystemPaths } from '../../src/common/net/paths/system_paths';
 
 const { systemService: auth } = demoConfig.appServices;
 
@@ -66,7 +67,7 @@ export function register(app: DemoApp): void {
   const read = new Map<string, string>();
   app.state.set('alarms', read);
 
-  app.get(`${auth}alarmEvent/getAlarmData`, (req) => {
+  app.get(`${auth}${SystemPaths.getSRRoomAlarmData}`, (req) => {
     const { alarmEvent = '', confirmStatus = '2', indusparkId = '', alarmSystem = '' } = req.query;
     const pageNumber = Math.max(1, Number.parseInt(req.query.pageNumber ?? '1', 10) || 1);
     const pageSize = Math.max(1, Number.parseInt(req.query.pageSize ?? '20', 10) || 20);
@@ -79,7 +80,7 @@ export function register(app: DemoApp): void {
     return envelope({ count: matching.length, tableData });
   });
 
-  app.get(`${auth}system/alarmConfig/getAllAlarmConfigData`, (req) =>
+  app.get(`${auth}${SystemPaths.getAlarmConfigInfo}`, (req) =>
     envelope(
       alarmTypes.map((t, i) => ({
         alarmName: t.name,
@@ -103,7 +104,7 @@ export function register(app: DemoApp): void {
   );
 
   // "0" 一般, "1" 紧急, "3" 严重, "2" every unread alarm (the dashboard's count), "4" every alarm.
-  app.get(`${auth}alarmEvent/getAlarmCountByAlarmEvent`, (req) => {
+  app.get(`${auth}${SystemPaths.getSRRoomAlarmNum}`, (req) => {
     const alarms = alarmsOf(req.query.indusparkId ?? '', '', read);
     const ofType = (id: string) => alarms.filter((a) => a.eventName === id).length;
     return envelope({
@@ -115,7 +116,7 @@ export function register(app: DemoApp): void {
     });
   });
 
-  app.post(`${auth}alarmEvent/edit`, (req) => {
+  app.post(`${auth}${SystemPaths.editSRRoomAlarmInfo}`, (req) => {
     const body = req.body as Record<string, unknown> | undefined;
     const id = typeof body?.id === 'string' ? body.id : undefined;
     const park = typeof body?.indusparkId === 'string' ? body.indusparkId : '';

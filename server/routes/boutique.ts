@@ -11,6 +11,7 @@ import {
   voltageUnbalanceDay,
 } from '../fixtures/boutique';
 import { demoConfig } from './config';
+import { DistrictPaths } from '../../src/common/net/paths/district_paths';
 
 const { smartArea: wqtz } = demoConfig.appServices;
 
@@ -25,15 +26,15 @@ function dayOf(curve: (area: string, day: string) => unknown) {
  * nothing in it, as the platform does.
  */
 export function register(app: DemoApp): void {
-  app.get(`${wqtz}wqtz/deepen/home/criticalData`, (req) => envelope(criticalData(req.query.area ?? '')));
-  app.get(`${wqtz}wqtz/deepen/home/environmentData`, (req) => envelope(environmentData(req.query.area ?? '')));
-  app.get(`${wqtz}wqtz/deepen/home/branchConsume`, (req) => envelope(branchConsume(req.query.area ?? '')));
+  app.get(`${wqtz}${DistrictPaths.getBoutiqueCriticalData}`, (req) => envelope(criticalData(req.query.area ?? '')));
+  app.get(`${wqtz}${DistrictPaths.getBoutiqueEnvironmentData}`, (req) => envelope(environmentData(req.query.area ?? '')));
+  app.get(`${wqtz}${DistrictPaths.getBoutiqueMainBranchConsume}`, (req) => envelope(branchConsume(req.query.area ?? '')));
 
-  app.get(`${wqtz}wqtz/distrubution/loadMonitor/Sp`, dayOf(apparentDay));
-  app.get(`${wqtz}wqtz/distrubution/loadMonitor/P`, dayOf(activeDay));
+  app.get(`${wqtz}${DistrictPaths.getContributionLoadMonitorSp}`, dayOf(apparentDay));
+  app.get(`${wqtz}${DistrictPaths.getContributionLoadMonitorP}`, dayOf(activeDay));
 
-  app.get(`${wqtz}wqtz/distrubution/qualityMonitor/lowV`, dayOf(userVoltageBands));
-  app.get(`${wqtz}wqtz/distrubution/qualityMonitor/unbalanceV`, dayOf(voltageUnbalanceDay));
-  app.get(`${wqtz}wqtz/distrubution/qualityMonitor/unbalanceI`, dayOf(currentUnbalanceDay));
-  app.get(`${wqtz}wqtz/distrubution/qualityMonitor/powerFactor`, dayOf(powerFactorShares));
+  app.get(`${wqtz}${DistrictPaths.getLowV}`, dayOf(userVoltageBands));
+  app.get(`${wqtz}${DistrictPaths.getUnbalanceV}`, dayOf(voltageUnbalanceDay));
+  app.get(`${wqtz}${DistrictPaths.getUnbalanceI}`, dayOf(currentUnbalanceDay));
+  app.get(`${wqtz}${DistrictPaths.getPowerFactor}`, dayOf(powerFactorShares));
 }

@@ -1,4 +1,5 @@
 import type { DemoApp } from '../core';
+import { StaticPaths } from '../../src/common/net/paths/static_paths';
 import type { RouteContext } from '../index';
 
 /**
@@ -26,5 +27,5 @@ export function servedConfig(servicesPort: number): typeof demoConfig {
 }
 
 export function register(app: DemoApp, ctx: RouteContext): void {
-  app.onStatic('GET', '/tile/config.json', () => ({ json: servedConfig(ctx.servicesPort) }));
+  app.onStatic('GET', StaticPaths.serviceConfig, () => ({ json: servedConfig(ctx.servicesPort) }));
 }

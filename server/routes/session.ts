@@ -20,6 +20,11 @@ import {
 import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY, translateLine } from '../fixtures/translation';
 import { DemoIds } from '../fixtures/ids';
 import { demoConfig } from './config';
+import { DistrictPaths } from '../../src/common/net/paths/district_paths';
+import { MicrogridPaths } from '../../src/common/net/paths/microgrid_paths';
+import { StaticPaths } from '../../src/common/net/paths/static_paths';
+import { SwitchRoomPaths } from '../../src/common/net/paths/switch_room_paths';
+import { SystemPaths } from '../../src/common/net/paths/system_paths';
 
 const { smartSwitchRoom: vrk, smartArea: wqtz, smartMicrogrid: grid, systemService: auth } = demoConfig.appServices;
 
@@ -55,7 +60,7 @@ function translate(req: DemoRequest) {
  */
 export function register(app: DemoApp, ctx: RouteContext): void {
   app.post(
-    `${auth}app/login`,
+    `${auth}${SystemPaths.login}`,
     (req) => {
       if (req.query.username === DEMO_USERNAME && req.query.password === DEMO_PASSWORD && req.query.saveLogin === 'true') {
         return envelope(app.issueToken(), '登录成功');
@@ -64,38 +69,38 @@ export function register(app: DemoApp, ctx: RouteContext): void {
     },
     { auth: false },
   );
-  app.get(`${auth}user/info`, () => envelope(demoUser));
-  app.post(`${auth}user/getObjectUrlByName`, (req) => {
+  app.get(`${auth}${SystemPaths.getQVUserInfo}`, () => envelope(demoUser));
+  app.post(`${auth}${SystemPaths.getUserAvatar}`, (req) => {
     const name = /name="fileName"\r?\n\r?\n([^\r\n]*)/.exec(req.bodyText)?.[1];
     if (!name) return failure('缺少文件名', 400);
     return envelope(`${ctx.staticUrl}avatar/${encodeURIComponent(name)}`);
   });
-  app.get(`${auth}induspark/getListByTenantId`, (req) => envelope(req.query.transmissionId === DemoIds.tenant ? parks : []));
-  app.get(`${auth}permission/getMenuList`, () => envelope(demoMenu));
+  app.get(`${auth}${SystemPaths.getSRPark}`, (req) => envelope(req.query.transmissionId === DemoIds.tenant ? parks : []));
+  app.get(`${auth}${SystemPaths.getMobileMenuList}`, () => envelope(demoMenu));
 
-  app.get(`${vrk}vrk/getUserDefaultData`, (req) =>
+  app.get(`${vrk}${SwitchRoomPaths.getSRDefaultInfo}`, (req) =>
     req.query.tenantId === DemoIds.tenant ? envelope(srDefaultInfo) : envelope(null, '无默认配置'),
   );
-  app.get(`${vrk}vrk/switchRoomInfo/searchAllSwitchInfo`, (req) => listOf(roomsByPark, req.query.transmissionId));
-  app.get(`${vrk}vrk/circuit/getCircuitTree`, (req) => listOf(circuitsByRoom, req.query.switchRoomId));
-  app.get(`${vrk}vrk/electricMonitor/searchAllTransformer`, (req) => listOf(transformersByRoom, req.query.transmissionId));
-  app.get(`${vrk}vrk/subttu/searchAllSubTtuInfo`, (req) => listOf(ttusByRoom, req.query.transmissionId));
-  app.get(`${vrk}vrk/equipmentInfo/searchAllMonitoredEquipmentInfo`, (req) => listOf(devicesByTtu, req.query.transmissionId));
+  app.get(`${vrk}${SwitchRoomPaths.getSRRoom}`, (req) => listOf(roomsByPark, req.query.transmissionId));
+  app.get(`${vrk}${SwitchRoomPaths.getSRCircuitTree}`, (req) => listOf(circuitsByRoom, req.query.switchRoomId));
+  app.get(`${vrk}${SwitchRoomPaths.getSRTransformer}`, (req) => listOf(transformersByRoom, req.query.transmissionId));
+  app.get(`${vrk}${SwitchRoomPaths.getSRTTU}`, (req) => listOf(ttusByRoom, req.query.transmissionId));
+  app.get(`${vrk}${SwitchRoomPaths.getSRTTUSubDevice}`, (req) => listOf(devicesByTtu, req.query.transmissionId));
 
-  app.get(`${grid}energyCurve/getAllMicrogridControllerByIndusparkId`, (req) => listOf(controllersByPark, req.query.indusparkId));
-  app.get(`${grid}subttu/getMicroParentTree`, (req) => listOf(stationsByPark, req.query.indusparkId));
+  app.get(`${grid}${MicrogridPaths.getSynthesisMicrogridController}`, (req) => listOf(controllersByPark, req.query.indusparkId));
+  app.get(`${grid}${MicrogridPaths.getGridMicroParent}`, (req) => listOf(stationsByPark, req.query.indusparkId));
 
-  app.get(`${wqtz}param/wqtz`, (req) =>
+  app.get(`${wqtz}${DistrictPaths.getBoutiqueDefaultInfo}`, (req) =>
     req.query.tenantId === DemoIds.tenant ? envelope(boutiqueDefaultInfo) : envelope(null, '无默认配置'),
   );
-  app.get(`${wqtz}wqtz/baseinfo/areas`, (req) => {
+  app.get(`${wqtz}${DistrictPaths.getBoutiqueAreaInfo}`, (req) => {
     const content = districtsByPark[req.query.indsparkId ?? ''] ?? [];
     return envelope({ content, totalElements: content.length, totalPages: 1, size: 9999, number: 0, numberOfElements: content.length, first: true, last: true, empty: content.length === 0 });
   });
-  app.get(`${wqtz}wqtz/topologicalRelationship/getTopologicalRelationshipNoMeter`, (req) => {
+  app.get(`${wqtz}${DistrictPaths.getBoutiqueBranch}`, (req) => {
     const root = branchTreeByDistrict[req.query.areaInfoId ?? ''];
     return root === undefined ? failure('台区不存在', 404) : envelope(root);
   });
 
-  app.onStatic('POST', '/api/trans/vip/translate', translate);
+  app.onStatic('POST', StaticPaths.translate, translate);
 }

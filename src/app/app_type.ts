@@ -1,11 +1,2 @@
-/** The editions, one per business line, in index order. */
-export enum AppType {
-  FULL = 0,
-  SR = 1,
-  BOUTIQUE = 2,
-  GRID = 3,
-  MAINTENANCE = 4,
-  PHOTOVOLTAIC = 5,
-  CARBON = 6,
-  HEAT = 7,
-}
+/** The editions now live with the models (lower layers read them); kept for callers of this path. */
+export { AppType } from '../model/app_type';

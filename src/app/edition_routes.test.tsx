@@ -9,7 +9,7 @@ import { SRRoomBean } from '../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
 import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } from '../platform/navigator/navigator';
 import { createQELStore, type QELStore } from '../store/qel_state';
-import { AppType } from './app_type';
+import { AppType } from '../model/app_type';
 import { buildEditionRoutes } from './edition_routes';
 import type { EditionScreenName, EditionScreenTable } from './edition_screens';
 import { buildRouteTable } from './routes';

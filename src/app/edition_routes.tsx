@@ -3,7 +3,7 @@ import { SRRoomBean } from '../model/config/SRRoomBean';
 import { EmptySelectionPage } from '../page/common/empty_selection_page';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
-import type { AppType } from './app_type';
+import type { AppType } from '../model/app_type';
 import type {
   DistrictDefaultInputs,
   DistrictInputs,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { i18nFor } from '../common/localization/default_localizations';
-import { AppType } from './app_type';
+import { AppType } from '../model/app_type';
 import {
   aboutTitle,
   aboutVersion,

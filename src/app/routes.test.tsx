@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountApp } from '../testing/mount_app';
 import { createQELStore } from '../store/qel_state';
-import { AppType } from './app_type';
+import { AppType } from '../model/app_type';
 import { buildRouteTable, EDITION_ROUTE_NAMES, preloadShellScreens, requireState, type RouteTablePart } from './routes';
 
 // The shell's screens after the splash load on demand; load them once so they render at once here.

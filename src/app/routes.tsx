@@ -6,7 +6,7 @@ import { loadUserDao } from '../store/middleware/user_dao_loader';
 import '../platform/device_text_scale';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
-import type { AppType } from './app_type';
+import type { AppType } from '../model/app_type';
 import { buildEditionRoutes } from './edition_routes';
 
 export { UnknownRoutePage } from '../page/common/unknown_route_page';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { AppType } from '../app/app_type';
+import { AppType } from '../model/app_type';
 import { DataResult } from '../common/dao/dao_result';
 import { UserDao } from '../common/dao/user_dao';
 import { LocalStorage } from '../common/local/local_storage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import type { AppType } from '../app/app_type';
+import type { AppType } from '../model/app_type';
 import { policyPage, welcomeTitle } from '../app/editions';
 import { fetchServiceConfig } from '../common/dao/base/service_config_fetch';
 import { loadUserDao } from '../store/middleware/user_dao_loader';

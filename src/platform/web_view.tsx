@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Notifier } from '../util/notifier';
 
 /**
  * Stands in for the platform's embedded web view: a frame sandboxed to scripts only, so the page
@@ -43,7 +44,7 @@ export class WebViewController {
   mediaPlaybackRequiresUserGesture = true;
   private delegate: NavigationDelegate = {};
   private url: string | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
 
   setJavaScriptMode(mode: 'unrestricted' | 'disabled'): this {
     this.javaScriptEnabled = mode === 'unrestricted';
@@ -88,10 +89,7 @@ export class WebViewController {
   currentUrl = (): string | undefined => this.url;
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   };
 
   /** Called by the view. */
@@ -107,7 +105,7 @@ export class WebViewController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { User } from '../model/User';
 import { SRRoomBean } from '../model/config/SRRoomBean';
-import { NavigatorUtils } from '../common/utils/navigator_utils';
 import type { NavigatorState } from '../platform/navigator/navigator_types';
-import { AppType } from '../app/app_type';
+import { AppType } from '../model/app_type';
 import * as A from './actions';
 import { appReducer, createQELStore, initialState, type QELState } from './qel_state';
 
@@ -68,13 +67,5 @@ describe('appReducer', () => {
   it('has no refresh action for rejected patrol orders', () => {
     const next = appReducer(full, A.RefreshPatrolTaskDataAction([]));
     expect(next.rejectPatrolTaskListBeans).toBe(list);
-  });
-
-  it('opens home after a successful login only', () => {
-    const goHome = vi.spyOn(NavigatorUtils, 'goHome').mockImplementation(() => undefined);
-    appReducer(full, A.LoginSuccessAction(nav, false));
-    expect(goHome).not.toHaveBeenCalled();
-    appReducer(full, A.LoginSuccessAction(nav, true));
-    expect(goHome).toHaveBeenCalledWith(nav);
   });
 });

@@ -11,7 +11,7 @@ import type { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
 import { User } from '../model/User';
 import type { AppLocale } from '../common/utils/cur_locale';
 import { getThemeData, getThemeListColor, type ThemeData } from '../common/utils/theme';
-import { AppType } from '../app/app_type';
+import { AppType } from '../model/app_type';
 import type { AppAction } from './actions';
 import {
   acceptedPatrolReducer,
@@ -23,7 +23,6 @@ import {
   functionBeansReducer,
   functionMenuListMapReducer,
   localeReducer,
-  loginResultReducer,
   patrolTaskDeviceListsReducer,
   rejectPatrolReducer,
   rejectRepairReducer,
@@ -82,7 +81,6 @@ export function appReducer(state: QELState | undefined, action: AppAction): QELS
   const userInfo = userInfoReducer(s.userInfo, action);
   const themeData = themeDataReducer(s.themeData, action);
   const locale = localeReducer(s.locale, action);
-  loginResultReducer(action);
   return {
     userInfo,
     themeData,

@@ -1,4 +1,3 @@
-import { NavigatorUtils } from '../common/utils/navigator_utils';
 import type { ActionOf, AppAction } from './actions';
 
 type FieldReducer<V> = (value: V, action: AppAction) => V;
@@ -30,10 +29,3 @@ export const unacceptRepairReducer = combine('RefreshRepairTaskDataAction', (a) 
 export const acceptedRepairReducer = combine('RefreshRepairAcceptedDataAction', (a) => a.repairTaskBeans);
 export const finishedRepairReducer = combine('RefreshRepairFinishedDataAction', (a) => a.repairTaskBeans);
 export const rejectRepairReducer = combine('RefreshRepairRejectDataAction', (a) => a.repairTaskBeans);
-
-/** A successful login replaces the dispatching screen's route with "home". */
-export function loginResultReducer(action: AppAction): void {
-  if (action.type === 'LoginSuccessAction' && action.success) {
-    NavigatorUtils.goHome(action.context);
-  }
-}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { AppType } from '../app/app_type';
+import { AppType } from '../model/app_type';
 import { buildRouteTable, UnknownRoutePage, type RouteTablePart } from '../app/routes';
 import { LocalizationScope } from '../common/localization/localization_scope';
 import type { AppLocale } from '../common/utils/cur_locale';

@@ -117,6 +117,7 @@ describe('UserDao.login', () => {
     expect([...(menu?.keys() ?? [])]).toEqual(['智能台区']);
     expect(menu?.get('智能台区')?.functionType).toEqual(['配电监测', '用电分析', '线损分析', '深化管理', '深化应用', '采集管理', '事件记录']);
     expect(menu?.get('智能台区')?.navList.flat()).toHaveLength(19);
+    expect(res.data).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -128,9 +129,10 @@ describe('UserDao.login', () => {
 
   it('an answer without a token is a failure, whatever its message says', async () => {
     server.app.faults.push({ path: '/blade-auth/app/login', body: { success: true, code: 200, message: '登录成功', result: null } });
-    expect((await login()).result).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: 'Login Fail' }));
-    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '登录成功' }));
+    const res = await login();
+    expect(res.result).toBe(false);
+    // The login epic shows the text the login hands back.
+    expect(res.data).toBe('Login Fail');
     expect(await secureStore().get('token')).toBeUndefined();
   });
 
@@ -155,7 +157,7 @@ describe('UserDao.login', () => {
     server.app.log.length = 0;
     const res = await login('admin', 'wrong');
     expect(res.result).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '用户名或密码错误', position: 'center' }));
+    expect(res.data).toBe('用户名或密码错误');
     expect(await secureStore().get('token')).toBeUndefined();
     expect(await secureStore().get('user-pw')).toBe('admin123');
     expect(stored('user-name')).toBe('admin');
@@ -165,8 +167,8 @@ describe('UserDao.login', () => {
 
   it('says "Login Fail" when a refusal carries no message', async () => {
     server.app.faults.push({ path: '/blade-auth/app/login', body: { success: false, code: 500 } });
-    expect((await login()).result).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: 'Login Fail' }));
+    const res = await login();
+    expect(res).toMatchObject({ result: false, data: 'Login Fail' });
   });
 
   it('ends the login when the user answer fails: no token, no user, nothing more asked', async () => {
@@ -177,7 +179,7 @@ describe('UserDao.login', () => {
     expect(stored('user-info')).toBeUndefined();
     expect(store.getState().userInfo).toEqual(new User());
     expect(requestedPaths(server)).toEqual(LOGIN_SEQUENCE.slice(0, 2));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '用户不存在' }));
+    expect(res.data).toBe('用户不存在');
   });
 
   it('ends the login cleanly when a step throws: the session is undone and the user can try again', async () => {

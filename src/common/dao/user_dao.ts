@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { settings } from '../../env/settings';
 import { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
@@ -26,6 +25,7 @@ import type { QELStore } from '../../store/qel_state';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { Address } from '../net/address';
 import { httpManager } from '../net/api';
+import { fetchJson, fetchResult, LOAD_FAILURE } from './base/dao_http';
 import { LoginResponseBody } from '../net/response/user/LoginResponseBody';
 import { UserAvatarResponseBody } from '../net/response/user/UserAvatarResponseBody';
 import { UserInfoResponseBody } from '../net/response/user/UserInfoResponseBody';
@@ -36,18 +36,11 @@ import { ConfigDao } from './base/config_dao';
 import { DataResult } from './dao_result';
 import { GridDao } from './grid/grid_dao';
 
-const FAILURE = 'Failed to load travel_page.json';
 const LOGIN_FAIL = 'Login Fail';
-const LONG_TOAST_MS = 3500;
 
 /** A store the session may dispatch to and read. */
 interface SessionStore {
   dispatch(action: AppAction): unknown;
-}
-
-/** The login's messages: long, centred, white on black. */
-function showLoginToast(text: string): void {
-  Toast.show({ content: text, position: 'center', duration: LONG_TOAST_MS });
 }
 
 /** A stored text, or undefined when the key is absent or holds the empty text. */
@@ -188,14 +181,15 @@ export class UserDao {
    * Logs in and loads what the editions need, in this order: the token, the user, the switch-room
    * defaults with the room's trees, parks, micro-grid controllers and switching stations, the
    * district defaults with the branch tree, and the function menu. `result` is true when the user
-   * is logged in. Rejected credentials show the server's message. A user answer that fails, or a
-   * step that throws, ends the login as a failure with no session kept.
+   * is logged in; when it is not, `data` is the message for the user, if any (the server's text for
+   * rejected credentials, "Login Fail" without one; none when the HTTP layer already told). A user
+   * answer that fails, or a step that throws, ends the login as a failure with no session kept.
    */
-  static async login(username: string, password: string, store: EpicStore): Promise<DataResult> {
+  static async login(username: string, password: string, store: EpicStore): Promise<DataResult<string>> {
     await LocalStorage.save(StorageKeys.userName, username);
     httpManager.clearAuthorization();
-    const res = await httpManager.netFetch(Address.login(username, password), undefined, { method: 'post' });
-    if (!res?.result) return new DataResult(undefined, false);
+    const res = await fetchResult(Address.login(username, password), undefined, { method: 'post' });
+    if (!res?.result) return new DataResult<string>(undefined, false);
     let answer: LoginResponseBody | undefined;
     try {
       answer = LoginResponseBody.fromJson(res.data);
@@ -204,9 +198,8 @@ export class UserDao {
     }
     if (answer?.success !== true || answer.result === undefined || answer.result === '') {
       // A rejection shows the server's reason; an answer without a token is a failure whatever its
-      // message says ("登录成功" included).
-      showLoginToast(answer?.success === false && answer.message ? answer.message : LOGIN_FAIL);
-      return new DataResult(undefined, false);
+      // message says ("登录成功" included). The login epic shows the text.
+      return new DataResult(answer?.success === false && answer.message ? answer.message : LOGIN_FAIL, false);
     }
     await LocalStorage.save(StorageKeys.token, answer.result);
     await LocalStorage.save(StorageKeys.userPw, password);
@@ -215,8 +208,7 @@ export class UserDao {
     if (!info.result || !(info.data instanceof User)) {
       // No session without its user: the fresh token goes too.
       httpManager.clearAuthorization();
-      if (typeof info.data === 'string' && info.data !== '') showLoginToast(info.data);
-      return new DataResult(undefined, false);
+      return new DataResult(typeof info.data === 'string' && info.data !== '' ? info.data : undefined, false);
     }
     store.dispatch(UpdateUserAction(info.data));
 
@@ -228,11 +220,10 @@ export class UserDao {
     } catch (error) {
       // A step that threw leaves no half session: the user is back where the login started.
       console.log(error);
-      if (!(error instanceof Error && error.message === FAILURE)) showLoginToast(LOGIN_FAIL);
       await UserDao.clearAll(store);
-      return new DataResult(undefined, false);
+      return new DataResult(error instanceof Error && error.message === LOAD_FAILURE ? undefined : LOGIN_FAIL, false);
     }
-    return new DataResult(undefined, true);
+    return new DataResult<string>(undefined, true);
   }
 
   /** The switch-room default, its room's trees, the parks, controllers and switching stations. */
@@ -269,7 +260,7 @@ export class UserDao {
    * failed, carries no user or cannot be read gives `result` false with the error text as `data`.
    */
   static async getUserInfo(): Promise<DataResult<User | string>> {
-    const res = await httpManager.netFetch(Address.getQVUserInfo());
+    const res = await fetchResult(Address.getQVUserInfo());
     if (!res?.result) return new DataResult<User | string>(typeof res?.data === 'string' ? res.data : undefined, false);
     let answer: UserInfoResponseBody;
     try {
@@ -295,9 +286,7 @@ export class UserDao {
     form.append('fileName', fileName);
     form.append('bucketName', settings.avatarBucket);
     // No content type of our own: the browser writes multipart/form-data with its boundary.
-    const res = await httpManager.netFetch(Address.getUserAvatar(), form, { method: 'post' });
-    if (!res?.result) throw new Error(FAILURE);
-    return UserAvatarResponseBody.fromJson(res.data);
+    return UserAvatarResponseBody.fromJson(await fetchJson(Address.getUserAvatar(), form, { method: 'post' }));
   }
 
   /**

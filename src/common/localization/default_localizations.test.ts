@@ -63,7 +63,7 @@ describe('lazy creation', () => {
     vi.resetModules();
   });
 
-  it('builds the English then the Chinese table on the first lookup, and never again', async () => {
+  it('fetches a table only when a locale first needs it, once, and serves the one in use meanwhile', async () => {
     vi.resetModules();
     const built: string[] = [];
     vi.doMock('./qel_string_en', () => ({
@@ -84,12 +84,18 @@ describe('lazy creation', () => {
     }));
     const fresh = await import('./default_localizations');
     expect(built).toEqual([]);
-    const zh = fresh.i18nFor({ languageCode: 'zh' });
-    expect(built).toEqual(['en', 'zh']);
-    fresh.i18nFor({ languageCode: 'en' });
-    fresh.i18nFor({ languageCode: 'zh', countryCode: 'HK' });
-    expect(fresh.i18nFor({ languageCode: 'zh' })).toBe(zh);
-    expect(built).toEqual(['en', 'zh']);
+    expect(() => fresh.i18nFor({ languageCode: 'zh' })).toThrow(/No string table/);
+    const zh = await fresh.loadStringTable({ languageCode: 'zh', countryCode: 'CN' });
+    expect(built).toEqual(['zh']);
+    expect(fresh.isStringTableLoaded({ languageCode: 'zh', countryCode: 'HK' })).toBe(true);
+    expect(fresh.isStringTableLoaded({ languageCode: 'fr' })).toBe(false);
+    // A switch in flight: the table in use stands in until the new one has arrived.
+    expect(fresh.i18nFor({ languageCode: 'en' })).toBe(zh);
+    const [en, again] = await Promise.all([fresh.loadStringTable({ languageCode: 'fr' }), fresh.loadStringTable({ languageCode: 'en' })]);
+    expect(en).toBe(again);
+    expect(fresh.i18nFor({ languageCode: 'en', countryCode: 'US' })).toBe(en);
+    expect(await fresh.loadStringTable({ languageCode: 'zh' })).toBe(zh);
+    expect(built).toEqual(['zh', 'en']);
   });
 });
 

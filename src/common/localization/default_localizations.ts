@@ -1,22 +1,52 @@
 import type { AppLocale } from '../utils/cur_locale';
 import type { QELStringBase } from './qel_string_base';
-import { QELStringEn } from './qel_string_en';
-import { QELStringZh } from './qel_string_zh';
 
-// Language codes keyed to their tables, in the order they are created ("en", then "zh").
-// Built on the first lookup and kept for the whole run: a language switch reuses them.
-let localizedValues: ReadonlyMap<string, QELStringBase> | undefined;
-let english: QELStringBase | undefined;
+/** The two tables: Chinese for the language "zh", English for every other language. */
+type TableLanguage = 'zh' | 'en';
 
-function tables(): ReadonlyMap<string, QELStringBase> {
-  if (localizedValues === undefined) {
-    english = new QELStringEn();
-    const values = new Map<string, QELStringBase>();
-    values.set('en', english);
-    values.set('zh', new QELStringZh());
-    localizedValues = values;
+// Each table is its own chunk, fetched when a locale first needs it (the start-up chunk carries
+// neither). A loaded table is kept for the whole run: a language switch back reuses it.
+const importers: Readonly<Record<TableLanguage, () => Promise<QELStringBase>>> = {
+  en: () => import('./qel_string_en').then((m) => new m.QELStringEn()),
+  zh: () => import('./qel_string_zh').then((m) => new m.QELStringZh()),
+};
+const loaded = new Map<TableLanguage, QELStringBase>();
+const loading = new Map<TableLanguage, Promise<QELStringBase>>();
+
+function tableLanguage(languageCode: string): TableLanguage {
+  return canonicalLanguageCode(languageCode) === 'zh' ? 'zh' : 'en';
+}
+
+/** Whether the table of the locale's language is loaded (then lookups for it need no wait). */
+export function isStringTableLoaded(locale: AppLocale): boolean {
+  return loaded.has(tableLanguage(locale.languageCode));
+}
+
+/** Loads the table of the locale's language, once; resolves with it. */
+export function loadStringTable(locale: AppLocale): Promise<QELStringBase> {
+  const language = tableLanguage(locale.languageCode);
+  const table = loaded.get(language);
+  if (table !== undefined) return Promise.resolve(table);
+  let pending = loading.get(language);
+  if (pending === undefined) {
+    pending = importers[language]().then((made) => {
+      loaded.set(language, made);
+      return made;
+    });
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
   }
-  return localizedValues;
+  return pending;
+}
+
+/**
+ * The loaded table of a language. The localization scope loads a locale's table before its screens
+ * render; until then (a switch in flight) the table already in use stands in.
+ */
+function tableFor(languageCode: string): QELStringBase {
+  const table = loaded.get(tableLanguage(languageCode)) ?? loaded.values().next().value;
+  if (table === undefined) throw new Error('No string table is loaded yet: load one with loadStringTable first');
+  return table;
 }
 
 // Replacements for deprecated language subtags, for engines whose Intl cannot canonicalise a code.
@@ -43,8 +73,7 @@ export class QELLocalizations {
 
   /** The Chinese table for the language "zh", the English table for every other language. */
   get currentLocalized(): QELStringBase {
-    const values = tables();
-    return values.get(canonicalLanguageCode(this.locale.languageCode)) ?? (english as QELStringBase);
+    return tableFor(this.locale.languageCode);
   }
 }
 

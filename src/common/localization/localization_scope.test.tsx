@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../utils/cur_locale';
 import type { QELLocalizations } from './default_localizations';
@@ -42,6 +42,39 @@ describe('LocalizationScope', () => {
     view.rerender(app({ languageCode: 'en', countryCode: 'GB' }));
     expect(seen.at(-1)).not.toBe(seen[0]);
     expect(seen.at(-1)?.locale).toEqual({ languageCode: 'en', countryCode: 'GB' });
+  });
+
+  it('a language whose table is still to come: nothing at start, the old texts during a switch, then the new ones', async () => {
+    /** A delegate whose English table arrives only when the test lets it. */
+    class SlowEnglish extends QELLocalizationsDelegate {
+      english = false;
+      arrive: () => void = () => undefined;
+      override isLoaded(locale: AppLocale): boolean {
+        return locale.languageCode !== 'en' || this.english;
+      }
+      override load(locale: AppLocale): Promise<QELLocalizations> {
+        return new Promise((resolve) => {
+          this.arrive = () => {
+            this.english = true;
+            resolve(this.loadNow(locale));
+          };
+        });
+      }
+    }
+    cleanup();
+    const slow = new SlowEnglish();
+    const view = render(app({ languageCode: 'en' }, slow));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await act(async () => slow.arrive());
+    expect(screen.getByTestId('probe')).toHaveTextContent('Login');
+
+    const later = new SlowEnglish();
+    view.rerender(app({ languageCode: 'zh' }, later));
+    expect(screen.getByTestId('probe')).toHaveTextContent('登录');
+    view.rerender(app({ languageCode: 'en' }, later));
+    expect(screen.getByTestId('probe')).toHaveTextContent('登录');
+    await act(async () => later.arrive());
+    expect(screen.getByTestId('probe')).toHaveTextContent('Login');
   });
 
   it('useI18n fails outside a scope', () => {

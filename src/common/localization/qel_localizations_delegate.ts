@@ -1,5 +1,5 @@
 import type { AppLocale } from '../utils/cur_locale';
-import { QELLocalizations } from './default_localizations';
+import { isStringTableLoaded, loadStringTable, QELLocalizations } from './default_localizations';
 
 /** Loads the app's localization object for a locale; the localization scope asks it. */
 export class QELLocalizationsDelegate {
@@ -18,9 +18,14 @@ export class QELLocalizationsDelegate {
     return true;
   }
 
-  /** An already-settled promise of a new localization object for the locale. */
+  /** A new localization object for the locale, once its string table is loaded. */
   load(locale: AppLocale): Promise<QELLocalizations> {
-    return Promise.resolve(this.loadNow(locale));
+    return loadStringTable(locale).then(() => this.loadNow(locale));
+  }
+
+  /** Whether `loadNow` can serve the locale's own table (else `load` first). */
+  isLoaded(locale: AppLocale): boolean {
+    return isStringTableLoaded(locale);
   }
 
   /** The same, synchronously, so the first render after a locale change already has its texts. */

@@ -1,5 +1,12 @@
 import { settings } from '../../env/settings';
 import { joinUrl, pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
+import { CarbonPaths } from './paths/carbon_paths';
+import { DistrictPaths } from './paths/district_paths';
+import { HeatPaths } from './paths/heat_paths';
+import { MaintenancePaths } from './paths/maintenance_paths';
+import { MicrogridPaths } from './paths/microgrid_paths';
+import { SwitchRoomPaths } from './paths/switch_room_paths';
+import { SystemPaths } from './paths/system_paths';
 
 /** The service prefixes a fresh start uses until the service configuration replaces them. */
 export const BUILT_IN_PREFIXES = {
@@ -39,42 +46,42 @@ export class Address {
 
   // Switch rooms (prefix smartSwitchRoom).
   static getSRDemandCurve(tsep: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/analysis/demandCurve', { tsep, date });
+    return switchRoomUrl(SwitchRoomPaths.getSRDemandCurve, { tsep, date });
   }
 
   static getSRDemandPredict(tsep: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/analysis/demandPredicate', { tsep, date });
+    return switchRoomUrl(SwitchRoomPaths.getSRDemandPredict, { tsep, date });
   }
 
   /** POST with the JSON body the caller builds. */
   static getSRPowerChainCompare(): string {
-    return switchRoomUrl('vrk/analysis/getChainAnalysisDataNext');
+    return switchRoomUrl(SwitchRoomPaths.getSRPowerChainCompare);
   }
 
   /** POST with the JSON body the caller builds. */
   static getSRQuantityRelative(): string {
-    return switchRoomUrl('vrk/analysis/getQuantityRatioAnalysisData');
+    return switchRoomUrl(SwitchRoomPaths.getSRQuantityRelative);
   }
 
   /** POST with the JSON body the caller builds. */
   static getSRPowerEarlyCompare(): string {
-    return switchRoomUrl('vrk/analysis/getYoyAnalysisDataNext');
+    return switchRoomUrl(SwitchRoomPaths.getSRPowerEarlyCompare);
   }
 
   static getSRMonthDemand(tsep: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/analysis/monthlyDemandCurve', { tsep, date });
+    return switchRoomUrl(SwitchRoomPaths.getSRMonthDemand, { tsep, date });
   }
 
   static getSrAnnualPowerFactor(id: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/averagePowerFactor/getPowerFactorAnnualReport', { id, date });
+    return switchRoomUrl(SwitchRoomPaths.getSrAnnualPowerFactor, { id, date });
   }
 
   static getSrMonthPowerFactor(id: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/averagePowerFactor/getPowerFactorMonthlyReport', { id, date });
+    return switchRoomUrl(SwitchRoomPaths.getSrMonthPowerFactor, { id, date });
   }
 
   static getSRCircuitTree(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/circuit/getCircuitTree', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSRCircuitTree, { switchRoomId });
   }
 
   static getSRUnbalanceInfo(
@@ -83,110 +90,110 @@ export class Address {
     endTime: TextArg,
     circuitId: TextArg,
   ): string {
-    return switchRoomUrl('vrk/circuit/searchUnbalanceInfo', { unbalanceDegreeType, startTime, endTime, circuitId });
+    return switchRoomUrl(SwitchRoomPaths.getSRUnbalanceInfo, { unbalanceDegreeType, startTime, endTime, circuitId });
   }
 
   static getSRUnbalanceMonthInfo(unbalanceDegreeType: TextArg, month: TextArg, circuitId: TextArg): string {
-    return switchRoomUrl('vrk/circuit/unbalanceInfoMonthly', { unbalanceDegreeType, month, circuitId });
+    return switchRoomUrl(SwitchRoomPaths.getSRUnbalanceMonthInfo, { unbalanceDegreeType, month, circuitId });
   }
 
   static getSRDemandReport(circuitId: TextArg, selectTime: TextArg, reportType: TextArg): string {
-    return switchRoomUrl('vrk/demandReport/getData', { circuitId, selectTime, reportType });
+    return switchRoomUrl(SwitchRoomPaths.getSRDemandReport, { circuitId, selectTime, reportType });
   }
 
   static getSRCircuitElectric(circuitId: TextArg, time: TextArg, reportType: TextArg): string {
-    return switchRoomUrl('vrk/electricityConsumptionStatistics/getElectricityConsumptionStatisticsInfo', {
+    return switchRoomUrl(SwitchRoomPaths.getSRCircuitElectric, {
       reportType, time, circuitId,
     });
   }
 
   static getSRPointValueByTransformerInfoId(transformerInfoId: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/getPointValueByTransformerInfoId', { transformerInfoId });
+    return switchRoomUrl(SwitchRoomPaths.getSRPointValueByTransformerInfoId, { transformerInfoId });
   }
 
   static getSRTransformer(transmissionId: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/searchAllTransformer', { transmissionId });
+    return switchRoomUrl(SwitchRoomPaths.getSRTransformer, { transmissionId });
   }
 
   static getSRTransformerMonitorLine(transformerInfoId: TextArg, selectPoint: TextArg, time: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/transformer/curveData', { transformerInfoId, selectPoint, time });
+    return switchRoomUrl(SwitchRoomPaths.getSRTransformerMonitorLine, { transformerInfoId, selectPoint, time });
   }
 
   static getSRTransformerElectricMonth(transformerId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/transformerPowerConsumption', { transformerId, startTime, endTime });
+    return switchRoomUrl(SwitchRoomPaths.getSRTransformerElectricMonth, { transformerId, startTime, endTime });
   }
 
   static getSRTransformerElectricStatistic(transformerId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/transformerPowerConsumptionAll', { transformerId, startTime, endTime });
+    return switchRoomUrl(SwitchRoomPaths.getSRTransformerElectricStatistic, { transformerId, startTime, endTime });
   }
 
   static getSRTransformerElectricDaily(transformerId: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/transformerPowerConsumptionHourly', { transformerId, date });
+    return switchRoomUrl(SwitchRoomPaths.getSRTransformerElectricDaily, { transformerId, date });
   }
 
   static getSRTransformerElectricYearly(transformerId: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/electricMonitor/transformerPowerConsumptionYearly', { transformerId, date });
+    return switchRoomUrl(SwitchRoomPaths.getSRTransformerElectricYearly, { transformerId, date });
   }
 
   /** POST with the JSON body the caller builds. */
   static getSREnvironmentHistory(): string {
-    return switchRoomUrl('vrk/environWatch/getHistoryMsg');
+    return switchRoomUrl(SwitchRoomPaths.getSREnvironmentHistory);
   }
 
   static getSREnvironmentWater(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/environWatch/getMsg1', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSREnvironmentWater, { switchRoomId });
   }
 
   static getSREnvironmentSmoke(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/environWatch/getMsg2', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSREnvironmentSmoke, { switchRoomId });
   }
 
   static getSREnvironmentDoor(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/environWatch/getMsg3', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSREnvironmentDoor, { switchRoomId });
   }
 
   static getSREnvironmentHumidity(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/environWatch/getMsgH', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSREnvironmentHumidity, { switchRoomId });
   }
 
   static getSREnvironmentTemperature(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/environWatch/getMsgT', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSREnvironmentTemperature, { switchRoomId });
   }
 
   static getSRTTUSubDevice(transmissionId: TextArg): string {
-    return switchRoomUrl('vrk/equipmentInfo/searchAllMonitoredEquipmentInfo', { transmissionId });
+    return switchRoomUrl(SwitchRoomPaths.getSRTTUSubDevice, { transmissionId });
   }
 
   static getSRReportList(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/generatedReport/getAllReports', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSRReportList, { switchRoomId });
   }
 
   static getSRDefaultInfo(tenantId: TextArg): string {
-    return switchRoomUrl('vrk/getUserDefaultData', { indusparkId: '', tenantId });
+    return switchRoomUrl(SwitchRoomPaths.getSRDefaultInfo, { indusparkId: '', tenantId });
   }
 
   static getLineLoad(circuitId: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/loadCurve/getChartsData', { circuitId, date });
+    return switchRoomUrl(SwitchRoomPaths.getLineLoad, { circuitId, date });
   }
 
   static getTransformerLoadInfoDay(transformerId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/loadFactorAnalysis/getTransformerLoadFactorAnalysisDayInfo', {
+    return switchRoomUrl(SwitchRoomPaths.getTransformerLoadInfoDay, {
       transformerId, startTime, endTime,
     });
   }
 
   static getTransformerLoadMonthInfo(transformerId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/loadFactorAnalysis/getTransformerLoadFactorAnalysisMonthInfo', {
+    return switchRoomUrl(SwitchRoomPaths.getTransformerLoadMonthInfo, {
       transformerId, startTime, endTime,
     });
   }
 
   static getTransformerLoadRateDay(transformerId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/loadFactorAnalysis/getTransformerLoadRateDayInfo', { transformerId, startTime, endTime });
+    return switchRoomUrl(SwitchRoomPaths.getTransformerLoadRateDay, { transformerId, startTime, endTime });
   }
 
   static getTransformerLoadRateMonth(transformerId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/loadFactorAnalysis/getTransformerLoadRateMonthInfo', {
+    return switchRoomUrl(SwitchRoomPaths.getTransformerLoadRateMonth, {
       transformerId, startTime, endTime,
     });
   }
@@ -198,512 +205,512 @@ export class Address {
     beginTime: TextArg,
     endTime: TextArg,
   ): string {
-    return switchRoomUrl('vrk/monitor/online/chart', {
+    return switchRoomUrl(SwitchRoomPaths.getSRDeviceMonitorChartData, {
       deviceId, chartType, chartId, beginTime, endTime, refreshInterval: '300000',
     });
   }
 
   static getSRDeviceMonitorChartInfo(treeId: TextArg): string {
-    return switchRoomUrl('vrk/monitor/online/layout', { treeId, platApp: 'plat', isLoad: 'false' });
+    return switchRoomUrl(SwitchRoomPaths.getSRDeviceMonitorChartInfo, { treeId, platApp: 'plat', isLoad: 'false' });
   }
 
   static getCircuitRealTime(circuitId: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/onlineCircuitMonitor/getChartsData', { circuitId, date });
+    return switchRoomUrl(SwitchRoomPaths.getCircuitRealTime, { circuitId, date });
   }
 
   static getSRTTU(transmissionId: TextArg): string {
-    return switchRoomUrl('vrk/subttu/searchAllSubTtuInfo', { transmissionId });
+    return switchRoomUrl(SwitchRoomPaths.getSRTTU, { transmissionId });
   }
 
   static getSRBaseInfoLine(circuitId: TextArg): string {
-    return switchRoomUrl('vrk/switchRoomHomeScreen/curveData1', { circuitId, flag: '1' });
+    return switchRoomUrl(SwitchRoomPaths.getSRBaseInfoLine, { circuitId, flag: '1' });
   }
 
   static getSRBaseInfoBar(circuitId: TextArg): string {
-    return switchRoomUrl('vrk/switchRoomHomeScreen/getBarEchartsData1', { circuitId, flag: '1' });
+    return switchRoomUrl(SwitchRoomPaths.getSRBaseInfoBar, { circuitId, flag: '1' });
   }
 
   static getSRBaseInfo(switchRoomId: TextArg): string {
-    return switchRoomUrl('vrk/switchRoomHomeScreen/getHomeDataAll', { switchRoomId });
+    return switchRoomUrl(SwitchRoomPaths.getSRBaseInfo, { switchRoomId });
   }
 
   static getSRBaseInfoPie(circuitId: TextArg): string {
-    return switchRoomUrl('vrk/switchRoomHomeScreen/getPDSHomePinnacleFlatValleyLineEchartsData1', {
+    return switchRoomUrl(SwitchRoomPaths.getSRBaseInfoPie, {
       circuitId, flag: '1',
     });
   }
 
   static getSRRoom(transmissionId: TextArg): string {
-    return switchRoomUrl('vrk/switchRoomInfo/searchAllSwitchInfo', { transmissionId });
+    return switchRoomUrl(SwitchRoomPaths.getSRRoom, { transmissionId });
   }
 
   static getSRTelemetryCountOfYear(switchRoomId: TextArg, selectTime: TextArg): string {
-    return switchRoomUrl('vrk/telemetryEvent/telemetryAnnualReport', { switchRoomId, isMicrogrid: '0', selectTime });
+    return switchRoomUrl(SwitchRoomPaths.getSRTelemetryCountOfYear, { switchRoomId, isMicrogrid: '0', selectTime });
   }
 
   static getSRTelemetryCountReport(switchRoomId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/telemetryEvent/telemetryCountReport', {
+    return switchRoomUrl(SwitchRoomPaths.getSRTelemetryCountReport, {
       switchRoomId, isMicrogrid: '0', startTime, endTime,
     });
   }
 
   static getSRTelemetryCount(switchRoomId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/telemetryEvent/telemetryReport', { switchRoomId, isMicrogrid: '0', startTime, endTime });
+    return switchRoomUrl(SwitchRoomPaths.getSRTelemetryCount, { switchRoomId, isMicrogrid: '0', startTime, endTime });
   }
 
   static getSRTelesignallingCount(switchRoomId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/telesignallingEvent/spare2', { switchRoomId, isMicrogrid: '0', startTime, endTime });
+    return switchRoomUrl(SwitchRoomPaths.getSRTelesignallingCount, { switchRoomId, isMicrogrid: '0', startTime, endTime });
   }
 
   static getSRTelesignallingCountOfYear(switchRoomId: TextArg, selectTime: TextArg): string {
-    return switchRoomUrl('vrk/telesignallingEvent/teleSignalAnnualReport', {
+    return switchRoomUrl(SwitchRoomPaths.getSRTelesignallingCountOfYear, {
       switchRoomId, isMicrogrid: '0', selectTime,
     });
   }
 
   static getSRTelesignallingCountReport(switchRoomId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/telesignallingEvent/teleSignalReport', {
+    return switchRoomUrl(SwitchRoomPaths.getSRTelesignallingCountReport, {
       switchRoomId, isMicrogrid: '0', startTime, endTime,
     });
   }
 
   static getTemperatureMeasure(circuitId: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/temperatureMeasurement/getChartsData', { circuitId, date });
+    return switchRoomUrl(SwitchRoomPaths.getTemperatureMeasure, { circuitId, date });
   }
 
   static getVoltageDeviation(circuitId: TextArg, date: TextArg): string {
-    return switchRoomUrl('vrk/VoltageDeviation/getVoltageAndDeviationData', { circuitId, date });
+    return switchRoomUrl(SwitchRoomPaths.getVoltageDeviation, { circuitId, date });
   }
 
   static getVoltageUpToStandard(circuitId: TextArg, month: TextArg): string {
-    return switchRoomUrl('vrk/VoltageDeviation/getVoltageQualifiedRate', { circuitId, month });
+    return switchRoomUrl(SwitchRoomPaths.getVoltageUpToStandard, { circuitId, month });
   }
 
   // Carbon and city energy (prefix smartSwitchRoom; the enterprise list on the bare host).
   static getCMonitorEnterpriseList(): string {
-    return hostUrl('/tenant/getList');
+    return hostUrl(CarbonPaths.getCMonitorEnterpriseList);
   }
 
   static getCityComprehensiveAnalysis(year: TextArg): string {
-    return switchRoomUrl('vrk/cityGov/cityComprehensiveAnalysis', { year });
+    return switchRoomUrl(CarbonPaths.getCityComprehensiveAnalysis, { year });
   }
 
   static getSumComprehensiveAnalysis(yearOrMonth: TextArg): string {
-    return switchRoomUrl('vrk/cityGov/citySumComprehensiveAnalysis', { yearOrMonth });
+    return switchRoomUrl(CarbonPaths.getSumComprehensiveAnalysis, { yearOrMonth });
   }
 
   static getCityGovCO2(year: TextArg): string {
-    return switchRoomUrl('vrk/cityGov/co2', { year });
+    return switchRoomUrl(CarbonPaths.getCityGovCO2, { year });
   }
 
   static getCEnterpriseConsume(startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/cityGov/energyConsumptionAnalysis', { startTime, endTime });
+    return switchRoomUrl(CarbonPaths.getCEnterpriseConsume, { startTime, endTime });
   }
 
   static getAllReportsByType(reportType: IntArg): string {
-    return switchRoomUrl('vrk/generatedReport/getAllReportsByType', { reportType });
+    return switchRoomUrl(CarbonPaths.getAllReportsByType, { reportType });
   }
 
   static getTenantAndIndustryMonthPowerInfo(): string {
-    return switchRoomUrl('vrk/industryEnergyAnalysis/getTenantAndIndustryMonthPowerInfo');
+    return switchRoomUrl(CarbonPaths.getTenantAndIndustryMonthPowerInfo);
   }
 
   static getTenantAndIndustryYearInfoWithTime(startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/industryEnergyAnalysis/getTenantAndIndustryYearInfoWithTime', { startTime, endTime });
+    return switchRoomUrl(CarbonPaths.getTenantAndIndustryYearInfoWithTime, { startTime, endTime });
   }
 
   static getCMonitorLoadInfoAndRank(selectDate: TextArg): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getLoadInfoAndRank', { selectDate });
+    return switchRoomUrl(CarbonPaths.getCMonitorLoadInfoAndRank, { selectDate });
   }
 
   static getCMonitorLoadInfoAndRankMonth(selectMonth: TextArg): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getLoadInfoAndRankMonth', { selectMonth });
+    return switchRoomUrl(CarbonPaths.getCMonitorLoadInfoAndRankMonth, { selectMonth });
   }
 
   static getCMonitorPowerFactorRank(selectDate: TextArg): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getPowerFactorRank', { selectDate });
+    return switchRoomUrl(CarbonPaths.getCMonitorPowerFactorRank, { selectDate });
   }
 
   static getCMonitorPowerFactorRankMonth(selectMonth: TextArg): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getPowerFactorRankMonth', { selectMonth });
+    return switchRoomUrl(CarbonPaths.getCMonitorPowerFactorRankMonth, { selectMonth });
   }
 
   static getCMonitorBaseInfo(): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getTenantBaseInfo');
+    return switchRoomUrl(CarbonPaths.getCMonitorBaseInfo);
   }
 
   static getCUnbalanceElectricityRank(selectDate: TextArg): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getUnbalanceElectricityRank', { selectDate });
+    return switchRoomUrl(CarbonPaths.getCUnbalanceElectricityRank, { selectDate });
   }
 
   static getCUnbalanceElectricityRankMonth(selectMonth: TextArg): string {
-    return switchRoomUrl('vrk/platformEnergyMonitoring/getUnbalanceElectricityRankMonth', { selectMonth });
+    return switchRoomUrl(CarbonPaths.getCUnbalanceElectricityRankMonth, { selectMonth });
   }
 
   static getCMonitorTodayRankingInfo(selectDate: TextArg): string {
-    return switchRoomUrl('vrk/powerOperationMonitor/getLoadRankingData', { selectDate });
+    return switchRoomUrl(CarbonPaths.getCMonitorTodayRankingInfo, { selectDate });
   }
 
   static getCMonitorLoadCurve(selectDate: TextArg, tenantId: TextArg): string {
-    return switchRoomUrl('vrk/powerOperationMonitor/getTenantLoadCurve', { selectDate, tenantId });
+    return switchRoomUrl(CarbonPaths.getCMonitorLoadCurve, { selectDate, tenantId });
   }
 
   static getCMonitorTodayRealInfo(): string {
-    return switchRoomUrl('vrk/powerOperationMonitor/getTodayRealLoadInfo', { chooseLabel: 'mainTenant' });
+    return switchRoomUrl(CarbonPaths.getCMonitorTodayRealInfo, { chooseLabel: 'mainTenant' });
   }
 
   static getCMonitorTodayTotalCurve(selectDate: TextArg): string {
-    return switchRoomUrl('vrk/powerOperationMonitor/getTotalLoadCurve', { selectDate });
+    return switchRoomUrl(CarbonPaths.getCMonitorTodayTotalCurve, { selectDate });
   }
 
   static getCMonitorUrbanLoadCurve(selectDate: TextArg, region: TextArg): string {
-    return switchRoomUrl('vrk/powerOperationMonitor/getUrbanLoadCurve', { selectDate, region });
+    return switchRoomUrl(CarbonPaths.getCMonitorUrbanLoadCurve, { selectDate, region });
   }
 
   static getUrbanMonthPowerInfo(): string {
-    return switchRoomUrl('vrk/urbanEnergyAnalysis/getTenantAndUrbanMonthPowerInfo');
+    return switchRoomUrl(CarbonPaths.getUrbanMonthPowerInfo);
   }
 
   static getUrbanYearInfoWithTime(startTime: TextArg, endTime: TextArg): string {
-    return switchRoomUrl('vrk/urbanEnergyAnalysis/getTenantAndUrbanYearInfoWithTime', { startTime, endTime });
+    return switchRoomUrl(CarbonPaths.getUrbanYearInfoWithTime, { startTime, endTime });
   }
 
   // Transformer districts (prefix smartArea).
   static getBoutiqueDefaultInfo(tenantId: TextArg, indusparkId: TextArg): string {
-    return areaUrl('param/wqtz', { tenantId, indusparkId });
+    return areaUrl(DistrictPaths.getBoutiqueDefaultInfo, { tenantId, indusparkId });
   }
 
   static getBoutiqueAreaInfo(indsparkId: TextArg): string {
-    return areaUrl('wqtz/baseinfo/areas', { indsparkId, pageNumber: '1', pageSize: '9999' });
+    return areaUrl(DistrictPaths.getBoutiqueAreaInfo, { indsparkId, pageNumber: '1', pageSize: '9999' });
   }
 
   static getClockDeviationTerminal(id: TextArg): string {
-    return areaUrl('wqtz/baseinfo/terminals', { id, pageNumber: '1', pageSize: '65535' });
+    return areaUrl(DistrictPaths.getClockDeviationTerminal, { id, pageNumber: '1', pageSize: '65535' });
   }
 
   static getBoutiqueLineLoss(areaId: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/calculateloss/analysis/area', { areaId, dataType: '0', time });
+    return areaUrl(DistrictPaths.getBoutiqueLineLoss, { areaId, dataType: '0', time });
   }
 
   static getClockDeviationStatistics(area: TextArg, beginTime: TextArg, endTime: TextArg): string {
-    return areaUrl('wqtz/deepen/clockDeviation', { area, beginTime, endTime });
+    return areaUrl(DistrictPaths.getClockDeviationStatistics, { area, beginTime, endTime });
   }
 
   static getBoutiqueMainBranchConsume(area: TextArg): string {
-    return areaUrl('wqtz/deepen/home/branchConsume', { area });
+    return areaUrl(DistrictPaths.getBoutiqueMainBranchConsume, { area });
   }
 
   static getBoutiqueCriticalData(area: TextArg): string {
-    return areaUrl('wqtz/deepen/home/criticalData', { area });
+    return areaUrl(DistrictPaths.getBoutiqueCriticalData, { area });
   }
 
   static getBoutiqueEnvironmentData(area: TextArg): string {
-    return areaUrl('wqtz/deepen/home/environmentData', { area });
+    return areaUrl(DistrictPaths.getBoutiqueEnvironmentData, { area });
   }
 
   static getBoutiquePowerConsumeData(area: TextArg): string {
-    return areaUrl('wqtz/deepen/home/powerConsume', { area });
+    return areaUrl(DistrictPaths.getBoutiquePowerConsumeData, { area });
   }
 
   static getBoutiquePowerCurve(area: TextArg): string {
-    return areaUrl('wqtz/deepen/home/powerFactor', { area });
+    return areaUrl(DistrictPaths.getBoutiquePowerCurve, { area });
   }
 
   static getBoutiqueVCurve(area: TextArg): string {
-    return areaUrl('wqtz/deepen/home/V', { area });
+    return areaUrl(DistrictPaths.getBoutiqueVCurve, { area });
   }
 
   static getMeterRatio(area: TextArg): string {
-    return areaUrl('wqtz/deepen/meterManage/deviceRatio', { area });
+    return areaUrl(DistrictPaths.getMeterRatio, { area });
   }
 
   static getEventRatio(area: TextArg, beginTime: TextArg, endTime: TextArg): string {
-    return areaUrl('wqtz/deepen/meterManage/eventRatio', { area, beginTime, endTime });
+    return areaUrl(DistrictPaths.getEventRatio, { area, beginTime, endTime });
   }
 
   static getEventStatistics(area: TextArg, beginTime: TextArg, endTime: TextArg): string {
-    return areaUrl('wqtz/deepen/meterManage/eventStatistics', { area, beginTime, endTime });
+    return areaUrl(DistrictPaths.getEventStatistics, { area, beginTime, endTime });
   }
 
   static getMeterPhase(area: TextArg): string {
-    return areaUrl('wqtz/deepen/phase/latest', { area });
+    return areaUrl(DistrictPaths.getMeterPhase, { area });
   }
 
   static getMeterOutage(area: TextArg): string {
-    return areaUrl('wqtz/deepen/poweroff/latest', { area });
+    return areaUrl(DistrictPaths.getMeterOutage, { area });
   }
 
   static getContributionInfo(branch: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/data', { branch, time });
+    return areaUrl(DistrictPaths.getContributionInfo, { branch, time });
   }
 
   static getContributionEnvironmentDeviceAPP(area: TextArg): string {
-    return areaUrl('wqtz/distrubution/environment/app', { area });
+    return areaUrl(DistrictPaths.getContributionEnvironmentDeviceAPP, { area });
   }
 
   static getContributionEnvironmentTemp(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/environment/THCircle', { area, time });
+    return areaUrl(DistrictPaths.getContributionEnvironmentTemp, { area, time });
   }
 
   static getContributionBranchEnvironmentTemp(branch: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/environment/THCircle/branch', { branch, time });
+    return areaUrl(DistrictPaths.getContributionBranchEnvironmentTemp, { branch, time });
   }
 
   static getContributionLoadMonitorP(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/loadMonitor/P', { area, time });
+    return areaUrl(DistrictPaths.getContributionLoadMonitorP, { area, time });
   }
 
   static getContributionLoadMonitorSp(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/loadMonitor/Sp', { area, time });
+    return areaUrl(DistrictPaths.getContributionLoadMonitorSp, { area, time });
   }
 
   static getBranchContributionI(area: TextArg, branch: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/onlineMonitor/I', { area, branch, time });
+    return areaUrl(DistrictPaths.getBranchContributionI, { area, branch, time });
   }
 
   static getBranchContributionP(area: TextArg, branch: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/onlineMonitor/P', { area, branch, time });
+    return areaUrl(DistrictPaths.getBranchContributionP, { area, branch, time });
   }
 
   static getLowV(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/qualityMonitor/lowV', { area, time });
+    return areaUrl(DistrictPaths.getLowV, { area, time });
   }
 
   static getPowerFactor(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/qualityMonitor/powerFactor', { area, time });
+    return areaUrl(DistrictPaths.getPowerFactor, { area, time });
   }
 
   static getUnbalanceI(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/qualityMonitor/unbalanceI', { area, time });
+    return areaUrl(DistrictPaths.getUnbalanceI, { area, time });
   }
 
   static getUnbalanceV(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/distrubution/qualityMonitor/unbalanceV', { area, time });
+    return areaUrl(DistrictPaths.getUnbalanceV, { area, time });
   }
 
   static getBoutiqueBranchConsumeAnalyse(area: TextArg, time: TextArg, type: IntArg): string {
-    return areaUrl('wqtz/elecAnalysis/branch', { area, time, type });
+    return areaUrl(DistrictPaths.getBoutiqueBranchConsumeAnalyse, { area, time, type });
   }
 
   static getAreaBranchChainInfo(time: TextArg, branch: TextArg): string {
-    return areaUrl('wqtz/elecAnalysis/chain/branch', { time, branch });
+    return areaUrl(DistrictPaths.getAreaBranchChainInfo, { time, branch });
   }
 
   static getTerminalLineLossInfo(area: TextArg, beginTime: TextArg, endTime: TextArg): string {
-    return areaUrl('wqtz/elecAnalysis/lineLoss/area', { area, type: '1', beginTime, endTime });
+    return areaUrl(DistrictPaths.getTerminalLineLossInfo, { area, type: '1', beginTime, endTime });
   }
 
   static getBranchLineLossInfo(area: TextArg, branch: TextArg, beginTime: TextArg, endTime: TextArg): string {
-    return areaUrl('wqtz/elecAnalysis/lineLoss/branch', { area, branch, type: '1', beginTime, endTime });
+    return areaUrl(DistrictPaths.getBranchLineLossInfo, { area, branch, type: '1', beginTime, endTime });
   }
 
   static getEarlyCompare(branch: TextArg, year: TextArg): string {
-    return areaUrl('wqtz/elecAnalysis/yearOnYear/new', { branch, year });
+    return areaUrl(DistrictPaths.getEarlyCompare, { branch, year });
   }
 
   static getElectricConsumeBar(areaId: TextArg, time: TextArg, type: IntArg): string {
-    return areaUrl('wqtz/elecStatistics/areaConsume', { areaId, time, type });
+    return areaUrl(DistrictPaths.getElectricConsumeBar, { areaId, time, type });
   }
 
   static getElectricConsumeLine(areaId: TextArg, time: TextArg, type: IntArg): string {
-    return areaUrl('wqtz/elecStatistics/areaLoss', { areaId, time, type });
+    return areaUrl(DistrictPaths.getElectricConsumeLine, { areaId, time, type });
   }
 
   static getElectricConsumePie(areaId: TextArg, time: TextArg, type: IntArg): string {
-    return areaUrl('wqtz/elecStatistics/branchConsume', { areaId, time, type });
+    return areaUrl(DistrictPaths.getElectricConsumePie, { areaId, time, type });
   }
 
   static getElectricConsumeStatistics(areaId: TextArg): string {
-    return areaUrl('wqtz/elecStatistics/criticalData', { areaId });
+    return areaUrl(DistrictPaths.getElectricConsumeStatistics, { areaId });
   }
 
   static getAreaElectricBill(areaId: TextArg, startTime: TextArg, endTime: TextArg): string {
-    return areaUrl('wqtz/electricityBillCalculation/getData', { areaId, startTime, endTime });
+    return areaUrl(DistrictPaths.getAreaElectricBill, { areaId, startTime, endTime });
   }
 
   static getBoutiqueEventLog(area: TextArg, type: IntArg, pageNumber: IntArg): string {
-    return areaUrl('wqtz/record/event', { area, type, pageNumber, pageSize: '20' });
+    return areaUrl(DistrictPaths.getBoutiqueEventLog, { area, type, pageNumber, pageSize: '20' });
   }
 
   static getCollectionRateTimes(area: TextArg, time: TextArg): string {
-    return areaUrl('wqtz/successrate/times', { area, time });
+    return areaUrl(DistrictPaths.getCollectionRateTimes, { area, time });
   }
 
   static getCollectionChartResponse(granularity: TextArg, area: TextArg, time: TextArg): string {
-    return areaUrl(`wqtz/successrate/${pathSegment(granularity)}`, { area, time });
+    return areaUrl(DistrictPaths.getCollectionChartResponse + pathSegment(granularity), { area, time });
   }
 
   static getBoutiqueBranch(areaInfoId: TextArg): string {
-    return areaUrl('wqtz/topologicalRelationship/getTopologicalRelationshipNoMeter', { areaInfoId });
+    return areaUrl(DistrictPaths.getBoutiqueBranch, { areaInfoId });
   }
 
   // Micro-grid, photovoltaics and charge piles (prefix smartMicrogrid).
   /** POST with every value in the query and no body. */
   static getComprehensiveAnalyseInfo(indusparkId: TextArg, reportType: TextArg, time: TextArg): string {
-    return microgridUrl('comprehensiveAnalysis/getMsg', { indusparkId, reportType, time });
+    return microgridUrl(MicrogridPaths.getComprehensiveAnalyseInfo, { indusparkId, reportType, time });
   }
 
   /** POST with every value in the query and no body. */
   static getComprehensiveReportInfo(indusparkId: TextArg, reportType: TextArg, time: TextArg): string {
-    return microgridUrl('comprehensiveReport/getMsg', { indusparkId, reportType, time });
+    return microgridUrl(MicrogridPaths.getComprehensiveReportInfo, { indusparkId, reportType, time });
   }
 
   static getSynthesisMicrogridData(selectTime: TextArg, microgridControllerId: TextArg): string {
-    return microgridUrl('energyCurve/getAllComprehensiveEchartsData', { selectTime, microgridControllerId });
+    return microgridUrl(MicrogridPaths.getSynthesisMicrogridData, { selectTime, microgridControllerId });
   }
 
   static getSynthesisMicrogridController(indusparkId: TextArg): string {
-    return microgridUrl('energyCurve/getAllMicrogridControllerByIndusparkId', { indusparkId });
+    return microgridUrl(MicrogridPaths.getSynthesisMicrogridController, { indusparkId });
   }
 
   static getConnectedCurveData(selectTime: TextArg, ttuId: TextArg): string {
-    return microgridUrl('energyCurve/getAllPCCEchartsData', { ttuId, selectTime });
+    return microgridUrl(MicrogridPaths.getConnectedCurveData, { ttuId, selectTime });
   }
 
   static getPhotovoltaicCurveSeriesData(selectTime: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyCurve/getAllPhotovoltaicEchartsData', { selectTime, equipmentId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicCurveSeriesData, { selectTime, equipmentId });
   }
 
   static getBMSCurveData(selectTime: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyCurve/getBMSCurveData', { equipmentId, selectTime });
+    return microgridUrl(MicrogridPaths.getBMSCurveData, { equipmentId, selectTime });
   }
 
   static getLoadCurveData(selectTime: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyCurve/getPCCLoadCurveData', { equipmentId, selectTime });
+    return microgridUrl(MicrogridPaths.getLoadCurveData, { equipmentId, selectTime });
   }
 
   static getStorageCurveData(selectTime: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyCurve/getPowerStorageCurveData', { equipmentId, selectTime });
+    return microgridUrl(MicrogridPaths.getStorageCurveData, { equipmentId, selectTime });
   }
 
   /** POST with every value in the query and no body. */
   static getStorageDischargeInfo(indusparkId: TextArg, reportType: TextArg, time: TextArg): string {
-    return microgridUrl('energyPowerStatistics/getMsg', { indusparkId, type: '2', reportType, time });
+    return microgridUrl(MicrogridPaths.getStorageDischargeInfo, { indusparkId, type: '2', reportType, time });
   }
 
   static getStorageBatteryInfo(equipmentId: TextArg): string {
-    return microgridUrl('energyStorageMonitor/getBatteryInfo', { equipmentId });
+    return microgridUrl(MicrogridPaths.getStorageBatteryInfo, { equipmentId });
   }
 
   static getStorageChart1(date: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyStorageMonitor/getEchartsData1', { date, equipmentId });
+    return microgridUrl(MicrogridPaths.getStorageChart1, { date, equipmentId });
   }
 
   static getStorageChart2(date: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyStorageMonitor/getEchartsData2', { date, equipmentId });
+    return microgridUrl(MicrogridPaths.getStorageChart2, { date, equipmentId });
   }
 
   static getStorageChart3(date: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('energyStorageMonitor/getEchartsData3', { date, equipmentId });
+    return microgridUrl(MicrogridPaths.getStorageChart3, { date, equipmentId });
   }
 
   static getDTUEquipmentInfo(indusparkId: TextArg, pageNumber: IntArg): string {
-    return microgridUrl('equipmentInfo/getDtuEquipmentInfo', {
+    return microgridUrl(MicrogridPaths.getDTUEquipmentInfo, {
       indusparkId, pageNumber, pageSize: '10', sort: '', order: '',
     });
   }
 
   static getPhotovoltaicCurveEquipment(indusparkId: TextArg): string {
-    return microgridUrl('equipmentInfo/searchAllDgEquipmentInfoByIndusparkId', { indusparkId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicCurveEquipment, { indusparkId });
   }
 
   static getStorageEquipmentInfo(transmissionId: TextArg): string {
-    return microgridUrl('equipmentInfo/searchAllEnergyEquipment', { transmissionId });
+    return microgridUrl(MicrogridPaths.getStorageEquipmentInfo, { transmissionId });
   }
 
   static getAllLoadEquipmentInfo(transmissionId: TextArg): string {
-    return microgridUrl('equipmentInfo/searchAllLoadEquipment', { transmissionId });
+    return microgridUrl(MicrogridPaths.getAllLoadEquipmentInfo, { transmissionId });
   }
 
   static getFanEquipments(transmissionId: TextArg): string {
-    return microgridUrl('equipmentInfo/searchAllWpEquipmentInfo', { transmissionId });
+    return microgridUrl(MicrogridPaths.getFanEquipments, { transmissionId });
   }
 
   static getGridTTUEquipment(subTtuId: TextArg): string {
-    return microgridUrl('equipmentInfo/searchDgEquipmentInfoByTtuId', { subTtuId });
+    return microgridUrl(MicrogridPaths.getGridTTUEquipment, { subTtuId });
   }
 
   static getLoadDailyInfo(equipmentId: TextArg, timeInterval: TextArg): string {
-    return microgridUrl('loadMonitoring/getDailyLoadEchartsData', { timeInterval, equipmentId });
+    return microgridUrl(MicrogridPaths.getLoadDailyInfo, { timeInterval, equipmentId });
   }
 
   static getElectricityInfo(equipmentId: TextArg, timeInterval: TextArg): string {
-    return microgridUrl('loadMonitoring/getElectricityEchartsData', { timeInterval, equipmentId });
+    return microgridUrl(MicrogridPaths.getElectricityInfo, { timeInterval, equipmentId });
   }
 
   /** POST with every value in the query and no body. */
   static getLoadElectricityInfo(indusparkId: TextArg, reportType: TextArg, time: TextArg): string {
-    return microgridUrl('loadPowerStatistics/getMsg', { indusparkId, reportType, time });
+    return microgridUrl(MicrogridPaths.getLoadElectricityInfo, { indusparkId, reportType, time });
   }
 
   static getGridMainBaseData(indusparkId: TextArg): string {
-    return microgridUrl('microgridHomeScreen/getBaseData', { indusparkId });
+    return microgridUrl(MicrogridPaths.getGridMainBaseData, { indusparkId });
   }
 
   static getGridMainBaseEcharts(indusparkId: TextArg): string {
-    return microgridUrl('microgridHomeScreen/getEchartsData', { indusparkId });
+    return microgridUrl(MicrogridPaths.getGridMainBaseEcharts, { indusparkId });
   }
 
   static getGridMainTreeData(): string {
-    return microgridUrl('microgridHomeScreen/getGoJsBaseData');
+    return microgridUrl(MicrogridPaths.getGridMainTreeData);
   }
 
   static getGridMainBasePvChart(indusparkId: TextArg): string {
-    return microgridUrl('microgridHomeScreen/getPvEchartsData', { indusparkId });
+    return microgridUrl(MicrogridPaths.getGridMainBasePvChart, { indusparkId });
   }
 
   /** POST with the JSON body the caller builds. */
   static bindPile(): string {
-    return microgridUrl('ocpp/app/charging/bindPile');
+    return microgridUrl(MicrogridPaths.bindPile);
   }
 
   static getDeviceAlarm(pageNumber: IntArg): string {
-    return microgridUrl('ocpp/app/charging/findAlarmInfoList', { pageNumber, pageSize: '10', sort: '', order: '' });
+    return microgridUrl(MicrogridPaths.getDeviceAlarm, { pageNumber, pageSize: '10', sort: '', order: '' });
   }
 
   static getBindPileList(userId: TextArg): string {
-    return microgridUrl('ocpp/app/charging/findBindPileList', { userId });
+    return microgridUrl(MicrogridPaths.getBindPileList, { userId });
   }
 
   static getPileAlarmInfo(pileId: TextArg, pageNumber: IntArg): string {
-    return microgridUrl('ocpp/app/charging/findOnePileAlarmInfo', {
+    return microgridUrl(MicrogridPaths.getPileAlarmInfo, {
       pileId, pageNumber, pageSize: '10', sort: '', order: '',
     });
   }
 
   static getSinglePileChargeRecords(pileId: TextArg, pageNumber: IntArg): string {
-    return microgridUrl('ocpp/app/charging/findOnePileRecord', {
+    return microgridUrl(MicrogridPaths.getSinglePileChargeRecords, {
       pileId, pageNumber, pageSize: '10', sort: '', order: '',
     });
   }
 
   static getAllPileChargeRecords(pageNumber: IntArg): string {
-    return microgridUrl('ocpp/app/charging/findRecordList', { pageNumber, pageSize: '10', sort: '', order: '' });
+    return microgridUrl(MicrogridPaths.getAllPileChargeRecords, { pageNumber, pageSize: '10', sort: '', order: '' });
   }
 
   static getPileDetail(userId: TextArg, pileId: TextArg): string {
-    return microgridUrl('ocpp/app/charging/getPileInfo', { userId, pileId });
+    return microgridUrl(MicrogridPaths.getPileDetail, { userId, pileId });
   }
 
   static startCharge(pileId: TextArg, gunNo: TextArg): string {
-    return microgridUrl('ocpp/app/charging/startCharge', { pileId, gunNo });
+    return microgridUrl(MicrogridPaths.startCharge, { pileId, gunNo });
   }
 
   static stopCharge(pileId: TextArg, gunNo: TextArg): string {
-    return microgridUrl('ocpp/app/charging/stopCharge', { pileId, gunNo });
+    return microgridUrl(MicrogridPaths.stopCharge, { pileId, gunNo });
   }
 
   static unbindPile(pileId: TextArg): string {
-    return microgridUrl('ocpp/app/charging/unbindPile', { pileId });
+    return microgridUrl(MicrogridPaths.unbindPile, { pileId });
   }
 
   /** POST with every value in the query and no body. */
   static getPhotovoltaicGenerateStatisticsInfo(indusparkId: TextArg, reportType: TextArg, time: TextArg): string {
-    return microgridUrl('photovoltaicPowerStatistics/getMsg', { indusparkId, reportType, time });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicGenerateStatisticsInfo, { indusparkId, reportType, time });
   }
 
   static getDTUEquipmentPointValue(equipmentId: TextArg): string {
-    return microgridUrl('pointInfo/getPointValueByEquipmentId', { equipmentId });
+    return microgridUrl(MicrogridPaths.getDTUEquipmentPointValue, { equipmentId });
   }
 
   /** POST with every value in the query and no body. */
@@ -713,84 +720,84 @@ export class Address {
     reportType: TextArg,
     time: TextArg,
   ): string {
-    return microgridUrl('profitAnalysis/getMsg', { type, reportType, time, indusparkId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicStatisticsValueInfo, { type, reportType, time, indusparkId });
   }
 
   static getPhotovoltaicMonitorBaseInfo(ttuId: TextArg): string {
-    return microgridUrl('pvMonitor/getBasicData', { ttuId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicMonitorBaseInfo, { ttuId });
   }
 
   static getPhotovoltaicBaseInfo(indusparkId: TextArg): string {
-    return microgridUrl('pvMonitor/getBasicDataByIndusparkId', { indusparkId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicBaseInfo, { indusparkId });
   }
 
   static getPhotovoltaicRealTimeMonitor(ttuId: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('pvMonitor/getDeviceBasicData', { ttuId, equipmentId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicRealTimeMonitor, { ttuId, equipmentId });
   }
 
   static getPhotovoltaicItemMonitor(indusparkId: TextArg): string {
-    return microgridUrl('pvMonitor/getDeviceBasicDataByIndusparkId', { indusparkId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicItemMonitor, { indusparkId });
   }
 
   /** PUT with the JSON body the caller builds. */
   static getPhotovoltaicMonitorStatistics(): string {
-    return microgridUrl('pvMonitor/getEchartsData1');
+    return microgridUrl(MicrogridPaths.getPhotovoltaicMonitorStatistics);
   }
 
   static getPhotovoltaicGenerateForecast(equipmentId: TextArg, date: TextArg): string {
-    return microgridUrl('pvMonitor/getEchartsData2', { equipmentId, date });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicGenerateForecast, { equipmentId, date });
   }
 
   static getPhotovoltaicGeneratedPower(ttuId: TextArg, date: TextArg): string {
-    return microgridUrl('pvMonitor/getGeneratedPowerChart', { ttuId, date });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicGeneratedPower, { ttuId, date });
   }
 
   static getPhotovoltaicGenerateStatistics(indusparkId: TextArg): string {
-    return microgridUrl('pvMonitor/getGeneratedPowerChartByIndusparkId', { indusparkId });
+    return microgridUrl(MicrogridPaths.getPhotovoltaicGenerateStatistics, { indusparkId });
   }
 
   static getScheduleData(ttuId: TextArg): string {
-    return microgridUrl('schedulingCurve/getBasicData', { ttuId, equipmentId: 'all', equipmentIdWP: 'all' });
+    return microgridUrl(MicrogridPaths.getScheduleData, { ttuId, equipmentId: 'all', equipmentIdWP: 'all' });
   }
 
   static getScheduleCurve(ttuId: TextArg, appointDate: TextArg): string {
-    return microgridUrl('schedulingCurve/getEchartsData', { ttuId, appointDate });
+    return microgridUrl(MicrogridPaths.getScheduleCurve, { ttuId, appointDate });
   }
 
   static getGridMicroParent(indusparkId: TextArg): string {
-    return microgridUrl('subttu/getMicroParentTree', { indusparkId });
+    return microgridUrl(MicrogridPaths.getGridMicroParent, { indusparkId });
   }
 
   static getSubTTUInfo(indusparkId: TextArg, pageNumber: IntArg): string {
-    return microgridUrl('subttu/searchByIndusparkId', {
+    return microgridUrl(MicrogridPaths.getSubTTUInfo, {
       indusparkId, pageNumber, pageSize: '10', sort: '', order: '', microgrid: '1', protocol: 'mqtt',
     });
   }
 
   static getFanCurveData(selectTime: TextArg, microgridControllerId: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('windPowerCurve/getWindPowerCurveData', { microgridControllerId, equipmentId, selectTime });
+    return microgridUrl(MicrogridPaths.getFanCurveData, { microgridControllerId, equipmentId, selectTime });
   }
 
   static getFanBasicData(ttuId: TextArg): string {
-    return microgridUrl('windPowerMonitor/getBasicData', { ttuId });
+    return microgridUrl(MicrogridPaths.getFanBasicData, { ttuId });
   }
 
   static getFanDeviceInfo(ttuId: TextArg, equipmentId: TextArg): string {
-    return microgridUrl('windPowerMonitor/getDeviceInfo', { ttuId, equipmentId });
+    return microgridUrl(MicrogridPaths.getFanDeviceInfo, { ttuId, equipmentId });
   }
 
   /** PUT with the JSON body the caller builds. */
   static getFanChartData1(): string {
-    return microgridUrl('windPowerMonitor/getEchartsData1');
+    return microgridUrl(MicrogridPaths.getFanChartData1);
   }
 
   static getFanChartData2(equipmentId: TextArg, date: TextArg): string {
-    return microgridUrl('windPowerMonitor/getEchartsData2', { equipmentId, date });
+    return microgridUrl(MicrogridPaths.getFanChartData2, { equipmentId, date });
   }
 
   /** POST with every value in the query and no body. */
   static getFanGeneratedStaticInfo(indusparkId: TextArg, reportType: TextArg, time: TextArg): string {
-    return microgridUrl('windPowerStaticsController/getMsg', {
+    return microgridUrl(MicrogridPaths.getFanGeneratedStaticInfo, {
       indusparkId, type: '1', reportType, time, pageType: '1',
     });
   }
@@ -798,106 +805,106 @@ export class Address {
   // Maintenance (prefix smartOperationAndMaintenance).
   /** POST multipart: the files. */
   static finishTaskUploadFiles(): string {
-    return maintenanceUrl('file/addMany');
+    return maintenanceUrl(MaintenancePaths.finishTaskUploadFiles);
   }
 
   static getPicData(fileId: TextArg): string {
-    return maintenanceUrl('file/get', { fileId });
+    return maintenanceUrl(MaintenancePaths.getPicData, { fileId });
   }
 
   /** POST multipart: the files. */
   static finishPatrolTaskUploadFiles(): string {
-    return maintenanceUrl('minioTest/uploadReturnString');
+    return maintenanceUrl(MaintenancePaths.finishPatrolTaskUploadFiles);
   }
 
   /** POST with every value in the query and no body. */
   static acceptRepairTask(orderId: IntArg): string {
-    return maintenanceUrl('oam/app/repair/accept', { orderId });
+    return maintenanceUrl(MaintenancePaths.acceptRepairTask, { orderId });
   }
 
   /** POST with every value in the query and no body. */
   static finishTaskUploadInfo(orderId: IntArg, comment: TextArg, pictures: TextArg): string {
-    return maintenanceUrl('oam/app/repair/finish', { orderId, comment, pictures });
+    return maintenanceUrl(MaintenancePaths.finishTaskUploadInfo, { orderId, comment, pictures });
   }
 
   static getRepairTaskList(statusFilter: TextArg, page: IntArg, generalKind: IntArg): string {
-    return maintenanceUrl('oam/app/repair/list', {
+    return maintenanceUrl(MaintenancePaths.getRepairTaskList, {
       generalKind, statusFilter, responsibility: '1', page, pageSize: '10',
     });
   }
 
   static getRepairTaskRejectList(page: IntArg, generalKind: IntArg): string {
-    return maintenanceUrl('oam/app/repair/list', { generalKind, page, pageSize: '10' });
+    return maintenanceUrl(MaintenancePaths.getRepairTaskRejectList, { generalKind, page, pageSize: '10' });
   }
 
   /** POST with every value in the query and no body. */
   static rejectRepairTask(orderId: IntArg, reason: TextArg): string {
-    return maintenanceUrl('oam/app/repair/reject', { orderId, reason });
+    return maintenanceUrl(MaintenancePaths.rejectRepairTask, { orderId, reason });
   }
 
   static getRepairTaskStatistics(generalKind: IntArg): string {
-    return maintenanceUrl('oam/app/repair/statics', { generalKind });
+    return maintenanceUrl(MaintenancePaths.getRepairTaskStatistics, { generalKind });
   }
 
   static getPatrolFinishNoteInfo(inspectOrderId: TextArg, inspectEquipment: TextArg): string {
-    return maintenanceUrl('oam/inspectDefectItem/getDefectNotesById', { inspectOrderId, inspectEquipment });
+    return maintenanceUrl(MaintenancePaths.getPatrolFinishNoteInfo, { inspectOrderId, inspectEquipment });
   }
 
   /** POST with the JSON body the caller builds. */
   static postPatrolFault(): string {
-    return maintenanceUrl('oam/inspectDefectItem/save');
+    return maintenanceUrl(MaintenancePaths.postPatrolFault);
   }
 
   static getPatrolTaskListInfo(pageNumber: IntArg, indusparkId: TextArg, orderStatus: IntArg): string {
-    return maintenanceUrl('oam/inspectOrder/order/findByStatus', {
+    return maintenanceUrl(MaintenancePaths.getPatrolTaskListInfo, {
       pageNumber, pageSize: '10', indusparkId, orderStatus,
     });
   }
 
   static getPatrolStatisticsByUser(): string {
-    return maintenanceUrl('oam/inspectOrder/order/orderStatisticsByUser');
+    return maintenanceUrl(MaintenancePaths.getPatrolStatisticsByUser);
   }
 
   static operateTask(id: TextArg, status: IntArg): string {
-    return maintenanceUrl('oam/inspectOrder/order/status', { id, status });
+    return maintenanceUrl(MaintenancePaths.operateTask, { id, status });
   }
 
   static getPatrolAllTaskListInfo(pageNumber: IntArg, indusparkId: TextArg, sort: TextArg): string {
-    return maintenanceUrl('oam/inspectOrder/order/totalOrder', {
+    return maintenanceUrl(MaintenancePaths.getPatrolAllTaskListInfo, {
       pageNumber, pageSize: '10', indusparkId, sort, order: '',
     });
   }
 
   static getPatrolFinishItemInfo(inspectOrderId: TextArg, inspectEquipmentId: TextArg): string {
-    return maintenanceUrl('oam/inspectOrderNotes/getInspectNotes', { inspectOrderId, inspectEquipmentId });
+    return maintenanceUrl(MaintenancePaths.getPatrolFinishItemInfo, { inspectOrderId, inspectEquipmentId });
   }
 
   /** POST with the JSON body the caller builds. */
   static postPatrolInfoItem(): string {
-    return maintenanceUrl('oam/inspectOrderNotes/save');
+    return maintenanceUrl(MaintenancePaths.postPatrolInfoItem);
   }
 
   /** POST with the JSON body the caller builds. */
   static rejectTask(): string {
-    return maintenanceUrl('oam/inspectOrderRefuse/save');
+    return maintenanceUrl(MaintenancePaths.rejectTask);
   }
 
   static getRepairTaskChain(orderId: IntArg): string {
-    return maintenanceUrl('oam/repairOrder/events', { orderId });
+    return maintenanceUrl(MaintenancePaths.getRepairTaskChain, { orderId });
   }
 
   static getMaintenanceTaskStatistics(selectTime: TextArg, reportType: TextArg, orderType: TextArg): string {
-    return maintenanceUrl('oam/workloadStatistics/getStatistics', { selectTime, reportType, orderType });
+    return maintenanceUrl(MaintenancePaths.getMaintenanceTaskStatistics, { selectTime, reportType, orderType });
   }
 
   // System services (prefix systemService).
   /** POST with the JSON body the caller builds. */
   static editSRRoomAlarmInfo(): string {
-    return systemUrl('alarmEvent/edit');
+    return systemUrl(SystemPaths.editSRRoomAlarmInfo);
   }
 
   static getSRRoomAlarmNum(indusparkId: TextArg): string {
-    return systemUrl('alarmEvent/getAlarmCountByAlarmEvent', { indusparkId, alarmEvent: 'totalEvent' });
+    return systemUrl(SystemPaths.getSRRoomAlarmNum, { indusparkId, alarmEvent: 'totalEvent' });
   }
 
   static getSRRoomAlarmData(
@@ -908,128 +915,128 @@ export class Address {
     confirmStatus: IntArg,
     indusparkId: TextArg,
   ): string {
-    return systemUrl('alarmEvent/getAlarmData', {
+    return systemUrl(SystemPaths.getSRRoomAlarmData, {
       alarmSystem, pageNumber, pageSize, sort: '', order: '', alarmEvent, confirmStatus, indusparkId,
     });
   }
 
   /** POST with every value in the query and no body. */
   static login(username: TextArg, password: TextArg): string {
-    return systemUrl('app/login', { username, password, saveLogin: 'true' });
+    return systemUrl(SystemPaths.login, { username, password, saveLogin: 'true' });
   }
 
   static getSRPark(transmissionId: TextArg): string {
-    return systemUrl('induspark/getListByTenantId', { transmissionId });
+    return systemUrl(SystemPaths.getSRPark, { transmissionId });
   }
 
   static getMobileMenuList(): string {
-    return systemUrl('permission/getMenuList');
+    return systemUrl(SystemPaths.getMobileMenuList);
   }
 
   static getAlarmConfigInfo(indusparkId: TextArg): string {
-    return systemUrl('system/alarmConfig/getAllAlarmConfigData', { indusparkId });
+    return systemUrl(SystemPaths.getAlarmConfigInfo, { indusparkId });
   }
 
   static getPatrolTaskDetail(regionId: TextArg, inspectOrderId: TextArg): string {
-    return systemUrl('system/equipmentArchive/getInspectRegionEquipmentTreeByRegionId', { regionId, inspectOrderId });
+    return systemUrl(SystemPaths.getPatrolTaskDetail, { regionId, inspectOrderId });
   }
 
   static getPatrolReportInfo(regionId: TextArg, inspectOrderId: TextArg): string {
-    return systemUrl('system/equipmentArchive/getInspectRegionEquipmentTreeByRegionIdAndParseName', {
+    return systemUrl(SystemPaths.getPatrolReportInfo, {
       regionId, inspectOrderId, queryType: '2',
     });
   }
 
   /** POST multipart with the text fields fileName and bucketName. */
   static getUserAvatar(): string {
-    return systemUrl('user/getObjectUrlByName');
+    return systemUrl(SystemPaths.getUserAvatar);
   }
 
   static getQVUserInfo(): string {
-    return systemUrl('user/info');
+    return systemUrl(SystemPaths.getQVUserInfo);
   }
 
   // Heating (the heating service, no host or prefix).
   static getHeatAlarmEventInfo(selectTime: TextArg, indusparkId: TextArg, areaId: TextArg): string {
-    return heatUrl('/alarmEvent/getIndusparkOrAreaAlarmData', {
+    return heatUrl(HeatPaths.getHeatAlarmEventInfo, {
       selectTime, reportType: '2', indusparkId, type: 'area', areaId,
     });
   }
 
   static getTransReportData(indusparkId: TextArg, selectDate: TextArg): string {
-    return heatUrl('/vrk/heatingArea/getTransReportData', { indusparkId, selectDate });
+    return heatUrl(HeatPaths.getTransReportData, { indusparkId, selectDate });
   }
 
   static heatCloseSwitch(heatingUserId: TextArg): string {
-    return heatUrl('/vrk/heatingDeviceControl/closeSwitch', { heatingUserId, origin: 'app' });
+    return heatUrl(HeatPaths.heatCloseSwitch, { heatingUserId, origin: 'app' });
   }
 
   static heatOpenSwitch(heatingUserId: TextArg): string {
-    return heatUrl('/vrk/heatingDeviceControl/openSwitch', { heatingUserId, origin: 'app' });
+    return heatUrl(HeatPaths.heatOpenSwitch, { heatingUserId, origin: 'app' });
   }
 
   static deleteHeatPlanById(id: TextArg): string {
-    return heatUrl('/vrk/heatingPlan/deleteById', { id });
+    return heatUrl(HeatPaths.deleteHeatPlanById, { id });
   }
 
   static findAreaPlansByTime(heatingAreaId: TextArg, startDate: TextArg, endDate: TextArg): string {
-    return heatUrl('/vrk/heatingPlan/findAreaPlansByTime', { heatingAreaId, startDate, endDate });
+    return heatUrl(HeatPaths.findAreaPlansByTime, { heatingAreaId, startDate, endDate });
   }
 
   static findAreaSelectDatePlans(selectDate: TextArg): string {
-    return heatUrl('/vrk/heatingPlan/findAreaSelectDatePlans', { heatingAreaId: '', selectDate });
+    return heatUrl(HeatPaths.findAreaSelectDatePlans, { heatingAreaId: '', selectDate });
   }
 
   static findAreaSelectDatePlansExecution(heatingAreaId: TextArg, selectDate: TextArg): string {
-    return heatUrl('/vrk/heatingPlan/findAreaSelectDatePlansExecution', { heatingAreaId, selectDate });
+    return heatUrl(HeatPaths.findAreaSelectDatePlansExecution, { heatingAreaId, selectDate });
   }
 
   static findSelectDatePlanDetail(heatingPlanId: TextArg, heatingUserId: TextArg, selectDate: TextArg): string {
-    return heatUrl('/vrk/heatingPlan/findSelectDatePlanDetail', { heatingPlanId, heatingUserId, selectDate });
+    return heatUrl(HeatPaths.findSelectDatePlanDetail, { heatingPlanId, heatingUserId, selectDate });
   }
 
   static getAreaPowerStatisticsBarData(areaId: TextArg, reportType: IntArg, selectTime: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/areaPowerStatisticsBarData', { areaId, reportType, selectTime });
+    return heatUrl(HeatPaths.getAreaPowerStatisticsBarData, { areaId, reportType, selectTime });
   }
 
   static getAreaPowerStatisticsBaseData(areaId: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/areaPowerStatisticsBaseData', { areaId });
+    return heatUrl(HeatPaths.getAreaPowerStatisticsBaseData, { areaId });
   }
 
   static getPlanAnalysisReport(indusparkId: TextArg, month: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/getPlanAnalysisReport', { indusparkId, month });
+    return heatUrl(HeatPaths.getPlanAnalysisReport, { indusparkId, month });
   }
 
   static getAllTransformerInfo(indusparkId: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/getTransformerInfo', { indusparkId });
+    return heatUrl(HeatPaths.getAllTransformerInfo, { indusparkId });
   }
 
   static getAreaTransformerInfo1(heatingAreaId: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/getTransformerInfoByHeatingAreaId', { heatingAreaId });
+    return heatUrl(HeatPaths.getAreaTransformerInfo1, { heatingAreaId });
   }
 
   static getUsersOperationByDate(heatingAreaId: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/getUsersOperationByDate', { heatingAreaId });
+    return heatUrl(HeatPaths.getUsersOperationByDate, { heatingAreaId });
   }
 
   static getPowerStatisticsBarData(areaId: TextArg, reportType: IntArg, selectTime: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/powerStatisticsBarData', { areaId, reportType, selectTime });
+    return heatUrl(HeatPaths.getPowerStatisticsBarData, { areaId, reportType, selectTime });
   }
 
   static getPowerStatisticsBaseData(areaId: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/powerStatisticsBaseData', { areaId });
+    return heatUrl(HeatPaths.getPowerStatisticsBaseData, { areaId });
   }
 
   static getHeatingUserStatus(heatingAreaId: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/searchAllUserStatusApp', { heatingAreaId });
+    return heatUrl(HeatPaths.getHeatingUserStatus, { heatingAreaId });
   }
 
   static getHeatingStatistics(heatingAreaId: TextArg, reportType: TextArg, selectTime: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/statistics', { heatingAreaId, reportType, selectTime });
+    return heatUrl(HeatPaths.getHeatingStatistics, { heatingAreaId, reportType, selectTime });
   }
 
   static getUserPowerStatisticsBaseData(areaId: TextArg, reportType: IntArg, selectTime: TextArg): string {
-    return heatUrl('/vrk/heatingStatistics/userPowerStatisticsBaseData', { areaId, reportType, selectTime });
+    return heatUrl(HeatPaths.getUserPowerStatisticsBaseData, { areaId, reportType, selectTime });
   }
 
   static getControlHeatingSwitchRecord(
@@ -1038,21 +1045,21 @@ export class Address {
     endTime: TextArg,
     pageNumber: IntArg,
   ): string {
-    return heatUrl('/vrk/heatingSwitchRecord/searchByTime', {
+    return heatUrl(HeatPaths.getControlHeatingSwitchRecord, {
       heatingAreaId, startTime, endTime, pageNumber, pageSize: '20', sort: '', order: '',
     });
   }
 
   static getUserMonitorHeatInfo(heatingUserId: TextArg, date: TextArg): string {
-    return heatUrl('/vrk/heatingUserMonitor/getChartsData', { heatingUserId, date });
+    return heatUrl(HeatPaths.getUserMonitorHeatInfo, { heatingUserId, date });
   }
 
   static getLatestHeatingUserSwitchStatus(heatingUserId: TextArg): string {
-    return heatUrl('/vrk/heatingUserMonitor/getLatestHeatingUserSwitchStatus', { heatingUserId });
+    return heatUrl(HeatPaths.getLatestHeatingUserSwitchStatus, { heatingUserId });
   }
 
   static getHeatAlarmFindNameById(ttuId: TextArg, equipmentId: TextArg): string {
-    return heatUrl('/vrk/subttu/findNameById', { ttuId, equipmentId });
+    return heatUrl(HeatPaths.getHeatAlarmFindNameById, { ttuId, equipmentId });
   }
 
   static getHeatUnbalanceInfoDayly(
@@ -1061,13 +1068,13 @@ export class Address {
     endTime: TextArg,
     transformerId: TextArg,
   ): string {
-    return heatUrl('/vrk/transformerInfo/searchUnbalanceInfo', {
+    return heatUrl(HeatPaths.getHeatUnbalanceInfoDayly, {
       unbalanceDegreeType, startTime, endTime, transformerId,
     });
   }
 
   static getHeatUnbalanceInfoMonthly(unbalanceDegreeType: TextArg, month: TextArg, transformerId: TextArg): string {
-    return heatUrl('/vrk/transformerInfo/unbalanceInfoMonthly', { unbalanceDegreeType, month, transformerId });
+    return heatUrl(HeatPaths.getHeatUnbalanceInfoMonthly, { unbalanceDegreeType, month, transformerId });
   }
 }
 

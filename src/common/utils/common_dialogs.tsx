@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { LoadingDialog } from '../../widget/dialog/loading_dialog';
 import { OptionDialog } from '../../widget/dialog/option_dialog';
@@ -11,6 +12,14 @@ const DEFAULT_PRIMARY_COLOR = '#143d69';
 function isChineseInterface(): boolean {
   const language = curLocale?.languageCode ?? (typeof navigator !== 'undefined' ? navigator.language : 'zh');
   return language.toLowerCase().split(/[-_]/)[0] === 'zh';
+}
+
+/** How long a long toast stays, in milliseconds. */
+const LONG_TOAST_MS = 3500;
+
+/** A long toast, centred, white on black (the login's messages). */
+export function showLongToast(text: string): void {
+  Toast.show({ content: text, position: 'center', duration: LONG_TOAST_MS });
 }
 
 /**

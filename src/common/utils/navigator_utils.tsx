@@ -1,7 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { EditionScreen } from '../../app/edition_screens';
-import type { ChargeRecord } from '../../model/ocpp/ChargeRecord';
-import type { PatrolListTabArgument, RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';
 import { FixedTextScale } from '../../platform/navigator/fixed_text_scale';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { DialogFrame } from '../../widget/dialog/dialog_frame';
@@ -14,6 +11,7 @@ export interface QELDialogOptions {
 /**
  * The one way screens change the route and open dialogs. Every helper takes the calling screen's
  * navigator (`useNavigator()` inside a page, `LoginRoutes.navigatorKey.current` outside the tree).
+ * Openers of one business line's pages live beside those pages (e.g. page/maintenance/work_order_openers).
  */
 export class NavigatorUtils {
   /** Pushes a named route without arguments; its result is not awaited. */
@@ -54,35 +52,5 @@ export class NavigatorUtils {
     return navigator.showDialog<T>(() => <DialogFrame>{builder()}</DialogFrame>, {
       barrierDismissible: options?.barrierDismissible ?? true,
     });
-  }
-
-  /** Opens the repair work-order tabs with the argument as the route's arguments; not awaited. */
-  static gotoRepairListTabPage(navigator: NavigatorState, argument: RepairListTabArguments): void {
-    void navigator.pushNamed('repair_task_list_tab_page', argument);
-  }
-
-  /** Opens the patrol work-order tabs with the argument as the route's arguments; not awaited. */
-  static gotoPatrolListTabPage(navigator: NavigatorState, argument: PatrolListTabArgument): void {
-    void navigator.pushNamed('patrol_task_list_tab_page', argument);
-  }
-
-  /** Opens the alarms of all the user's charge piles; resolves when that page is popped. */
-  static gotoChargeAlarmPage(navigator: NavigatorState): Promise<unknown> {
-    return NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="ChargePileAlarmPage" inputs={{ type: 1 }} />);
-  }
-
-  /** Opens the charge records of all the user's piles; resolves when that page is popped. */
-  static gotoChargeRecordPage(navigator: NavigatorState): Promise<unknown> {
-    return NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="ChargePileChargeRecordPage" inputs={{ type: 1 }} />);
-  }
-
-  /** Opens the detail of one charge record, handed over as it is; resolves when that page is popped. */
-  static gotoChargeRecordDetailPage(navigator: NavigatorState, record: ChargeRecord): Promise<unknown> {
-    return NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="ChargePileChargeRecordDetailPage" inputs={{ record }} />);
-  }
-
-  /** Opens the page of one bound pile for the logged-in user; resolves when that page is popped. */
-  static gotoPileInfoPage(navigator: NavigatorState, userId: string, pileId: string): Promise<unknown> {
-    return NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="ChargePileInfoPage" inputs={{ userId, pileId }} />);
   }
 }

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
-import { AppType } from '../../app/app_type';
+import { AppType } from '../../model/app_type';
 import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { LoginRoutes } from '../../common/utils/login_routes';

@@ -1,19 +1,20 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
-import { AppType } from '../../app/app_type';
+import { AppType } from '../../model/app_type';
 import { buildEditionRoutes } from '../../app/edition_routes';
 import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { LoginRoutes } from '../../common/utils/login_routes';
-import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
 import { SRParkBean } from '../../model/config/SRParkBean';
 import { SRRoomBean } from '../../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
 import { ErrorPage } from '../../page/error_page';
+import { gotoChargeAlarmPage, gotoChargeRecordDetailPage, gotoChargeRecordPage, gotoPileInfoPage } from '../../page/charge_pile/charge_pile_openers';
 import { PatrolListTabArgument, RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';
+import { gotoPatrolListTabPage, gotoRepairListTabPage } from '../../page/maintenance/work_order_openers';
 import { Navigator, useNavigator, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
 import { setDeviceTextScale } from '../../platform/navigator/text_scale';
 import { createQELStore, type QELStore } from '../../store/qel_state';
@@ -60,15 +61,15 @@ function Start({ store }: { store: QELStore }) {
   return (
     <div data-testid="edition-start" style={{ padding: 16 }}>
       <h1>edition routes</h1>
-      <Opener label="repair tabs" open={() => NavigatorUtils.gotoRepairListTabPage(navigator, new RepairListTabArguments(1, 1))} />
+      <Opener label="repair tabs" open={() => gotoRepairListTabPage(navigator, new RepairListTabArguments(1, 1))} />
       <Opener
         label="patrol tabs"
-        open={() => NavigatorUtils.gotoPatrolListTabPage(navigator, new PatrolListTabArgument(store, 1, state.srDefaultInfo, state.srParkBean))}
+        open={() => gotoPatrolListTabPage(navigator, new PatrolListTabArgument(store, 1, state.srDefaultInfo, state.srParkBean))}
       />
-      <Opener label="charge alarms" open={() => NavigatorUtils.gotoChargeAlarmPage(navigator)} />
-      <Opener label="charge records" open={() => NavigatorUtils.gotoChargeRecordPage(navigator)} />
-      <Opener label="charge record detail" open={() => NavigatorUtils.gotoChargeRecordDetailPage(navigator, { recordNo: 'NO-1', pileNo: 'PILE-7' })} />
-      <Opener label="pile info" open={() => NavigatorUtils.gotoPileInfoPage(navigator, 'user-1', 'pile-7')} />
+      <Opener label="charge alarms" open={() => gotoChargeAlarmPage(navigator)} />
+      <Opener label="charge records" open={() => gotoChargeRecordPage(navigator)} />
+      <Opener label="charge record detail" open={() => gotoChargeRecordDetailPage(navigator, { recordNo: 'NO-1', pileNo: 'PILE-7' })} />
+      <Opener label="pile info" open={() => gotoPileInfoPage(navigator, 'user-1', 'pile-7')} />
       <button type="button" onClick={() => setDeviceTextScale(1.5)}>
         large device text
       </button>

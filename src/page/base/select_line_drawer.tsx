@@ -5,7 +5,7 @@ import { useI18n } from '../../common/localization/localization_scope';
 import type { BranchTreeMap, DeviceTreeMap } from '../../model/config/tree_maps';
 import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
 import type { QELState } from '../../store/qel_state';
-import { Tree } from '../../widget/tree/page/tree';
+import { Tree } from '../../widget/tree/picker/tree';
 import './select_line_drawer.css';
 
 /** The tree each tree type shows, by its key in the device-tree map (3: the branch map). */

@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../../app/app_type';
+import { AppType } from '../../model/app_type';
 import { i18nFor } from '../../common/localization/default_localizations';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { settings } from '../../env/settings';

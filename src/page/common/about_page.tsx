@@ -1,6 +1,6 @@
 import { NavBar, Toast } from 'antd-mobile';
 import { useSelector } from 'react-redux';
-import { AppType } from '../../app/app_type';
+import { AppType } from '../../model/app_type';
 import { aboutTitle, aboutVersion, agreementPage, editionLogo, policyPage } from '../../app/editions';
 import { canonicalLanguageCode, i18nFor } from '../../common/localization/default_localizations';
 import { useQELLocalizations } from '../../common/localization/localization_scope';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../../app/app_type';
+import { AppType } from '../../model/app_type';
 import { UserDao } from '../../common/dao/user_dao';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { User } from '../../model/User';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { AppType } from '../../app/app_type';
+import type { AppType } from '../../model/app_type';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { User } from '../../model/User';
 import type { QELState, QELStore } from '../../store/qel_state';

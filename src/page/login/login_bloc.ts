@@ -2,12 +2,12 @@ import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { LoginAction } from '../../store/actions';
 import type { QELStore } from '../../store/qel_state';
-import { TextController } from './text_controller';
+import { TextEditingController } from '../../widget/custom/text_editing_controller';
 
 /** The login screen's input state: the two fields, their prefill from storage, and the login itself. */
 export class LoginBLoC {
-  readonly userNameController = new TextController();
-  readonly passwordController = new TextController();
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
   userName: string | undefined = '';
   password: string | undefined = '';
 

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { AppType } from '../../app/app_type';
+import type { AppType } from '../../model/app_type';
 import { agreementPage, editionBackground, editionLogo, policyPage } from '../../app/editions';
 import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';

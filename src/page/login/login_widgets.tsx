@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import type { TextController } from './text_controller';
+import type { TextEditingController } from '../../widget/custom/text_editing_controller';
 
 export interface LoginInputProps {
-  controller: TextController;
+  controller: TextEditingController;
   hintText: string;
   obscureText?: boolean;
   onChanged: (text: string) => void;

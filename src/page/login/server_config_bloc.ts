@@ -2,13 +2,13 @@ import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { Address } from '../../common/net/address';
 import { parseServerAddress } from '../../common/net/address/server_address';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
-import { TextController } from './text_controller';
+import { TextEditingController } from '../../widget/custom/text_editing_controller';
 
 /** The server-address screen's input state: the stored address and port, and applying a new address. */
 export class ServerConfigBLoC {
-  readonly serverIpController = new TextController();
+  readonly serverIpController = new TextEditingController();
   /** Shown by no input; the stored port is written back unchanged. */
-  readonly serverPortController = new TextController();
+  readonly serverPortController = new TextEditingController();
   serverIp: string | undefined = '';
   serverPort: string | undefined = '';
 

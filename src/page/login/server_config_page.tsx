@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { AppType } from '../../app/app_type';
+import type { AppType } from '../../model/app_type';
 import { editionBackground, editionLogo } from '../../app/editions';
 import { useI18n } from '../../common/localization/localization_scope';
 import { useNavigator } from '../../platform/navigator/navigator';

@@ -10,6 +10,7 @@ import type {
   UnknownRouteBuilder,
   WillPopCallback,
 } from './navigator_types';
+import { Notifier } from '../../util/notifier';
 
 /** One route on the stack, as the navigator view renders it. */
 export interface RouteEntry {
@@ -40,7 +41,7 @@ function newId(): string {
 /** The route stack behind `Navigator`; every operation changes the stack synchronously. */
 export class NavigatorController implements NavigatorState {
   private entries: readonly RouteEntry[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
   private nextId = 1;
   private table: RouteTable;
   private unknownRoute: UnknownRouteBuilder;
@@ -63,10 +64,7 @@ export class NavigatorController implements NavigatorState {
   getEntries = (): readonly RouteEntry[] => this.entries;
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   };
 
   /** Mirrors the stack into the window's history until the returned function is called. */
@@ -235,6 +233,6 @@ export class NavigatorController implements NavigatorState {
   private setEntries(entries: readonly RouteEntry[], replaced: boolean): void {
     this.entries = entries;
     this.history?.changed(replaced);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Notifier } from '../../util/notifier';
 
 /**
  * The device's text scale, standing in for the phone's font-size setting: by default the ratio of the
@@ -13,7 +14,7 @@ export const BASE_FONT_SIZE = 14;
 
 let chosen: number | undefined;
 let measured: number | undefined;
-const listeners = new Set<() => void>();
+const listeners = new Notifier();
 
 function measureBrowserScale(): number {
   if (typeof document === 'undefined' || !document.documentElement) return 1;
@@ -37,14 +38,11 @@ export function deviceTextScale(): number {
 /** Overrides the device text scale (undefined goes back to the browser's setting). */
 export function setDeviceTextScale(scale: number | undefined): void {
   chosen = scale !== undefined && Number.isFinite(scale) && scale > 0 ? scale : undefined;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 export function useDeviceTextScale(): number {

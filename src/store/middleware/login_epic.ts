@@ -1,12 +1,13 @@
-import { filter, from, switchMap, type Observable } from 'rxjs';
+import { filter, from, switchMap, tap, type Observable } from 'rxjs';
 import { loadUserDao } from './user_dao_loader';
-import { showLoadingDialog } from '../../common/utils/common_dialogs';
+import { showLoadingDialog, showLongToast } from '../../common/utils/common_dialogs';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { LoginSuccessAction, type ActionOf, type AppAction } from '../actions';
 import type { Epic, EpicStore } from './epic_middleware';
 
 type Login = ActionOf<'LoginAction'>;
 
-/** One login run: the loading dialog, the login, the dialog closed again whatever happened. */
+/** One login run: the loading dialog, the login (its message, if any, as a toast), the dialog closed again whatever happened. */
 async function runLogin(action: Login, store: EpicStore): Promise<AppAction> {
   const navigator = action.context;
   void showLoadingDialog(navigator);
@@ -15,6 +16,7 @@ async function runLogin(action: Login, store: EpicStore): Promise<AppAction> {
     const { UserDao } = await loadUserDao();
     const res = await UserDao.login(action.username.trim(), action.password.trim(), store);
     success = res?.result === true;
+    if (!success && res?.data) showLongToast(res.data);
   } catch (error) {
     console.log(error);
   } finally {
@@ -28,10 +30,14 @@ async function runLogin(action: Login, store: EpicStore): Promise<AppAction> {
 /**
  * Runs a login for every `LoginAction` and reports its outcome as `LoginSuccessAction`. A newer
  * login replaces an older one that is still running: the older run goes on to its end (its
- * requests, store updates and dialog), but its outcome is not reported.
+ * requests, store updates, dialog and message), but its outcome is not reported. A reported
+ * success replaces the dispatching screen's route with "home".
  */
 export const loginEpic: Epic = (actions: Observable<AppAction>, store: EpicStore) =>
   actions.pipe(
     filter((action): action is Login => action.type === 'LoginAction'),
     switchMap((action) => from(runLogin(action, store))),
+    tap((outcome) => {
+      if (outcome.type === 'LoginSuccessAction' && outcome.success) NavigatorUtils.goHome(outcome.context);
+    }),
   );

@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { map, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { UserDao } from '../../common/dao/user_dao';
@@ -81,21 +82,28 @@ describe('loginEpic', () => {
     const seen: string[] = [];
     const store = createQELStore([...sessionMiddleware(), recorder(seen)]);
     const goHome = vi.spyOn(NavigatorUtils, 'goHome').mockImplementation(() => undefined);
-    let resolve: (r: DataResult) => void = () => undefined;
+    let resolve: (r: DataResult<string>) => void = () => undefined;
     login.mockImplementation(() => new Promise((r) => (resolve = r)));
     store.dispatch(A.LoginAction(nav, ' admin ', ' admin123\t'));
     await tick();
     expect(nav.stack.map((r) => r.isDialog)).toEqual([false, true]);
     expect(login).toHaveBeenCalledWith('admin', 'admin123', expect.anything());
-    resolve(new DataResult(undefined, true));
+    resolve(new DataResult<string>(undefined, true));
     await vi.waitFor(() => expect(seen).toContain('LoginSuccessAction'));
     expect(nav.stack.map((r) => r.isDialog)).toEqual([false]);
     expect(goHome).toHaveBeenCalledWith(nav);
   });
 
-  it('a rejected or thrown login closes the dialog and reports failure; the screen stays', async () => {
+  it('a rejected or thrown login closes the dialog, shows the message it gives and reports failure; the screen stays', async () => {
     const goHome = vi.spyOn(NavigatorUtils, 'goHome').mockImplementation(() => undefined);
-    for (const outcome of [() => Promise.resolve(new DataResult(undefined, false)), () => Promise.reject(new Error('boom'))]) {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    const cases: [() => Promise<DataResult<string>>, string | undefined][] = [
+      [() => Promise.resolve(new DataResult('用户名或密码错误', false)), '用户名或密码错误'],
+      [() => Promise.resolve(new DataResult<string>(undefined, false)), undefined],
+      [() => Promise.reject(new Error('boom')), undefined],
+    ];
+    for (const [outcome, message] of cases) {
+      toast.mockClear();
       const nav = fakeNavigator();
       const seen: string[] = [];
       const store = createQELStore([...sessionMiddleware(), recorder(seen)]);
@@ -103,6 +111,8 @@ describe('loginEpic', () => {
       store.dispatch(A.LoginAction(nav, 'a', 'b'));
       await vi.waitFor(() => expect(seen).toContain('LoginSuccessAction'));
       expect(nav.stack).toEqual([{ name: 'login', arguments: undefined, isDialog: false }]);
+      if (message === undefined) expect(toast).not.toHaveBeenCalled();
+      else expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: message, position: 'center' }));
     }
     expect(goHome).not.toHaveBeenCalled();
   });
@@ -118,18 +128,20 @@ describe('loginEpic', () => {
         return next(action);
       },
     ]);
-    vi.spyOn(NavigatorUtils, 'goHome').mockImplementation(() => undefined);
-    const pending: ((r: DataResult) => void)[] = [];
+    const goHome = vi.spyOn(NavigatorUtils, 'goHome').mockImplementation(() => undefined);
+    const pending: ((r: DataResult<string>) => void)[] = [];
     login.mockImplementation(() => new Promise((r) => pending.push(r)));
     store.dispatch(A.LoginAction(nav, 'first', 'p'));
     store.dispatch(A.LoginAction(nav, 'second', 'p'));
     await vi.waitFor(() => expect(pending).toHaveLength(2));
     expect(nav.stack.filter((r) => r.isDialog)).toHaveLength(2);
-    pending[1](new DataResult(undefined, false));
-    pending[0](new DataResult(undefined, true));
+    pending[1](new DataResult<string>(undefined, false));
+    pending[0](new DataResult<string>(undefined, true));
     await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
     await tick();
     expect(reported).toEqual([false]);
+    // The older run's success is not reported, so it does not open home either.
+    expect(goHome).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './small_pieces.css';
+import './custom_controls.css';
 
 export interface LoadingContainerProps {
   /** The page body. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './small_pieces.css';
+import './custom_controls.css';
 
 /** Scrolling below stops hard at the ends (no bounce, no glow, no chaining to the page). */
 export const NeverOverScrollBehavior = {

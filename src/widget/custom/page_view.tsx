@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, type PointerEvent, type ReactNode } from 'react';
 import { easeOutCubic, runFrames } from './animation_frames';
+import { Notifier } from '../../util/notifier';
 
 /** Below this release speed (pixels per millisecond) a swipe settles on the nearest page. */
 const flingTolerance = 0.02;
@@ -15,7 +16,7 @@ export class PageController {
   private _width = 0;
   private _count = 0;
   private stop: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
   private readonly initialPage: number;
 
   constructor(options: { initialPage?: number } = {}) {
@@ -62,11 +63,11 @@ export class PageController {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.listeners.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.unsubscribe(listener);
   }
 
   dispose(): void {
@@ -100,7 +101,7 @@ export class PageController {
 
   private setPixels(pixels: number): void {
     this._pixels = this._width > 0 ? this.clamp(pixels) : pixels;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

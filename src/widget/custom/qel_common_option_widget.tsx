@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import './small_pieces.css';
+import './custom_controls.css';
 
 /** One entry of the option menu; choosing it calls its own `selected` with the entry. */
 export interface QELOptionModel {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './small_pieces.css';
+import './custom_controls.css';
 
 export interface QELFlexButtonProps {
   text: string;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { TextEditingController } from './text_editing_controller';
-import './small_pieces.css';
+import './custom_controls.css';
 
 export interface QELInputWidgetProps {
   /** Masks the text with "•" (passwords). */
@@ -16,13 +16,7 @@ export interface QELInputWidgetProps {
 /** A one-line text field of the login and server-address pages. */
 export function QELInputWidget(props: QELInputWidgetProps) {
   const { controller } = props;
-  const text = useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
+  const text = useSyncExternalStore(controller.subscribe, controller.getText);
   const obscure = props.obscureText;
   return (
     <input

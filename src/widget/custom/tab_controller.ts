@@ -1,4 +1,5 @@
 import { ease, runFrames } from './animation_frames';
+import { Notifier } from '../../util/notifier';
 
 /** Time a tab change takes to animate. */
 export const tabScrollDurationMs = 300;
@@ -14,8 +15,8 @@ export class TabController {
   private _indexIsChanging = false;
   private _value: number;
   private stopAnimation: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
-  private readonly animationListeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
+  private readonly animationListeners = new Notifier();
   private disposed = false;
 
   constructor(options: { length: number; initialIndex?: number }) {
@@ -63,20 +64,20 @@ export class TabController {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.listeners.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.unsubscribe(listener);
   }
 
   /** Called on every step of the animation value. */
   addAnimationListener(listener: () => void): void {
-    this.animationListeners.add(listener);
+    this.animationListeners.subscribe(listener);
   }
 
   removeAnimationListener(listener: () => void): void {
-    this.animationListeners.delete(listener);
+    this.animationListeners.unsubscribe(listener);
   }
 
   dispose(): void {
@@ -116,10 +117,10 @@ export class TabController {
 
   private setValue(value: number): void {
     this._value = value;
-    for (const listener of [...this.animationListeners]) listener();
+    this.animationListeners.notify();
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

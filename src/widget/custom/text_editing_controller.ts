@@ -1,7 +1,12 @@
-/** The text of an input field, owned by the screen: read it, set it, and hear every change. */
+import { Notifier } from '../../util/notifier';
+
+/**
+ * The text of an input field, held outside the view and owned by the screen, so that code can read
+ * it, fill it (as the login prefill does) and hear every change.
+ */
 export class TextEditingController {
   private _text: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Notifier();
 
   constructor(text = '') {
     this._text = text;
@@ -14,18 +19,24 @@ export class TextEditingController {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
+
+  /** The text, for `useSyncExternalStore`. */
+  getText = (): string => this._text;
+
+  /** Adds a listener; returns the function that removes it. */
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   clear(): void {
     this.text = '';
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.changes.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.changes.unsubscribe(listener);
   }
 }

@@ -1,3 +1,5 @@
+import { Notifier } from '../../util/notifier';
+
 /** What a wheel tells its controller once it shows it. */
 export interface WheelView {
   /** Rows the wheel holds now. */
@@ -38,7 +40,7 @@ export class WheelController {
   private lastReported: number;
   private view: WheelView | undefined;
   private laidOut = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
   private animation: { handle: number; target: number } | undefined;
   private dragStart: number | undefined;
 
@@ -91,11 +93,11 @@ export class WheelController {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.listeners.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.unsubscribe(listener);
   }
 
   /** Tells the listeners to read the position again, without moving. */
@@ -228,6 +230,6 @@ export class WheelController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,3 +1,5 @@
+import { Notifier } from '../../util/notifier';
+
 /** Frame timing, replaceable in tests. */
 export interface Ticker {
   now(): number;
@@ -46,8 +48,8 @@ export class OpenAnimation {
   private direction: 'forward' | 'reverse' = 'forward';
   private frame: number | undefined;
   private finish: ((completed: boolean) => void) | undefined;
-  private readonly valueListeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly valueListeners = new Notifier();
+  private readonly statusListeners = new Notifier<AnimationStatus>();
 
   constructor(private readonly ticker: Ticker = frameTicker) {}
 
@@ -88,17 +90,11 @@ export class OpenAnimation {
   }
 
   addListener(listener: () => void): () => void {
-    this.valueListeners.add(listener);
-    return () => {
-      this.valueListeners.delete(listener);
-    };
+    return this.valueListeners.subscribe(listener);
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => {
-      this.statusListeners.delete(listener);
-    };
+    return this.statusListeners.subscribe(listener);
   }
 
   get statusListenerCount(): number {
@@ -145,7 +141,7 @@ export class OpenAnimation {
     const clamped = Math.min(1, Math.max(0, next));
     if (clamped !== this.current) {
       this.current = clamped;
-      for (const listener of [...this.valueListeners]) listener();
+      this.valueListeners.notify();
     }
     this.updateStatus();
   }
@@ -154,6 +150,6 @@ export class OpenAnimation {
     const status: AnimationStatus = this.current === 0 ? 'dismissed' : this.current === 1 ? 'completed' : this.direction;
     if (status === this.currentStatus) return;
     this.currentStatus = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.statusListeners.notify(status);
   }
 }

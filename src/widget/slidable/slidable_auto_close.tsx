@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { SlidableController } from './slidable_controller';
+import { Notifier } from '../../util/notifier';
 
 /** Sent by a row that starts to move: the other rows of its group close (all of them with `closeSelf`). */
 export interface SlidableAutoCloseNotification {
@@ -16,7 +17,7 @@ export interface SlidableAutoCloseBarrierNotification {
 
 /** One kind of notification shared by the rows of a group, with an optional filter. */
 export class SlidableGroupChannel<T> {
-  private readonly listeners = new Set<(notification: T) => void>();
+  private readonly listeners = new Notifier<T>();
   /** The last notification that passed the filter. */
   last: T | null = null;
 
@@ -26,14 +27,11 @@ export class SlidableGroupChannel<T> {
     const passed = this.filter ? this.filter(notification) : notification;
     if (passed === null) return;
     this.last = passed;
-    for (const listener of [...this.listeners]) listener(passed);
+    this.listeners.notify(passed);
   }
 
   listen(listener: (notification: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }
 

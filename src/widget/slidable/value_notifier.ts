@@ -1,6 +1,8 @@
+import { Notifier } from '../../util/notifier';
+
 /** A value holder that tells its listeners whenever a different value is stored. */
 export class ValueNotifier<T> {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
 
   constructor(private current: T) {}
 
@@ -11,19 +13,16 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** Adds a listener; returns the function that removes it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   get hasListeners(): boolean {
-    return this.listeners.size > 0;
+    return this.listeners.hasListeners;
   }
 
   dispose(): void {

@@ -1,21 +1,12 @@
 import { Address } from '../../net/address';
-import { httpManager } from '../../net/api';
 import { AlarmConfigInfoResponseBody } from '../../net/response/base/AlarmConfigInfoResponseBody';
 import { AlarmCountResponseBody } from '../../net/response/base/AlarmCountResponseBody';
 import { AlarmInfoResponseBody } from '../../net/response/base/AlarmInfoResponseBody';
 import { CommonResponseBody } from '../../net/response/base/CommonResponseBody';
-import type { Options } from '../../net/http_types';
 import { isEnglish } from '../../utils/cur_locale';
 import { TransformerDao } from '../transformer/TransformerDao';
+import { getBody, postBody } from './dao_http';
 
-const FAILURE = 'Failed to load travel_page.json';
-
-/** The decoded answer of a request that arrived, whatever its `success` says; a failed transport throws. */
-async function fetchAnswer(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<unknown> {
-  const res = await httpManager.netFetch(url, params, options);
-  if (!res?.result) throw new Error(FAILURE);
-  return res.data;
-}
 
 /**
  * The alarm events of a park: the paged list, the configured alarm types, the counts and the
@@ -33,8 +24,7 @@ export class AlarmInfoDao {
     confirmStatus: number,
     indusparkId: string,
   ): Promise<AlarmInfoResponseBody> {
-    const url = Address.getSRRoomAlarmData(alarmSystem, pageNumber, pageSize, alarmEvent, confirmStatus, indusparkId);
-    const body = AlarmInfoResponseBody.fromJson(await fetchAnswer(url));
+    const body = await getBody(AlarmInfoResponseBody, Address.getSRRoomAlarmData(alarmSystem, pageNumber, pageSize, alarmEvent, confirmStatus, indusparkId));
     if (isEnglish()) {
       const alarms = body.result?.tableData ?? [];
       if (alarms.length > 0) {
@@ -48,7 +38,7 @@ export class AlarmInfoDao {
 
   /** The park's configured alarm types. */
   static async getAlarmConfigInfo(indusparkId: string): Promise<AlarmConfigInfoResponseBody> {
-    const body = AlarmConfigInfoResponseBody.fromJson(await fetchAnswer(Address.getAlarmConfigInfo(indusparkId)));
+    const body = await getBody(AlarmConfigInfoResponseBody, Address.getAlarmConfigInfo(indusparkId));
     const configs = body.result ?? [];
     if (isEnglish() && configs.length > 0) {
       await TransformerDao.translateTexts(configs.map((c) => c.alarmName ?? ''));
@@ -58,13 +48,11 @@ export class AlarmInfoDao {
 
   /** The park's alarm counts by key "0" to "4". */
   static async getAlarmCount(indusparkId: string): Promise<AlarmCountResponseBody> {
-    return AlarmCountResponseBody.fromJson(await fetchAnswer(Address.getSRRoomAlarmNum(indusparkId)));
+    return getBody(AlarmCountResponseBody, Address.getSRRoomAlarmNum(indusparkId));
   }
 
   /** Saves an alarm record (`body`: its JSON text with every key), as when marking it read. */
   static async editAlarmInfo(body: string): Promise<CommonResponseBody> {
-    return CommonResponseBody.fromJson(
-      await fetchAnswer(Address.editSRRoomAlarmInfo(), body, { method: 'post', contentType: 'application/json' }),
-    );
+    return postBody(CommonResponseBody, Address.editSRRoomAlarmInfo(), body);
   }
 }

@@ -18,7 +18,6 @@ import type { SRDefaultInfo } from '../../../model/sr/main/SRDefaultInfo';
 import type { QELStore } from '../../../store/qel_state';
 import { LocalStorage, StorageKeys } from '../../local/local_storage';
 import { Address } from '../../net/address';
-import { httpManager } from '../../net/api';
 import { FunctionBeanResponseBody } from '../../net/response/base/FunctionBeanResponseBody';
 import { BoutiqueAreaBeanResponseBody } from '../../net/response/boutique/BoutiqueAreaBeanResponseBody';
 import { BoutiqueDefaultInfoResponseBody } from '../../net/response/boutique/BoutiqueDefaultInfoResponseBody';
@@ -30,7 +29,8 @@ import { CommonUtils } from '../../utils/common_utils';
 import { isEnglish } from '../../utils/cur_locale';
 import { DataResult } from '../dao_result';
 import { TransformerDao } from '../transformer/TransformerDao';
-import { fetchJson, SelectLineDao } from './select_line_dao';
+import { fetchResult, getBody } from './dao_http';
+import { SelectLineDao } from './select_line_dao';
 import { fetchServiceConfig } from './service_config_fetch';
 
 export { serviceConfigUrl } from './service_config_fetch';
@@ -91,7 +91,7 @@ export class ConfigDao {
    * `result` false with the error text or the answer as `data`, and nothing is stored.
    */
   static async getSRDefaultInfo(tenantId: string | undefined): Promise<DataResult> {
-    const res = await httpManager.netFetch(Address.getSRDefaultInfo(tenantId), undefined, { method: 'get' });
+    const res = await fetchResult(Address.getSRDefaultInfo(tenantId));
     if (!res?.result) return new DataResult(res?.data, false);
     const body = SRDefaultInfoResponseBody.fromJson(res.data);
     const info = body.result;
@@ -108,7 +108,7 @@ export class ConfigDao {
     tenantId: string | undefined,
     indusparkId: string | undefined,
   ): Promise<DataResult> {
-    const res = await httpManager.netFetch(Address.getBoutiqueDefaultInfo(tenantId, indusparkId), undefined, { method: 'get' });
+    const res = await fetchResult(Address.getBoutiqueDefaultInfo(tenantId, indusparkId));
     if (!res?.result) return new DataResult(res?.data, false);
     const body = BoutiqueDefaultInfoResponseBody.fromJson(res.data);
     const info = body.result;
@@ -119,7 +119,7 @@ export class ConfigDao {
 
   /** The tenant's parks. Throws when the request fails. */
   static async getSRPark(tenantId: string | undefined): Promise<SRParkBeanResponseBody> {
-    const body = SRParkBeanResponseBody.fromJson(await fetchJson(Address.getSRPark(tenantId)));
+    const body = await getBody(SRParkBeanResponseBody, Address.getSRPark(tenantId));
     if (isEnglish()) {
       await TransformerDao.translateTexts((body.result ?? []).map((park) => park.name ?? ''));
     }
@@ -128,12 +128,12 @@ export class ConfigDao {
 
   /** The switch rooms of a park. Throws when the request fails. */
   static async getSRRoom(parkId: string | undefined): Promise<SRRoomBeanResponseBody> {
-    return SRRoomBeanResponseBody.fromJson(await fetchJson(Address.getSRRoom(parkId)));
+    return getBody(SRRoomBeanResponseBody, Address.getSRRoom(parkId));
   }
 
   /** The districts of a park (page 1 of 9999). Throws when the request fails. */
   static async getBoutiqueArea(parkId: string | undefined): Promise<BoutiqueAreaBeanResponseBody> {
-    return BoutiqueAreaBeanResponseBody.fromJson(await fetchJson(Address.getBoutiqueAreaInfo(parkId)));
+    return getBody(BoutiqueAreaBeanResponseBody, Address.getBoutiqueAreaInfo(parkId));
   }
 
   /**
@@ -214,7 +214,7 @@ export class ConfigDao {
    * an unreadable or unsuccessful answer gives `result` false with the answer (or error text) as data.
    */
   static async getFunctionBeanList(): Promise<DataResult> {
-    const res = await httpManager.netFetch(Address.getMobileMenuList(), undefined, { method: 'get' });
+    const res = await fetchResult(Address.getMobileMenuList());
     if (!res?.result) return new DataResult(res?.data, false);
     let body: FunctionBeanResponseBody;
     try {

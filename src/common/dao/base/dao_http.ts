@@ -1,5 +1,6 @@
 import { httpManager } from '../../net/api';
 import type { Options } from '../../net/http_types';
+import type { ResultData } from '../../net/result_data';
 
 /**
  * What every data-access call throws when its request failed (no answer, or an HTTP error). The
@@ -14,6 +15,14 @@ export async function fetchJson(url: string, params?: unknown, options: Options 
   const res = await httpManager.netFetch(url, params, options);
   if (res?.result !== true) throw new Error(LOAD_FAILURE);
   return res.data;
+}
+
+/**
+ * The answer of one request as the HTTP layer gives it (`result` false for a failed request, with
+ * the error text as `data`), for the few calls that report a failure as a value instead of throwing.
+ */
+export function fetchResult(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<ResultData> {
+  return httpManager.netFetch(url, params, options);
 }
 
 /** One GET: the decoded body of the answer. */

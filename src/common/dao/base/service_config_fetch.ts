@@ -1,11 +1,12 @@
 import { settings } from '../../../env/settings';
 import { isJsonObject } from '../../../model/json';
-import { httpManager } from '../../net/api';
 import { ServiceConfigResponseBody } from '../../net/response/config/ServiceConfigResponseBody';
+import { StaticPaths } from '../../net/paths/static_paths';
+import { fetchResult } from './dao_http';
 
 /** The address of the deployment's static configuration file. */
 export function serviceConfigUrl(): string {
-  return `${settings.staticServer.replace(/\/+$/, '')}/tile/config.json`;
+  return `${settings.staticServer.replace(/\/+$/, '')}${StaticPaths.serviceConfig}`;
 }
 
 /**
@@ -13,7 +14,7 @@ export function serviceConfigUrl(): string {
  * object. Kept apart from the configuration calls so the welcome screen loads only this.
  */
 export async function fetchServiceConfig(): Promise<ServiceConfigResponseBody | null> {
-  const res = await httpManager.netFetch(serviceConfigUrl(), undefined, { method: 'get' });
+  const res = await fetchResult(serviceConfigUrl());
   if (!res.result || !isJsonObject(res.data)) return null;
   try {
     return ServiceConfigResponseBody.fromJson(res.data);

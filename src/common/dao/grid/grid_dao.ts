@@ -1,19 +1,11 @@
 import type { SRCircuitTree } from '../../../model/config/SRCircuitTree';
 import { Address } from '../../net/address';
-import { httpManager } from '../../net/api';
 import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTreeResponseBody';
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
 import { isEnglish } from '../../utils/cur_locale';
+import { getBody } from '../base/dao_http';
 import { TransformerDao } from '../transformer/TransformerDao';
 
-const FAILURE = 'Failed to load travel_page.json';
-
-/** One GET on the micro-grid service; a failed request throws. */
-async function getJson(url: string): Promise<unknown> {
-  const res = await httpManager.netFetch(url, undefined, { method: 'get' });
-  if (!res?.result) throw new Error(FAILURE);
-  return res.data;
-}
 
 /** Learns the English titles of the stations' children (one request per station with children), then of the stations. */
 async function translateStationTitles(stations: readonly SRCircuitTree[]): Promise<void> {
@@ -30,7 +22,7 @@ async function translateStationTitles(stations: readonly SRCircuitTree[]): Promi
 export class GridDao {
   /** The park's micro-grid controllers. Throws when the request fails or the answer cannot be read. */
   static async getSynthesisMicrogridController(indusparkId: string): Promise<SynthesisMicrogridControllerResponseBody> {
-    const body = SynthesisMicrogridControllerResponseBody.fromJson(await getJson(Address.getSynthesisMicrogridController(indusparkId)));
+    const body = await getBody(SynthesisMicrogridControllerResponseBody, Address.getSynthesisMicrogridController(indusparkId));
     if (isEnglish()) {
       await TransformerDao.translateTexts((body.result ?? []).map((controller) => controller.name ?? ''));
     }
@@ -39,7 +31,7 @@ export class GridDao {
 
   /** The park's switching stations with their children. Throws when the request fails or the answer cannot be read. */
   static async getGridParentTreeInfo(indusparkId: string): Promise<GridParentTreeResponseBody> {
-    const body = GridParentTreeResponseBody.fromJson(await getJson(Address.getGridMicroParent(indusparkId)));
+    const body = await getBody(GridParentTreeResponseBody, Address.getGridMicroParent(indusparkId));
     if (isEnglish()) await translateStationTitles(body.result ?? []);
     return body;
   }

@@ -2,11 +2,10 @@ import { md5 } from 'js-md5';
 import { settings } from '../../../env/settings';
 import { Transformer } from '../../../model/transformer/Transformer';
 import { TransformerResult } from '../../../model/transformer/TransformerResult';
-import { httpManager } from '../../net/api';
+import { StaticPaths } from '../../net/paths/static_paths';
 import { isEnglish } from '../../utils/cur_locale';
+import { fetchJson, LOAD_FAILURE } from '../base/dao_http';
 
-const FAILURE = 'Failed to load travel_page.json';
-const TRANSLATE_PATH = '/api/trans/vip/translate';
 
 /** Ten decimal digits, drawn afresh for every request. */
 export function randomSalt(): string {
@@ -46,20 +45,19 @@ export class TransformerDao {
    * every line paired with itself; an unreachable or unconfigured service throws.
    */
   static async transformer(text: string): Promise<Transformer> {
-    if (!TransformerDao.isConfigured()) throw new Error(FAILURE);
+    if (!TransformerDao.isConfigured()) throw new Error(LOAD_FAILURE);
     const appid = settings.translateAppId;
     const salt = randomSalt();
     const sign = translationSign(appid, text, salt, settings.translateKey);
-    const url = `${settings.translateUrl.replace(/\/+$/, '')}${TRANSLATE_PATH}`;
+    const url = `${settings.translateUrl.replace(/\/+$/, '')}${StaticPaths.translate}`;
     // The form's fields in the service's order; the HTTP layer sends no access token to this origin.
     const form = { q: text, from: 'zh', to: 'en', appid, salt, sign };
-    const res = await httpManager.netFetch(url, form, { method: 'post', contentType: 'application/x-www-form-urlencoded' });
-    if (!res?.result) throw new Error(FAILURE);
-    const answerText = typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? null);
+    const data = await fetchJson(url, form, { method: 'post', contentType: 'application/x-www-form-urlencoded' });
+    const answerText = typeof data === 'string' ? data : JSON.stringify(data ?? null);
     if (answerText.includes('error_code')) {
       return new Transformer({ trans_result: untranslated(text).map((line) => new TransformerResult({ src: line, dst: line })) });
     }
-    const answer = Transformer.fromJson(res.data);
+    const answer = Transformer.fromJson(data);
     console.log(`翻译返回值:${JSON.stringify(answer.trans_result?.map((r) => r.toJson()) ?? null)}`);
     return answer;
   }

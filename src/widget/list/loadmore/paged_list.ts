@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Notifier } from '../../../util/notifier';
 
 /** One page as a screen's loader hands it over. */
 export interface PageResult<T> {
@@ -34,7 +35,7 @@ export class PagedList<T> {
   private state: PagedListSnapshot<T>;
   private generation = 0;
   private inFlight: { generation: number; promise: Promise<boolean> } | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Notifier();
 
   constructor(loader: PageLoader<T>, options: { firstPage?: number } = {}) {
     this.loader = loader;
@@ -47,8 +48,7 @@ export class PagedList<T> {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = (): PagedListSnapshot<T> => this.state;
@@ -107,7 +107,7 @@ export class PagedList<T> {
 
   private set(state: PagedListSnapshot<T>): void {
     this.state = state;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Node } from '../bean/node';
-import { matchNodes } from '../page/tree_model';
+import { matchNodes } from '../picker/tree_model';
 
 /** The text last typed into any search bar of the tree picker during this run. */
 let lastQuery = '';

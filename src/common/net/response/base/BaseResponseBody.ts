@@ -50,6 +50,9 @@ export const REQUIRE_NONE: EnvelopeRules = {
   timestamp: 'any',
 };
 
+/** Every member may be absent; a present `timestamp` must be an integer (login and user answers). */
+export const REQUIRE_NONE_INT_TIMESTAMP: EnvelopeRules = { ...REQUIRE_NONE, timestamp: 'int' };
+
 function presence<T>(f: Field<T>, p: Presence): Field<T> {
   return p === 'required' ? required(f) : f;
 }
@@ -119,8 +122,12 @@ export function responseBody<R>(recordName: string, result: Field<R>, rules: Env
       super(result);
     }
 
-    static fromJson<B extends ResponseBody>(this: new () => B, json: unknown): B {
-      return BaseResponseBody.decode(new this(), json, recordName, rules);
+    /**
+     * Reads an answer into a new envelope of the class it is read from. A getter, so that the
+     * reader works detached too (`list.map(XResponseBody.fromJson)`), as a plain static would not.
+     */
+    static get fromJson(): (json: unknown) => ResponseBody {
+      return (json) => BaseResponseBody.decode(new this(), json, recordName, rules);
     }
   };
 }

@@ -1,17 +1,8 @@
 import { text } from '../../../../model/json';
-import { BaseResponseBody, REQUIRE_NONE } from '../base/BaseResponseBody';
+import { responseBody, REQUIRE_NONE_INT_TIMESTAMP } from '../base/BaseResponseBody';
 
-/** The login answer; `result` is the login token whenever `success` is true. */
-export class LoginResponseBody extends BaseResponseBody<string> {
-  constructor() {
-    super(text);
-  }
-
-  /** Every member may be absent; a present `timestamp` must be an integer. */
-  static fromJson(json: unknown): LoginResponseBody {
-    return BaseResponseBody.decode(new LoginResponseBody(), json, 'LoginResponseBody', {
-      ...REQUIRE_NONE,
-      timestamp: 'int',
-    });
-  }
-}
+/**
+ * The login answer; `result` is the login token whenever `success` is true.
+ * Every member may be absent; a present `timestamp` must be an integer.
+ */
+export class LoginResponseBody extends responseBody('LoginResponseBody', text, REQUIRE_NONE_INT_TIMESTAMP) {}

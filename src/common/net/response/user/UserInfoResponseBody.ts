@@ -1,18 +1,9 @@
 import { User } from '../../../../model/User';
 import { record } from '../../../../model/json';
-import { BaseResponseBody, REQUIRE_NONE } from '../base/BaseResponseBody';
+import { responseBody, REQUIRE_NONE_INT_TIMESTAMP } from '../base/BaseResponseBody';
 
-/** The user-information answer; `result` is the user record. */
-export class UserInfoResponseBody extends BaseResponseBody<User> {
-  constructor() {
-    super(record(User.fromJson));
-  }
-
-  /** Every member may be absent; a present `timestamp` must be an integer. */
-  static fromJson(json: unknown): UserInfoResponseBody {
-    return BaseResponseBody.decode(new UserInfoResponseBody(), json, 'UserInfoResponseBody', {
-      ...REQUIRE_NONE,
-      timestamp: 'int',
-    });
-  }
-}
+/**
+ * The user-information answer; `result` is the user record.
+ * Every member may be absent; a present `timestamp` must be an integer.
+ */
+export class UserInfoResponseBody extends responseBody('UserInfoResponseBody', record(User.fromJson), REQUIRE_NONE_INT_TIMESTAMP) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecord } from '../base/raw_result';
 
 /**
  * A district's collection counts of one day (`CollectionRateTimes`).
@@ -7,12 +7,4 @@ import { rawRecord, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class CollectionRateTimesResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): CollectionRateTimesResponseBody {
-    return BaseResponseBody.decode(new CollectionRateTimesResponseBody(), json, 'CollectionRateTimesResponseBody', REQUIRE_NONE);
-  }
-}
+export class CollectionRateTimesResponseBody extends responseBody('CollectionRateTimesResponseBody', rawRecord) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecord } from '../base/raw_result';
 
 /**
  * The terminals of a district, one page (`ClockDeviationTerminalContent`).
@@ -7,12 +7,4 @@ import { rawRecord, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ClockDeviationTerminalResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): ClockDeviationTerminalResponseBody {
-    return BaseResponseBody.decode(new ClockDeviationTerminalResponseBody(), json, 'ClockDeviationTerminalResponseBody', REQUIRE_NONE);
-  }
-}
+export class ClockDeviationTerminalResponseBody extends responseBody('ClockDeviationTerminalResponseBody', rawRecord) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecords } from '../base/raw_result';
 
 /**
  * Shares of a district's meter events or devices (records `ManageRatio`).
@@ -7,12 +7,4 @@ import { rawRecords, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ManageRatioResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): ManageRatioResponseBody {
-    return BaseResponseBody.decode(new ManageRatioResponseBody(), json, 'ManageRatioResponseBody', REQUIRE_NONE);
-  }
-}
+export class ManageRatioResponseBody extends responseBody('ManageRatioResponseBody', rawRecords) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecord } from '../base/raw_result';
 
 /**
  * A district's latest phase identification (`MeterPhase`).
@@ -7,12 +7,4 @@ import { rawRecord, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class MeterPhaseResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): MeterPhaseResponseBody {
-    return BaseResponseBody.decode(new MeterPhaseResponseBody(), json, 'MeterPhaseResponseBody', REQUIRE_NONE);
-  }
-}
+export class MeterPhaseResponseBody extends responseBody('MeterPhaseResponseBody', rawRecord) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecord } from '../base/raw_result';
 
 /**
  * The consumption of a district's branches (`BoutiqueElectricBranchConsume`).
@@ -7,12 +7,4 @@ import { rawRecord, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricBranchConsumeResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): BoutiqueElectricBranchConsumeResponseBody {
-    return BaseResponseBody.decode(new BoutiqueElectricBranchConsumeResponseBody(), json, 'BoutiqueElectricBranchConsumeResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueElectricBranchConsumeResponseBody extends responseBody('BoutiqueElectricBranchConsumeResponseBody', rawRecord) {}

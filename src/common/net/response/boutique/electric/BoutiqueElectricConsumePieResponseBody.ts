@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecords } from '../base/raw_result';
 
 /**
  * A district's consumption by branch (records `BoutiqueElectricConsumePieBean`).
@@ -7,12 +7,4 @@ import { rawRecords, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricConsumePieResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): BoutiqueElectricConsumePieResponseBody {
-    return BaseResponseBody.decode(new BoutiqueElectricConsumePieResponseBody(), json, 'BoutiqueElectricConsumePieResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueElectricConsumePieResponseBody extends responseBody('BoutiqueElectricConsumePieResponseBody', rawRecords) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecord } from '../base/raw_result';
 
 /**
  * A district's consumption figures (`BoutiqueElectricConsumeStatisticsBean`).
@@ -7,12 +7,4 @@ import { rawRecord, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricConsumeStatisticsResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): BoutiqueElectricConsumeStatisticsResponseBody {
-    return BaseResponseBody.decode(new BoutiqueElectricConsumeStatisticsResponseBody(), json, 'BoutiqueElectricConsumeStatisticsResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueElectricConsumeStatisticsResponseBody extends responseBody('BoutiqueElectricConsumeStatisticsResponseBody', rawRecord) {}

@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecords } from '../base/raw_result';
 
 /**
  * The district consumption and cost of the overview (records `PowerConsume`).
@@ -7,12 +7,4 @@ import { rawRecords, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerConsumeResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): PowerConsumeResponseBody {
-    return BaseResponseBody.decode(new PowerConsumeResponseBody(), json, 'PowerConsumeResponseBody', REQUIRE_NONE);
-  }
-}
+export class PowerConsumeResponseBody extends responseBody('PowerConsumeResponseBody', rawRecords) {}

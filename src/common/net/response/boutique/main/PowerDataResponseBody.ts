@@ -1,5 +1,5 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { responseBody } from '../../base/BaseResponseBody';
+import { rawRecords } from '../base/raw_result';
 
 /**
  * The district power curve of the overview (records `PowerData`).
@@ -7,12 +7,4 @@ import { rawRecords, type RawRecord } from '../base/raw_result';
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerDataResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): PowerDataResponseBody {
-    return BaseResponseBody.decode(new PowerDataResponseBody(), json, 'PowerDataResponseBody', REQUIRE_NONE);
-  }
-}
+export class PowerDataResponseBody extends responseBody('PowerDataResponseBody', rawRecords) {}

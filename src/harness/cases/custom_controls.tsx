@@ -11,8 +11,8 @@ import { TextEditingController } from '../../widget/custom/text_editing_controll
 
 const pagination = new RectRSwiperPaginationBuilder({ activeWidth: 16, inactiveWidth: 14, activeHeight: 3, inactiveHeight: 3 });
 
-/** The small shared views side by side. */
-export default function SmallPiecesCase() {
+/** The custom controls (loading, rings, page indicator, inputs, button, option menu) side by side. */
+export default function CustomControlsCase() {
   const [loading, setLoading] = useState(true);
   const [user] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the small view pieces: loading switch, rings, bar page indicator, inputs, button, option menu', async ({ page }) => {
-  await page.goto('/harness.html?case=small_pieces');
+test('the custom controls: loading switch, rings, bar page indicator, inputs, button, option menu', async ({ page }) => {
+  await page.goto('/harness.html?case=custom_controls');
 
   const loadingBox = page.getByTestId('loading-box');
   await expect(loadingBox.getByRole('progressbar')).toBeVisible();

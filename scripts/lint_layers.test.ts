@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
+
+/** The layer and test-support rules that fire on a text placed at `file`. */
+async function fenceRules(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: resolve(import.meta.dirname, '..', file) });
+  return result.messages.map((m) => m.ruleId ?? 'parse').filter((id) => id === 'no-restricted-imports' || id === 'no-restricted-syntax' || id === 'parse');
+}
+
+const importing = (from: string) => `import { piece } from '${from}';\nexport const used = piece;\n`;
+
+describe('the import fences in eslint.config.js', () => {
+  it.each([
+    ['a test helper in production code', 'src/page/home/some_page.tsx', importing('../../testing/mount_app'), ['no-restricted-imports']],
+    ['a test helper in a widget', 'src/widget/list/some_list.tsx', importing('../../testing/demo_backend'), ['no-restricted-imports']],
+    ['a page from common/', 'src/common/utils/some_utils.ts', importing('../../page/home/home_page'), ['no-restricted-imports']],
+    ['the app shell from store/', 'src/store/some_state.ts', importing('../app/edition_screens'), ['no-restricted-imports']],
+    ['a page loaded later from platform/', 'src/platform/some_host.ts', 'export const later = () => import("../page/my_page");\n', ['no-restricted-syntax']],
+    ['a page from a test under common/', 'src/common/dao/some_dao.test.ts', importing('../../page/screen_inputs'), ['no-restricted-imports']],
+  ])('refuse %s', async (_what, file, text, rules) => {
+    expect(await fenceRules(file, text)).toEqual(rules);
+  });
+
+  it.each([
+    ['a test helper in a test', 'src/page/home/some_page.test.tsx', importing('../../testing/mount_app')],
+    ['a test helper in the harness', 'src/harness/cases/some_case.tsx', importing('../../testing/demo_backend')],
+    ['the app shell from a page', 'src/page/login/some_page.tsx', importing('../../app/editions')],
+    ['a model from common/', 'src/common/utils/some_utils.ts', importing('../../model/app_type')],
+    ['a widget folder of its own', 'src/widget/tree/widget/SomeBar.tsx', importing('../picker/tree_model')],
+  ])('allow %s', async (_what, file, text) => {
+    expect(await fenceRules(file, text)).toEqual([]);
+  });
+});

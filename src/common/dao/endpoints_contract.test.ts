@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { DemoServer } from '../../../server/index';
+import { DemoIds } from '../../../server/fixtures/ids';
+import { demoConfig } from '../../../server/routes/config';
+import { httpManager } from '../net/api';
+import { SystemPaths } from '../net/paths/system_paths';
+import { BaseResponseBody } from '../net/response/base/BaseResponseBody';
+import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
+import { AlarmInfoDao } from './base/alarm_info_dao';
+import { ConfigDao } from './base/config_dao';
+import { ImageDao } from './base/image_dao';
+import { SelectLineDao } from './base/select_line_dao';
+import { BoutiqueDao } from './boutique/boutique_dao';
+import { DataResult } from './dao_result';
+import { GridDao } from './grid/grid_dao';
+import { SmartRoomDao } from './smart_room/smart_room_dao';
+import { UserDao } from './user_dao';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+
+// The declared endpoints: every data-access call that is one request. A class's calls are all
+// walked unless it lists them (the others there compose these, or need a session to run in).
+type Call = (...args: unknown[]) => Promise<unknown>;
+const DAOS: [string, object, readonly string[] | 'all'][] = [
+  ['BoutiqueDao', BoutiqueDao, 'all'],
+  ['SelectLineDao', SelectLineDao, 'all'],
+  ['GridDao', GridDao, 'all'],
+  ['SmartRoomDao', SmartRoomDao, 'all'],
+  ['AlarmInfoDao', AlarmInfoDao, 'all'],
+  ['ImageDao', ImageDao, 'all'],
+  ['ConfigDao', ConfigDao, ['getServiceConfig', 'getSRDefaultInfo', 'getBoutiqueDefaultInfo', 'getSRPark', 'getSRRoom', 'getBoutiqueArea', 'getFunctionBeanList']],
+  ['UserDao', UserDao, ['getUserInfo', 'getUserAvatar']],
+];
+
+/** Demo values by parameter name (one per name, whatever the endpoint). */
+const DEMO_ARGS: Record<string, unknown> = {
+  area: DemoIds.districtEast,
+  areaId: DemoIds.districtEast,
+  branch: DemoIds.eastBranch1,
+  id: DemoIds.terminal,
+  kind: 'day',
+  time: '2024-05-20',
+  year: '2024',
+  beginTime: '2024-05-01',
+  startTime: '2024-05-01',
+  endTime: '2024-05-20',
+  type: 1,
+  pageNumber: 1,
+  pageSize: 20,
+  switchRoomId: DemoIds.room,
+  ttuId: DemoIds.ttu1,
+  indusparkId: DemoIds.park,
+  parkId: DemoIds.park,
+  tenantId: DemoIds.tenant,
+  alarmSystem: 1,
+  alarmEvent: '',
+  confirmStatus: 2,
+  body: JSON.stringify({ id: '180000000000000001', confirmStatus: '1' }),
+  fileId: 'photo-1',
+  fileName: 'avatar.png',
+  circuitId: DemoIds.circuitOut1,
+  transformerId: DemoIds.transformer1,
+  transformerInfoId: DemoIds.transformer1,
+  tsep: DemoIds.circuitOut1,
+  selectPoint: 'activePower',
+  date: '2024-05-20',
+  month: '2024-05',
+  selectTime: '2024-05-20',
+  dateType: 7,
+  first: '2024-05-20',
+  second: '2024-05-20',
+  flag: 0,
+  eventType: 1,
+  reportType: '1',
+  unbalanceDegreeType: '1',
+  treeId: DemoIds.ttu1Meter1,
+  deviceId: `${DemoIds.ttu1Meter1}-meter`,
+  chartType: 'line',
+  chartId: 'c-current',
+};
+
+/** The parameter names of a function, as written. */
+function parameterNames(fn: Call): string[] {
+  const list = /^[^(]*\(([^)]*)\)/.exec(fn.toString())?.[1] ?? '';
+  return list.split(',').map((p) => p.trim().replace(/[=:\s].*$/, '')).filter((p) => p !== '');
+}
+
+interface Walked {
+  name: string;
+  urls: URL[];
+  outcome: { value: unknown } | { error: unknown };
+}
+
+let server: DemoServer;
+let values: Map<string, string>;
+const walked: Walked[] = [];
+
+/** Whether the demo back end has a route for the request. */
+function served(url: URL, method: string): boolean {
+  const table = url.origin === new URL(server.staticUrl).origin ? server.app.staticRoutes : server.app.routes;
+  return table.some((r) => r.method === method.toUpperCase() && r.pattern.test(url.pathname));
+}
+
+beforeAll(async () => {
+  values = stubLocalStorage();
+  server = await startBackend();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fetch = httpManager.netFetch.bind(httpManager);
+  let asked: { url: URL; method: string }[] = [];
+  const spy = vi.spyOn(httpManager, 'netFetch').mockImplementation((url, params, options) => {
+    asked.push({ url: new URL(url), method: options?.method ?? 'get' });
+    return fetch(url, params, options);
+  });
+  for (const [className, dao, only] of DAOS) {
+    const names = only === 'all' ? Object.getOwnPropertyNames(dao).filter((n) => typeof (dao as Record<string, unknown>)[n] === 'function') : only;
+    for (const name of names) {
+      await freshSignedInDevice(server, values);
+      const call = (dao as Record<string, Call>)[name];
+      const args = parameterNames(call).map((p) => {
+        if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
+        return DEMO_ARGS[p];
+      });
+      asked = [];
+      let outcome: Walked['outcome'];
+      try {
+        outcome = { value: await call.apply(dao, args) };
+      } catch (error) {
+        outcome = { error };
+      }
+      walked.push({ name: `${className}.${name}`, urls: asked.filter((a) => served(a.url, a.method)).map((a) => a.url), outcome });
+    }
+  }
+  spy.mockRestore();
+});
+afterAll(() => server.close());
+
+describe('the declared endpoints against the demo back end', () => {
+  it('every call the demo back end serves answers, decodes and reports success', () => {
+    const servedCalls = walked.filter((w) => w.urls.length > 0);
+    expect(servedCalls.length).toBeGreaterThanOrEqual(20);
+    for (const w of servedCalls) {
+      expect(w.outcome, w.name).toHaveProperty('value');
+      const value = 'value' in w.outcome ? w.outcome.value : undefined;
+      if (value instanceof BaseResponseBody) expect(value.success, w.name).toBe(true);
+      else if (value instanceof DataResult) expect(value.result, w.name).toBe(true);
+      else expect(value, w.name).not.toBeNull();
+    }
+  });
+
+  it('every service route of the demo back end is the path of a declared call', () => {
+    const prefixes = Object.values(demoConfig.appServices);
+    const reached = walked.flatMap((w) => w.urls.map((u) => u.pathname));
+    // The login needs a store to run in (its sequence has its own tests); the framework route serves test pages only.
+    const elsewhere = [`${demoConfig.appServices.systemService}${SystemPaths.login}`, `${demoConfig.appServices.smartArea}demo/framework/series`];
+    const routes = server.app.routes.filter((r) => prefixes.some((p) => r.pattern.source.startsWith(`^${p.replace(/\//g, '\\/')}`)));
+    expect(routes.length).toBeGreaterThan(20);
+    for (const route of routes) {
+      if (elsewhere.some((path) => route.pattern.test(path))) continue;
+      expect(reached.some((path) => route.pattern.test(path)), `${route.method} ${route.pattern.source}`).toBe(true);
+    }
+  });
+});
