@@ -14,6 +14,8 @@ import type {
   ChargePileListInputs,
   ChargeRecordDetailInputs,
   ChargePileInfoInputs,
+  PatrolReportListInputs,
+  PatrolReportDetailInputs,
 } from '../page/screen_inputs';
 
 /** Every edition screen by name, with what it is given. */
@@ -107,6 +109,9 @@ export interface EditionScreenInputs {
   // Maintenance and shared pieces
   RepairTaskListTabPage: NoInputs;
   PatrolTaskListTabPage: NoInputs;
+  StatisticsListTabPage: NoInputs;
+  PatrolReportListPage: PatrolReportListInputs;
+  PatrolReportDetailPage: PatrolReportDetailInputs;
   MultiAssetsPage: NoInputs;
   // Heating
   HeatTransformerListPage: HeatTransformerListInputs;

@@ -1,6 +1,8 @@
 import type { BoutiqueDefaultInfo } from '../model/boutique/main/BoutiqueDefaultInfo';
 import type { BoutiqueAreaBean } from '../model/config/BoutiqueAreaBean';
 import type { SRRoomBean } from '../model/config/SRRoomBean';
+import type { SRParkBean } from '../model/config/SRParkBean';
+import type { PatrolTaskListBean } from '../model/maintenance/patrol/PatrolTaskListBean';
 import type { ChargeRecord } from '../model/ocpp/ChargeRecord';
 import type { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
 import type { QELStore } from '../store/qel_state';
@@ -67,4 +69,17 @@ export interface ChargeRecordDetailInputs {
 export interface ChargePileInfoInputs {
   userId: string;
   pileId: string;
+}
+
+/** The patrol report list: the park from the selection records, the orders of one query code (8). */
+export interface PatrolReportListInputs {
+  store: QELStore;
+  srDefaultInfo?: SRDefaultInfo;
+  srParkBean?: SRParkBean;
+  orderStatus: number;
+}
+
+/** The report of one patrol order. */
+export interface PatrolReportDetailInputs {
+  patrolTaskListBean: PatrolTaskListBean;
 }

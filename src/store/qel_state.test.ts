@@ -3,6 +3,7 @@ import { User } from '../model/User';
 import { SRRoomBean } from '../model/config/SRRoomBean';
 import type { NavigatorState } from '../platform/navigator/navigator_types';
 import { AppType } from '../model/app_type';
+import { PatrolTaskListBean } from '../model/maintenance/patrol/PatrolTaskListBean';
 import * as A from './actions';
 import { appReducer, createQELStore, initialState, type QELState } from './qel_state';
 
@@ -23,7 +24,7 @@ describe('initial state', () => {
 });
 
 describe('appReducer', () => {
-  const list: object[] = [{ id: 1 }];
+  const list = [new PatrolTaskListBean({ id: '1' })];
   const full: QELState = {
     ...initialState(),
     platformLocale: { languageCode: 'fr', countryCode: 'FR' },
@@ -58,7 +59,7 @@ describe('appReducer', () => {
   });
 
   it('keeps the very list a refresh carries, with its in-place changes', () => {
-    list.push({ id: 2 });
+    list.push(new PatrolTaskListBean({ id: '2' }));
     const next = appReducer(full, A.RefreshPatrolTaskDataAction(list));
     expect(next.unacceptPatrolTaskListBeans).toBe(list);
     expect(next.unacceptPatrolTaskListBeans).toHaveLength(2);

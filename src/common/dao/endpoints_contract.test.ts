@@ -155,8 +155,14 @@ describe('the declared endpoints against the demo back end', () => {
     const elsewhere = [`${demoConfig.appServices.systemService}${SystemPaths.login}`, `${demoConfig.appServices.smartArea}demo/framework/series`];
     const routes = server.app.routes.filter((r) => prefixes.some((p) => r.pattern.source.startsWith(`^${p.replace(/\//g, '\\/')}`)));
     expect(routes.length).toBeGreaterThan(20);
+    // Work orders move in memory as they are accepted and finished: both maintenance clients run
+    // every one of their calls against the demo back end in their own tests, in the order a field
+    // worker makes them.
+    const workOrders = (source: string) =>
+      source.startsWith(`^${demoConfig.appServices.smartOperationAndMaintenance.replace(/\//g, '\\/')}`) || source.includes('getInspectRegionEquipmentTree');
     for (const route of routes) {
       if (elsewhere.some((path) => route.pattern.test(path))) continue;
+      if (workOrders(route.pattern.source)) continue;
       expect(reached.some((path) => route.pattern.test(path)), `${route.method} ${route.pattern.source}`).toBe(true);
     }
   });

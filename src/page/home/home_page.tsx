@@ -7,10 +7,10 @@ import type { QELState, QELStore } from '../../store/qel_state';
 import { QELTabBarWidget, TabType } from '../../widget/custom/qel_tabbar_widget';
 import { BoutiqueFunctionListPage } from '../boutique/main/boutique_function_list_page';
 import { BoutiqueMainPage } from '../boutique/main/boutique_main_page';
+import { MaintenanceMainPage } from '../maintenance/main/maintenance_main_page';
 import { MyPage } from '../my_page';
 import { useHomeBackGuard } from './home_back_guard';
 import { RebuiltWhenShown } from './rebuilt_when_shown';
-import { TabPlaceholderPage } from './tab_placeholder_page';
 import './home_page.css';
 
 const TAB_ICONS = {
@@ -43,9 +43,13 @@ function DistrictDashboardTab({ store, userInfo, title }: { store: QELStore; use
   );
 }
 
-/** Tab 3, the maintenance home (likewise an empty labelled page for now). */
-function MaintenanceHomeTab({ title }: { store: QELStore; title: string }) {
-  return <TabPlaceholderPage title={title} icon={TAB_ICONS.maintenance} testId="home-maintenance-tab" />;
+/** Tab 3, the maintenance home. */
+function MaintenanceHomeTab({ store }: { store: QELStore }) {
+  return (
+    <div className="home-maintenance-tab" data-testid="home-maintenance-tab" style={{ height: '100%' }}>
+      <MaintenanceMainPage store={store} />
+    </div>
+  );
 }
 
 export interface HomePageProps {
@@ -74,7 +78,7 @@ export function HomePage(_props: HomePageProps) {
     <DistrictDashboardTab key="dashboard" store={store} userInfo={userInfo} title={i18n.tabMain} />,
     <BoutiqueFunctionListPage key="function" />,
     <RebuiltWhenShown key="maintenance">
-      <MaintenanceHomeTab store={store} title={i18n.tabMaintenance} />
+      <MaintenanceHomeTab store={store} />
     </RebuiltWhenShown>,
     <MyPage key="user" store={store} />,
   ];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { figureText } from '../../../common/utils/num_utils';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
@@ -9,6 +9,7 @@ import type { EnvironmentData } from '../../../model/boutique/main/EnvironmentDa
 import { CommonModel } from '../../../model/home_model';
 import { isLoggedIn } from '../../../model/User';
 import type { QELState, QELStore } from '../../../store/qel_state';
+import { useOpeningLoad, useTabData } from '../../base/home_tab_loads';
 import { homeDistrictId } from '../boutique_selection';
 
 /** The dashboard's shortcut strip, in order. */
@@ -67,24 +68,13 @@ export interface BoutiqueMainPageState extends BoutiqueMainPageData {
  * the home screen, and later ones come from pull-to-refresh.
  */
 export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState {
-  const [data, setData] = useState<BoutiqueMainPageData>(() => ({
+  const [data, update] = useTabData<BoutiqueMainPageData>(() => ({
     loading: true,
     shortcutList: boutiqueShortcuts(),
     branchConsumeList: [],
     alarmCount: '0',
     alarmList: [],
   }));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: (d: BoutiqueMainPageData) => Partial<BoutiqueMainPageData>) => {
-    if (mounted.current) setData((d) => ({ ...d, ...change(d) }));
-  }, []);
 
   const handleRefresh = useCallback(async () => {
     const state = store.getState();
@@ -119,13 +109,7 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
     update(() => ({ loading: false }));
   }, [store, update]);
 
-  // Before the first paint, so the screen is first drawn without its loading indicator.
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void handleRefresh();
-  }, [handleRefresh]);
+  useOpeningLoad(handleRefresh);
 
   return { ...data, handleRefresh };
 }
