@@ -159,6 +159,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  */
 export const editionScreens: EditionScreenTable = {
   MultiAssetsPage: lazyScreen(() => import('../widget/picture/multi_assets_page').then((m) => m.MultiAssetsPage)),
+  SRBaseInfoPage: lazyScreen(() => import('../page/smart/main/sr_base_info_page').then((m) => m.SRBaseInfoScreen)),
+  SRRemoteSignalPage: lazyScreen(() => import('../page/smart/event/sr_remote_event_page').then((m) => m.SRRemoteSignalScreen)),
+  SRTelemetryPage: lazyScreen(() => import('../page/smart/event/sr_remote_event_page').then((m) => m.SRTelemetryScreen)),
+  SRReportListPage: lazyScreen(() => import('../page/smart/report/sr_report_list_page').then((m) => m.SRReportListPage)),
+  SRVideoMonitorPage: lazyScreen(() => import('../page/smart/environment/sr_video_monitor_page').then((m) => m.SRVideoMonitorPage)),
   BoutiqueBaseInfoPage: lazyScreen(() => import('../page/boutique/main/boutique_base_info_page').then((m) => m.BoutiqueBaseInfoScreen)),
   BoutiqueBranchDistributionPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_distribution_page').then((m) => m.BoutiqueBranchDistributionScreen)),
   BoutiqueAreaDistributionPage: lazyScreen(() => import('../page/boutique/distribution/boutique_area_distribution_page').then((m) => m.BoutiqueAreaDistributionScreen)),

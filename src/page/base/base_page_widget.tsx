@@ -1,5 +1,6 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import type { QELStringBase } from '../../common/localization/qel_string_base';
 import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
@@ -33,6 +34,8 @@ export interface ChartRequest {
 export interface BasePageWidgetProps<T> {
   /** Title-bar text; when given it replaces `title` on every render. */
   title?: string;
+  /** The title-bar text in the current language, read on every render; replaces `title` where given. */
+  titleOf?: (i18n: QELStringBase) => string;
   /** Which device tree the end drawer offers (0 "回路", 1 "变压器", 2 "ttu", 3 "分支", 4 "园区" …). Read once. */
   treeType?: number;
   /** Starting date type: 7 day (default), 11 month, 13 year. Read once. */

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { DEFAULT_DATE_TYPE_MAP, DateType, stepDay, type DateTypeMap } from './base_page_dates';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
 import '../../widget/chart/chart_views.css';
@@ -64,6 +65,8 @@ export const YEAR_ONLY: DateChoices = { bar: 'types', types: [['年', DateType.y
 /** A chart page: its route inputs `I`, the data `T` its charts draw. */
 export interface ChartPageConfig<I, T> {
   readonly title: string;
+  /** The title in the current language (read on every render); `title` alone when absent. */
+  readonly titleOf?: (i18n: QELStringBase) => string;
   readonly selection: SelectionKind<I>;
   /** A single day ("single") when absent. */
   readonly dates?: DateChoices;
@@ -132,6 +135,7 @@ export class ChartPage<I, T> {
     const kind = config.selection;
     return {
       title: config.title,
+      titleOf: config.titleOf,
       treeType: kind.treeType,
       dateType: dates?.initial ?? types[0]?.[1] ?? DateType.day,
       dateTypeMap: dates?.map ?? DEFAULT_DATE_TYPE_MAP,

@@ -275,6 +275,8 @@ export abstract class ChartPageCore<T, R> {
 /** The props of a chart-page frame that the frame's state hook reads. */
 export interface ChartFrameProps<S> {
   title?: string;
+  /** The title in the current language, read on every render; replaces `title` where given. */
+  titleOf?: (i18n: QELStringBase) => string;
   initState?: (page: S) => void;
   loadOnOpen?: boolean;
   requestChartData?: unknown;
@@ -302,6 +304,7 @@ export function useChartFrameState<S extends ChartFrameState<S>>(props: S['props
   page.props = props;
   if (props.title !== undefined) page.title = props.title;
   page.i18n = useI18n();
+  if (props.titleOf) page.title = props.titleOf(page.i18n);
   page.navigator = useNavigator();
   page.attach(rebuild);
 
