@@ -49,6 +49,11 @@ const BUILT = new Set([
   'sr_line_temperature_page',
   'sr_load_chart_page',
   'sr_device_monitor_page',
+  'sr_base_info_page',
+  'sr_remote_signal_page',
+  'sr_telemetery_page',
+  'sr_report_list_page',
+  'sr_video_monitor_page',
 ]);
 
 const problems: string[] = [];
@@ -130,9 +135,10 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
   }
   expect(names.filter((name) => NEEDS_DEFAULT.includes(name))).toHaveLength(NEEDS_DEFAULT.length);
   const input = (layer: Locator, key: string) => layer.locator(`[data-input="${key}"]`);
+  // The overview is given a room (its distribution tiles show only for one) and the store.
   await visit(page, 'sr_base_info_page', async (layer) => {
-    await expect(input(layer, 'srRoomBean')).toContainText('"id":"room-2"');
-    await expect(input(layer, 'store')).toHaveText('store: store');
+    await expect(layer.getByTestId('room-tile')).toHaveCount(6);
+    await expect(layer.getByTestId('event-tile')).toHaveCount(2);
   });
   await visit(page, 'boutique_electric_consume_bill_page', async (layer) => {
     await expect(input(layer, 'boutiqueDefaultInfo')).toContainText('"areaId":"area-1"');

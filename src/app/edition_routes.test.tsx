@@ -11,7 +11,7 @@ import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } f
 import { createQELStore, type QELStore } from '../store/qel_state';
 import { AppType } from '../model/app_type';
 import { buildEditionRoutes } from './edition_routes';
-import type { EditionScreenName, EditionScreenTable } from './edition_screens';
+import { editionScreens, type EditionScreenName, type EditionScreenTable } from './edition_screens';
 import { buildRouteTable } from './routes';
 
 /** What a route's builder hands its screen. */
@@ -231,8 +231,10 @@ describe('the edition routes', () => {
     const table = buildRouteTable(fullStore(), AppType.BOUTIQUE);
     expect(Object.keys(table)).toHaveLength(114);
     const nav = mount(table);
-    push(nav, 'sr_telemetery_page');
-    expect(within(top()).getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'SRTelemetryPage');
+    // A route whose screen is not built yet opens its labelled placeholder.
+    const [name, screenName] = ROUTES.find(([, screen]) => editionScreens[screen as EditionScreenName] === undefined) ?? [];
+    push(nav, name ?? '');
+    expect(within(top()).getByTestId('pending-route-page')).toHaveAttribute('data-screen', screenName);
   });
 
   it.each(ROUTES)('"%s" builds %s with what the store holds', (name, screenName, kind) => {

@@ -19,13 +19,17 @@ export function debugLogging(value: string | undefined, development: boolean): b
   return value !== 'false';
 }
 
+const staticServer = text('VITE_STATIC_SERVER', 'http://127.0.0.1:8080');
+
 export const settings = {
   /** Server address used until the user types one ("host" or "host:port", no scheme). */
   defaultServerAddress: text('VITE_DEFAULT_SERVER_ADDRESS', '127.0.0.1:8011'),
   /** Port the built-in service prefixes name (":8011/blade-auth/" …) until config.json replaces them. */
   servicePort: text('VITE_SERVICE_PORT', '8011'),
   /** Origin of the static file server that serves config.json and the policy pages. */
-  staticServer: text('VITE_STATIC_SERVER', 'http://127.0.0.1:8080'),
+  staticServer,
+  /** Origin of the server that keeps the generated report files under "/generated/" (the static file server unless set). */
+  reportServer: text('VITE_REPORT_SERVER', staticServer),
   /** Support telephone numbers shown after "客服电话：" / "Telephone：" on the about page. */
   supportTelephone: text('VITE_SUPPORT_TELEPHONE', ''),
   /** Host (and port) of the heating service; URLs are "http://" + this + path. */

@@ -80,6 +80,18 @@ const DEMO_ARGS: Record<string, unknown> = {
   chartId: 'c-current',
 };
 
+/** Calls whose one argument chooses among several endpoints: each value is walked. */
+const VARIANTS: Record<string, [string, unknown[]]> = {
+  'SmartRoomDao.getSRTeleEventCount': ['eventType', [0, 1]],
+  'SmartRoomDao.getSRTeleEventCountReport': ['eventType', [0, 1]],
+  'SmartRoomDao.getSRTeleEventCountOfyear': ['eventType', [0, 1]],
+  'SmartRoomDao.getTransformerLoadInfo': ['kind', [0, 1, 2, 3]],
+  'SmartRoomDao.getPowerFactoryBody': ['kind', [1, 2]],
+  'SmartRoomDao.getSREnvironmentTTUSensorInfo': ['kind', [0, 1, 2, 3, 4]],
+  'SmartRoomDao.getSRTransformerElectric': ['dateType', [7, 11, 13]],
+  'SmartRoomDao.getSRDemandPredict': ['flag', [0, 1]],
+};
+
 /** The parameter names of a function, as written. */
 function parameterNames(fn: Call): string[] {
   const list = /^[^(]*\(([^)]*)\)/.exec(fn.toString())?.[1] ?? '';
@@ -115,20 +127,24 @@ beforeAll(async () => {
   for (const [className, dao, only] of DAOS) {
     const names = only === 'all' ? Object.getOwnPropertyNames(dao).filter((n) => typeof (dao as Record<string, unknown>)[n] === 'function') : only;
     for (const name of names) {
-      await freshSignedInDevice(server, values);
       const call = (dao as Record<string, Call>)[name];
-      const args = parameterNames(call).map((p) => {
-        if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
-        return DEMO_ARGS[p];
-      });
-      asked = [];
-      let outcome: Walked['outcome'];
-      try {
-        outcome = { value: await call.apply(dao, args) };
-      } catch (error) {
-        outcome = { error };
+      const [variantParameter, variantValues] = VARIANTS[`${className}.${name}`] ?? ['', [undefined]];
+      for (const variant of variantValues) {
+        await freshSignedInDevice(server, values);
+        const args = parameterNames(call).map((p) => {
+          if (p === variantParameter) return variant;
+          if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
+          return DEMO_ARGS[p];
+        });
+        asked = [];
+        let outcome: Walked['outcome'];
+        try {
+          outcome = { value: await call.apply(dao, args) };
+        } catch (error) {
+          outcome = { error };
+        }
+        walked.push({ name: `${className}.${name}`, urls: asked.filter((a) => served(a.url, a.method)).map((a) => a.url), outcome });
       }
-      walked.push({ name: `${className}.${name}`, urls: asked.filter((a) => served(a.url, a.method)).map((a) => a.url), outcome });
     }
   }
   spy.mockRestore();

@@ -577,6 +577,10 @@ export interface QELStringBase {
   readonly srEventStatistics: string;
   /** "变化率" — "Change" */
   readonly srChangeRate: string;
+  /** "报告下载失败" — "The report could not be downloaded" */
+  readonly srReportDownloadFailed: string;
+  /** "重试" — "Retry" */
+  readonly srRetry: string;
   /** "事件排名" — "This Month Event Rank Chart" */
   readonly srMonthEventRankChart: string;
   /** "本年事件统计" — "This Year Event Rank Chart" */

@@ -328,6 +328,8 @@ export class QELStringEn implements QELStringBase {
   readonly srEventUnknown = 'Unknown';
   readonly srEventStatistics = 'Alarm Statistics';
   readonly srChangeRate = 'Change';
+  readonly srReportDownloadFailed = 'The report could not be downloaded';
+  readonly srRetry = 'Retry';
   readonly srMonthEventRankChart = 'This Month Event Rank Chart';
   readonly srYearEventRankChart = 'This Year Event Rank Chart';
 

@@ -315,6 +315,8 @@ export class QELStringZh implements QELStringBase {
   readonly srEventUnknown = '未知';
   readonly srEventStatistics = '事件统计';
   readonly srChangeRate = '变化率';
+  readonly srReportDownloadFailed = '报告下载失败';
+  readonly srRetry = '重试';
   readonly srMonthEventRankChart = '事件排名';
   readonly srYearEventRankChart = '本年事件统计';
 

@@ -16,13 +16,12 @@ import {
   type PieChartDescription,
 } from '../../../widget/chart/chart_views';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
+import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_power_quality_page.css';
-
-const images = `${import.meta.env.BASE_URL}static/images/`;
 
 export interface PowerQualityData {
   /** The user-voltage record of the last successful answer. */
@@ -77,21 +76,6 @@ export async function loadPowerQuality(area: string, day: string, previous: Powe
   return { userVoltage, voltage, current, factorSlices };
 }
 
-function VoltageTile({ label, value, image }: { label: string; value: string; image: number }) {
-  return (
-    <div className="boutique-quality-tile" style={{ backgroundImage: `url(${images}sr_base_info_bg${image}.png)` }} data-testid="voltage-tile">
-      <div className="boutique-quality-tile-head">
-        <img src={`${images}sr_base_info_line.png`} alt="" className="boutique-quality-tile-line" />
-        <span>{label}</span>
-      </div>
-      <div className="boutique-quality-tile-body">
-        <img src={`${images}sr_base_info_img${image}.png`} alt="" className="boutique-quality-tile-icon" />
-        <span className="boutique-quality-tile-value">{value}</span>
-      </div>
-    </div>
-  );
-}
-
 const VOLTAGE_CHART: LineChartDescription = {
   title: '电压不平衡(高频)',
   names: ['A相电压', 'B相电压', 'C相电压', '电压不平衡度'],
@@ -127,13 +111,21 @@ export const BoutiquePowerQualityPage: ChartPageConfig<DistrictInputs, PowerQual
   load: (request, previous) => loadPowerQuality(request.selectedId, request.endDate, previous),
   charts: (data) => {
     const tile = ([label, key, image]: (typeof VOLTAGE_TILES)[number]) => (
-      <VoltageTile key={key} label={label} value={bandValue(data.userVoltage, key)} image={image} />
+      <FigureTile
+        key={key}
+        label={label}
+        value={bandValue(data.userVoltage, key)}
+        background={`sr_base_info_bg${image}.png`}
+        icon={`sr_base_info_img${image}.png`}
+        testId="voltage-tile"
+        large
+      />
     );
     return (
       <>
         <h2 className="boutique-quality-heading">用户电压统计</h2>
-        <div className="boutique-quality-tile-row">{VOLTAGE_TILES.slice(0, 2).map(tile)}</div>
-        <div className="boutique-quality-tile-row">{VOLTAGE_TILES.slice(2).map(tile)}</div>
+        <FigureTileRow>{VOLTAGE_TILES.slice(0, 2).map(tile)}</FigureTileRow>
+        <FigureTileRow>{VOLTAGE_TILES.slice(2).map(tile)}</FigureTileRow>
         <LineChartView chart={VOLTAGE_CHART} data={data.voltage} testId="voltage-chart" />
         <LineChartView chart={CURRENT_CHART} data={data.current} testId="current-chart" />
         <PieChartView chart={FACTOR_CHART} slices={data.factorSlices} testId="factor-chart" />

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { reportFileUrl } from '../../../common/net/report_file_address';
+import { NavigatorUtils } from '../../../common/utils/navigator_utils';
+import type { SRReportItemBean } from '../../../model/sr/report/SRReportItemBean';
+import { useNavigator } from '../../../platform/navigator/navigator';
+import type { RoomDefaultAndRoomInputs } from '../../screen_inputs';
+import { roomIdOf } from '../room_selection';
+import { RoomPlainPage } from '../room_views';
+import { SRReportDetailPage } from './sr_report_detail_page';
+import './sr_report_list_page.css';
+
+const images = `${import.meta.env.BASE_URL}static/images/`;
+
+/** The date part of a time text: its first 10 characters (a shorter text whole, none as ""). */
+export function datePart(text: string | undefined): string {
+  return (text ?? '').substring(0, 10);
+}
+
+/** The title of the detail page a card opens. */
+export const REPORT_DETAIL_TITLE = '用户报告详情';
+
+/**
+ * The reports of the room. An unsuccessful answer changes nothing; a failed request (already toasted)
+ * or an answer that does not decode leaves the list as it is.
+ */
+export async function loadReports(roomId: string): Promise<SRReportItemBean[] | undefined> {
+  const answer = await SmartRoomDao.getSRReportList(roomId);
+  return answer.success === true ? [...(answer.result ?? [])] : undefined;
+}
+
+function ReportCard({ report, onOpen }: { report: SRReportItemBean; onOpen: () => void }) {
+  const room = report.switchRoomName ?? '';
+  return (
+    <div className="room-report-card" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()} data-testid="report-card">
+      <div className="room-report-card-head">
+        <img src={`${images}boutique_event_log_item1.png`} alt="" />
+        <span>{room}报告</span>
+      </div>
+      <div className="room-report-row room-report-row-first">
+        <span className="room-report-label room-report-label-name"> 配电室名称</span>
+        <span className="room-report-value">{room}</span>
+      </div>
+      <div className="room-report-row">
+        <span className="room-report-label">开始时间</span>
+        <span className="room-report-value">{datePart(report.startTime)}</span>
+        <img src={`${images}patrol_task_list_item1.png`} alt="" />
+      </div>
+      <div className="room-report-row">
+        <span className="room-report-label">截止时间</span>
+        <span className="room-report-value">{datePart(report.endTime)}</span>
+      </div>
+      <div className="room-report-row">
+        <span className="room-report-label">生成时间</span>
+        <span className="room-report-value">{datePart(report.generatedAt)}</span>
+      </div>
+      <div className="room-report-row">
+        <span className="room-report-label">生成方式</span>
+        <span className="room-report-value">{report.reminder ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+function EmptyReports() {
+  return (
+    <div className="room-report-empty" data-testid="report-empty">
+      <img src={`${images}base_empty_big.png`} alt="" />
+      <span>暂无数据</span>
+    </div>
+  );
+}
+
+/**
+ * "用户报告": the reports generated for the room (the selected room, else the default room), one
+ * card each; a card opens the report's PDF. The list loads once, when it opens.
+ */
+export function SRReportListPage({ srDefaultInfo, srRoomBean }: RoomDefaultAndRoomInputs) {
+  const navigator = useNavigator();
+  const [reports, setReports] = useState<SRReportItemBean[]>([]);
+  const roomId = roomIdOf(srRoomBean, srDefaultInfo);
+
+  useEffect(() => {
+    let live = true;
+    loadReports(roomId).then(
+      (list) => {
+        if (live && list) setReports(list);
+      },
+      (error: unknown) => console.log(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [roomId]);
+
+  const open = (report: SRReportItemBean) =>
+    void NavigatorUtils.NavigatorRouter(navigator, <SRReportDetailPage url={reportFileUrl(report.fileName)} title={REPORT_DETAIL_TITLE} styleFlag={0} />);
+
+  return (
+    <RoomPlainPage title="用户报告" barColor="#0e5491" canPop={navigator.canPop()} onBack={() => navigator.pop()} testId="report-list-page">
+      {reports.length === 0 ? (
+        <EmptyReports />
+      ) : (
+        <div className="room-report-list">
+          {reports.map((report, i) => (
+            <ReportCard key={`${report.fileName ?? ''}-${i}`} report={report} onOpen={() => open(report)} />
+          ))}
+        </div>
+      )}
+    </RoomPlainPage>
+  );
+}

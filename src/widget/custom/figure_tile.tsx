@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import './figure_tile.css';
+
+const images = `${import.meta.env.BASE_URL}static/images/`;
+
+export interface FigureTileProps {
+  label: string;
+  value: string;
+  unit?: string;
+  /** Background picture under static/images/ ("sr_base_info_bg1.png"), stretched over the tile. */
+  background: string;
+  /** Icon under static/images/, 44 by 44. */
+  icon: string;
+  testId?: string;
+  /** Larger value text (the district tiles). */
+  large?: boolean;
+}
+
+/** A figure on a picture: the marker line and the label, then the icon, the value and its unit. */
+export function FigureTile({ label, value, unit, background, icon, testId, large }: FigureTileProps) {
+  return (
+    <div className="figure-tile" style={{ backgroundImage: `url(${images}${background})` }} data-testid={testId}>
+      <div className="figure-tile-head">
+        <img src={`${images}sr_base_info_line.png`} alt="" className="figure-tile-line" />
+        <span>{label}</span>
+      </div>
+      <div className="figure-tile-body">
+        <img src={`${images}${icon}`} alt="" className="figure-tile-icon" />
+        <span className="figure-tile-value" style={large ? { fontSize: 26 } : undefined}>
+          {value}
+        </span>
+        {unit !== undefined && <span className="figure-tile-unit">{unit}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** Tiles side by side, of equal width. */
+export function FigureTileRow({ children }: { children: ReactNode }) {
+  return <div className="figure-tile-row">{children}</div>;
+}
