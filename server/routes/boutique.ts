@@ -10,6 +10,7 @@ import {
   userVoltageBands,
   voltageUnbalanceDay,
 } from '../fixtures/boutique';
+import { electricBill } from '../fixtures/boutique_deep';
 import { demoConfig } from './config';
 
 const { smartArea: wqtz } = demoConfig.appServices;
@@ -36,4 +37,8 @@ export function register(app: DemoApp): void {
   app.get(`${wqtz}wqtz/distrubution/qualityMonitor/unbalanceV`, dayOf(voltageUnbalanceDay));
   app.get(`${wqtz}wqtz/distrubution/qualityMonitor/unbalanceI`, dayOf(currentUnbalanceDay));
   app.get(`${wqtz}wqtz/distrubution/qualityMonitor/powerFactor`, dayOf(powerFactorShares));
+
+  app.get(`${wqtz}wqtz/electricityBillCalculation/getData`, (req) =>
+    envelope(electricBill(req.query.areaId ?? '', req.query.startTime ?? '', req.query.endTime ?? '')),
+  );
 }

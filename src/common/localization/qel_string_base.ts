@@ -1391,6 +1391,8 @@ export interface QELStringBase {
   readonly pdfRetry: string;
   /** "正在更新…" — "Updating…" */
   readonly pdfStale: string;
+  /** "开始日期不能晚于结束日期" — "The start date cannot be later than the end date" */
+  readonly startAfterEnd: string;
 }
 
 /** A list entry: frozen, since every screen shares the same list object. */

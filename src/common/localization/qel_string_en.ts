@@ -869,4 +869,5 @@ export class QELStringEn implements QELStringBase {
   readonly pdfFailed = 'The document could not be made';
   readonly pdfRetry = 'Retry';
   readonly pdfStale = 'Updating…';
+  readonly startAfterEnd = 'The start date cannot be later than the end date';
 }

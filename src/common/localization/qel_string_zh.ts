@@ -749,4 +749,5 @@ export class QELStringZh implements QELStringBase {
   readonly pdfFailed = '文档生成失败';
   readonly pdfRetry = '重试';
   readonly pdfStale = '正在更新…';
+  readonly startAfterEnd = '开始日期不能晚于结束日期';
 }

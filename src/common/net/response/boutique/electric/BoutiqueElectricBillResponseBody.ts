@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { BoutiqueElectricityBillCalculation } from '../../../../../model/boutique/electric/BoutiqueElectricityBillCalculation';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's electricity bill for a day range (`BoutiqueElectricityBillCalculation`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's electricity bill for a day range.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricBillResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): BoutiqueElectricBillResponseBody {
-    return BaseResponseBody.decode(new BoutiqueElectricBillResponseBody(), json, 'BoutiqueElectricBillResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueElectricBillResponseBody extends responseBody('BoutiqueElectricBillResponseBody', record(BoutiqueElectricityBillCalculation.fromJson)) {}
