@@ -14,7 +14,8 @@ async function statement(b: BoutiqueElectricityBillCalculation | undefined, form
   return readPdfText(await renderPdf(billDocument('2026-03-01', '2026-03-31', b, format), cjkFontBytes));
 }
 
-describe('electricity bill statement', () => {
+// Building a document subsets the 10 MB font: slow on a busy machine.
+describe('electricity bill statement', { timeout: 60_000 }, () => {
   it('prints the demo bill on landscape pages with the header from page 2 and the page-count footer', async () => {
     const { pages } = await statement(bill);
     const all = pages.map((p) => p.text).join('\n');

@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { CollectionRateTimes } from '../../../../../model/boutique/collection/CollectionRateTimes';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's collection counts of one day (`CollectionRateTimes`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's reading counts of one day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class CollectionRateTimesResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): CollectionRateTimesResponseBody {
-    return BaseResponseBody.decode(new CollectionRateTimesResponseBody(), json, 'CollectionRateTimesResponseBody', REQUIRE_NONE);
-  }
-}
+export class CollectionRateTimesResponseBody extends responseBody('CollectionRateTimesResponseBody', record(CollectionRateTimes.fromJson)) {}

@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { ClockDeviationStatistics } from '../../../../../model/boutique/deep/ClockDeviationStatistics';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's clock-deviation statistics (`ClockDeviationStatistics`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's clock-deviation statistics over a day range.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ClockDeviationStatisticsResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): ClockDeviationStatisticsResponseBody {
-    return BaseResponseBody.decode(new ClockDeviationStatisticsResponseBody(), json, 'ClockDeviationStatisticsResponseBody', REQUIRE_NONE);
-  }
-}
+export class ClockDeviationStatisticsResponseBody extends responseBody('ClockDeviationStatisticsResponseBody', record(ClockDeviationStatistics.fromJson)) {}

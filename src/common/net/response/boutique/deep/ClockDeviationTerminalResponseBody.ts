@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { ClockDeviationTerminalContent } from '../../../../../model/boutique/deep/ClockDeviationTerminalContent';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * The terminals of a district, one page (`ClockDeviationTerminalContent`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The terminals of a district, one page.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ClockDeviationTerminalResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): ClockDeviationTerminalResponseBody {
-    return BaseResponseBody.decode(new ClockDeviationTerminalResponseBody(), json, 'ClockDeviationTerminalResponseBody', REQUIRE_NONE);
-  }
-}
+export class ClockDeviationTerminalResponseBody extends responseBody('ClockDeviationTerminalResponseBody', record(ClockDeviationTerminalContent.fromJson)) {}

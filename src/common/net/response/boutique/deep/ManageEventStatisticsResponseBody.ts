@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { ManageEventStatistics } from '../../../../../model/boutique/deep/ManageEventStatistics';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's household-transformer events (records `ManageEventStatistics`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's household-transformer events per day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ManageEventStatisticsResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): ManageEventStatisticsResponseBody {
-    return BaseResponseBody.decode(new ManageEventStatisticsResponseBody(), json, 'ManageEventStatisticsResponseBody', REQUIRE_NONE);
-  }
-}
+export class ManageEventStatisticsResponseBody extends responseBody('ManageEventStatisticsResponseBody', listOf(record(ManageEventStatistics.fromJson))) {}

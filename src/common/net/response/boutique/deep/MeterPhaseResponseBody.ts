@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { MeterPhase } from '../../../../../model/boutique/deep/MeterPhase';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's latest phase identification (`MeterPhase`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's latest phase identification.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class MeterPhaseResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): MeterPhaseResponseBody {
-    return BaseResponseBody.decode(new MeterPhaseResponseBody(), json, 'MeterPhaseResponseBody', REQUIRE_NONE);
-  }
-}
+export class MeterPhaseResponseBody extends responseBody('MeterPhaseResponseBody', record(MeterPhase.fromJson)) {}

@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { PowerOutageStatistics } from '../../../../../model/boutique/deep/PowerOutageStatistics';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's latest outage statistics (`PowerOutageStatistics`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's latest outage statistics.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerOutageStatisticsResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): PowerOutageStatisticsResponseBody {
-    return BaseResponseBody.decode(new PowerOutageStatisticsResponseBody(), json, 'PowerOutageStatisticsResponseBody', REQUIRE_NONE);
-  }
-}
+export class PowerOutageStatisticsResponseBody extends responseBody('PowerOutageStatisticsResponseBody', record(PowerOutageStatistics.fromJson)) {}
