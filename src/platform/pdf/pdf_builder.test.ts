@@ -4,7 +4,8 @@ import { cjkFontBytes, readPdfText } from '../../testing/pdf_text';
 import { renderPdf } from './pdf_builder';
 import { contentWidth, landscape, PDF_A4, PDF_LETTER, pageGeometry, portrait } from './pdf_format';
 
-describe('PDF builder', () => {
+// Building a document subsets the 10 MB font: slow on a busy machine.
+describe('PDF builder', { timeout: 60_000 }, () => {
   it('sets Chinese text in the CJK font, on the page size asked for, with a page-count footer', async () => {
     const bytes = await renderPdf(
       {
