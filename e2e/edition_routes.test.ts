@@ -39,6 +39,7 @@ const BUILT = new Set([
   'boutique_branch_early_compare_page',
   'boutique_area_loss_page',
   'boutique_branch_loss_page',
+  'boutique_electric_consume_bill_page',
   'boutique_clock_deviation_page',
   'boutique_manege_meter_page',
   'boutique_meter_phase_page',
@@ -85,6 +86,8 @@ const parts = [0, 1, 2, 3].map((i) => [i * PART, (i + 1) * PART] as const);
 
 for (const [from, to] of parts) {
   test(`edition routes ${from + 1} to ${to} pushed by name open their screen or their labelled page, given the store's selections`, async ({ page }) => {
+    // Each built screen loads its own code and data: on a busy machine a part of 27 takes a while.
+    test.slow();
     const names = (await openHarness(page)).slice(from, to);
     for (const name of names) {
       await visit(page, name, async (layer) => {

@@ -42,7 +42,14 @@ export async function loadManageMeter(area: string, beginTime: string, endTime: 
   return { bar, pies: [archive, events] };
 }
 
-const EVENT_CHART: BarChartDescription = { title: '异常统计信息', colors: DISTRICT_COLORS, legendNames: ['未知电表', '跨台区', '拒绝入网'], yAxisName: '' };
+// The grid starts lower than the builder's default so the legend stays clear of the tallest bars.
+const EVENT_CHART: BarChartDescription = {
+  title: '异常统计信息',
+  colors: DISTRICT_COLORS,
+  legendNames: ['未知电表', '跨台区', '拒绝入网'],
+  yAxisName: '',
+  settings: { inChartMargin: '20%' },
+};
 const ARCHIVE_PIE: PieChartDescription = { title: '档案信息', top: '25%', avoidLabelOverlap: true, showLegend: true };
 const EVENT_PIE: PieChartDescription = { title: '异常信息', top: '25%', avoidLabelOverlap: true, showLegend: true };
 
