@@ -97,6 +97,19 @@ test.describe('district electricity bill', () => {
     expect(joined(await sharedStatement(page, preview))).toContain(`合计金额:${printed(oneDay.totalElectricCharge)}`);
   });
 
+  test('a font that does not load shows the preview\'s error view; retry builds the statement', async ({ page }) => {
+    await page.route('**/NotoSansSC_400Regular*.ttf', (route) => route.abort());
+    await loginToHome(page);
+    const opened = await openFunction(page, '台区电费测算');
+    const preview = opened.getByTestId('pdf-preview');
+    await expect(preview.getByTestId('pdf-error')).toBeVisible({ timeout: 30_000 });
+    await expect(preview.getByRole('button', { name: '分享' })).toBeDisabled();
+    await page.unroute('**/NotoSansSC_400Regular*.ttf');
+    await preview.getByRole('button', { name: '重试' }).click();
+    await ready(preview);
+    await expect(preview.getByTestId('pdf-page').first()).toBeVisible();
+  });
+
   test('@serial a slow answer marks the statement out of date; a failed one clears it, never old amounts under new dates', async ({ page, request }) => {
     await loginToHome(page);
     const opened = await openFunction(page, '台区电费测算');
