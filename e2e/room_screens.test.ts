@@ -171,7 +171,7 @@ test.describe('user reports', () => {
 
     const detail = page.locator('.qel-route[data-current]').getByTestId('report-detail-page');
     await expect(detail.locator('.room-plain-title')).toHaveText('用户报告详情');
-    const canvas = detail.locator('canvas.pdf-preview-page').first();
+    const canvas = detail.locator('canvas.pdf-document-page').first();
     await expect(canvas).toBeVisible({ timeout: 20_000 });
     await expect(detail.getByTestId('report-pdf').locator('[data-rendered="true"]')).toHaveCount(1, { timeout: 20_000 });
     // The page is drawn: its title band is the report's dark blue, its body white.
@@ -193,7 +193,7 @@ test.describe('user reports', () => {
     await layer.getByTestId('report-card').nth(2).click();
     const error = page.locator('.qel-route[data-current]').getByTestId('report-error');
     await expect(error).toContainText('报告下载失败');
-    await expect(page.locator('canvas.pdf-preview-page')).toHaveCount(0);
+    await expect(page.locator('canvas.pdf-document-page')).toHaveCount(0);
     await error.getByRole('button', { name: '重试' }).click();
     await expect.poll(() => downloads.length).toBe(2);
     await expect(error).toBeVisible();

@@ -10,6 +10,18 @@ import {
   userVoltageBands,
   voltageUnbalanceDay,
 } from '../fixtures/boutique';
+import {
+  clockDeviation,
+  collectionRates,
+  collectionTimes,
+  electricBill,
+  meterArchiveShares,
+  meterEventDays,
+  meterEventShares,
+  meterOutage,
+  meterPhase,
+  terminals,
+} from '../fixtures/boutique_deep';
 import { demoConfig } from './config';
 import { DistrictPaths } from '../../src/common/net/paths/district_paths';
 
@@ -18,6 +30,11 @@ const { smartArea: wqtz } = demoConfig.appServices;
 /** A day's curve of the district named by `area` for the day `time`; an unknown district has none. */
 function dayOf(curve: (area: string, day: string) => unknown) {
   return (req: DemoRequest) => envelope(curve(req.query.area ?? '', req.query.time ?? ''));
+}
+
+/** Today in the platform's time zone (UTC+8), yyyy-mm-dd. */
+function localToday(): string {
+  return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
 }
 
 /**
@@ -37,4 +54,19 @@ export function register(app: DemoApp): void {
   app.get(`${wqtz}${DistrictPaths.getUnbalanceV}`, dayOf(voltageUnbalanceDay));
   app.get(`${wqtz}${DistrictPaths.getUnbalanceI}`, dayOf(currentUnbalanceDay));
   app.get(`${wqtz}${DistrictPaths.getPowerFactor}`, dayOf(powerFactorShares));
+  app.get(`${wqtz}wqtz/electricityBillCalculation/getData`, (req) =>
+    envelope(electricBill(req.query.areaId ?? '', req.query.startTime ?? '', req.query.endTime ?? '')),
+  );
+
+  /** A range request's district and days. */
+  const range = (req: DemoRequest): [string, string, string] => [req.query.area ?? '', req.query.beginTime ?? '', req.query.endTime ?? ''];
+  app.get(`${wqtz}wqtz/baseinfo/terminals`, (req) => envelope(terminals(req.query.id ?? '')));
+  app.get(`${wqtz}wqtz/deepen/clockDeviation`, (req) => envelope(clockDeviation(...range(req))));
+  app.get(`${wqtz}wqtz/deepen/meterManage/eventStatistics`, (req) => envelope(meterEventDays(...range(req))));
+  app.get(`${wqtz}wqtz/deepen/meterManage/eventRatio`, (req) => envelope(meterEventShares(...range(req))));
+  app.get(`${wqtz}wqtz/deepen/meterManage/deviceRatio`, (req) => envelope(meterArchiveShares(req.query.area ?? '')));
+  app.get(`${wqtz}wqtz/deepen/phase/latest`, (req) => envelope(meterPhase(req.query.area ?? '')));
+  app.get(`${wqtz}wqtz/deepen/poweroff/latest`, (req) => envelope(meterOutage(req.query.area ?? '', localToday())));
+  app.get(`${wqtz}wqtz/successrate/times`, (req) => envelope(collectionTimes(req.query.area ?? '', req.query.time ?? '')));
+  app.get(`${wqtz}wqtz/successrate/:kind`, (req) => envelope(collectionRates(req.params.kind ?? '', req.query.area ?? '', req.query.time ?? '')));
 }

@@ -185,6 +185,7 @@ export const editionScreens: EditionScreenTable = {
   BoutiqueBranchChainComparePage: lazyScreen(() => import('../page/boutique/electric/boutique_branch_chain_compare_page').then((m) => m.BoutiqueBranchChainCompareScreen)),
   BoutiqueAreaLossPage: lazyScreen(() => import('../page/boutique/electric/boutique_area_loss_page').then((m) => m.BoutiqueAreaLossScreen)),
   BoutiqueBranchLossPage: lazyScreen(() => import('../page/boutique/electric/boutique_branch_loss_page').then((m) => m.BoutiqueBranchLossScreen)),
+  BoutiqueElectricConsumeBillPage: lazyScreen(() => import('../page/boutique/electric/boutique_electric_consume_bill_page').then((m) => m.BoutiqueElectricConsumeBillScreen)),
   ClockDeviationPage: lazyScreen(() => import('../page/boutique/deep/clock_deviation_page').then((m) => m.ClockDeviationScreen)),
   BoutiqueManageMeterPage: lazyScreen(() => import('../page/boutique/deep/boutique_manage_meter_page').then((m) => m.BoutiqueManageMeterScreen)),
   BoutiqueMeterPhasePage: lazyScreen(() => import('../page/boutique/deep/boutique_meter_phase_page').then((m) => m.BoutiqueMeterPhaseScreen)),

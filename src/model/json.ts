@@ -311,3 +311,29 @@ export function toJsonValue(value: unknown): JsonValue | undefined {
   }
   return undefined;
 }
+
+/** A JSON object whose every value is present, not null and of the value field's type (a map by text key). */
+export function objectOf<T>(value: Field<T>): Field<Record<string, T>> {
+  return {
+    required: false,
+    read(json) {
+      if (!isJsonObject(json)) throw mismatch('object', json);
+      const out: Record<string, T> = {};
+      for (const [key, item] of Object.entries(json)) {
+        try {
+          if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
+          out[key] = value.read(item);
+        } catch (e) {
+          if (e instanceof FieldError) throw new FieldError([key, ...e.path], e.reason);
+          throw e;
+        }
+      }
+      return out;
+    },
+    write(map) {
+      const out: JsonObject = {};
+      for (const [key, item] of Object.entries(map)) out[key] = value.write(item);
+      return out;
+    },
+  };
+}

@@ -1379,6 +1379,26 @@ export interface QELStringBase {
   readonly carbonReportGeneratedType: string;
   /** "碳排放分析报告" — "Carbon Emission Analysis Report" */
   readonly carbonEmissionReport: string;
+
+  // PDF preview
+  /** "纵向" — "Portrait" */
+  readonly pdfPortrait: string;
+  /** "横向" — "Landscape" */
+  readonly pdfLandscape: string;
+  /** "打印" — "Print" */
+  readonly pdfPrint: string;
+  /** "分享" — "Share" */
+  readonly pdfShare: string;
+  /** "正在生成…" — "Generating…" */
+  readonly pdfBuilding: string;
+  /** "文档生成失败" — "The document could not be made" */
+  readonly pdfFailed: string;
+  /** "重试" — "Retry" */
+  readonly pdfRetry: string;
+  /** "正在更新…" — "Updating…" */
+  readonly pdfStale: string;
+  /** "开始日期不能晚于结束日期" — "The start date cannot be later than the end date" */
+  readonly startAfterEnd: string;
 }
 
 /** A list entry: frozen, since every screen shares the same list object. */

@@ -862,4 +862,15 @@ export class QELStringEn implements QELStringBase {
   readonly carbonReportGeneratedTime = 'Generated Time';
   readonly carbonReportGeneratedType = 'Generated Type';
   readonly carbonEmissionReport = 'Carbon Emission Analysis Report';
+
+  // PDF preview
+  readonly pdfPortrait = 'Portrait';
+  readonly pdfLandscape = 'Landscape';
+  readonly pdfPrint = 'Print';
+  readonly pdfShare = 'Share';
+  readonly pdfBuilding = 'Generating…';
+  readonly pdfFailed = 'The document could not be made';
+  readonly pdfRetry = 'Retry';
+  readonly pdfStale = 'Updating…';
+  readonly startAfterEnd = 'The start date cannot be later than the end date';
 }

@@ -742,4 +742,15 @@ export class QELStringZh implements QELStringBase {
   readonly carbonReportGeneratedTime = '生成时间';
   readonly carbonReportGeneratedType = '生成方式';
   readonly carbonEmissionReport = '碳排放分析报告';
+
+  // PDF preview
+  readonly pdfPortrait = '纵向';
+  readonly pdfLandscape = '横向';
+  readonly pdfPrint = '打印';
+  readonly pdfShare = '分享';
+  readonly pdfBuilding = '正在生成…';
+  readonly pdfFailed = '文档生成失败';
+  readonly pdfRetry = '重试';
+  readonly pdfStale = '正在更新…';
+  readonly startAfterEnd = '开始日期不能晚于结束日期';
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { DEFAULT_DATE_TYPE_MAP, DateType, stepDay, type DateTypeMap } from './base_page_dates';
+import { DEFAULT_DATE_TYPE_MAP, DateType, stepDay, type DateTarget, type DateTypeMap } from './base_page_dates';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
 import '../../widget/chart/chart_views.css';
 
@@ -89,6 +89,8 @@ export interface ChartPageConfig<I, T> {
   /** Pull to refresh; reloads when absent. */
   handleRefresh?(page: BasePageState<T>, inputs: I): void;
   getRightAction?(page: BasePageState<T>, inputs: I): ReactNode;
+  /** Replaces the base date picker of the date bar (start 1, end 2, single day 0). */
+  showPickerDate?(page: BasePageState<T>, target: DateTarget, inputs: I): void;
 }
 
 /** The selection bar a page of this kind shows: with the drawer link or without. */
@@ -183,6 +185,7 @@ export class ChartPage<I, T> {
       controlDataType: (page) => (config.controlDataType ? config.controlDataType(page, inputs) : page.requestChartData()),
       handleRefresh: (page) => (config.handleRefresh ? config.handleRefresh(page, inputs) : page.requestChartData()),
       getRightAction: config.getRightAction ? (page) => config.getRightAction?.(page, inputs) : undefined,
+      showPickerDate: config.showPickerDate ? (page, target) => config.showPickerDate?.(page, target, inputs) : undefined,
     };
   }
 }

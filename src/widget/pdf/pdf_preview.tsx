@@ -1,95 +1,142 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useI18n } from '../../common/localization/localization_scope';
+import { landscape, PDF_A4, PDF_LETTER, portrait, type PdfPageFormat } from '../../platform/pdf/pdf_format';
+import { renderPdfPages, type RenderedPage } from './pdf_pages';
+import { printPages, sharePdf } from './pdf_share';
 import './pdf_preview.css';
 
-/** What a PDF file must begin with. */
-export const PDF_MAGIC = '%PDF-';
-
-/** Whether `bytes` begin as a PDF file does ("%PDF-"). */
-export function looksLikePdf(bytes: Uint8Array): boolean {
-  if (bytes.length < PDF_MAGIC.length) return false;
-  for (let i = 0; i < PDF_MAGIC.length; i++) if (bytes[i] !== PDF_MAGIC.charCodeAt(i)) return false;
-  return true;
-}
-
-type PdfLib = typeof import('pdfjs-dist');
-
-let library: Promise<PdfLib> | undefined;
-
-/** The PDF library and its worker, loaded the first time a document is shown. */
-function loadLibrary(): Promise<PdfLib> {
-  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([pdfjs, worker]) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-    return pdfjs;
-  });
-  return library;
-}
+export type PdfOrientation = 'portrait' | 'landscape';
 
 export interface PdfPreviewProps {
-  /** The document's bytes, shown as they are. */
-  bytes: Uint8Array;
-  /** Shown when the document cannot be read. */
-  failedText?: string;
-  testId?: string;
+  /**
+   * Makes the document for a page format (size and margins, turned as the orientation choice
+   * says). Called when the preview opens, when the format or orientation changes, on retry, and
+   * whenever a new `build` is given; only the latest call's document is shown.
+   */
+  build: (format: PdfPageFormat) => Promise<Uint8Array>;
+  /** The page sizes offered, the first chosen at the start. A4 and Letter when absent. */
+  formats?: readonly PdfPageFormat[];
+  /** The orientation chosen at the start. */
+  orientation?: PdfOrientation;
+  /** The name of the shared or downloaded file ("….pdf"). */
+  fileName: string;
+  /** The widest a page is drawn, in CSS pixels. */
+  maxPageWidth?: number;
+  /** Laid over the pages (e.g. a mark that they are out of date). */
+  overlay?: ReactNode;
 }
 
+const DEFAULT_FORMATS: readonly PdfPageFormat[] = [PDF_A4, PDF_LETTER];
+
+type Shown =
+  | { state: 'building' }
+  | { state: 'failed' }
+  | { state: 'ready'; bytes: Uint8Array; pages: RenderedPage[]; format: PdfPageFormat };
+
 /**
- * A PDF document's pages, one under the other, each drawn on a canvas as wide as the preview.
- * Documents are read with the library's defaults that run nothing of the document's own: no
- * document scripts (no scripting sandbox is created), no XFA forms.
+ * The on-screen preview of a PDF document: its pages drawn to canvases, with the page size and
+ * orientation choices, print and share. pdf.js loads when the first document is shown. A document
+ * that cannot be made (a font that does not load …) shows the error view with a retry.
  */
-export function PdfPreview({ bytes, failedText = '无法显示此文档', testId }: PdfPreviewProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [failed, setFailed] = useState(false);
+export function PdfPreview({ build, formats = DEFAULT_FORMATS, orientation: initialOrientation = 'portrait', fileName, maxPageWidth = 700, overlay }: PdfPreviewProps) {
+  const i18n = useI18n();
+  const [formatIndex, setFormatIndex] = useState(0);
+  const [orientation, setOrientation] = useState<PdfOrientation>(initialOrientation);
+  const [attempt, setAttempt] = useState(0);
+  const [shown, setShown] = useState<Shown>({ state: 'building' });
+  const [width, setWidth] = useState(0);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const seqRef = useRef(0);
+
+  const base = formats[formatIndex] ?? formats[0] ?? PDF_A4;
+  const format = orientation === 'landscape' ? landscape(base) : portrait(base);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const measure = () => setWidth(Math.min(maxPageWidth, Math.max(0, box.clientWidth - 16)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [maxPageWidth]);
 
   useEffect(() => {
-    const host = box.current;
-    if (!host) return;
-    let cancelled = false;
-    let destroy: (() => void) | undefined;
-    setFailed(false);
-    host.replaceChildren();
-    void (async () => {
-      try {
-        const pdfjs = await loadLibrary();
-        if (cancelled) return;
-        const task = pdfjs.getDocument({ data: bytes.slice(), enableXfa: false, stopAtErrors: true });
-        destroy = () => void task.destroy();
-        const doc = await task.promise;
-        const width = host.clientWidth || 360;
-        const ratio = window.devicePixelRatio || 1;
-        for (let n = 1; n <= doc.numPages && !cancelled; n++) {
-          const page = await doc.getPage(n);
-          const unscaled = page.getViewport({ scale: 1 });
-          const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
-          const canvas = document.createElement('canvas');
-          canvas.className = 'pdf-preview-page';
-          canvas.dataset.page = String(n);
-          canvas.width = Math.floor(viewport.width);
-          canvas.height = Math.floor(viewport.height);
-          canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
-          canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-          if (cancelled) return;
-          host.appendChild(canvas);
-          await page.render({ canvas, viewport }).promise;
-        }
-        if (!cancelled) host.dataset.rendered = 'true';
-      } catch (error) {
-        if (!cancelled) {
+    if (width === 0) return;
+    const seq = ++seqRef.current;
+    const stale = () => seq !== seqRef.current;
+    setShown({ state: 'building' });
+    build(format)
+      .then((bytes) => renderPdfPages(bytes, width, stale).then((pages) => ({ bytes, pages })))
+      .then(
+        ({ bytes, pages }) => {
+          if (!stale()) setShown({ state: 'ready', bytes, pages, format });
+        },
+        (error: unknown) => {
           console.log(error);
-          setFailed(true);
-        }
-      }
-    })();
-    return () => {
-      cancelled = true;
-      destroy?.();
-    };
-  }, [bytes]);
+          if (!stale()) setShown({ state: 'failed' });
+        },
+      );
+    // `format` follows its parts below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [build, format.width, format.height, format.name, width, attempt]);
 
+  useEffect(() => () => void (seqRef.current += 1), []);
+
+  const ready = shown.state === 'ready' ? shown : undefined;
   return (
-    <div className="pdf-preview-scroll" data-testid={testId}>
-      <div className="pdf-preview" ref={box} />
-      {failed && <div className="pdf-preview-note">{failedText}</div>}
+    <div className="pdf-preview" data-testid="pdf-preview" data-state={shown.state} data-format={`${format.name} ${format.width}x${format.height}`}>
+      <div className="pdf-preview-bar" role="toolbar">
+        <div className="pdf-preview-choices">
+          {formats.map((f, i) => (
+            <button key={f.name} type="button" className="pdf-preview-choice" aria-pressed={i === formatIndex} onClick={() => setFormatIndex(i)}>
+              {f.name}
+            </button>
+          ))}
+          <button type="button" className="pdf-preview-choice" aria-pressed={orientation === 'portrait'} onClick={() => setOrientation('portrait')}>
+            {i18n.pdfPortrait}
+          </button>
+          <button type="button" className="pdf-preview-choice" aria-pressed={orientation === 'landscape'} onClick={() => setOrientation('landscape')}>
+            {i18n.pdfLandscape}
+          </button>
+        </div>
+        <div className="pdf-preview-actions">
+          <button type="button" className="pdf-preview-action" disabled={!ready} onClick={() => ready && void printPages(ready.pages, ready.format)}>
+            {i18n.pdfPrint}
+          </button>
+          <button type="button" className="pdf-preview-action" disabled={!ready} onClick={() => ready && void sharePdf(ready.bytes, fileName).catch((e: unknown) => console.log(e))}>
+            {i18n.pdfShare}
+          </button>
+        </div>
+      </div>
+      <div className="pdf-preview-pages" ref={boxRef}>
+        {shown.state === 'building' && <div className="pdf-preview-note">{i18n.pdfBuilding}</div>}
+        {shown.state === 'failed' && (
+          <div className="pdf-preview-error" data-testid="pdf-error" role="alert">
+            <span>{i18n.pdfFailed}</span>
+            <button type="button" className="pdf-preview-action" onClick={() => setAttempt((n) => n + 1)}>
+              {i18n.pdfRetry}
+            </button>
+          </div>
+        )}
+        {ready?.pages.map((page, i) => <PageCanvas key={`${attempt}-${i}`} page={page} index={i} />)}
+        {ready && overlay}
+      </div>
     </div>
   );
+}
+
+function PageCanvas({ page, index }: { page: RenderedPage; index: number }) {
+  const holder = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = holder.current;
+    if (!box) return;
+    const canvas = page.canvas;
+    canvas.style.width = `${page.cssWidth}px`;
+    canvas.style.height = `${page.cssHeight}px`;
+    canvas.dataset.testid = 'pdf-page';
+    canvas.setAttribute('aria-label', `page ${index + 1}`);
+    box.replaceChildren(canvas);
+  }, [page, index]);
+  return <div className="pdf-preview-page" ref={holder} style={{ width: page.cssWidth, height: page.cssHeight }} />;
 }

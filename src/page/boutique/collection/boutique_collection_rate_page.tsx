@@ -1,8 +1,60 @@
-import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, type LineChartDescription } from '../../../widget/chart/chart_views';
-import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
-import { lineChartsPage } from '../../base/chart_page_layouts';
+import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import type { CollectionChartResponseBody } from '../../../common/net/response/boutique/collection/CollectionChartResponseBody';
+import { percentText } from '../../../common/utils/num_utils';
+import type { CollectionRateTimes } from '../../../model/boutique/collection/CollectionRateTimes';
+import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
+import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
+import '../deep/boutique_deep_pages.css';
+
+const images = `${import.meta.env.BASE_URL}static/images/`;
+
+export interface CollectionRateData {
+  /** The last successful counts answer's record. */
+  rateTimes?: CollectionRateTimes;
+  /** The 15-minute rates. */
+  min: LineChartData;
+  /** The hourly rates. */
+  hour: LineChartData;
+}
+
+type CountKey = Exclude<keyof CollectionRateTimes, 'toJson'>;
+
+/** The tiles in their rows: name, attempted and succeeded counts, background number. */
+export const RATE_TILES: readonly (readonly [string, CountKey, CountKey, number])[] = [
+  ['合计', 'totalNum', 'totalSuccessNum', 1],
+  ['电压', 'UNum', 'USuccessNum', 2],
+  ['电流', 'INum', 'ISuccessNum', 3],
+  ['功率因数', 'PfNum', 'PfSuccessNum', 4],
+];
+
+/** A count as shown: its digits, "未知" when there is none. */
+export function countText(value: number | undefined): string {
+  return value === undefined ? '未知' : String(value);
+}
+
+/** The success rate of a tile with two decimals and "%" ("97.50%" for 195 of 200); "--" when nothing was attempted or the count is missing. */
+export function successRateText(rateTimes: CollectionRateTimes | undefined, attempted: CountKey, succeeded: CountKey): string {
+  return percentText(rateTimes?.[succeeded] ?? 0, rateTimes?.[attempted]);
+}
+
+/** The four rate curves of an answer (total, voltage, current, power factor); an unsuccessful answer keeps the chart. */
+export function rateCurves(answer: CollectionChartResponseBody, previous: LineChartData): LineChartData {
+  if (answer.success !== true) return previous;
+  const steps = answer.result ?? [];
+  return { labels: labelsOf(steps), series: seriesOf(steps, [(s) => s.total, (s) => s.U, (s) => s.I, (s) => s.pf]) };
+}
+
+/** One load, three requests in turn for the district and the day: the counts, the 15-minute rates, the hourly rates. */
+export async function loadCollectionRate(area: string, day: string, previous: CollectionRateData): Promise<CollectionRateData> {
+  const counts = await BoutiqueDao.getCollectionRateTimes(area, day);
+  const rateTimes = counts.success === true ? counts.result : previous.rateTimes;
+  const min = rateCurves(await BoutiqueDao.getCollectionChartResponse('min', area, day), previous.min);
+  const hour = rateCurves(await BoutiqueDao.getCollectionChartResponse('hour', area, day), previous.hour);
+  return { rateTimes, min, hour };
+}
 
 /** Both charts' legend, axis and the power factor's second axis. */
 const RATE_CHART: Omit<LineChartDescription, 'title' | 'colors'> = {
@@ -10,11 +62,58 @@ const RATE_CHART: Omit<LineChartDescription, 'title' | 'colors'> = {
   yAxisName: '成功率(%)',
   settings: { secondSubTitle: 'cosΦ', secondAxis: 1 },
 };
+const MIN_CHART: LineChartDescription = { ...RATE_CHART, title: '15分钟成功率曲线', colors: DISTRICT_COLORS };
+const HOUR_CHART: LineChartDescription = { ...RATE_CHART, title: '小时成功率曲线', colors: DISTRICT_COLORS_BLUE_FIRST };
 
-/** The collection success rate ("采集成功率") of a district's day, by quarter hour and by hour. */
-export const BoutiqueCollectionRatePage = lineChartsPage<DistrictInputs>({ title: '采集成功率', selection: DISTRICT, dates: DAY_ONLY }, [
-  { chart: { ...RATE_CHART, title: '15分钟成功率曲线', colors: DISTRICT_COLORS }, labels: ['', ''], series: [[0, NaN]] },
-  { chart: { ...RATE_CHART, title: '小时成功率曲线', colors: DISTRICT_COLORS_BLUE_FIRST }, labels: ['', ''], series: [[0, NaN]] },
-]);
+function RateTile({ name, rate, attempted, succeeded, image }: { name: string; rate: string; attempted: string; succeeded: string; image: number }) {
+  return (
+    <div className="boutique-rate-tile" style={{ backgroundImage: `url(${images}boutique_collection_item${image}.png)` }} data-testid="rate-tile">
+      <div className="boutique-rate-tile-column">
+        <span className="boutique-rate-tile-name">{name}</span>
+        <span className="boutique-rate-tile-rate" data-testid="rate-value">
+          {rate}
+        </span>
+        <span className="boutique-rate-tile-caption">成功率</span>
+      </div>
+      <div className="boutique-rate-tile-column">
+        <span className="boutique-rate-tile-caption">抄读次数</span>
+        <span className="boutique-rate-tile-count">{attempted}</span>
+        <span className="boutique-rate-tile-caption">成功次数</span>
+        <span className="boutique-rate-tile-count">{succeeded}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The collection success rate ("采集成功率") of a district's day: four rate tiles and the rates by quarter hour and by hour. */
+export const BoutiqueCollectionRatePage: ChartPageConfig<DistrictInputs, CollectionRateData> = {
+  title: '采集成功率',
+  selection: DISTRICT,
+  dates: DAY_ONLY,
+  placeholders: () => ({ min: lineData(['', ''], [[0, NaN]]), hour: lineData(['', ''], [[0, NaN]]) }),
+  load: (request, previous) => loadCollectionRate(request.selectedId, request.endDate, previous),
+  charts: (data) => {
+    const tile = ([name, attempted, succeeded, image]: (typeof RATE_TILES)[number]) => (
+      <RateTile
+        key={name}
+        name={name}
+        rate={successRateText(data.rateTimes, attempted, succeeded)}
+        attempted={countText(data.rateTimes?.[attempted])}
+        succeeded={countText(data.rateTimes?.[succeeded])}
+        image={image}
+      />
+    );
+    return (
+      <>
+        <div className="boutique-deep-tile-row">{RATE_TILES.slice(0, 2).map(tile)}</div>
+        <div className="boutique-deep-tile-row">{RATE_TILES.slice(2).map(tile)}</div>
+        <div style={{ height: 16 }} />
+        <LineChartView chart={MIN_CHART} data={data.min} testId="rate-min-chart" />
+        <LineChartView chart={HOUR_CHART} data={data.hour} testId="rate-hour-chart" />
+        <div style={{ height: 30 }} />
+      </>
+    );
+  },
+};
 
 export const BoutiqueCollectionRateScreen = chartPageScreen(BoutiqueCollectionRatePage);

@@ -1,13 +1,43 @@
+import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import type { ClockDeviationStatistics } from '../../../model/boutique/deep/ClockDeviationStatistics';
+import { labelsOf, sampleValue } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
+import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
-import { barAndPiesPage } from '../../base/chart_page_layouts';
+import { barAndPiesPage, type BarAndPiesData } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 
-/** The clock deviation page ("时钟超差监测"): event counts and the deviation shares over a day range. */
+/** The day bars and the class slices of a statistics answer; an absent list draws nothing. */
+export function clockDeviationCharts(statistics: ClockDeviationStatistics | undefined): BarAndPiesData {
+  const days = statistics?.deviationEventBar ?? [];
+  return {
+    bar: { labels: labelsOf(days), beans: [new EchartsBarChartBean('事件数量', 'bar', '1', days.map((d) => sampleValue(d.value)))] },
+    pies: [(statistics?.deviationEventPie ?? []).map((c) => new EchartsPieChartBean(sampleValue(c.value), c.name ?? ''))],
+  };
+}
+
+/**
+ * One load: the district's terminals first (the answer is not shown; a failed request ends the
+ * load), then the statistics of the range. An unsuccessful statistics answer empties the bars and
+ * keeps the day labels and the ring.
+ */
+export async function loadClockDeviation(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
+  await BoutiqueDao.getClockDeviationTerminal(area);
+  const answer = await BoutiqueDao.getClockDeviationStatistics(area, beginTime, endTime);
+  if (answer.success !== true) return { bar: { labels: previous.bar.labels, beans: [] }, pies: previous.pies };
+  return clockDeviationCharts(answer.result);
+}
+
+/** The clock deviation page ("时钟超差监测"): event counts per day and the deviation shares over the last ten days. */
 export const ClockDeviationPage = barAndPiesPage<DistrictInputs>(
-  { title: '时钟超差监测', selection: DISTRICT, dates: { ...DAY_ONLY, rangeDays: 10 } },
+  {
+    title: '时钟超差监测',
+    selection: DISTRICT,
+    dates: { ...DAY_ONLY, rangeDays: 10 },
+    load: (request, previous) => loadClockDeviation(request.selectedId, request.startDate, request.endDate, previous),
+  },
   {
     chart: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
     // The placeholder bar; the load replaces the list.

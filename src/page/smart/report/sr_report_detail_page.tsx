@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useI18n } from '../../../common/localization/localization_scope';
 import { useNavigator } from '../../../platform/navigator/navigator';
-import { looksLikePdf, PdfPreview } from '../../../widget/pdf/pdf_preview';
+import { looksLikePdf, PdfDocumentView } from '../../../widget/pdf/pdf_document_view';
 import { RoomPlainPage } from '../room_views';
 
 /**
@@ -76,7 +76,7 @@ export function SRReportDetailPage({ url, title, styleFlag }: SRReportDetailPage
           </button>
         </div>
       )}
-      {download.state === 'done' && <PdfPreview bytes={download.bytes} testId="report-pdf" />}
+      {download.state === 'done' && <PdfDocumentView bytes={download.bytes} testId="report-pdf" />}
     </RoomPlainPage>
   );
 }

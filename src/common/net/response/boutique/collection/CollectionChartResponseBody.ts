@@ -1,10 +1,10 @@
+import { CollectionChart } from '../../../../../model/boutique/collection/CollectionChart';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A district's collection success-rate curve (records `CollectionChart`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's reading success rates over a day, step by step.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class CollectionChartResponseBody extends responseBody('CollectionChartResponseBody', rawRecords) {}
+export class CollectionChartResponseBody extends responseBody('CollectionChartResponseBody', listOf(record(CollectionChart.fromJson))) {}

@@ -1,10 +1,10 @@
+import { CollectionRateTimes } from '../../../../../model/boutique/collection/CollectionRateTimes';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's collection counts of one day (`CollectionRateTimes`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's reading counts of one day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class CollectionRateTimesResponseBody extends responseBody('CollectionRateTimesResponseBody', rawRecord) {}
+export class CollectionRateTimesResponseBody extends responseBody('CollectionRateTimesResponseBody', record(CollectionRateTimes.fromJson)) {}

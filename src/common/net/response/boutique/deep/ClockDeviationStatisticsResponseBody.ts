@@ -1,10 +1,10 @@
+import { ClockDeviationStatistics } from '../../../../../model/boutique/deep/ClockDeviationStatistics';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's clock-deviation statistics (`ClockDeviationStatistics`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's clock-deviation statistics over a day range.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ClockDeviationStatisticsResponseBody extends responseBody('ClockDeviationStatisticsResponseBody', rawRecord) {}
+export class ClockDeviationStatisticsResponseBody extends responseBody('ClockDeviationStatisticsResponseBody', record(ClockDeviationStatistics.fromJson)) {}

@@ -1,10 +1,10 @@
+import { ClockDeviationTerminalContent } from '../../../../../model/boutique/deep/ClockDeviationTerminalContent';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * The terminals of a district, one page (`ClockDeviationTerminalContent`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The terminals of a district, one page.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ClockDeviationTerminalResponseBody extends responseBody('ClockDeviationTerminalResponseBody', rawRecord) {}
+export class ClockDeviationTerminalResponseBody extends responseBody('ClockDeviationTerminalResponseBody', record(ClockDeviationTerminalContent.fromJson)) {}

@@ -1,10 +1,10 @@
+import { ManageEventStatistics } from '../../../../../model/boutique/deep/ManageEventStatistics';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A district's household-transformer events (records `ManageEventStatistics`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's household-transformer events per day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class ManageEventStatisticsResponseBody extends responseBody('ManageEventStatisticsResponseBody', rawRecords) {}
+export class ManageEventStatisticsResponseBody extends responseBody('ManageEventStatisticsResponseBody', listOf(record(ManageEventStatistics.fromJson))) {}

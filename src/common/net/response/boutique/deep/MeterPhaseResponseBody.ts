@@ -1,10 +1,10 @@
+import { MeterPhase } from '../../../../../model/boutique/deep/MeterPhase';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's latest phase identification (`MeterPhase`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's latest phase identification.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class MeterPhaseResponseBody extends responseBody('MeterPhaseResponseBody', rawRecord) {}
+export class MeterPhaseResponseBody extends responseBody('MeterPhaseResponseBody', record(MeterPhase.fromJson)) {}

@@ -1,10 +1,10 @@
+import { PowerOutageStatistics } from '../../../../../model/boutique/deep/PowerOutageStatistics';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's latest outage statistics (`PowerOutageStatistics`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's latest outage statistics.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerOutageStatisticsResponseBody extends responseBody('PowerOutageStatisticsResponseBody', rawRecord) {}
+export class PowerOutageStatisticsResponseBody extends responseBody('PowerOutageStatisticsResponseBody', record(PowerOutageStatistics.fromJson)) {}

@@ -1,10 +1,10 @@
+import { BoutiqueElectricityBillCalculation } from '../../../../../model/boutique/electric/BoutiqueElectricityBillCalculation';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's electricity bill for a day range (`BoutiqueElectricityBillCalculation`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's electricity bill for a day range.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricBillResponseBody extends responseBody('BoutiqueElectricBillResponseBody', rawRecord) {}
+export class BoutiqueElectricBillResponseBody extends responseBody('BoutiqueElectricBillResponseBody', record(BoutiqueElectricityBillCalculation.fromJson)) {}

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { electricBill } from '../../../../../server/fixtures/boutique_deep';
+import { DemoIds } from '../../../../../server/fixtures/ids';
+import { BoutiqueElectricityBillCalculation } from '../../../../model/boutique/electric/BoutiqueElectricityBillCalculation';
+import { renderPdf } from '../../../../platform/pdf/pdf_builder';
+import { PDF_A4, PDF_LETTER } from '../../../../platform/pdf/pdf_format';
+import { cjkFontBytes, readPdfText } from '../../../../testing/pdf_text';
+import { BILL_TITLE, billDocument, billValue } from './boutique_electric_bill_pdf';
+
+const bill = BoutiqueElectricityBillCalculation.fromJson(electricBill(DemoIds.districtEast, '2026-03-01', '2026-03-31'));
+
+async function statement(b: BoutiqueElectricityBillCalculation | undefined, format = PDF_A4) {
+  return readPdfText(await renderPdf(billDocument('2026-03-01', '2026-03-31', b, format), cjkFontBytes));
+}
+
+// Building a document subsets the 10 MB font: slow on a busy machine.
+describe('electricity bill statement', { timeout: 60_000 }, () => {
+  it('prints the demo bill on landscape pages with the header from page 2 and the page-count footer', async () => {
+    const { pages } = await statement(bill);
+    const all = pages.map((p) => p.text).join('\n');
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    for (const p of pages) expect([p.width, p.height]).toEqual([841.89, 595.28]);
+    pages.forEach((p, i) => expect(p.text).toContain(`Page ${i + 1} of ${pages.length}`));
+    expect(pages[0].text).not.toContain('台区电费测算');
+    expect(pages[1].text).toContain('台区电费测算');
+    expect(pages[0].text).toContain(BILL_TITLE);
+    expect(all).toContain('统计日期2026-03-01至2026-03-31');
+    // Captions and values in one cell, values as sent: whole decimals with ".0", the multiplier plainly.
+    expect(all).toContain(`合计金额:${billValue(bill.totalElectricCharge)}`);
+    expect(all).toContain(`基本电费:${bill.baseElectricCharge}.0`);
+    expect(all).toContain(`城市附加:${billValue(bill.fund?.urbanAddition)}`);
+    expect(all).toContain(`能源附加:${billValue(bill.fund?.energyAddition)}`);
+    expect(all).toContain(`户名:${bill.electricUserVO?.grpName}`);
+    expect(all).toMatch(/倍率\s*80/);
+    expect(all).toContain(`合计电量:${bill.electricQuantityMap?.total}.0`);
+  });
+
+  it('prints every caption and no value without a bill', async () => {
+    const { pages } = await statement(undefined);
+    const all = pages.map((p) => p.text).join('');
+    for (const caption of ['户号:', '合计金额:', '城市附加:', '退补电费:', '峰谷比例', '上次表码', '尖峰', '无功']) expect(all).toContain(caption);
+    expect(all).not.toMatch(/合计金额:\d/);
+  });
+
+  it('on Letter, turns the page landscape and fits the grid inside the margins', async () => {
+    const doc = billDocument('2026-03-01', '2026-03-31', bill, PDF_LETTER);
+    expect(doc.pageSize).toEqual({ width: 792, height: 612 });
+    expect(doc.pageMargins).toEqual([72, 72, 72, 42.52]);
+    const { pages } = await statement(bill, PDF_LETTER);
+    expect(pages[0]).toMatchObject({ width: 792, height: 612 });
+  });
+
+  it.each([
+    [12, '12.0'],
+    [0, '0.0'],
+    [0.5, '0.5'],
+    [1e21, '1e+21'],
+    [undefined, ''],
+    ['12', '12'],
+  ] as const)('prints %s as "%s"', (value, shown) => {
+    expect(billValue(value)).toBe(shown);
+  });
+});
