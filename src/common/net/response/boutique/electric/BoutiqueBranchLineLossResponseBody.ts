@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { BoutiqueBranchLineLossBean } from '../../../../../model/boutique/electric/BoutiqueBranchLineLossBean';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A branch's line loss (records `BoutiqueBranchLineLossBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's line loss of a day, one record per loss type and time.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueBranchLineLossResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): BoutiqueBranchLineLossResponseBody {
-    return BaseResponseBody.decode(new BoutiqueBranchLineLossResponseBody(), json, 'BoutiqueBranchLineLossResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueBranchLineLossResponseBody extends responseBody('BoutiqueBranchLineLossResponseBody', listOf(record(BoutiqueBranchLineLossBean.fromJson))) {}

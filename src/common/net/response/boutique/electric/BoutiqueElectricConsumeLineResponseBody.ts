@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { BoutiqueElectricConsumeLineBean } from '../../../../../model/boutique/electric/BoutiqueElectricConsumeLineBean';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's line-loss curve (records `BoutiqueElectricConsumeLineBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's line loss per period of a day, month or year.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricConsumeLineResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): BoutiqueElectricConsumeLineResponseBody {
-    return BaseResponseBody.decode(new BoutiqueElectricConsumeLineResponseBody(), json, 'BoutiqueElectricConsumeLineResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueElectricConsumeLineResponseBody extends responseBody('BoutiqueElectricConsumeLineResponseBody', listOf(record(BoutiqueElectricConsumeLineBean.fromJson))) {}

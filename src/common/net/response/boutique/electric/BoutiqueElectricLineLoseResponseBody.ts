@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecord, type RawRecord } from '../base/raw_result';
+import { BoutiqueElectricLineLoss } from '../../../../../model/boutique/electric/BoutiqueElectricLineLoss';
+import { record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A district's line loss of one month (`BoutiqueElectricLineLoss`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's line loss of one month.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricLineLoseResponseBody extends BaseResponseBody<RawRecord> {
-  constructor() {
-    super(rawRecord);
-  }
-
-  static fromJson(json: unknown): BoutiqueElectricLineLoseResponseBody {
-    return BaseResponseBody.decode(new BoutiqueElectricLineLoseResponseBody(), json, 'BoutiqueElectricLineLoseResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueElectricLineLoseResponseBody extends responseBody('BoutiqueElectricLineLoseResponseBody', record(BoutiqueElectricLineLoss.fromJson)) {}
