@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import { BoutiqueElectricBranchConsumeResponseBody } from '../../../common/net/response/boutique/electric/BoutiqueElectricBranchConsumeResponseBody';
 import { BoutiqueElectricBranchConsume } from '../../../model/boutique/electric/BoutiqueElectricBranchConsume';
+import { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaultInfo';
+import { BasePageState } from '../../base/base_page_widget';
+import { ChartPage } from '../../base/chart_page';
 import {
   BoutiqueElectricBranchConsumePage,
   branchFigures,
@@ -120,5 +123,40 @@ describe('branch consumption loads', () => {
     expect(data.day.period).toBeUndefined();
     expect(data.month.period).toBeUndefined();
     expect(data.year.period).toBe('2025');
+  });
+});
+
+describe('branch consumption page', () => {
+  it('applies only the newest answer of a period, whatever order the answers come in', async () => {
+    const pending: { time: string; resolve: () => void }[] = [];
+    vi.spyOn(BoutiqueDao, 'getBoutiqueBranchConsumeAnalyse').mockImplementation(async (_area, time) => {
+      await new Promise<void>((resolve) => pending.push({ time, resolve }));
+      return BoutiqueElectricBranchConsumeResponseBody.fromJson({ success: true, result: { branchName: '台区总表', data: values(time) } });
+    });
+    const props = new ChartPage(BoutiqueElectricBranchConsumePage, { boutiqueDefaultInfo: new BoutiqueDefaultInfo({ areaId: 'd1' }) }).getState();
+    const page = new BasePageState<ElectricBranchConsumeData>(props);
+    props.initState?.(page);
+    page.setMounted(true);
+    const load = () => {
+      page.requestChartData();
+      page.startPendingLoad();
+    };
+    load();
+    await vi.waitFor(() => expect(pending).toHaveLength(3));
+    pending.splice(0).forEach((p) => p.resolve());
+    await vi.waitFor(() => expect(page.data?.month.period).toBeDefined());
+
+    for (const month of ['2025-01', '2025-02']) {
+      page.data = { ...page.data!, monthDate: month };
+      load();
+      await vi.waitFor(() => expect(pending.at(-1)?.time).toBe(month));
+    }
+    // The later pick answers first, the earlier one last: the later one stays.
+    pending[1].resolve();
+    await vi.waitFor(() => expect(page.data?.month.period).toBe('2025-02'));
+    pending[0].resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.data?.month.period).toBe('2025-02');
+    expect(figures(branchFigures(page.data!.month.index, page.selectedId, page.selectedName))).toEqual(['2025-02']);
   });
 });

@@ -165,8 +165,9 @@ export const BoutiqueElectricBranchConsumePage: ChartPageConfig<DistrictInputs, 
   selection: DISTRICT_METER,
   dates: { bar: 'none' },
   placeholders: () => ({ ...currentMonthAndYear(), day: emptyPeriod(), month: emptyPeriod(), year: emptyPeriod() }),
+  // The day before the page's opening day, by the calendar.
   initState: (page) => {
-    page.endDate = stepDay(todayText(), -1);
+    page.endDate = stepDay(page.endDate, -1);
   },
   load: (request, previous, { boutiqueDefaultInfo, boutiqueAreaBean }) =>
     loadBranchConsume(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), request.endDate, previous),

@@ -124,8 +124,9 @@ export const BoutiqueElectricConsumePage: ChartPageConfig<DistrictInputs, Electr
     pieData: [],
     line: lineData(['', ''], [[0, NaN]]),
   }),
+  // The day before the page's opening day, by the calendar.
   initState: (page) => {
-    page.endDate = stepDay(todayText(), -1);
+    page.endDate = stepDay(page.endDate, -1);
   },
   // A new date type: the base reset, a day is yesterday, then the load.
   controlDataType: (page) => {
