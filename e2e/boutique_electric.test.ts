@@ -152,6 +152,21 @@ test.describe('district consumption analysis', () => {
     const asked = (await requestLog(request)).filter((r) => r.path.includes('elecAnalysis/branch'));
     expect(asked).toEqual([]);
 
+    // A new day after the choice asks for that day alone, for the district (not the chosen branch).
+    await opened.getByTestId('date-row-日').getByRole('button').click();
+    // The picker opens on today; one row on is tomorrow (or today at a month's end): not the day shown.
+    const wheel = page.locator('.qel-persistent-sheet [role=listbox]').nth(2);
+    await wheel.hover();
+    await page.mouse.wheel(0, 100);
+    await page.locator('.qel-persistent-sheet').getByRole('button', { name: '确定' }).click();
+    await expect(opened.getByTestId('date-row-日')).not.toHaveText(`时间：日${day.replaceAll('-', '/')}`);
+    await expect
+      .poll(async () => (await requestLog(request)).filter((r) => r.path.includes('elecAnalysis/branch')).map((r) => [r.query.area, r.query.type]))
+      .toEqual([[east, '1']]);
+    const picked = ((await opened.getByTestId('date-row-日').getByRole('button').textContent()) ?? '').replaceAll('/', '-');
+    const hours = drawn(hourValues(DemoIds.eastBranch2Light, picked));
+    await chartWhen(opened.getByTestId('day-chart'), (c) => c.series[0]?.data.join() === hours.join());
+
     // The chart pages scroll under a finger: the year curve comes into view.
     const scroller = opened.getByTestId('base-page-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -237,8 +252,9 @@ test.describe('district consumption analysis', () => {
 
     // A month picked keeps the chosen tab.
     await opened.getByTestId('date-end').click();
+    // The same month a year back: the year wheel always has one.
     const wheels = page.locator('.qel-persistent-sheet [role=listbox]');
-    await wheels.nth(1).hover();
+    await wheels.nth(0).hover();
     await page.mouse.wheel(0, -100);
     await page.locator('.qel-persistent-sheet').getByRole('button', { name: '确定' }).click();
     await expect(opened.getByTestId('date-end')).not.toHaveText(month.replace('-', '/'));
