@@ -1,3 +1,10 @@
+import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { parseIntLenient, parseNumOr } from '../../../common/utils/num_utils';
+import type { BoutiqueElectricConsumeBarBean } from '../../../model/boutique/electric/BoutiqueElectricConsumeBarBean';
+import type { BoutiqueElectricConsumeLineBean } from '../../../model/boutique/electric/BoutiqueElectricConsumeLineBean';
+import type { BoutiqueElectricConsumePieBean } from '../../../model/boutique/electric/BoutiqueElectricConsumePieBean';
+import type { BoutiqueElectricConsumeStatisticsBean } from '../../../model/boutique/electric/BoutiqueElectricConsumeStatisticsBean';
+import { labelsOf, sampleValue } from '../../../widget/chart/chart_series';
 import {
   BarChartView,
   DISTRICT_COLORS,
@@ -5,35 +12,135 @@ import {
   LineChartView,
   PieChartView,
   type BarChartData,
+  type BarChartDescription,
   type LineChartData,
+  type LineChartDescription,
+  type PieChartDescription,
 } from '../../../widget/chart/chart_views';
+import { FigureTiles, type FigureTile } from '../../../widget/custom/figure_tiles';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
-import type { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
-import { stepDay } from '../../base/base_page_dates';
-import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
+import { DateType, stepDay, todayText } from '../../base/base_page_dates';
+import type { ChartRequest } from '../../base/base_page_widget';
+import { chartPageScreen, dateBar, selectionBar, type ChartPageConfig, type DateChoices } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
+import './boutique_electric.css';
 
 export interface ElectricConsumeData {
+  /** The five figures of the last successful answer; absent before one. */
+  statistics?: BoutiqueElectricConsumeStatisticsBean;
   bar: BarChartData;
   pieData: EchartsPieChartBean[];
   line: LineChartData;
 }
 
-/** The district consumption analysis ("台区用电分析"): consumption bars, the branches' shares, the line loss. */
+/** The district's consumption per period: one bar series "用电量" (a missing figure a gap). */
+export function consumeBars(items: readonly BoutiqueElectricConsumeBarBean[]): BarChartData {
+  return { labels: labelsOf(items), beans: [new EchartsBarChartBean('用电量', 'bar', '1', items.map((i) => sampleValue(i.consume)))] };
+}
+
+/** The branches' consumption as ring slices; a figure that does not parse is a slice of 0. */
+export function consumeSlices(items: readonly BoutiqueElectricConsumePieBean[]): EchartsPieChartBean[] {
+  return items.map((i) => new EchartsPieChartBean(parseNumOr(i.value, 0), i.name ?? ''));
+}
+
+/** The district's line loss per period: one curve (a missing figure a gap). */
+export function lossCurve(items: readonly BoutiqueElectricConsumeLineBean[]): LineChartData {
+  return { labels: labelsOf(items), series: [items.map((i) => sampleValue(i.lossValue))] };
+}
+
+/**
+ * One load, the four answers one after the other: the figures, the bars, the slices, the curve. An
+ * unsuccessful answer keeps the figures and the slices as they were and leaves the bars and the
+ * curve without data (their labels stay); a failed request fails the load.
+ */
+export async function loadElectricConsume(request: ChartRequest, previous: ElectricConsumeData): Promise<ElectricConsumeData> {
+  const area = request.selectedId;
+  const day = request.endDate;
+  const type = parseIntLenient(request.reportType) ?? 1;
+  const statisticsAnswer = await BoutiqueDao.getElectricConsumeStatistics(area);
+  const statistics = statisticsAnswer.success === true ? statisticsAnswer.result : previous.statistics;
+  const barAnswer = await BoutiqueDao.getElectricConsumeBar(area, day, type);
+  const bar = barAnswer.success === true ? consumeBars(barAnswer.result ?? []) : { labels: previous.bar.labels, beans: [] };
+  const pieAnswer = await BoutiqueDao.getElectricConsumePie(area, day, type);
+  const pieData = pieAnswer.success === true ? consumeSlices(pieAnswer.result ?? []) : previous.pieData;
+  const lineAnswer = await BoutiqueDao.getElectricConsumeLine(area, day, type);
+  const line = lineAnswer.success === true ? lossCurve(lineAnswer.result ?? []) : { labels: previous.line.labels, series: [] };
+  return { statistics, bar, pieData, line };
+}
+
+const images = `${import.meta.env.BASE_URL}static/images/`;
+
+/** The five tiles: label, the figure's key, background and icon. */
+const TILES: readonly (readonly [string, 'todayData' | 'lastDayData' | 'thisMonthData' | 'lastMonthData' | 'thisYearData', string, string])[] = [
+  ['今日用电量(kW·h)', 'todayData', 'sr_base_info_bg1.png', 'sr_base_info_img1.png'],
+  ['昨日用电量(kW·h)', 'lastDayData', 'sr_base_info_bg2.png', 'sr_base_info_img2.png'],
+  ['本月用电量(kW·h)', 'thisMonthData', 'sr_base_info_bg3.png', 'sr_base_info_img3.png'],
+  ['上月用电量(kW·h)', 'lastMonthData', 'sr_base_info_bg4.png', 'sr_base_info_img4.png'],
+  // The year tile has no background picture of its own: it takes the first one's.
+  ['本年用电量(kW·h)', 'thisYearData', 'sr_base_info_bg1.png', 'sr_base_info_img1.png'],
+];
+
+/** The tiles of the figures, each value as sent ("" while absent). */
+export function consumeTiles(statistics: BoutiqueElectricConsumeStatisticsBean | undefined): FigureTile[] {
+  return TILES.map(([label, key, background, icon]) => ({
+    label,
+    value: statistics?.[key] ?? '',
+    background: `${images}${background}`,
+    icon: `${images}${icon}`,
+  }));
+}
+
+const BAR_CHART: BarChartDescription = { title: '用电数据', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '电量(kW·h)', settings: { xAxisZoomEnd: 100 } };
+const PIE_CHART: PieChartDescription = { title: '分支用电统计', top: '25%', avoidLabelOverlap: true, showLegend: false };
+const LINE_CHART: LineChartDescription = { title: '线损', names: ['线损'], colors: DISTRICT_COLORS, yAxisName: '比例(%)' };
+
+function consumeCharts(data: ElectricConsumeData) {
+  return (
+    <>
+      <BarChartView chart={BAR_CHART} data={data.bar} testId="consume-bar" />
+      <div className="electric-chart-gap" />
+      <PieChartView chart={PIE_CHART} slices={data.pieData} testId="consume-pie" />
+      <div className="electric-chart-gap" />
+      <LineChartView chart={LINE_CHART} data={data.line} testId="consume-loss" />
+      <div className="electric-chart-gap" />
+    </>
+  );
+}
+
+const CONSUME_DATES: DateChoices = { bar: 'types' };
+
+/**
+ * The district consumption analysis ("台区用电分析"): five consumption figures and, for a day
+ * (yesterday at first), month or year, the consumption bars, the branches' shares and the line loss.
+ */
 export const BoutiqueElectricConsumePage: ChartPageConfig<DistrictInputs, ElectricConsumeData> = {
   title: '台区用电分析',
   selection: DISTRICT,
-  dates: { bar: 'types' },
-  placeholders: () => ({ bar: { labels: ['', ''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0, 0])] }, pieData: [], line: lineData(['', ''], [[0, NaN]]) }),
+  dates: CONSUME_DATES,
+  placeholders: () => ({
+    bar: { labels: ['', ''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0, 0])] },
+    pieData: [],
+    line: lineData(['', ''], [[0, NaN]]),
+  }),
+  // The day before the page's opening day, by the calendar.
   initState: (page) => {
     page.endDate = stepDay(page.endDate, -1);
   },
-  charts: (data) => (
+  // A new date type: the base reset, a day is yesterday, then the load.
+  controlDataType: (page) => {
+    if (page.dateType === DateType.day) page.endDate = stepDay(todayText(), -1);
+    page.requestChartData();
+  },
+  load: (request, previous) => loadElectricConsume(request, previous),
+  charts: consumeCharts,
+  body: (data, page) => (
     <>
-      <BarChartView chart={{ title: '用电数据', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '电量(kW·h)', settings: { xAxisZoomEnd: 100 } }} data={data.bar} />
-      <PieChartView chart={{ title: '分支用电统计', top: '25%', avoidLabelOverlap: true, showLegend: false }} slices={data.pieData} />
-      <LineChartView chart={{ title: '线损', names: ['线损'], colors: DISTRICT_COLORS, yAxisName: '比例(%)' }} data={data.line} />
+      {selectionBar(DISTRICT, page)}
+      <FigureTiles tiles={consumeTiles(data.statistics)} />
+      {dateBar(CONSUME_DATES, page)}
+      {consumeCharts(data)}
     </>
   ),
 };

@@ -1,10 +1,10 @@
+import { BoutiqueBranchLineLossBean } from '../../../../../model/boutique/electric/BoutiqueBranchLineLossBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A branch's line loss (records `BoutiqueBranchLineLossBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's line loss of a day, one record per loss type and time.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueBranchLineLossResponseBody extends responseBody('BoutiqueBranchLineLossResponseBody', rawRecords) {}
+export class BoutiqueBranchLineLossResponseBody extends responseBody('BoutiqueBranchLineLossResponseBody', listOf(record(BoutiqueBranchLineLossBean.fromJson))) {}

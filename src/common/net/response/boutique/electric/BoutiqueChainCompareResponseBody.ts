@@ -1,10 +1,10 @@
+import { BoutiqueChainCompareBean } from '../../../../../model/boutique/electric/BoutiqueChainCompareBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A branch's period-on-period comparison (records `BoutiqueChainCompareBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's period-on-period comparison of one year, one record per period.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueChainCompareResponseBody extends responseBody('BoutiqueChainCompareResponseBody', rawRecords) {}
+export class BoutiqueChainCompareResponseBody extends responseBody('BoutiqueChainCompareResponseBody', listOf(record(BoutiqueChainCompareBean.fromJson))) {}

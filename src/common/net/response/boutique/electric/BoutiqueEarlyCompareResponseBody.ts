@@ -1,10 +1,10 @@
+import { BoutiqueEarlyCompareBean } from '../../../../../model/boutique/electric/BoutiqueEarlyCompareBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A branch's year-on-year comparison (records `BoutiqueEarlyCompareBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's year-on-year comparison, one record per month.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueEarlyCompareResponseBody extends responseBody('BoutiqueEarlyCompareResponseBody', rawRecords) {}
+export class BoutiqueEarlyCompareResponseBody extends responseBody('BoutiqueEarlyCompareResponseBody', listOf(record(BoutiqueEarlyCompareBean.fromJson))) {}

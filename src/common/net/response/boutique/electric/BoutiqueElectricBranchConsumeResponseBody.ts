@@ -1,10 +1,10 @@
+import { BoutiqueElectricBranchConsume } from '../../../../../model/boutique/electric/BoutiqueElectricBranchConsume';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * The consumption of a district's branches (`BoutiqueElectricBranchConsume`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's branch tree with every branch's consumption in one day, month or year.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricBranchConsumeResponseBody extends responseBody('BoutiqueElectricBranchConsumeResponseBody', rawRecord) {}
+export class BoutiqueElectricBranchConsumeResponseBody extends responseBody('BoutiqueElectricBranchConsumeResponseBody', record(BoutiqueElectricBranchConsume.fromJson)) {}

@@ -1,10 +1,10 @@
+import { BoutiqueElectricConsumeBarBean } from '../../../../../model/boutique/electric/BoutiqueElectricConsumeBarBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A district's consumption bars (records `BoutiqueElectricConsumeBarBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's consumption per period of a day, month or year.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricConsumeBarResponseBody extends responseBody('BoutiqueElectricConsumeBarResponseBody', rawRecords) {}
+export class BoutiqueElectricConsumeBarResponseBody extends responseBody('BoutiqueElectricConsumeBarResponseBody', listOf(record(BoutiqueElectricConsumeBarBean.fromJson))) {}

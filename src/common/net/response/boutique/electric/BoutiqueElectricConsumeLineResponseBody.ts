@@ -1,10 +1,10 @@
+import { BoutiqueElectricConsumeLineBean } from '../../../../../model/boutique/electric/BoutiqueElectricConsumeLineBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A district's line-loss curve (records `BoutiqueElectricConsumeLineBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's line loss per period of a day, month or year.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricConsumeLineResponseBody extends responseBody('BoutiqueElectricConsumeLineResponseBody', rawRecords) {}
+export class BoutiqueElectricConsumeLineResponseBody extends responseBody('BoutiqueElectricConsumeLineResponseBody', listOf(record(BoutiqueElectricConsumeLineBean.fromJson))) {}

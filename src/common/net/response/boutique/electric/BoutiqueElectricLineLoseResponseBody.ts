@@ -1,10 +1,10 @@
+import { BoutiqueElectricLineLoss } from '../../../../../model/boutique/electric/BoutiqueElectricLineLoss';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's line loss of one month (`BoutiqueElectricLineLoss`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's line loss of one month.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueElectricLineLoseResponseBody extends responseBody('BoutiqueElectricLineLoseResponseBody', rawRecord) {}
+export class BoutiqueElectricLineLoseResponseBody extends responseBody('BoutiqueElectricLineLoseResponseBody', record(BoutiqueElectricLineLoss.fromJson)) {}

@@ -1,10 +1,10 @@
+import { BoutiqueTerminalLineLossBean } from '../../../../../model/boutique/electric/BoutiqueTerminalLineLossBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A district's terminal line loss (records `BoutiqueTerminalLineLossBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district terminal's line loss of a day, one record per loss type and time.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueTerminalLineLossResponseBody extends responseBody('BoutiqueTerminalLineLossResponseBody', rawRecords) {}
+export class BoutiqueTerminalLineLossResponseBody extends responseBody('BoutiqueTerminalLineLossResponseBody', listOf(record(BoutiqueTerminalLineLossBean.fromJson))) {}
