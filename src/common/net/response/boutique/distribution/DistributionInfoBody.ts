@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { DistributionInfoBean } from '../../../../../model/boutique/distribution/DistributionInfoBean';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A branch's distribution data of one day (records `DistributionInfoBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's quarter-hour distribution data of one day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class DistributionInfoBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): DistributionInfoBody {
-    return BaseResponseBody.decode(new DistributionInfoBody(), json, 'DistributionInfoBody', REQUIRE_NONE);
-  }
-}
+export class DistributionInfoBody extends responseBody('DistributionInfoBody', listOf(record(DistributionInfoBean.fromJson))) {}

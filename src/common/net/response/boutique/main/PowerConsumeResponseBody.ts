@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { PowerConsume } from '../../../../../model/boutique/main/PowerConsume';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * The district consumption and cost of the overview (records `PowerConsume`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The district consumption and fee of the overview.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerConsumeResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): PowerConsumeResponseBody {
-    return BaseResponseBody.decode(new PowerConsumeResponseBody(), json, 'PowerConsumeResponseBody', REQUIRE_NONE);
-  }
-}
+export class PowerConsumeResponseBody extends responseBody('PowerConsumeResponseBody', listOf(record(PowerConsume.fromJson))) {}

@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { PowerData } from '../../../../../model/boutique/main/PowerData';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * The district power curve of the overview (records `PowerData`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The district power curve of the overview.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerDataResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): PowerDataResponseBody {
-    return BaseResponseBody.decode(new PowerDataResponseBody(), json, 'PowerDataResponseBody', REQUIRE_NONE);
-  }
-}
+export class PowerDataResponseBody extends responseBody('PowerDataResponseBody', listOf(record(PowerData.fromJson))) {}

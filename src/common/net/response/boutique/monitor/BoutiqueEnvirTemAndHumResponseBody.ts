@@ -1,18 +1,10 @@
-import { BaseResponseBody, REQUIRE_NONE } from '../../base/BaseResponseBody';
-import { rawRecords, type RawRecord } from '../base/raw_result';
+import { BoutiqueEnvironmentTemAndHum } from '../../../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
+import { listOf, record } from '../../../../../model/json';
+import { responseBody } from '../../base/BaseResponseBody';
 
 /**
- * A temperature and humidity day curve (records `BoutiqueEnvironmentTemAndHum`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A temperature and humidity day curve.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueEnvirTemAndHumResponseBody extends BaseResponseBody<RawRecord[]> {
-  constructor() {
-    super(rawRecords);
-  }
-
-  static fromJson(json: unknown): BoutiqueEnvirTemAndHumResponseBody {
-    return BaseResponseBody.decode(new BoutiqueEnvirTemAndHumResponseBody(), json, 'BoutiqueEnvirTemAndHumResponseBody', REQUIRE_NONE);
-  }
-}
+export class BoutiqueEnvirTemAndHumResponseBody extends responseBody('BoutiqueEnvirTemAndHumResponseBody', listOf(record(BoutiqueEnvironmentTemAndHum.fromJson))) {}
