@@ -29,7 +29,7 @@ export function TitledTabPage({ title, tabs }: { title: string; tabs: readonly T
               </button>
             )}
           </div>
-          <h1 className="qel-titled-tab-title">{title}</h1>
+          <h1 className="qel-base-title qel-titled-tab-title">{title}</h1>
           <div className="qel-titled-tab-leading" />
         </div>
         <div className="qel-titled-tab-bar" role="tablist" aria-label={title}>
