@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { chartWhen, openFunction } from './boutique_support';
-import { current, homePage, loginToHome, tabPage } from './home_helpers';
+import { loginToHome } from './home_helpers';
 
 /** Menu title → the page's title, its selection bar, whether its drawer shows the branch tree, its charts' titles. */
 const PAGES: [string, string, string, boolean, string[]][] = [
-  ['分支配电监测', '分支配电监测', '分支一', true, ['当日设备电流曲线', '当日设备有功功率曲线']],
-  ['分支环境监测', '分支环境监测', '分支一', true, ['温度曲线', '湿度曲线']],
-  ['配电数据查询', '配电数据查询', '分支一', true, ['功率曲线']],
   ['台区用电分析', '台区用电分析', '城东台区', false, ['', '分支用电统计', '线损']],
   ['分支用电分析', '分支用电分析', '台区总表', true, ['日用电量', '月用电量', '年用电量']],
   ['台区同比分析', '同比分析', '分支一', true, ['']],
@@ -47,23 +44,4 @@ test.describe('district chart routes', () => {
       }
     });
   }
-
-  test('"基本信息" from the dashboard\'s shortcuts opens with its three charts', async ({ page }) => {
-    await tabPage(page, 0).locator('.sub-nav-cell', { hasText: '基本信息' }).click();
-    const opened = current(page);
-    await expect(opened.locator('.qel-base-title')).toHaveText('基本信息');
-    await expect(opened.getByTestId('select-line')).toHaveText('城东台区');
-    const boxes = opened.locator('.chart-view-box');
-    await expect(boxes).toHaveCount(3);
-    const voltage = await chartWhen(boxes.nth(0), (c) => c.series.length === 3);
-    expect(voltage.title).toBe('电压曲线');
-    expect(voltage.categories).toEqual(['', '']);
-    expect(voltage.series.map((s) => s.data)).toEqual([
-      [null, null],
-      [null, null],
-      [0, null],
-    ]);
-    await page.goBack();
-    await expect(homePage(page)).toBeVisible();
-  });
 });

@@ -29,6 +29,8 @@ const BUILT = new Set([
   'multi_assets_page',
   'boutique_base_info_page',
   'boutique_branch_environment_page',
+  'boutique_environment_tab_page',
+  'boutique_event_lod_tab_page',
   'boutique_distribution_load_page',
   'boutique_branch_distribution_page',
   'boutique_distribution_info_page',

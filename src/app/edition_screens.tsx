@@ -191,6 +191,8 @@ export const editionScreens: EditionScreenTable = {
   BoutiqueMeterPhasePage: lazyScreen(() => import('../page/boutique/deep/boutique_meter_phase_page').then((m) => m.BoutiqueMeterPhaseScreen)),
   BoutiquePowerOutagePage: lazyScreen(() => import('../page/boutique/deep/boutique_power_outage_page').then((m) => m.BoutiquePowerOutageScreen)),
   BoutiqueBranchEnvironmentPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_environment_page').then((m) => m.BoutiqueBranchEnvironmentScreen)),
+  BoutiqueEnvironmentTabPage: lazyScreen(() => import('../page/boutique/distribution/boutique_environment_tab_page').then((m) => m.BoutiqueEnvironmentTabPage)),
+  BoutiqueEventLogTabPage: lazyScreen(() => import('../page/boutique/event/boutique_event_log_tab_page').then((m) => m.BoutiqueEventLogTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
 };
 

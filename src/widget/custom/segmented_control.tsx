@@ -6,12 +6,14 @@ export interface SegmentedControlProps {
   selected: number;
   onChange: (value: number) => void;
   testId?: string;
+  /** What the segments choose, for assistive technology. */
+  label?: string;
 }
 
 /** A row of equal segments of which one is chosen, like a radio group drawn as one bar. */
-export function SegmentedControl({ labels, selected, onChange, testId }: SegmentedControlProps) {
+export function SegmentedControl({ labels, selected, onChange, testId, label }: SegmentedControlProps) {
   return (
-    <div className="segmented-control" role="radiogroup" data-testid={testId}>
+    <div className="segmented-control" role="radiogroup" aria-label={label} data-testid={testId}>
       {labels.map((label, i) => (
         <button
           key={i}

@@ -128,7 +128,7 @@ describe('BoutiqueDao answers', () => {
 
   it('checks the shape of results it keeps as JSON', async () => {
     answer = ok({ content: [], totalElements: 0 });
-    expect((await BoutiqueDao.getBoutiqueEventLog('a', 0, 1)).result?.json).toEqual({ content: [], totalElements: 0 });
+    expect((await BoutiqueDao.getBoutiqueEventLog('a', 0, 1)).result?.toJson()).toMatchObject({ content: [], totalElements: 0, last: null });
     answer = ok([{ a: 1 }]);
     await expect(BoutiqueDao.getBoutiqueEventLog('a', 0, 1)).rejects.toThrow();
     answer = ok([{ a: 1 }, 3]);

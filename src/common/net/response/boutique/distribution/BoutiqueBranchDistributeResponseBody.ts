@@ -1,10 +1,10 @@
+import { DistributeRealTimeBean } from '../../../../../model/boutique/distribution/DistributeRealTimeBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A branch's curves of one day (records `DistributeRealTimeBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's quarter-hour curves of one day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueBranchDistributeResponseBody extends responseBody('BoutiqueBranchDistributeResponseBody', rawRecords) {}
+export class BoutiqueBranchDistributeResponseBody extends responseBody('BoutiqueBranchDistributeResponseBody', listOf(record(DistributeRealTimeBean.fromJson))) {}

@@ -1,10 +1,10 @@
+import { DistributionInfoBean } from '../../../../../model/boutique/distribution/DistributionInfoBean';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A branch's distribution data of one day (records `DistributionInfoBean`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A branch's quarter-hour distribution data of one day.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class DistributionInfoBody extends responseBody('DistributionInfoBody', rawRecords) {}
+export class DistributionInfoBody extends responseBody('DistributionInfoBody', listOf(record(DistributionInfoBean.fromJson))) {}

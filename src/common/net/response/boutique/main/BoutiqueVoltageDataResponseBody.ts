@@ -1,10 +1,10 @@
+import { VoltageData } from '../../../../../model/boutique/main/VoltageData';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * The district voltage curve of the overview (records `VoltageData`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The district voltage curve of the overview.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueVoltageDataResponseBody extends responseBody('BoutiqueVoltageDataResponseBody', rawRecords) {}
+export class BoutiqueVoltageDataResponseBody extends responseBody('BoutiqueVoltageDataResponseBody', listOf(record(VoltageData.fromJson))) {}

@@ -1,10 +1,10 @@
+import { PowerConsume } from '../../../../../model/boutique/main/PowerConsume';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * The district consumption and cost of the overview (records `PowerConsume`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The district consumption and fee of the overview.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerConsumeResponseBody extends responseBody('PowerConsumeResponseBody', rawRecords) {}
+export class PowerConsumeResponseBody extends responseBody('PowerConsumeResponseBody', listOf(record(PowerConsume.fromJson))) {}

@@ -1,10 +1,10 @@
+import { PowerData } from '../../../../../model/boutique/main/PowerData';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * The district power curve of the overview (records `PowerData`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * The district power curve of the overview.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class PowerDataResponseBody extends responseBody('PowerDataResponseBody', rawRecords) {}
+export class PowerDataResponseBody extends responseBody('PowerDataResponseBody', listOf(record(PowerData.fromJson))) {}

@@ -1,10 +1,10 @@
+import { BoutiqueEnvironmentTemAndHum } from '../../../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
+import { listOf, record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecords } from '../base/raw_result';
 
 /**
- * A temperature and humidity day curve (records `BoutiqueEnvironmentTemAndHum`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A temperature and humidity day curve.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueEnvirTemAndHumResponseBody extends responseBody('BoutiqueEnvirTemAndHumResponseBody', rawRecords) {}
+export class BoutiqueEnvirTemAndHumResponseBody extends responseBody('BoutiqueEnvirTemAndHumResponseBody', listOf(record(BoutiqueEnvironmentTemAndHum.fromJson))) {}

@@ -1,10 +1,10 @@
+import { BoutiqueEnvironmentSensorAppInfo } from '../../../../../model/boutique/monitor/BoutiqueEnvironmentSensorAppInfo';
+import { record } from '../../../../../model/json';
 import { responseBody } from '../../base/BaseResponseBody';
-import { rawRecord } from '../base/raw_result';
 
 /**
- * A district's environment sensors by kind (`BoutiqueEnvironmentSensorAppInfo`).
- * Its records are kept as the JSON objects they are until the screen that shows them reads them.
+ * A district's environment sensors by kind.
  * Every envelope member may be absent; a member of another JSON type fails the answer, and an
  * absent or null `result` leaves it unset.
  */
-export class BoutiqueEnvironmentSensorAppResponseBody extends responseBody('BoutiqueEnvironmentSensorAppResponseBody', rawRecord) {}
+export class BoutiqueEnvironmentSensorAppResponseBody extends responseBody('BoutiqueEnvironmentSensorAppResponseBody', record(BoutiqueEnvironmentSensorAppInfo.fromJson)) {}

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { districtClimateDay, districtSensors } from '../server/fixtures/boutique_monitor';
+import { DemoIds } from '../server/fixtures/ids';
+import { chartWhen, openFunction } from './boutique_support';
+import { drawn } from './boutique_monitor_support';
+import { loginToHome } from './home_helpers';
+
+type Sensor = { name: string; value: string | null };
+const sensors = districtSensors(DemoIds.districtEast) as Record<string, Sensor[]>;
+
+function nextDay(day: string, days: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+test.describe('district room environment', () => {
+  test('five tabs; the curve tabs step through days with the latest reading; sensor cards in every state; an empty kind', async ({ page }) => {
+    await loginToHome(page);
+    const opened = await openFunction(page, '台区配电环境');
+    await expect(opened.getByRole('heading', { name: '台区配电环境' })).toBeVisible();
+    const tabs = opened.getByRole('tab');
+    await expect(tabs).toHaveText(['温度', '湿度', '烟感', '水浸', '门禁']);
+
+    const chart = opened.getByTestId('environment-chart');
+    const day = (await opened.getByTestId('environment-day').textContent()) ?? '';
+    const check = async (shown: string, key: 'temperature' | 'humidity') => {
+      await expect(opened.getByTestId('environment-day')).toHaveText(shown);
+      const samples = districtClimateDay(DemoIds.districtEast, shown);
+      const c = await chartWhen(chart, (x) => x.series[0]?.data[1] === drawn(samples, key)[1]);
+      expect(c.legend).toEqual([key === 'temperature' ? '温度曲线' : '湿度曲线']);
+      expect(c.yAxisNames[0]).toBe(key === 'temperature' ? '℃' : '%RH');
+      expect(c.categories).toHaveLength(48);
+      expect(c.series[0].data).toEqual(drawn(samples, key));
+    };
+    await expect(opened.getByTestId('environment-reading')).toHaveText(sensors.temperature[0].value!);
+    await check(day, 'temperature');
+    // The sample the sensor missed is a gap.
+    expect((await chartWhen(chart, () => true)).series[0].data[20]).toBeNull();
+    await opened.getByRole('button', { name: '上一日' }).click();
+    await check(nextDay(day, -1), 'temperature');
+    await opened.getByRole('button', { name: '下一日' }).click();
+    await opened.getByRole('button', { name: '下一日' }).click();
+    await check(nextDay(day, 1), 'temperature');
+
+    // A tab is made afresh when chosen: the humidity tab starts at today.
+    await tabs.filter({ hasText: '湿度' }).click();
+    await expect(opened.getByText('当前湿度(%RH)')).toBeVisible();
+    await expect(opened.getByTestId('environment-reading')).toHaveText(sensors.humidity[0].value!);
+    await check(day, 'humidity');
+
+    await tabs.filter({ hasText: '烟感' }).click();
+    const cards = opened.getByTestId('sensor-card');
+    await expect(cards).toHaveCount(sensors.smoke.length);
+    await expect(opened.getByTestId('sensor-state')).toHaveText(['状态正常', '状态异常', '取不到数据', '未知']);
+    await expect(opened.getByTestId('sensor-state').first()).toHaveCSS('color', 'rgb(3, 196, 28)');
+    await expect(opened.getByTestId('sensor-state').nth(1)).toHaveCSS('color', 'rgb(244, 39, 39)');
+    // No service date sent: "未知" at the row's right end.
+    const start = opened.getByTestId('sensor-start').nth(2);
+    await expect(start).toHaveText('未知');
+    const [card, startBox] = [await cards.nth(2).boundingBox(), await start.boundingBox()];
+    expect(card!.x + card!.width - (startBox!.x + startBox!.width)).toBeLessThan(20);
+    // A long installation place wraps inside its card.
+    const [first, place] = [await cards.nth(0).boundingBox(), await opened.getByTestId('sensor-location').nth(0).boundingBox()];
+    expect(place!.x + place!.width).toBeLessThanOrEqual(first!.x + first!.width);
+    expect(place!.height).toBeGreaterThan(20);
+
+    await tabs.filter({ hasText: '水浸' }).click();
+    // The second water sensor sends no state (shown as abnormal), an empty place and an empty date.
+    await expect(opened.getByTestId('sensor-state')).toHaveText(['状态正常', '状态异常']);
+    await expect(opened.getByTestId('sensor-location').nth(1)).toHaveText('未知');
+    await expect(opened.getByTestId('sensor-start').nth(1)).toHaveText('');
+
+    await tabs.filter({ hasText: '门禁' }).click();
+    await expect(opened.getByTestId('sensor-card')).toHaveCount(0);
+    await expect(opened.getByTestId('sensor-empty')).toBeVisible();
+  });
+});

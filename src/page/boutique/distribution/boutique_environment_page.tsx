@@ -1,0 +1,162 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
+import type { BoutiqueEnvironmentTemAndHum } from '../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
+import type { QELStore } from '../../../store/qel_state';
+import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
+import { DISTRICT_COLORS, LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
+import { DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
+import { Picker } from '../../../widget/picker/picker';
+import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
+import { DateType, parseDate, stepDay, todayText } from '../../base/base_page_dates';
+import { RefreshMark } from '../../base/base_page_widget';
+import { homeDistrictId } from '../boutique_selection';
+import './boutique_environment_page.css';
+
+/** 0 the temperature tab, 1 the humidity tab. */
+export type CurveType = 0 | 1;
+
+/**
+ * The 48 half-hour labels of a day, "00:00", "00:30" … "23:30": the x axis of a curve tab before
+ * its first answer (the chart pages' own hour labels are the 24 full hours).
+ */
+export function getHourInDay(): string[] {
+  return Array.from({ length: 48 }, (_, i) => {
+    const t = 30 * i;
+    return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+  });
+}
+
+/** What a curve tab draws before its first answer: two empty labels and the half hours, one placeholder series. */
+export function initialCurve(): LineChartData {
+  return { labels: ['', '', ...getHourInDay()], series: [[0, NaN]], names: ['温度曲线'] };
+}
+
+/** The day's temperature (or humidity) curve from the samples, every sample drawn. */
+export function environmentCurve(records: readonly BoutiqueEnvironmentTemAndHum[], isTemperature: boolean): LineChartData {
+  return {
+    labels: labelsOf(records),
+    series: seriesOf(records, [(r) => (isTemperature ? r.temperature : r.humidity)]),
+    names: [isTemperature ? '温度曲线' : '湿度曲线'],
+  };
+}
+
+/** The latest reading shown: the first sensor's value (empty when it has none), "未知" without sensors. */
+export function latestReading(sensors: readonly BoutiqueEnvironmentSensorApp[]): string {
+  const first = sensors[0];
+  return first === undefined ? '未知' : (first.value ?? '');
+}
+
+export interface BoutiqueEnvironmentPageProps {
+  store: QELStore;
+  /** The tab's sensors (the temperature or the humidity sensors of the district). */
+  sensors: readonly BoutiqueEnvironmentSensorApp[];
+  curveType: CurveType;
+}
+
+/**
+ * A curve tab of the district environment: the day, the latest reading of the first sensor, the
+ * day's curve, and the previous and next day. A load applies only when it is the newest one asked
+ * for; an unsuccessful or failed answer keeps the curve as it was.
+ */
+export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueEnvironmentPageProps) {
+  const isTemperature = curveType === 0;
+  const [currentDay, setCurrentDay] = useState(() => todayText());
+  const [curve, setCurve] = useState(initialCurve);
+  const scaffold = useRef<SheetScaffoldState>(null);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const load = (day: string) => {
+    const seq = ++latest.current;
+    const { boutiqueDefaultInfo, boutiqueAreaBean } = store.getState();
+    BoutiqueDao.getContributionEnvironmentTemp(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), day).then(
+      (answer) => {
+        if (!mounted.current || seq !== latest.current || answer.success !== true) return;
+        setCurve(environmentCurve(answer.result ?? [], isTemperature));
+      },
+      (error: unknown) => console.log(error),
+    );
+  };
+
+  const showDay = (day: string) => {
+    setCurrentDay(day);
+    load(day);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load(currentDay);
+    return () => {
+      mounted.current = false;
+    };
+    // The first load of the day shown at the start; later loads follow the user's choices.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickDay = () => {
+    const sheet = scaffold.current;
+    if (!sheet) return;
+    const adapter = new DateTimePickerAdapter({
+      type: DateType.day,
+      yearUnit: '年',
+      monthUnit: '月',
+      dayUnit: '日',
+      hourUnit: '',
+      minuteUnit: '',
+      secondUnit: '',
+      firstHour: 0,
+      lastHour: 24,
+    });
+    new Picker({
+      adapter,
+      title: <span>选择日期</span>,
+      onCancel: () => {},
+      onSelect: () => {},
+      onConfirm: (p) => showDay(parseDate(p.adapter.getText(), DateType.day)),
+    }).show(sheet);
+  };
+
+  return (
+    <SheetScaffold ref={scaffold} className="boutique-environment-page">
+      <div className="boutique-environment-scroll" data-testid="environment-scroll">
+        <PullToRefresh
+          onRefresh={() => {
+            load(currentDay);
+            return Promise.resolve();
+          }}
+          renderText={(status) => <RefreshMark status={status} />}
+        >
+          <div className="boutique-environment-card">
+            <div className="boutique-environment-row boutique-environment-captions">
+              <span>当前日期</span>
+              <span>{isTemperature ? '当前温度(°C)' : '当前湿度(%RH)'}</span>
+            </div>
+            <div className="boutique-environment-row boutique-environment-values">
+              <button type="button" className="boutique-environment-day" onClick={pickDay} data-testid="environment-day">
+                {currentDay}
+              </button>
+              <span className="boutique-environment-reading" data-testid="environment-reading">
+                {latestReading(sensors)}
+              </span>
+            </div>
+            <LineChartView
+              chart={{ title: '', names: curve.names ?? [], colors: DISTRICT_COLORS, yAxisName: isTemperature ? '℃' : '%RH' }}
+              data={curve}
+              testId="environment-chart"
+            />
+            <div className="boutique-environment-steps">
+              <button type="button" className="boutique-environment-step boutique-environment-previous" onClick={() => showDay(stepDay(currentDay, -1))}>
+                上一日
+              </button>
+              <button type="button" className="boutique-environment-step boutique-environment-next" onClick={() => showDay(stepDay(currentDay, 1))}>
+                下一日
+              </button>
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+    </SheetScaffold>
+  );
+}

@@ -1,0 +1,67 @@
+import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
+import { staticImage } from '../../static_image';
+import './boutique_environment_sensor_list_page.css';
+
+/** The sensors' state codes and their texts. */
+export const STATE_TEXTS: Readonly<Record<number, string>> = { [-1]: '取不到数据', 1: '状态正常', 0: '状态异常' };
+
+/** A sensor's state as text: a missing state counts as 0, a code outside the table is "未知". */
+export function stateText(state: number | undefined): string {
+  return STATE_TEXTS[state ?? 0] ?? '未知';
+}
+
+function SensorCard({ sensor }: { sensor: BoutiqueEnvironmentSensorApp }) {
+  const normal = sensor.state === 1;
+  const located = sensor.location !== undefined && sensor.location !== '';
+  return (
+    <div className="boutique-sensor-card" data-testid="sensor-card">
+      <div className="boutique-sensor-head">
+        <img src={staticImage('boutique_event_log_item1.png')} alt="" width={20} height={20} />
+        <span className="boutique-sensor-name">{sensor.name ?? ''}</span>
+      </div>
+      <div className="boutique-sensor-row">
+        <span className="boutique-sensor-caption">状态</span>
+        <span className="boutique-sensor-spacer" />
+        <span className={normal ? 'boutique-sensor-state boutique-sensor-normal' : 'boutique-sensor-state boutique-sensor-abnormal'} data-testid="sensor-state">
+          {stateText(sensor.state)}
+        </span>
+      </div>
+      <div className="boutique-sensor-row boutique-sensor-top">
+        <span className="boutique-sensor-caption">安装位置</span>
+        {located ? (
+          <span className="boutique-sensor-value boutique-sensor-fill" data-testid="sensor-location">
+            {sensor.location}
+          </span>
+        ) : (
+          <>
+            <span className="boutique-sensor-spacer" />
+            <span className="boutique-sensor-value" data-testid="sensor-location">
+              未知
+            </span>
+          </>
+        )}
+      </div>
+      <div className="boutique-sensor-row">
+        <span className="boutique-sensor-caption">投运时间</span>
+        {(sensor.startDate === undefined || sensor.startDate === '') && <span className="boutique-sensor-spacer" />}
+        <span className="boutique-sensor-value" data-testid="sensor-start">
+          {sensor.startDate ?? '未知'}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The sensors of one kind as cards, in the given order; a picture when there are none. */
+export function BoutiqueEnvironmentSensorListPage({ sensors }: { sensors: readonly BoutiqueEnvironmentSensorApp[] }) {
+  return (
+    <div className="boutique-sensor-list">
+      {sensors.length === 0 && <img className="boutique-sensor-empty" src={staticImage('boutique_environment_item1.png')} alt="" data-testid="sensor-empty" />}
+      <div className="boutique-sensor-scroll">
+        {sensors.map((sensor, i) => (
+          <SensorCard key={i} sensor={sensor} />
+        ))}
+      </div>
+    </div>
+  );
+}
