@@ -4,6 +4,7 @@ import { SRRoomBean } from '../model/config/SRRoomBean';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import type { NavigatorState } from '../platform/navigator/navigator_types';
 import { AppType } from '../app/app_type';
+import { PatrolTaskListBean } from '../model/maintenance/patrol/PatrolTaskListBean';
 import * as A from './actions';
 import { appReducer, createQELStore, initialState, type QELState } from './qel_state';
 
@@ -24,7 +25,7 @@ describe('initial state', () => {
 });
 
 describe('appReducer', () => {
-  const list: object[] = [{ id: 1 }];
+  const list = [new PatrolTaskListBean({ id: '1' })];
   const full: QELState = {
     ...initialState(),
     platformLocale: { languageCode: 'fr', countryCode: 'FR' },
@@ -59,7 +60,7 @@ describe('appReducer', () => {
   });
 
   it('keeps the very list a refresh carries, with its in-place changes', () => {
-    list.push({ id: 2 });
+    list.push(new PatrolTaskListBean({ id: '2' }));
     const next = appReducer(full, A.RefreshPatrolTaskDataAction(list));
     expect(next.unacceptPatrolTaskListBeans).toBe(list);
     expect(next.unacceptPatrolTaskListBeans).toHaveLength(2);

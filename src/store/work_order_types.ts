@@ -1,5 +1,4 @@
-// The work-order records are owned by the maintenance screens; the store keeps them by identity
-// only and reads none of their fields.
-export type PatrolTaskDeviceDetail = object;
-export type PatrolTaskListBean = object;
-export type RepairTaskBean = object;
+// The store keeps the work-order records by identity; the maintenance screens change them in place.
+export type { PatrolTaskDeviceDetail } from '../model/maintenance/patrol/PatrolTaskDeviceDetail';
+export type { PatrolTaskListBean } from '../model/maintenance/patrol/PatrolTaskListBean';
+export type { RepairTaskBean } from '../model/maintenance/repair/RepairTaskBean';
