@@ -15,6 +15,13 @@ import type {
   ChargeRecordDetailInputs,
   ChargePileInfoInputs,
 } from '../page/screen_inputs';
+import type {
+  PatrolTaskDetailInputs,
+  PatrolTaskDeviceListFaultInputs,
+  PatrolTaskDeviceListInputs,
+  TaskOperateResultInputs,
+  WorkOrderProcessInputs,
+} from '../page/maintenance/maintenance_screen_inputs';
 
 /** Every edition screen by name, with what it is given. */
 export interface EditionScreenInputs {
@@ -108,6 +115,13 @@ export interface EditionScreenInputs {
   RepairTaskListTabPage: NoInputs;
   PatrolTaskListTabPage: NoInputs;
   MultiAssetsPage: NoInputs;
+  // Maintenance screens pushed as pages
+  TaskOperateResultPage: TaskOperateResultInputs;
+  MaintenanceWorkOrderProcessPage: WorkOrderProcessInputs;
+  PatrolTaskDetailPage: PatrolTaskDetailInputs;
+  PatrolTaskDeviceListPage: PatrolTaskDeviceListInputs;
+  PatrolTaskFinishPage: PatrolTaskDeviceListInputs;
+  PatrolTaskDeviceListFaultPage: PatrolTaskDeviceListFaultInputs;
   // Heating
   HeatTransformerListPage: HeatTransformerListInputs;
   HeatTransformerMonitorPage: RoomDefaultInputs;
@@ -175,6 +189,12 @@ export const editionScreens: EditionScreenTable = {
   BoutiqueMeterPhasePage: lazyScreen(() => import('../page/boutique/deep/boutique_meter_phase_page').then((m) => m.BoutiqueMeterPhaseScreen)),
   BoutiquePowerOutagePage: lazyScreen(() => import('../page/boutique/deep/boutique_power_outage_page').then((m) => m.BoutiquePowerOutageScreen)),
   BoutiqueBranchEnvironmentPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_environment_page').then((m) => m.BoutiqueBranchEnvironmentScreen)),
+  PatrolTaskListTabPage: lazyScreen(() => import('../page/maintenance/patrol_task_list_tab_page').then((m) => m.PatrolTaskListTabPage)),
+  PatrolTaskDetailPage: lazyScreen(() => import('../page/maintenance/patrol_task_detail_page').then((m) => m.PatrolTaskDetailPage)),
+  PatrolTaskDeviceListPage: lazyScreen(() => import('../page/maintenance/patrol_task_device_list_page').then((m) => m.PatrolTaskDeviceListPage)),
+  PatrolTaskFinishPage: lazyScreen(() => import('../page/maintenance/patrol_task_finish_page').then((m) => m.PatrolTaskFinishPage)),
+  TaskOperateResultPage: lazyScreen(() => import('../page/maintenance/task_operate_result_page').then((m) => m.TaskOperateResultPage)),
+  MaintenanceWorkOrderProcessPage: lazyScreen(() => import('../page/maintenance/maintenance_work_order_process_page').then((m) => m.MaintenanceWorkOrderProcessPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
 };
 
