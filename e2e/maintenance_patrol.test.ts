@@ -149,7 +149,7 @@ test.describe('patrol orders', () => {
     const tabs = await openPatrolTabs(page);
     const id = await openFirstDetail(tabs, '待完成');
     const detail = current(page).getByTestId('patrol-task-detail-page');
-    await expect(detail.getByTestId('patrol-device-count')).toContainText(/[1-9]  台/);
+    await expect(detail.getByTestId('patrol-device-count')).toContainText(/[1-9] {2}台/);
     await detail.getByRole('button', { name: '继续' }).click();
     const entry = current(page).getByTestId('patrol-task-device-list-page');
     await expect(entry.locator('.mt-title')).toHaveText('巡检设备');
@@ -213,7 +213,7 @@ test.describe('patrol orders', () => {
     await openFirstDetail(tabs, 'Accepted');
     const detail = current(page).getByTestId('patrol-task-detail-page');
     await expect(detail.locator('.mt-title')).toHaveText('Patrol Detail(Accepted)');
-    await expect(detail.getByTestId('patrol-device-count')).toContainText(/\d  Unit/);
+    await expect(detail.getByTestId('patrol-device-count')).toContainText(/\d {2}Unit/);
     await shoot(page, 'detail-en');
     await detail.getByRole('button', { name: 'Continue' }).click();
     const entry = current(page).getByTestId('patrol-task-device-list-page');

@@ -230,7 +230,7 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
                 <InfoRow label={i18n.defectItemCount} value={`${order.defectItemsNumber ?? 0} 项`} />
               </>
             )}
-            <InfoRow label={i18n.patrolContent} value={order.scheme ?? ''} />
+            <InfoRow label={i18n.patrolContent} value={shownServerText(order.scheme)} />
             {status === PatrolOrderStatus.rejected && (
               <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="patrol-reject-stamp" />
             )}
