@@ -44,6 +44,7 @@ const BUILT = new Set([
   'boutique_meter_phase_page',
   'boutique_power_outage_page',
   'boutique_collection_rate_page',
+  'patrol_task_list_tab_page',
 ]);
 
 const problems: string[] = [];
@@ -155,10 +156,20 @@ test('the work-order openers push their named routes with the argument; the char
   await expect(page.getByTestId('result-repair tabs')).toHaveText('repair tabs: no result');
   await page.goBack();
 
+  // The patrol tabs exist: their route carries the argument the tabs read.
   await page.getByRole('button', { name: 'patrol tabs' }).click();
-  const patrol = topLayer(page, 'patrol_task_list_tab_page').getByTestId('pending-route-page');
-  await expect(patrol.locator('[data-field="arguments"]')).toContainText('"store":"[store]","tabIndex":1,"srDefaultInfo":{"indusparkId":"park-1"');
+  await expect(topLayer(page, 'patrol_task_list_tab_page').getByTestId('patrol-task-list-tab-page')).toBeVisible();
+  const patrolArgs = await page.evaluate(() => {
+    const routes = (window as unknown as HarnessWindow).editionRoutes?.navigator()?.routes ?? [];
+    const top = routes.find((r) => r.name === 'patrol_task_list_tab_page')?.arguments as { tabIndex?: number; srDefaultInfo?: { indusparkId?: string } } | undefined;
+    return { tabIndex: top?.tabIndex, park: top?.srDefaultInfo?.indusparkId };
+  });
+  expect(patrolArgs).toEqual({ tabIndex: 1, park: 'park-1' });
   await page.goBack();
+  // This harness signs nobody in: the patrol list's own request for the park is refused with 401.
+  const refusedPatrolList = (p: string) => p.includes('status of 401') && p.includes('/oam/inspectOrder/order/findByStatus');
+  await expect.poll(() => problems.some(refusedPatrolList)).toBe(true);
+  problems.splice(0, problems.length, ...problems.filter((p) => !refusedPatrolList(p)));
 
   const pages = [
     ['charge alarms', 'ChargePileAlarmPage', 'type: 1'],
