@@ -156,20 +156,21 @@ test('the work-order openers push their named routes with the argument; the char
   await expect(page.getByTestId('result-repair tabs')).toHaveText('repair tabs: no result');
   await page.goBack();
 
-  // The patrol tabs exist: their route carries the argument the tabs read.
-  await page.getByRole('button', { name: 'patrol tabs' }).click();
-  await expect(topLayer(page, 'patrol_task_list_tab_page').getByTestId('patrol-task-list-tab-page')).toBeVisible();
-  const patrolArgs = await page.evaluate(() => {
-    const routes = (window as unknown as HarnessWindow).editionRoutes?.navigator()?.routes ?? [];
-    const top = routes.find((r) => r.name === 'patrol_task_list_tab_page')?.arguments as { tabIndex?: number; srDefaultInfo?: { indusparkId?: string } } | undefined;
-    return { tabIndex: top?.tabIndex, park: top?.srDefaultInfo?.indusparkId };
+  // The patrol tabs exist: their route carries the argument the tabs read. This harness signs
+  // nobody in, so the list's own request for the argument's park is answered here with no orders.
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  const asked: string[] = [];
+  await page.route('**/oam/inspectOrder/order/findByStatus?*', (route) => {
+    asked.push(new URL(route.request().url()).searchParams.get('indusparkId') ?? '');
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    return route.fulfill({ headers: cors, json: { success: true, message: '', code: 200, timestamp: 0, result: { page: 1, pageCount: 1, pageSize: 10, totalCount: 0, tableData: [] } } });
   });
-  expect(patrolArgs).toEqual({ tabIndex: 1, park: 'park-1' });
+  await page.getByRole('button', { name: 'patrol tabs' }).click();
+  const patrol = topLayer(page, 'patrol_task_list_tab_page').getByTestId('patrol-task-list-tab-page');
+  await expect(patrol.locator('.adm-tabs-tab-active')).toHaveText('待接单');
+  await expect(patrol.getByTestId('patrol-list-empty')).toBeVisible();
+  expect(asked).toContain('park-1');
   await page.goBack();
-  // This harness signs nobody in: the patrol list's own request for the park is refused with 401.
-  const refusedPatrolList = (p: string) => p.includes('status of 401') && p.includes('/oam/inspectOrder/order/findByStatus');
-  await expect.poll(() => problems.some(refusedPatrolList)).toBe(true);
-  problems.splice(0, problems.length, ...problems.filter((p) => !refusedPatrolList(p)));
 
   const pages = [
     ['charge alarms', 'ChargePileAlarmPage', 'type: 1'],
