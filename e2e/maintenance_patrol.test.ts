@@ -195,8 +195,12 @@ test.describe('patrol orders', () => {
     await item.getByRole('textbox').fill('正常');
     await setFaults(request, [{ path: `${OAM}oam/inspectOrder/order/status`, body: refused, times: 1 }]);
     await entry.getByRole('button', { name: '提交' }).click();
-    const result = await expectResult(page, '巡检完成失败！');
-    await result.getByRole('button', { name: '返回' }).click();
+    await expectResult(page, '巡检完成失败！');
+    // The browser's Back closes the result screen only: the entry is there again, its text kept.
+    await page.goBack();
+    await expect(current(page).getByTestId('patrol-task-device-list-page')).toBeVisible();
+    await expect(item.getByRole('textbox')).toHaveValue('正常');
+    await entry.getByRole('button', { name: '取消' }).click();
     await expect(current(page).getByTestId('patrol-task-list-tab-page')).toBeVisible();
     await expect(activeTab(tabs)).toHaveText('待完成');
     await expect(cards(tabs).first()).toHaveAttribute('data-order-id', id!);
