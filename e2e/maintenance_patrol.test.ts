@@ -77,7 +77,13 @@ test.describe('patrol orders', () => {
 
   test('@serial 接单 on a card moves the order to the head of 待完成', async ({ page }) => {
     const tabs = await openPatrolTabs(page);
-    const card = cards(tabs).first();
+    // 待完成 is shown once first, so its list is bound to the store before the accept.
+    await tabNamed(tabs, '待完成').click();
+    const acceptedBefore = await cards(tabs).count();
+    expect(acceptedBefore).toBeGreaterThan(0);
+    await tabNamed(tabs, '待接单').click();
+    // The second order: the back end lists it after an accepted one, so standing first shows the insert.
+    const card = cards(tabs).nth(1);
     const id = await card.getAttribute('data-order-id');
     await card.getByRole('button', { name: '接单' }).click();
     const result = await expectResult(page, '巡检接单成功');
@@ -87,6 +93,7 @@ test.describe('patrol orders', () => {
     await expect(activeTab(tabs)).toHaveText('待接单');
     await expect(activeList(tabs).locator(`[data-order-id="${id}"]`)).toHaveCount(0);
     await tabNamed(tabs, '待完成').click();
+    await expect(cards(tabs)).toHaveCount(acceptedBefore + 1);
     await expect(cards(tabs).first()).toHaveAttribute('data-order-id', id!);
     await expect(cards(tabs).first().getByRole('button')).toHaveText('提交工单');
   });
