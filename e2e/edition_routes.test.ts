@@ -57,6 +57,7 @@ const BUILT = new Set([
   'sr_telemetery_page',
   'sr_report_list_page',
   'sr_video_monitor_page',
+  'patrol_task_list_tab_page',
 ]);
 
 const problems: string[] = [];
@@ -170,9 +171,20 @@ test('the work-order openers push their named routes with the argument; the char
   await expect(page.getByTestId('result-repair tabs')).toHaveText('repair tabs: no result');
   await page.goBack();
 
+  // The patrol tabs exist: their route carries the argument the tabs read. This harness signs
+  // nobody in, so the list's own request for the argument's park is answered here with no orders.
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  const asked: string[] = [];
+  await page.route('**/oam/inspectOrder/order/findByStatus?*', (route) => {
+    asked.push(new URL(route.request().url()).searchParams.get('indusparkId') ?? '');
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    return route.fulfill({ headers: cors, json: { success: true, message: '', code: 200, timestamp: 0, result: { page: 1, pageCount: 1, pageSize: 10, totalCount: 0, tableData: [] } } });
+  });
   await page.getByRole('button', { name: 'patrol tabs' }).click();
-  const patrol = topLayer(page, 'patrol_task_list_tab_page').getByTestId('pending-route-page');
-  await expect(patrol.locator('[data-field="arguments"]')).toContainText('"store":"[store]","tabIndex":1,"srDefaultInfo":{"indusparkId":"park-1"');
+  const patrol = topLayer(page, 'patrol_task_list_tab_page').getByTestId('patrol-task-list-tab-page');
+  await expect(patrol.locator('.adm-tabs-tab-active')).toHaveText('待接单');
+  await expect(patrol.getByTestId('patrol-list-empty')).toBeVisible();
+  expect(asked).toContain('park-1');
   await page.goBack();
 
   const pages = [

@@ -17,6 +17,13 @@ import type {
   PatrolReportListInputs,
   PatrolReportDetailInputs,
 } from '../page/screen_inputs';
+import type {
+  PatrolTaskDetailInputs,
+  PatrolTaskDeviceListFaultInputs,
+  PatrolTaskDeviceListInputs,
+  TaskOperateResultInputs,
+  WorkOrderProcessInputs,
+} from '../page/maintenance/maintenance_screen_inputs';
 
 /** Every edition screen by name, with what it is given. */
 export interface EditionScreenInputs {
@@ -113,6 +120,13 @@ export interface EditionScreenInputs {
   PatrolReportListPage: PatrolReportListInputs;
   PatrolReportDetailPage: PatrolReportDetailInputs;
   MultiAssetsPage: NoInputs;
+  // Maintenance screens pushed as pages
+  TaskOperateResultPage: TaskOperateResultInputs;
+  MaintenanceWorkOrderProcessPage: WorkOrderProcessInputs;
+  PatrolTaskDetailPage: PatrolTaskDetailInputs;
+  PatrolTaskDeviceListPage: PatrolTaskDeviceListInputs;
+  PatrolTaskFinishPage: PatrolTaskDeviceListInputs;
+  PatrolTaskDeviceListFaultPage: PatrolTaskDeviceListFaultInputs;
   // Heating
   HeatTransformerListPage: HeatTransformerListInputs;
   HeatTransformerMonitorPage: RoomDefaultInputs;
@@ -193,6 +207,12 @@ export const editionScreens: EditionScreenTable = {
   BoutiqueBranchEnvironmentPage: lazyScreen(() => import('../page/boutique/distribution/boutique_branch_environment_page').then((m) => m.BoutiqueBranchEnvironmentScreen)),
   BoutiqueEnvironmentTabPage: lazyScreen(() => import('../page/boutique/distribution/boutique_environment_tab_page').then((m) => m.BoutiqueEnvironmentTabPage)),
   BoutiqueEventLogTabPage: lazyScreen(() => import('../page/boutique/event/boutique_event_log_tab_page').then((m) => m.BoutiqueEventLogTabPage)),
+  PatrolTaskListTabPage: lazyScreen(() => import('../page/maintenance/patrol_task_list_tab_page').then((m) => m.PatrolTaskListTabPage)),
+  PatrolTaskDetailPage: lazyScreen(() => import('../page/maintenance/patrol_task_detail_page').then((m) => m.PatrolTaskDetailPage)),
+  PatrolTaskDeviceListPage: lazyScreen(() => import('../page/maintenance/patrol_task_device_list_page').then((m) => m.PatrolTaskDeviceListPage)),
+  PatrolTaskFinishPage: lazyScreen(() => import('../page/maintenance/patrol_task_finish_page').then((m) => m.PatrolTaskFinishPage)),
+  TaskOperateResultPage: lazyScreen(() => import('../page/maintenance/task_operate_result_page').then((m) => m.TaskOperateResultPage)),
+  MaintenanceWorkOrderProcessPage: lazyScreen(() => import('../page/maintenance/maintenance_work_order_process_page').then((m) => m.MaintenanceWorkOrderProcessPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
 };
 
