@@ -126,6 +126,10 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
   expect(names.filter((name) => NEEDS_DEFAULT.includes(name))).toHaveLength(NEEDS_DEFAULT.length);
   const input = (layer: Locator, key: string) => layer.locator(`[data-input="${key}"]`);
   await visit(page, 'sr_base_info_page', async (layer) => {
+    // A person sees the screen's title and "页面建设中"; the records it was given are not shown.
+    const pending = layer.getByTestId('pending-route-page');
+    await expect(pending).toHaveText(/^\s*SRBaseInfoPage\s*页面建设中\s*$/, { useInnerText: true });
+    await expect(pending.locator('.edition-route-facts')).toBeHidden();
     await expect(input(layer, 'srRoomBean')).toContainText('"id":"room-2"');
     await expect(input(layer, 'store')).toHaveText('store: store');
   });
