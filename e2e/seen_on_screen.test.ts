@@ -38,8 +38,8 @@ async function holdPull(page: Page, x: number, y: number, distance: number): Pro
   };
 }
 
-/** Each word of the element's text lies on one line (no word broken across lines). */
-function wordsWhole(el: Locator): Promise<string[]> {
+/** The element's width and the words of its text broken across lines (none when it wraps at words). */
+function wordsWhole(el: Locator, timeout?: number): Promise<{ width: number; broken: string[] }> {
   return el.evaluate((node) => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
@@ -53,8 +53,8 @@ function wordsWhole(el: Locator): Promise<string[]> {
         if (lines.size > 1) broken.push(match[0]);
       }
     }
-    return broken;
-  });
+    return { width: node.getBoundingClientRect().width, broken };
+  }, undefined, { timeout });
 }
 
 test('the language dialog shows three full-width rows, each label whole, and each row can be tapped', async ({ page }) => {
@@ -169,14 +169,20 @@ test.describe('after failures @serial', () => {
     await expect(current(page).getByTestId('voltage-tile').locator('.boutique-quality-tile-value')).toHaveText(['--', '--', '--', '--']);
   });
 
-  test('a long English error toast breaks between words', async ({ page, request }) => {
+  test('a long error toast breaks between words', async ({ page, request }) => {
     await loginToHome(page);
     await setFaults(request, [{ path: '/blade-wqtz/wqtz/distrubution/qualityMonitor/lowV', status: 500 }]);
     await dashboard(page).locator('.sub-nav-cell', { hasText: '台区电能质量' }).click();
-    const toast = page.locator('.adm-toast-main');
-    await expect(toast).toContainText('500');
-    expect((await toast.boundingBox())!.width).toBeLessThanOrEqual(204);
-    expect(await wordsWhole(toast)).toEqual([]);
+    // Read while the toast is up, in one go: its width and the words broken across lines.
+    let seen: { width: number; broken: string[] } | null = null;
+    await expect
+      .poll(async () => {
+        seen = await wordsWhole(page.locator('.adm-toast-main', { hasText: 'status code 500' }), 500).catch(() => null);
+        return seen !== null;
+      })
+      .toBe(true);
+    expect(seen!.width).toBeLessThanOrEqual(204);
+    expect(seen!.broken).toEqual([]);
   });
 
   test('alarms marked read meanwhile show in the unread count when the user comes back', async ({ page }) => {
