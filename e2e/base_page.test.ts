@@ -45,7 +45,8 @@ async function pullDown(page: Page, target: Locator) {
 
 test.describe('chart-page frame', () => {
   test('title bar, selection bar, date bar, loading overlay until the answer', async ({ page }) => {
-    await openHarness(page, '&firstDelay=1500');
+    // The first answer is held until the overlay has been seen.
+    await openHarness(page, '&firstHold=1');
     await page.getByRole('button', { name: 'chart page' }).click();
     const p = top(page);
     await expect(p.getByRole('heading', { name: '分支负荷样例' })).toBeVisible();
@@ -55,6 +56,8 @@ test.describe('chart-page frame', () => {
     await expect(p.getByTestId('date-bar')).toContainText('日期：');
     for (const label of ['日', '月', '年']) await expect(p.getByRole('radio', { name: label })).toBeVisible();
     await expect(p.getByRole('radio', { name: '日' })).toHaveAttribute('aria-checked', 'true');
+    await expect(p.getByTestId('loading-overlay')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { releaseFirstAnswer: () => void }).releaseFirstAnswer());
     await expect(p.getByTestId('answer')).toBeVisible();
     await expect(p.getByTestId('loading-overlay')).toHaveCount(0);
     const { day } = today();

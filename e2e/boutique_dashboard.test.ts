@@ -91,8 +91,8 @@ test.describe('district dashboard', () => {
     await expect(homePage(page)).toBeVisible();
     await expect(dashboard(page).getByTestId('district-name')).toHaveText('城西台区');
     await expect(dashboard(page).getByTestId('tile-台区位置')).toContainText('城西路8号');
-    // The figures stay the last load's until a refresh; then the one branch of 城西台区 shows on both swipers.
-    await expect(dashboard(page).getByTestId('branch-swiper-right')).toContainText('分支一');
+    // The new district's figures load at once: the one branch of 城西台区 shows on both swipers.
+    await expect(dashboard(page).getByTestId('branch-swiper-right')).toContainText('分支A');
     await pullDown(page);
     await expect(dashboard(page).getByTestId('tile-台区额定容量')).toContainText('400kVA');
     for (const side of ['left', 'right']) {

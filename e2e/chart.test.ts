@@ -184,7 +184,10 @@ test.describe('chart view', () => {
     await page.getByRole('button', { name: 'show hidden chart' }).click();
     const box = (await page.getByTestId('chart-hidden').boundingBox())!;
     await expect.poll(canvasSize).toBe(`${Math.round(box.width)}x${Math.round(box.height)}`);
-    await expect.poll(() => paintedPixels(hidden)).toBeGreaterThan(2000);
+    // The browser runs no animation frames in a frame out of view, so the ring grows only once a
+    // person scrolls to it.
+    await page.getByTestId('chart-hidden').scrollIntoViewIfNeeded();
+    await expect.poll(() => paintedPixels(hidden)).toBeGreaterThan(5000);
   });
 
   test('opens on the option given while the frame was still loading', async ({ page }) => {

@@ -148,7 +148,13 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
   });
   // A built district screen: its route gave it the district selection it opens with.
   await visit(page, 'boutique_electric_consume_bill_page', (layer) => expect(layer.locator('.qel-base-title')).toHaveText('台区电费测算'));
-  await visit(page, 'energy_consume_report_list_page', (layer) => expect(input(layer, 'reportType')).toHaveText('reportType: 3'));
+  await visit(page, 'energy_consume_report_list_page', async (layer) => {
+    // A person sees the screen's title and "页面建设中"; what it was given is for the developer only.
+    const pending = layer.getByTestId('pending-route-page');
+    await expect(pending).toHaveText(/^\s*EnergyConsumeReportListPage\s*页面建设中\s*$/, { useInnerText: true });
+    await expect(pending.locator('.edition-route-facts')).toBeHidden();
+    await expect(input(layer, 'reportType')).toHaveText('reportType: 3');
+  });
   await visit(page, 'carbon_emission_report_list_page', async (layer) => {
     await expect(layer.getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'EnergyConsumeReportListPage');
     await expect(input(layer, 'reportType')).toHaveText('reportType: 2');

@@ -42,6 +42,13 @@ interface Series {
 
 /** What the harness asks of the next sample request: a delay and an HTTP status to answer with. */
 const nextRequest = { delayMs: firstDelay, status: '' };
+// "?firstHold=1" holds the first sample request until the test calls window.releaseFirstAnswer().
+let firstHeld: Promise<void> | undefined;
+if (params.get('firstHold') === '1') {
+  firstHeld = new Promise<void>((resolve) => {
+    (window as unknown as { releaseFirstAnswer?: () => void }).releaseFirstAnswer = resolve;
+  });
+}
 /** Loads started and answers arrived, as the controls show them. */
 const counters = { loads: 0, answers: 0, listeners: new Set<() => void>() };
 const bump = (key: 'loads' | 'answers') => {
@@ -54,6 +61,9 @@ async function fetchSeries(query: { id: string; dateType: number; reportType: st
   nextRequest.delayMs = 0;
   nextRequest.status = '';
   bump('loads');
+  const held = firstHeld;
+  firstHeld = undefined;
+  if (held) await held;
   const url = withQuery(`${Address.host}${Address.smartArea}demo/framework/series`, {
     id: query.id,
     dateType: String(query.dateType),

@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile';
+import { useEffect } from 'react';
 import { useNavigator } from '../../platform/navigator/navigator';
 import './edition_route_pages.css';
 
@@ -33,12 +34,18 @@ export function describeValue(value: unknown): string {
 }
 
 /**
- * Stands in for a screen that is not part of the app yet: names the route, the screen it will be,
- * what it was pushed with and what it was given, so the way to it can be checked before it exists.
+ * Stands in for a screen that is not part of the app yet: its title and "页面建设中". What the route
+ * was pushed with and what the screen was given (records with ids and contacts) are for the
+ * developer: written to the console and kept in a hidden list, never shown.
  */
 export function PendingRoutePage({ routeName, screen, args, inputs }: PendingRoutePageProps) {
   const navigator = useNavigator();
   const entries = Object.entries(inputs);
+  useEffect(() => {
+    console.debug('screen not built yet', { screen, route: routeName, args, inputs });
+    // Logged once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <div className="edition-route-page" data-testid="pending-route-page" data-route-name={routeName ?? ''} data-screen={screen}>
       <NavBar onBack={navigator.canPop() ? () => navigator.pop() : undefined} backArrow={navigator.canPop()}>
@@ -46,7 +53,7 @@ export function PendingRoutePage({ routeName, screen, args, inputs }: PendingRou
       </NavBar>
       <div className="edition-route-body">
         <span className="edition-route-label">页面建设中</span>
-        <dl className="edition-route-facts">
+        <dl className="edition-route-facts" hidden>
           <dt>页面</dt>
           <dd data-field="screen">{screen}</dd>
           <dt>路由</dt>

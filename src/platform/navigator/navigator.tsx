@@ -62,6 +62,8 @@ const NavigatorContext = createContext<NavigatorController | null>(null);
 interface RouteContextValue {
   entry: RouteEntry;
   isCurrent: boolean;
+  /** A page has been pushed over this route. */
+  covered: boolean;
 }
 
 const RouteContext = createContext<RouteContextValue | null>(null);
@@ -87,6 +89,11 @@ export function useRoute(): CurrentRoute {
   if (!value) throw new Error('useRoute() used outside a route');
   const { entry, isCurrent } = value;
   return useMemo(() => ({ name: entry.info.name, arguments: entry.info.arguments, isCurrent }), [entry, isCurrent]);
+}
+
+/** True while a page covers the enclosing route (a dialog over it does not); false outside a route. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteContext)?.covered ?? false;
 }
 
 /**
@@ -162,7 +169,7 @@ interface RouteLayerProps {
 }
 
 const RouteLayer = memo(function RouteLayer({ controller, entry, covered, isCurrent, errorBuilder }: RouteLayerProps) {
-  const context = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  const context = useMemo(() => ({ entry, isCurrent, covered }), [entry, isCurrent, covered]);
   const pressedOnBarrier = useRef(false);
   const style: CSSProperties = covered
     ? // Hidden once the entering page has slid over it; shown again at once when uncovered.

@@ -23,11 +23,11 @@ function answers(json: { low: unknown; v: unknown; i: unknown; f: unknown }) {
 }
 
 describe('district power quality', () => {
-  it('shows the bands in the tiles\' order, "0" for a missing one', () => {
+  it('shows the bands in the tiles\' order, "--" for a missing one', () => {
     const bands = new LowVUserBean({ '<198V': '3', '198-220V': '10', '220-235V': '120', '>235V': '1' });
     expect(VOLTAGE_TILES.map(([, key]) => bandValue(bands, key))).toEqual(['3', '1', '10', '120']);
-    expect(bandValue(new LowVUserBean({ '<198V': '3' }), '>235V')).toBe('0');
-    expect(bandValue(undefined, '<198V')).toBe('0');
+    expect(bandValue(new LowVUserBean({ '<198V': '3' }), '>235V')).toBe('--');
+    expect(bandValue(undefined, '<198V')).toBe('--');
   });
 
   it('asks in turn for the bands, the two unbalances and the shares, and fills the charts', async () => {

@@ -39,10 +39,20 @@ export const VOLTAGE_TILES: readonly (readonly [string, keyof LowVUserBean & str
   ['电压220V-235V', '220-235V', 4],
 ];
 
-/** A tile's figure: the band's count as received, "0" while there is none. */
+/** A tile's figure: the band's count as received, "--" while there is none (no 0 that reads as a count). */
 export function bandValue(userVoltage: LowVUserBean | undefined, key: keyof LowVUserBean & string): string {
   const value = userVoltage?.[key];
-  return typeof value === 'string' ? value : '0';
+  return typeof value === 'string' ? value : '--';
+}
+
+/** A request's answer, or undefined when the request failed (the HTTP layer has shown its toast). */
+async function answered<T>(request: Promise<T>): Promise<T | undefined> {
+  try {
+    return await request;
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
 }
 
 export function voltageCurves(records: readonly UnbalanceVBean[]): LineChartData {
@@ -61,18 +71,18 @@ export function factorSlicesOf(records: readonly PowerFactorBean[]): EchartsPieC
 /**
  * One load, four requests in turn for the district and the day: the user-voltage bands, the voltage
  * unbalance, the current unbalance, the power-factor shares. An unsuccessful answer keeps the tiles,
- * leaves its curve chart without lines (its labels kept) and the ring empty; a failed request fails
- * the load.
+ * leaves its curve chart without lines (its labels kept) and the ring empty. A failed request
+ * blanks only its own part (tiles "--", no lines, empty ring): what the others answered stays shown.
  */
 export async function loadPowerQuality(area: string, day: string, previous: PowerQualityData): Promise<PowerQualityData> {
-  const low = await BoutiqueDao.getLowV(area, day);
-  const userVoltage = low.success === true ? low.result : previous.userVoltage;
-  const v = await BoutiqueDao.getUnbalanceV(area, day);
-  const voltage = v.success === true ? voltageCurves(v.result ?? []) : { labels: previous.voltage.labels, series: [] };
-  const i = await BoutiqueDao.getUnbalanceI(area, day);
-  const current = i.success === true ? currentCurves(i.result ?? []) : { labels: previous.current.labels, series: [] };
-  const f = await BoutiqueDao.getPowerFactor(area, day);
-  const factorSlices = f.success === true ? factorSlicesOf(f.result ?? []) : [];
+  const low = await answered(BoutiqueDao.getLowV(area, day));
+  const userVoltage = low === undefined ? undefined : low.success === true ? low.result : previous.userVoltage;
+  const v = await answered(BoutiqueDao.getUnbalanceV(area, day));
+  const voltage = v?.success === true ? voltageCurves(v.result ?? []) : { labels: previous.voltage.labels, series: [] };
+  const i = await answered(BoutiqueDao.getUnbalanceI(area, day));
+  const current = i?.success === true ? currentCurves(i.result ?? []) : { labels: previous.current.labels, series: [] };
+  const f = await answered(BoutiqueDao.getPowerFactor(area, day));
+  const factorSlices = f?.success === true ? factorSlicesOf(f.result ?? []) : [];
   return { userVoltage, voltage, current, factorSlices };
 }
 

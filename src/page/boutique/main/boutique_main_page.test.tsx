@@ -142,7 +142,7 @@ describe('BoutiqueMainPage', () => {
     expect(unreadCountText(undefined)).toBe('0');
   });
 
-  it('follows a newly chosen district at once, without loading again', async () => {
+  it('follows a newly chosen district at once and loads its figures', async () => {
     answer({});
     const store = mount(true);
     await settle();
@@ -150,7 +150,8 @@ describe('BoutiqueMainPage', () => {
     act(() => CommonUtils.pushBoutiqueArea(store, new BoutiqueAreaBean('d2', '城西台区', '城西路8号')));
     expect(screen.getByTestId('district-name').textContent).toBe('城西台区');
     expect(screen.getByTestId('tile-台区位置').textContent).toBe('台区位置城西路8号');
-    expect(calls).toHaveLength(before);
+    await settle();
+    expect(calls.slice(before).filter((c) => c.endsWith(' d2'))).toHaveLength(3);
   });
 
   it('a failed load changes nothing and leaves the others going', async () => {

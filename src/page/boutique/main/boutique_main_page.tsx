@@ -121,6 +121,39 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
       <div className="boutique-main-scroll" data-testid="boutique-main-scroll" onScroll={onScroll}>
         <PullToRefresh onRefresh={state.handleRefresh}>
           <div className="boutique-main-list">
+            {/* Rides on the list's top, so a pull moves it down with the banner over the refresh hint. */}
+            <header
+              className="boutique-main-appbar"
+              data-testid="boutique-main-appbar"
+              data-alpha={appBarLayerAlpha(appBarAlpha)}
+              style={{ backgroundColor: `rgba(14, 84, 145, ${appBarLayerAlpha(appBarAlpha) / 255})` }}
+            >
+              <div className="boutique-main-appbar-row">
+                <span style={{ width: 10 }} />
+                {loggedIn ? (
+                  <button type="button" className="boutique-main-appbar-name" data-testid="district-name" onClick={chooseDistrict}>
+                    {districtName ?? '选择台区'}
+                  </button>
+                ) : (
+                  <button type="button" className="boutique-main-appbar-name" onClick={() => NavigatorUtils.goLogin(navigator)}>
+                    点击登录
+                  </button>
+                )}
+                <span style={{ width: 10 }} />
+                <img src={`${images}sr_main_triangle.png`} alt="" className="boutique-main-triangle" />
+                <span style={{ width: 8 }} />
+                <span style={{ flex: 1 }} />
+                <span style={{ width: 12 }} />
+                <button type="button" className="boutique-main-bell" aria-label="预警信息" onClick={openAlarms}>
+                  <img src={`${images}boutique_main_alert.png`} alt="" width={20} height={20} />
+                </button>
+                <span style={{ width: 12 }} />
+              </div>
+              <div className="boutique-main-search" data-testid="boutique-main-search" style={{ marginLeft: margins.left, marginTop: margins.top, marginRight: margins.right }}>
+                <img src={`${images}sr_main_search.png`} alt="" className="boutique-main-search-icon" />
+                <SearchField />
+              </div>
+            </header>
             <Banner />
             <div style={{ height: 10 }} />
             <SubNav list={state.shortcutList} />
@@ -178,38 +211,6 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
           </div>
         </PullToRefresh>
       </div>
-      <header
-        className="boutique-main-appbar"
-        data-testid="boutique-main-appbar"
-        data-alpha={appBarLayerAlpha(appBarAlpha)}
-        style={{ backgroundColor: `rgba(14, 84, 145, ${appBarLayerAlpha(appBarAlpha) / 255})` }}
-      >
-        <div className="boutique-main-appbar-row">
-          <span style={{ width: 10 }} />
-          {loggedIn ? (
-            <button type="button" className="boutique-main-appbar-name" data-testid="district-name" onClick={chooseDistrict}>
-              {districtName ?? '选择台区'}
-            </button>
-          ) : (
-            <button type="button" className="boutique-main-appbar-name" onClick={() => NavigatorUtils.goLogin(navigator)}>
-              点击登录
-            </button>
-          )}
-          <span style={{ width: 10 }} />
-          <img src={`${images}sr_main_triangle.png`} alt="" className="boutique-main-triangle" />
-          <span style={{ width: 8 }} />
-          <span style={{ flex: 1 }} />
-          <span style={{ width: 12 }} />
-          <button type="button" className="boutique-main-bell" aria-label="预警信息" onClick={openAlarms}>
-            <img src={`${images}boutique_main_alert.png`} alt="" width={20} height={20} />
-          </button>
-          <span style={{ width: 12 }} />
-        </div>
-        <div className="boutique-main-search" data-testid="boutique-main-search" style={{ marginLeft: margins.left, marginTop: margins.top, marginRight: margins.right }}>
-          <img src={`${images}sr_main_search.png`} alt="" className="boutique-main-search-icon" />
-          <SearchField />
-        </div>
-      </header>
     </div>
   );
 

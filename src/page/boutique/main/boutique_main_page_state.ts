@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import { figureText } from '../../../common/utils/num_utils';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
@@ -8,6 +9,7 @@ import type { CriticalData } from '../../../model/boutique/main/CriticalData';
 import type { EnvironmentData } from '../../../model/boutique/main/EnvironmentData';
 import { CommonModel } from '../../../model/home_model';
 import { isLoggedIn } from '../../../model/User';
+import { useRouteCovered } from '../../../platform/navigator/navigator';
 import type { QELState, QELStore } from '../../../store/qel_state';
 import { useOpeningLoad, useTabData } from '../../base/home_tab_loads';
 import { homeDistrictId } from '../boutique_selection';
@@ -64,8 +66,10 @@ export interface BoutiqueMainPageState extends BoutiqueMainPageData {
  * when someone is logged in. Each load takes its ids from the store when it starts and applies its
  * answer when it arrives; an unsuccessful answer keeps the previous value, except the branch list,
  * which every decoded answer replaces. A failed request changes nothing (the HTTP layer has shown
- * its toast). The state lives as long as the dashboard, so the first load runs once per visit of
- * the home screen, and later ones come from pull-to-refresh.
+ * its toast). Only the answers to the latest refresh apply. The state lives as long as the
+ * dashboard: the first load runs once per visit of the home screen, later ones come from
+ * pull-to-refresh and from choosing another district (whose figures show "--" until they arrive);
+ * the unread count and the alarms load again when the home screen is uncovered (alarms read meanwhile).
  */
 export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState {
   const [data, update] = useTabData<BoutiqueMainPageData>(() => ({
@@ -76,7 +80,13 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
     alarmList: [],
   }));
 
+  // Each refresh's number: an answer to an older refresh is dropped.
+  const generation = useRef(0);
   const handleRefresh = useCallback(async () => {
+    const own = ++generation.current;
+    const latest = (change: (d: BoutiqueMainPageData) => Partial<BoutiqueMainPageData>) => {
+      if (own === generation.current) update(change);
+    };
     const state = store.getState();
     if (!isLoggedIn(state.userInfo)) {
       update(() => ({ loading: false }));
@@ -85,23 +95,23 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
     const loads: (() => Promise<void>)[] = [
       async () => {
         const body = await BoutiqueDao.getBoutiqueMainBranchConsume(dashboardDistrictId(store.getState()));
-        update(() => ({ branchConsumeList: body.success === true ? [...(body.result ?? [])] : [] }));
+        latest(() => ({ branchConsumeList: body.success === true ? [...(body.result ?? [])] : [] }));
       },
       async () => {
         const body = await BoutiqueDao.getBoutiqueCriticalData(dashboardDistrictId(store.getState()));
-        if (body.success === true) update(() => ({ criticalData: body.result }));
+        if (body.success === true) latest(() => ({ criticalData: body.result }));
       },
       async () => {
         const body = await BoutiqueDao.getBoutiqueEnvironmentData(dashboardDistrictId(store.getState()));
-        if (body.success === true) update(() => ({ environmentData: body.result }));
+        if (body.success === true) latest(() => ({ environmentData: body.result }));
       },
       async () => {
         const body = await AlarmInfoDao.getAlarmCount(dashboardParkId(store.getState()));
-        update((d) => (body.success === true ? { alarmCount: unreadCountText(body.result) } : { alarmCount: d.alarmCount }));
+        latest((d) => (body.success === true ? { alarmCount: unreadCountText(body.result) } : { alarmCount: d.alarmCount }));
       },
       async () => {
         const body = await AlarmInfoDao.fetchAlarmInfo(2, 1, 2, 'totalEvent', 2, dashboardParkId(store.getState()));
-        update((d) => (body.success === true ? { alarmList: [...(body.result?.tableData ?? [])] } : { alarmList: d.alarmList }));
+        latest((d) => (body.success === true ? { alarmList: [...(body.result?.tableData ?? [])] } : { alarmList: d.alarmList }));
       },
     ];
     // Not awaited: a load that fails ends alone, and the spinner of pull-to-refresh ends at once.
@@ -110,6 +120,37 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
   }, [store, update]);
 
   useOpeningLoad(handleRefresh);
+
+  // Another district: its figures replace the old ones (blank until they arrive).
+  const districtId = useSelector((s: QELState) => dashboardDistrictId(s));
+  const shownDistrict = useRef(districtId);
+  useEffect(() => {
+    if (shownDistrict.current === districtId) return;
+    shownDistrict.current = districtId;
+    update(() => ({ criticalData: undefined, environmentData: undefined, branchConsumeList: [] }));
+    void handleRefresh();
+  }, [districtId, handleRefresh, update]);
+
+  // Back on the home screen: the unread count and the alarms as they are now.
+  const covered = useRouteCovered();
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!uncovered || !isLoggedIn(store.getState().userInfo)) return;
+    const parkId = dashboardParkId(store.getState());
+    const own = generation.current;
+    void AlarmInfoDao.getAlarmCount(parkId)
+      .then((body) => {
+        if (body.success === true && own === generation.current) update(() => ({ alarmCount: unreadCountText(body.result) }));
+      })
+      .catch((error: unknown) => console.log(error));
+    void AlarmInfoDao.fetchAlarmInfo(2, 1, 2, 'totalEvent', 2, parkId)
+      .then((body) => {
+        if (body.success === true && own === generation.current) update(() => ({ alarmList: [...(body.result?.tableData ?? [])] }));
+      })
+      .catch((error: unknown) => console.log(error));
+  }, [covered, store, update]);
 
   return { ...data, handleRefresh };
 }

@@ -1,0 +1,57 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { current, loginToHome, tabPage } from './home_helpers';
+
+// A real chart page under a finger: its charts sit in pooled frames moved into its scroll area,
+// inside the pull-to-refresh wrapper; all chart frames share one process, often busy drawing.
+
+async function swipe(cdp: CDPSession, x: number, y: number, dy: number): Promise<void> {
+  let t = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+  for (let i = 1; i <= 20; i++) {
+    t += 0.016;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / 20 }], timestamp: t });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.016 });
+}
+
+async function openPowerQuality(page: Page) {
+  await tabPage(page, 0).locator('.sub-nav-cell', { hasText: '台区电能质量' }).click();
+  const opened = current(page);
+  await expect(opened.locator('iframe')).toHaveCount(3);
+  return opened;
+}
+
+test('on "台区电能质量" a vertical swipe that starts on a chart scrolls the page, even while the charts\' process is busy', async ({ page }) => {
+  await loginToHome(page);
+  // The second visit takes its frames from the pool of frames loaded meanwhile.
+  await openPowerQuality(page);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('body > iframe').length)).toBeGreaterThan(3);
+  await page.goBack();
+  const opened = await openPowerQuality(page);
+  const scroll = opened.getByTestId('base-page-scroll');
+  const scrollTop = () => scroll.evaluate((el) => el.scrollTop);
+  const chart = opened.locator('.boutique-chart-box').first();
+  await expect(chart).toBeInViewport();
+  const box = (await chart.boundingBox())!;
+
+  // The charts' process stuck in a long task (a slow phone drawing), announced before it starts.
+  const busy = page.evaluate(() => new Promise<void>((resolve) => addEventListener('message', (e) => e.data === 'busy' && resolve())));
+  const frame = (await opened.locator('iframe').last().elementHandle())!;
+  const inner = (await frame.contentFrame())!;
+  void inner
+    .evaluate(() => {
+      parent.postMessage('busy', '*');
+      const end = performance.now() + 5000;
+      while (performance.now() < end) {
+        // busy
+      }
+    })
+    .catch(() => undefined);
+  await busy;
+
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, box.x + box.width / 2, box.y + box.height / 2, -200);
+  await expect.poll(scrollTop, { timeout: 4000 }).toBeGreaterThan(120);
+  // The chart moved up with the page under the finger.
+  expect((await chart.boundingBox())!.y).toBeLessThan(box.y - 120);
+});
