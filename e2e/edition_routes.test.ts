@@ -49,6 +49,11 @@ const BUILT = new Set([
   'sr_line_temperature_page',
   'sr_load_chart_page',
   'sr_device_monitor_page',
+  'sr_transformer_loader_page',
+  'sr_power_factor_page',
+  'sr_voltage_deviation_page',
+  'sr_power_quality_page',
+  'sr_environment_tab_page',
 ]);
 
 const problems: string[] = [];

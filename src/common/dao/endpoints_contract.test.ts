@@ -80,6 +80,19 @@ const DEMO_ARGS: Record<string, unknown> = {
   chartId: 'c-current',
 };
 
+/**
+ * Calls that choose their endpoint by an argument, walked once per choice (argument lists in
+ * parameter order), so every endpoint behind them is reached.
+ */
+const DEMO_CALLS: Record<string, readonly unknown[][]> = {
+  'SmartRoomDao.getTransformerLoadInfo': [0, 1, 2, 3].map((kind) => [kind, DemoIds.transformer1, '2024-05-01', '2024-05-31']),
+  'SmartRoomDao.getPowerFactoryBody': [
+    [1, DemoIds.circuitOut1, '2024-05'],
+    [2, DemoIds.circuitOut1, '2024'],
+  ],
+  'SmartRoomDao.getSREnvironmentTTUSensorInfo': [0, 1, 2, 3, 4].map((kind) => [kind, DemoIds.room]),
+};
+
 /** The parameter names of a function, as written. */
 function parameterNames(fn: Call): string[] {
   const list = /^[^(]*\(([^)]*)\)/.exec(fn.toString())?.[1] ?? '';
@@ -115,20 +128,24 @@ beforeAll(async () => {
   for (const [className, dao, only] of DAOS) {
     const names = only === 'all' ? Object.getOwnPropertyNames(dao).filter((n) => typeof (dao as Record<string, unknown>)[n] === 'function') : only;
     for (const name of names) {
-      await freshSignedInDevice(server, values);
       const call = (dao as Record<string, Call>)[name];
-      const args = parameterNames(call).map((p) => {
-        if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
-        return DEMO_ARGS[p];
-      });
-      asked = [];
-      let outcome: Walked['outcome'];
-      try {
-        outcome = { value: await call.apply(dao, args) };
-      } catch (error) {
-        outcome = { error };
+      const argLists = DEMO_CALLS[`${className}.${name}`] ?? [
+        parameterNames(call).map((p) => {
+          if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
+          return DEMO_ARGS[p];
+        }),
+      ];
+      for (const args of argLists) {
+        await freshSignedInDevice(server, values);
+        asked = [];
+        let outcome: Walked['outcome'];
+        try {
+          outcome = { value: await call.apply(dao, args) };
+        } catch (error) {
+          outcome = { error };
+        }
+        walked.push({ name: `${className}.${name}`, urls: asked.filter((a) => served(a.url, a.method)).map((a) => a.url), outcome });
       }
-      walked.push({ name: `${className}.${name}`, urls: asked.filter((a) => served(a.url, a.method)).map((a) => a.url), outcome });
     }
   }
   spy.mockRestore();
