@@ -63,7 +63,7 @@ function monthBar(page: BasePageState<VoltageDeviationData>) {
           }),
       }}
       dateLabel={s?.dateLabel ?? '日期：'}
-      labelFirst={true}
+      labelFirst={false}
     />
   );
 }
