@@ -51,6 +51,8 @@ export function SREnvironmentTabScreen({ store }: StoreInputs) {
   const [lists, setLists] = useState<SensorLists>({ 0: [], 1: [], 2: [] });
 
   useEffect(() => {
+    // Without a room there is nothing to ask for: every list tab shows the empty view.
+    if (roomId === '') return;
     let live = true;
     loadSensorLists(roomId, (kind, sensors) => {
       if (live) setLists((previous) => ({ ...previous, [kind]: sensors }));
