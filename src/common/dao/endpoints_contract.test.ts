@@ -85,11 +85,21 @@ const VARIANTS: Record<string, [string, unknown[]]> = {
   'SmartRoomDao.getSRTeleEventCount': ['eventType', [0, 1]],
   'SmartRoomDao.getSRTeleEventCountReport': ['eventType', [0, 1]],
   'SmartRoomDao.getSRTeleEventCountOfyear': ['eventType', [0, 1]],
-  'SmartRoomDao.getTransformerLoadInfo': ['kind', [0, 1, 2, 3]],
-  'SmartRoomDao.getPowerFactoryBody': ['kind', [1, 2]],
-  'SmartRoomDao.getSREnvironmentTTUSensorInfo': ['kind', [0, 1, 2, 3, 4]],
   'SmartRoomDao.getSRTransformerElectric': ['dateType', [7, 11, 13]],
   'SmartRoomDao.getSRDemandPredict': ['flag', [0, 1]],
+};
+
+/**
+ * Calls that choose their endpoint by an argument, walked once per choice (argument lists in
+ * parameter order), so every endpoint behind them is reached.
+ */
+const DEMO_CALLS: Record<string, readonly unknown[][]> = {
+  'SmartRoomDao.getTransformerLoadInfo': [0, 1, 2, 3].map((kind) => [kind, DemoIds.transformer1, '2024-05-01', '2024-05-31']),
+  'SmartRoomDao.getPowerFactoryBody': [
+    [1, DemoIds.circuitOut1, '2024-05'],
+    [2, DemoIds.circuitOut1, '2024'],
+  ],
+  'SmartRoomDao.getSREnvironmentTTUSensorInfo': [0, 1, 2, 3, 4].map((kind) => [kind, DemoIds.room]),
 };
 
 /** The parameter names of a function, as written. */
@@ -129,13 +139,17 @@ beforeAll(async () => {
     for (const name of names) {
       const call = (dao as Record<string, Call>)[name];
       const [variantParameter, variantValues] = VARIANTS[`${className}.${name}`] ?? ['', [undefined]];
-      for (const variant of variantValues) {
+      const argLists =
+        DEMO_CALLS[`${className}.${name}`] ??
+        variantValues.map((variant) =>
+          parameterNames(call).map((p) => {
+            if (p === variantParameter) return variant;
+            if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
+            return DEMO_ARGS[p];
+          }),
+        );
+      for (const args of argLists) {
         await freshSignedInDevice(server, values);
-        const args = parameterNames(call).map((p) => {
-          if (p === variantParameter) return variant;
-          if (!(p in DEMO_ARGS)) throw new Error(`no demo value for parameter "${p}" of ${className}.${name}: add one to DEMO_ARGS`);
-          return DEMO_ARGS[p];
-        });
         asked = [];
         let outcome: Walked['outcome'];
         try {

@@ -34,7 +34,15 @@ const ROOM_ROUTES = [
   'sr_line_temperature_page',
   'sr_load_chart_page',
   'sr_device_monitor_page',
+  'sr_transformer_loader_page',
+  'sr_power_factor_page',
+  'sr_voltage_deviation_page',
+  'sr_power_quality_page',
+  'sr_environment_tab_page',
 ];
+
+/** Routes pushed as a menu entry pushes them: with its title as the one argument. */
+const ROUTES_WITH_TITLE: [string, string][] = [['sr_environment_tab_page', '传感器']];
 
 async function signIn(store: QELStore): Promise<boolean> {
   Address.host = `http://${settings.defaultServerAddress}`;
@@ -55,6 +63,13 @@ function Start() {
         <p key={name}>
           <button type="button" onClick={() => void navigator.pushNamed(name)}>
             {name}
+          </button>
+        </p>
+      ))}
+      {ROUTES_WITH_TITLE.map(([name, title]) => (
+        <p key={`${name} ${title}`}>
+          <button type="button" onClick={() => void navigator.pushNamed(name, [title])}>
+            {`${name} ${title}`}
           </button>
         </p>
       ))}

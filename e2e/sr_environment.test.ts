@@ -1,0 +1,129 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { roomSensors, SensorKind, sensorHistory } from '../server/fixtures/smart_room_environment';
+import { DemoIds } from '../server/fixtures/ids';
+import { chartWhen } from './boutique_support';
+
+// The room environment screen against the demo back end, logged in as the demo account.
+
+const top = (page: Page): Locator => page.locator('[data-current]').last();
+
+async function openEnvironment(page: Page, button = 'sr_environment_tab_page', query = ''): Promise<Locator> {
+  await page.goto(`/harness.html?case=room_screens${query}`);
+  await page.getByTestId('room-start').getByRole('button', { name: button, exact: true }).click();
+  const opened = top(page);
+  await expect(opened.getByTestId('environment-page')).toBeVisible();
+  return opened;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The curve of a history as drawn: every 4th reading, "abc" a gap. */
+function drawn(data: readonly string[]): (number | null)[] {
+  return data.filter((_, i) => i % 4 === 0).map((v) => (/^-?\d+(\.\d+)?$/.test(v) ? Number(v) : null));
+}
+
+test.describe('room environment', () => {
+  test('环境监测: five tabs; the temperature tab shows the first sensor, its reading and the day curve, and steps by day', async ({ page }) => {
+    const opened = await openEnvironment(page);
+    await expect(opened.locator('.qel-base-title')).toHaveText('环境监测');
+    await expect(opened.getByRole('tab')).toHaveText(['温度', '湿度', '烟感', '水浸', '门禁']);
+    await expect(opened.getByRole('tab', { name: '温度' })).toHaveAttribute('aria-selected', 'true');
+    const [first] = roomSensors(SensorKind.temperature, DemoIds.room).list;
+    const today = dayOf(new Date());
+    await expect(opened.getByTestId('curve-day')).toHaveText(today);
+    await expect(opened.getByText('当前日期')).toBeVisible();
+    await expect(opened.getByText('当前温度')).toBeVisible();
+    await expect(opened.getByTestId('curve-reading')).toHaveText(`${first.value}℃`);
+    const box = opened.getByTestId('environment-curve');
+    const history = sensorHistory(first.ttuId, first.pointAddr, today);
+    const chart = await chartWhen(box, (c) => c.categories.length === 24 && c.series[0]?.data.length === 24);
+    expect(chart.title).toBe(first.name);
+    expect(chart.legend).toEqual(['温度曲线']);
+    expect(chart.yAxisNames[0]).toBe('℃');
+    expect(chart.categories[0]).toBe(`${today} 00:00:00`);
+    expect(chart.series[0].data).toEqual(drawn(history.data));
+    // The two day buttons side by side under the chart, inside the screen.
+    const [prev, next] = [await opened.getByRole('button', { name: '上一日' }).boundingBox(), await opened.getByRole('button', { name: '下一日' }).boundingBox()];
+    expect(Math.abs(prev!.y - next!.y)).toBeLessThan(1);
+    expect(next!.x + next!.width).toBeLessThanOrEqual(390);
+
+    await opened.getByRole('button', { name: '上一日' }).click();
+    const before = new Date();
+    before.setDate(before.getDate() - 1);
+    await expect(opened.getByTestId('curve-day')).toHaveText(dayOf(before));
+    const yesterday = drawn(sensorHistory(first.ttuId, first.pointAddr, dayOf(before)).data);
+    await chartWhen(box, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(yesterday));
+    await opened.getByRole('button', { name: '下一日' }).click();
+    await expect(opened.getByTestId('curve-day')).toHaveText(today);
+  });
+
+  test('更多 lists the sensors of the kind with their readings; choosing one shows its curve; the day picker opens', async ({ page }) => {
+    const opened = await openEnvironment(page);
+    await opened.getByRole('tab', { name: '湿度' }).click();
+    await expect(opened.getByText('当前湿度')).toBeVisible();
+    const humidity = roomSensors(SensorKind.humidity, DemoIds.room).list;
+    await expect(opened.getByTestId('curve-reading')).toHaveText(`${humidity[0].value}%RH`);
+    await opened.getByRole('button', { name: '更多' }).click();
+    const dialog = page.getByTestId('sensor-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('湿度(%RH)');
+    await expect(dialog.getByRole('button')).toHaveText(humidity.map((s) => s.name));
+    await dialog.getByRole('button', { name: humidity[1].name }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(opened.getByTestId('curve-reading')).toHaveText(`${humidity[1].value}%RH`);
+    const second = drawn(sensorHistory(humidity[1].ttuId, humidity[1].pointAddr, dayOf(new Date())).data);
+    const chart = await chartWhen(opened.getByTestId('environment-curve'), (c) => c.title === humidity[1].name && JSON.stringify(c.series[0]?.data) === JSON.stringify(second));
+    expect(chart.legend).toEqual(['湿度曲线']);
+    expect(chart.yAxisNames[0]).toBe('%RH');
+
+    await opened.getByTestId('curve-day').click();
+    await expect(opened.getByText('选择日期')).toBeVisible();
+  });
+
+  test('the list tabs: smoke, water and door cards with 状态 in its colour and 所属TTU', async ({ page }) => {
+    const opened = await openEnvironment(page);
+    await opened.getByRole('tab', { name: '烟感' }).click();
+    const cards = opened.getByTestId('sensor-card');
+    const smoke = roomSensors(SensorKind.smoke, DemoIds.room).list;
+    await expect(cards).toHaveCount(smoke.length);
+    const stateOf = (i: number) => cards.nth(i).getByTestId('sensor-state');
+    await expect(stateOf(0)).toHaveText('正常');
+    await expect(stateOf(0)).toHaveCSS('color', 'rgb(3, 196, 28)');
+    await expect(stateOf(1)).toHaveText('报警');
+    await expect(stateOf(1)).toHaveCSS('color', 'rgb(238, 8, 20)');
+    await expect(stateOf(2)).toHaveText('未知');
+    await expect(stateOf(2)).toHaveCSS('color', 'rgb(240, 151, 88)');
+    // A sensor without a terminal name shows 未知 at the right end of its line.
+    const card = await cards.nth(2).boundingBox();
+    const unknown = await cards.nth(2).getByTestId('sensor-ttu').boundingBox();
+    expect(card!.x + card!.width - (unknown!.x + unknown!.width)).toBeLessThan(20);
+    await expect(cards.nth(0)).toContainText('所属TTU');
+    await expect(cards.nth(0).getByTestId('sensor-ttu')).toHaveText(smoke[0].ttuName!);
+    // A long terminal name wraps beside its label, inside the card.
+    const long = await cards.nth(3).getByTestId('sensor-ttu').boundingBox();
+    const last = await cards.nth(3).boundingBox();
+    expect(long!.height).toBeGreaterThan(20);
+    expect(long!.x + long!.width).toBeLessThanOrEqual(last!.x + last!.width);
+
+    await opened.getByRole('tab', { name: '水浸' }).click();
+    await expect(cards).toHaveCount(roomSensors(SensorKind.water, DemoIds.room).list.length);
+    await expect(cards.nth(0)).toContainText(roomSensors(SensorKind.water, DemoIds.room).list[0].name);
+    await opened.getByRole('tab', { name: '门禁' }).click();
+    await expect(cards.nth(1).getByTestId('sensor-state')).toHaveText('报警');
+  });
+
+  test('opened from a menu entry titled 传感器 the screen shows its third tab', async ({ page }) => {
+    const opened = await openEnvironment(page, 'sr_environment_tab_page 传感器');
+    await expect(opened.getByRole('tab', { name: '烟感' })).toHaveAttribute('aria-selected', 'true');
+    await expect(opened.getByTestId('sensor-card').first()).toBeVisible();
+  });
+
+  test('a room without sensors shows the empty view in every tab', async ({ page }) => {
+    const opened = await openEnvironment(page, 'sr_environment_tab_page', '&selection=empty');
+    await expect(opened.getByTestId('base-empty')).toBeVisible();
+    await expect(opened.locator('iframe')).toHaveCount(0);
+    await opened.getByRole('tab', { name: '门禁' }).click();
+    await expect(opened.getByTestId('base-empty')).toBeVisible();
+  });
+});

@@ -1,0 +1,301 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { environmentHistoryBody, SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { useI18n } from '../../../common/localization/localization_scope';
+import type { QELStringBase } from '../../../common/localization/qel_string_base';
+import type { SREnvironmentHistoryResponseBody } from '../../../common/net/response/sr/environment/SREnvironmentHistoryResponseBody';
+import { NavigatorUtils } from '../../../common/utils/navigator_utils';
+import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironmentTTU';
+import { useNavigator, type NavigatorState } from '../../../platform/navigator/navigator';
+import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
+import { LoadingContainer } from '../../../widget/custom/loading_container';
+import { DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
+import { Picker } from '../../../widget/picker/picker';
+import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
+import { DateType, getHourInDay, parseDate, stepDay, todayText } from '../../base/base_page_dates';
+import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
+import type { StoreInputs } from '../../screen_inputs';
+import { hourlyOfQuarterHours, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { roomIdOf } from '../room_selection';
+import './sr_environment.css';
+
+/** The sensor kinds of the two curves: 0 temperature (kind 3), 1 humidity (kind 4). */
+const TEMPERATURE_KIND = 3;
+const HUMIDITY_KIND = 4;
+
+/** What a curve page shows of its kind, in the current language. */
+export function curveTexts(s: QELStringBase, isTemperature: boolean) {
+  return isTemperature
+    ? { header: s.srTemperatureChart, caption: s.srCurrentTemperature, unit: '℃', title: s.srTemperature, column: s.srTemperatureAxisLabel }
+    : { header: s.srHumidityChart, caption: s.srCurrentHumidity, unit: '%RH', title: s.srHumidity, column: s.srHumidityAxisLabel };
+}
+
+/** The legend a history answer sets (the page's own kind; the page opens with "温度曲线" for both). */
+export function curveLegend(isTemperature: boolean): string {
+  return isTemperature ? '温度曲线' : '湿度曲线';
+}
+
+/**
+ * The chart of a history answer: the readings read leniently ("abc" is a gap) keeping every 4th
+ * quarter hour from the first, the labels the times holding ":00:00". No result empties both.
+ */
+export function historyChart(answer: SREnvironmentHistoryResponseBody): LineChartData {
+  return {
+    labels: labelsWith(answer.result?.time, LabelMarker.hourMinuteSecond),
+    series: [hourlyOfQuarterHours(lenientSeries(answer.result?.data))],
+  };
+}
+
+/** The history request of a sensor and a day; a sensor without terminal or point asks with empty texts. */
+function historyOf(sensor: SREnvironmentTTU, day: string): Promise<SREnvironmentHistoryResponseBody> {
+  return SmartRoomDao.getSREnvironmentHistory(environmentHistoryBody(sensor.ttuId ?? '', sensor.pointAddr ?? '', day));
+}
+
+interface CurveState {
+  currentDay: string;
+  temperatureSensors: SREnvironmentTTU[];
+  humiditySensors: SREnvironmentTTU[];
+  temperatureSensor?: SREnvironmentTTU;
+  humiditySensor?: SREnvironmentTTU;
+  legend: string;
+  chart: LineChartData;
+}
+
+function initialState(): CurveState {
+  return {
+    currentDay: todayText(),
+    temperatureSensors: [],
+    humiditySensors: [],
+    legend: '温度曲线',
+    chart: { labels: getHourInDay(), series: [[]] },
+  };
+}
+
+/** The sensor dialog: every sensor of the kind with its reading; a tap on a name chooses it. */
+function SensorDialog(props: { title: string; column: string; sensors: readonly SREnvironmentTTU[]; name: string; onChoose: (sensor: SREnvironmentTTU) => void }) {
+  return (
+    <div className="sr-env-dialog" data-testid="sensor-dialog" role="dialog">
+      <span className="sr-env-dialog-title">{props.title}</span>
+      <svg className="sr-env-dialog-art" viewBox="0 0 74 84" width={74} height={84} aria-hidden="true">
+        <path d="M74 0H20a20 20 0 0 0-20 20v64h74z" fill="#eef3f9" />
+        <rect x="30" y="22" width="26" height="44" rx="2" fill="#c9d8ea" />
+        <circle cx="50" cy="45" r="2.5" fill="#0e5491" />
+      </svg>
+      <span className="sr-env-dialog-caption" style={{ left: 20 }}>
+        {props.name}
+      </span>
+      <span className="sr-env-dialog-caption" style={{ right: 20 }}>
+        {props.column}
+      </span>
+      <div className="sr-env-dialog-list">
+        {props.sensors.map((sensor, i) => (
+          <div className="sr-env-dialog-row" key={i}>
+            <button type="button" onClick={() => props.onChoose(sensor)}>
+              {sensor.name ?? ''}
+            </button>
+            <span>{sensor.value ?? ''}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function RightArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true">
+      <path d="M9 6l6 6-6 6" fill="none" stroke="#d7d8da" strokeWidth="2" />
+    </svg>
+  );
+}
+
+/**
+ * A curve tab of the environment screen: one temperature (`curveType` 0) or humidity (1) sensor of
+ * the room, its present reading and its curve of one day, with day steps, a day picker and a dialog
+ * choosing another sensor. Only the answer to the latest request is applied; a failed curve request
+ * empties the chart rather than leaving another day's curve under the new day.
+ */
+export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { curveType: number }) {
+  const s = useI18n();
+  const navigator = useNavigator();
+  const isTemperature = curveType === 0;
+  const [roomId] = useState(() => roomIdOf(store.getState().srRoomBean, store.getState().srDefaultInfo));
+  const [state, setState] = useState(initialState);
+  const [loading, setLoading] = useState(true);
+  const current = useRef(state);
+  const seq = useRef(0);
+  const live = useRef(true);
+  const scaffold = useRef<SheetScaffoldState>(null);
+
+  const update = (change: Partial<CurveState>) => {
+    current.current = { ...current.current, ...change };
+    if (live.current) setState(current.current);
+  };
+  const chosen = (st: CurveState) => (isTemperature ? st.temperatureSensor : st.humiditySensor);
+
+  /** The curve of the chosen sensor for the current day. */
+  const refreshLineChart = async () => {
+    const sensor = chosen(current.current);
+    if (!sensor) return;
+    const mine = ++seq.current;
+    try {
+      const answer = await historyOf(sensor, current.current.currentDay);
+      if (mine === seq.current) update({ legend: curveLegend(isTemperature), chart: historyChart(answer) });
+    } catch (error) {
+      console.log(error);
+      if (mine === seq.current) update({ chart: { labels: [], series: [[]] } });
+    }
+  };
+
+  /** Both sensor lists, the first sensor of each chosen, then the chosen sensor's curve. */
+  const getTTUSensorInfo = async () => {
+    const mine = ++seq.current;
+    const stale = () => mine !== seq.current;
+    for (const kind of [TEMPERATURE_KIND, HUMIDITY_KIND]) {
+      const answer = await SmartRoomDao.getSREnvironmentTTUSensorInfo(kind, roomId);
+      if (stale()) return;
+      if (answer.success !== true) continue;
+      const list = [...(answer.result?.list ?? [])];
+      if (kind === TEMPERATURE_KIND) update({ temperatureSensors: list, ...(list.length > 0 ? { temperatureSensor: list[0] } : {}) });
+      else update({ humiditySensors: list, ...(list.length > 0 ? { humiditySensor: list[0] } : {}) });
+    }
+    const sensor = chosen(current.current);
+    if (!sensor) return;
+    const history = await historyOf(sensor, current.current.currentDay);
+    if (stale()) return;
+    if (history.success === true) update({ legend: curveLegend(isTemperature), chart: historyChart(history) });
+    else update({});
+  };
+
+  const handleRefresh = () => {
+    if (roomId !== '') {
+      getTTUSensorInfo().catch((error: unknown) => {
+        console.log(error);
+      });
+    }
+    setLoading(false);
+    return Promise.resolve();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void handleRefresh();
+    return () => {
+      live.current = false;
+      seq.current += 1;
+    };
+    // Runs once, when the tab is built.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const stepDayBy = (days: number) => {
+    update({ currentDay: stepDay(current.current.currentDay, days) });
+    void refreshLineChart();
+  };
+
+  const showPickerDate = () => {
+    const sheet = scaffold.current;
+    if (!sheet) return;
+    const adapter = new DateTimePickerAdapter({
+      type: DateType.day,
+      yearUnit: '年',
+      monthUnit: '月',
+      dayUnit: '日',
+      hourUnit: '時',
+      minuteUnit: '分',
+      secondUnit: '秒',
+      firstHour: 8,
+      lastHour: 19,
+    });
+    new Picker({
+      adapter,
+      title: <span>选择日期</span>,
+      onCancel: () => {},
+      onSelect: () => {},
+      onConfirm: (p) => {
+        update({ currentDay: parseDate(p.adapter.getText(), DateType.day) });
+        void refreshLineChart();
+      },
+    }).show(sheet);
+  };
+
+  const texts = curveTexts(s, isTemperature);
+  const showDialog = (nav: NavigatorState) => {
+    const sensors = isTemperature ? current.current.temperatureSensors : current.current.humiditySensors;
+    void NavigatorUtils.showQELDialog(nav, () => (
+      <SensorDialog
+        title={texts.title}
+        column={texts.column}
+        name={s.srName}
+        sensors={sensors}
+        onChoose={(sensor) => {
+          update(isTemperature ? { temperatureSensor: sensor } : { humiditySensor: sensor });
+          void refreshLineChart();
+          nav.pop();
+        }}
+      />
+    )).then(() => {
+      update({});
+      void refreshLineChart();
+    });
+  };
+
+  const sensor = chosen(state);
+  const card = (
+    <div className="sr-env-curve-card" data-testid="curve-card">
+      {!sensor ? (
+        <EmptyInfo text="暂无数据" />
+      ) : (
+        <>
+          <div className="sr-env-curve-head">
+            <button type="button" className="sr-env-curve-header" onClick={() => void refreshLineChart()}>
+              {texts.header}
+            </button>
+            <button type="button" className="sr-env-more" onClick={() => showDialog(navigator)}>
+              {s.srMore}
+              <RightArrow />
+            </button>
+          </div>
+          <div style={{ height: 10 }} />
+          <div className="sr-env-halves" style={{ fontWeight: 500 }}>
+            <span>{s.srCurrentDate}</span>
+            <span>{texts.caption}</span>
+          </div>
+          <div style={{ height: 8 }} />
+          <div className="sr-env-halves">
+            <span>
+              <button type="button" className="sr-env-day" data-testid="curve-day" onClick={showPickerDate}>
+                {state.currentDay}
+              </button>
+            </span>
+            <span style={{ fontWeight: 500 }} data-testid="curve-reading">{`${sensor.value ?? ''}${texts.unit}`}</span>
+          </div>
+          <LineChartView
+            chart={{ title: sensor.name ?? '', names: [state.legend], colors: ROOM_COLORS, yAxisName: texts.unit }}
+            data={state.chart}
+            testId="environment-curve"
+          />
+          <div className="sr-env-steps">
+            <button type="button" className="sr-env-step" style={{ background: '#0e5491' }} onClick={() => stepDayBy(-1)}>
+              {s.previousDay}
+            </button>
+            <button type="button" className="sr-env-step" style={{ background: '#90a9c2' }} onClick={() => stepDayBy(1)}>
+              {s.nextDay}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+  return (
+    <SheetScaffold ref={scaffold} className="sr-env-curve">
+      <LoadingContainer
+        isLoading={loading}
+        child={
+          <PullToRefresh onRefresh={handleRefresh} renderText={(status) => <RefreshMark status={status} />}>
+            {card}
+          </PullToRefresh>
+        }
+      />
+    </SheetScaffold>
+  );
+}

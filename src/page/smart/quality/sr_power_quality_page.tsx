@@ -1,0 +1,118 @@
+import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import type { QELStringBase } from '../../../common/localization/qel_string_base';
+import type { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
+import type { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
+import { LineChartView } from '../../../widget/chart/chart_views';
+import { DateType, getDayInMonth } from '../../base/base_page_dates';
+import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import type { RoomDefaultInputs } from '../../screen_inputs';
+import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { CIRCUIT } from '../room_selection';
+
+/** The two unbalance kinds in chart order, with the phase curves each answer names. */
+export const UNBALANCE_KINDS = [
+  { type: 'electricity', phases: ['A相电流', 'B相电流', 'C相电流'], dayUnit: '(A)' },
+  { type: 'voltage', phases: ['A相电压', 'B相电压', 'C相电压'], dayUnit: '(V)' },
+] as const;
+
+const MONTH_UNIT = '(%)';
+
+export interface UnbalanceData {
+  /** Shared by both charts: the day's hours, or the days of the month. */
+  labels: string[];
+  /** Per chart, its series. */
+  charts: [number[][], number[][]];
+}
+
+/**
+ * A day curve as drawn: read leniently, the value at position 1 copied to the front so the curve
+ * starts at "00:00", then every 12th five-minute sample.
+ */
+export function unbalanceDaySeries(values: readonly string[] | undefined): number[] {
+  const read = lenientSeries(values);
+  return hourlyOfFiveMinutes(read.length > 1 ? [read[1], ...read] : read);
+}
+
+/** The day labels: "00:00" and then the times that hold ":00". */
+export function unbalanceDayLabels(xAxis: readonly string[] | undefined): string[] {
+  return ['00:00', ...labelsWith(xAxis, LabelMarker.minute)];
+}
+
+/** A day chart's four series: the three phases found by name (the first of a name counts), then the first unbalance curve. */
+export function unbalanceDayChart(answer: UnbalanceDegreeResponseBody, phases: readonly string[]): number[][] {
+  const curves = answer.result?.dataCurvesData ?? [];
+  const phase = phases.map((name) => curves.find((c) => c.name === name)?.value);
+  return [...phase, answer.result?.unbalanceCurvesData?.[0]?.value].map(unbalanceDaySeries);
+}
+
+/** A month chart's two series, the daily maximum and minimum (already in percent). */
+export function unbalanceMonthChart(answer: CurvesUnbalanceMonthResponseBody): number[][] {
+  return [[...(answer.result?.maxValues ?? [])], [...(answer.result?.minValues ?? [])]];
+}
+
+/** The legend of both charts: new lists on every call, the string tables' own lists untouched. */
+export function unbalanceLegend(s: QELStringBase, dateType: number): string[] {
+  const day = [...s.phaseNames, s.unbalanceRate];
+  return dateType === DateType.month ? [...s.maxMinNames, ...day] : day;
+}
+
+/** Current then voltage, one after the other; a failed first request leaves the second unsent. */
+async function loadDay(circuitId: string, day: string, previous: UnbalanceData): Promise<UnbalanceData> {
+  const [current, voltage] = UNBALANCE_KINDS;
+  const first = await SmartRoomDao.getSRUnbalanceInfo(current.type, day, day, circuitId);
+  const labels = first.success === true ? unbalanceDayLabels(first.result?.xAxis) : previous.labels;
+  const chart0 = first.success === true ? unbalanceDayChart(first, current.phases) : previous.charts[0];
+  const second = await SmartRoomDao.getSRUnbalanceInfo(voltage.type, day, day, circuitId);
+  const chart1 = second.success === true ? unbalanceDayChart(second, voltage.phases) : previous.charts[1];
+  return { labels, charts: [chart0, chart1] };
+}
+
+async function loadMonth(circuitId: string, month: string, previous: UnbalanceData): Promise<UnbalanceData> {
+  const [current, voltage] = UNBALANCE_KINDS;
+  const first = await SmartRoomDao.getSRUnbalanceMonthInfo(current.type, month, circuitId);
+  const labels = first.success === true ? getDayInMonth(month) : previous.labels;
+  const chart0 = first.success === true ? unbalanceMonthChart(first) : previous.charts[0];
+  const second = await SmartRoomDao.getSRUnbalanceMonthInfo(voltage.type, month, circuitId);
+  const chart1 = second.success === true ? unbalanceMonthChart(second) : previous.charts[1];
+  return { labels, charts: [chart0, chart1] };
+}
+
+/**
+ * The three-phase unbalance page ("三相不平衡"): a circuit's current and voltage unbalance, for a
+ * day the three phase curves with the unbalance rate, for a month the daily maximum and minimum in
+ * percent. Both charts appear together when the second answer is in.
+ */
+export const SRPowerQualityPage: ChartPageConfig<RoomDefaultInputs, UnbalanceData> = {
+  title: '三相不平衡',
+  titleOf: (s) => s.threePhaseUnbalanceMonitoring,
+  selection: CIRCUIT,
+  dates: {
+    bar: 'types',
+    types: [
+      ['日', DateType.day],
+      ['月', DateType.month],
+    ],
+  },
+  placeholders: () => ({ labels: ['0', '1'], charts: [[], []] }),
+  load: (request, previous) =>
+    request.dateType === DateType.month
+      ? loadMonth(request.selectedId, request.endDate, previous)
+      : loadDay(request.selectedId, request.endDate, previous),
+  charts: (data, page) => {
+    const s = page.i18n;
+    if (page.selectedId === '' || !s) return null;
+    const month = page.dateType === DateType.month;
+    const titles = [s.currentUnbalance, s.voltageUnbalance];
+    return UNBALANCE_KINDS.map((kind, i) => (
+      <div key={kind.type} style={{ marginTop: 20 }}>
+        <LineChartView
+          chart={{ title: titles[i], names: unbalanceLegend(s, page.dateType), colors: ROOM_COLORS, yAxisName: month ? MONTH_UNIT : kind.dayUnit }}
+          data={{ labels: data.labels, series: data.charts[i] }}
+          testId={`unbalance-chart-${i}`}
+        />
+      </div>
+    ));
+  },
+};
+
+export const SRPowerQualityScreen = chartPageScreen(SRPowerQualityPage);
