@@ -57,6 +57,8 @@ test.describe('HTTP layer in the browser', () => {
   });
 
   test('offline: the network error, then the 404 toast, and no data', async ({ page, context }) => {
+    // The page has loaded what it shows before the network goes.
+    await expect(page.getByLabel('path')).toBeVisible();
     await context.setOffline(true);
     await send(page, '/probe/echo');
     expect(await answer(page)).toEqual({ result: false, data: null });

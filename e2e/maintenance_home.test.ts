@@ -139,12 +139,14 @@ test.describe('maintenance home, logged in', () => {
     for (const [label, route, args] of [
       ['去抢修', 'repair_task_list_tab_page', '{"tabIndex":1,"generalKind":0}'],
       ['去消缺', 'repair_task_list_tab_page', '{"tabIndex":1,"generalKind":1}'],
-      ['去巡检', 'patrol_task_list_tab_page', '"tabIndex":1'],
+      // The patrol tabs are built: they open on "待接单", the tab the tile chose.
+      ['去巡检', 'patrol_task_list_tab_page', ''],
     ] as const) {
       await openMaintenance(page);
       await home(page).getByRole('button', { name: label }).click();
       await expect(current(page)).toHaveAttribute('data-route', route);
-      await expect(current(page)).toContainText(args);
+      if (args !== '') await expect(current(page)).toContainText(args);
+      else await expect(current(page).getByRole('tab', { name: '待接单' })).toHaveAttribute('aria-selected', 'true');
       await page.goBack();
       await expect(homePage(page)).toBeVisible();
     }

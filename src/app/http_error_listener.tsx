@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { eventBus } from '../common/event/index';
 import { HttpErrorEvent } from '../common/event/http_error_event';
-import { i18nFor } from '../common/localization/default_localizations';
+import { i18nFor, loadStringTable } from '../common/localization/default_localizations';
 import { Code } from '../common/net/code';
 import type { AppLocale } from '../common/utils/cur_locale';
 
@@ -73,7 +73,12 @@ export function HttpErrorListener({ locale }: { locale: AppLocale }) {
   useEffect(() => {
     const queue = new ToastQueue((text, ms) => Toast.show({ content: text, position: 'center', duration: ms }));
     const subscription = eventBus.on(HttpErrorEvent).subscribe((event) => {
-      queue.add(httpErrorText(localeRef.current, event.statusCode, event.message));
+      // The table is normally loaded by the localization scope; a listener outside one loads it.
+      const locale = localeRef.current;
+      void loadStringTable(locale).then(
+        () => queue.add(httpErrorText(locale, event.statusCode, event.message)),
+        (error: unknown) => console.error(error),
+      );
     });
     return () => subscription.unsubscribe();
   }, []);

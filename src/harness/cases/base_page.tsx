@@ -7,7 +7,7 @@ import { ConfigDao } from '../../common/dao/base/config_dao';
 import { UserDao } from '../../common/dao/user_dao';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { Address } from '../../common/net/address';
-import { withQuery } from '../../common/net/address/url_parts';
+import { joinUrl, withQuery } from '../../common/net/address/url_parts';
 import { httpManager } from '../../common/net/api';
 import { applyServiceConfig } from '../../common/net/service_config';
 import { CommonUtils } from '../../common/utils/common_utils';
@@ -64,7 +64,7 @@ async function fetchSeries(query: { id: string; dateType: number; reportType: st
   const held = firstHeld;
   firstHeld = undefined;
   if (held) await held;
-  const url = withQuery(`${Address.host}${Address.smartArea}demo/framework/series`, {
+  const url = withQuery(joinUrl(Address.host, Address.smartArea, 'demo/framework/series', `http://${settings.defaultServerAddress}`), {
     id: query.id,
     dateType: String(query.dateType),
     reportType: query.reportType,

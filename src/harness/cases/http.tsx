@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { HttpErrorListener } from '../../app/http_error_listener';
 import { settings } from '../../env/settings';
 import { httpManager } from '../../common/net/api';
 import { Address } from '../../common/net/address';
+import { loadStringTable } from '../../common/localization/default_localizations';
 import { LoginRoutes } from '../../common/utils/login_routes';
 import { Navigator } from '../../platform/navigator/navigator';
 import { setDebugFlag } from '../../util/log/debug_flag';
@@ -27,10 +28,19 @@ function Probe() {
   );
 }
 
+const ZH = { languageCode: 'zh', countryCode: 'CN' };
+
 export default function HttpCase() {
+  // The toasts' texts come from the string table, loaded before the probe shows (as the app's
+  // localization scope loads it before its screens).
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadStringTable(ZH).then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
   return (
     <>
-      <HttpErrorListener locale={{ languageCode: 'zh', countryCode: 'CN' }} />
+      <HttpErrorListener locale={ZH} />
       <Navigator
         navigatorKey={LoginRoutes.navigatorKey}
         initialRoute="/"

@@ -1,4 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../server/fixtures/account';
+import { ConfigDao } from '../../common/dao/base/config_dao';
+import { UserDao } from '../../common/dao/user_dao';
+import { Address } from '../../common/net/address';
+import { applyServiceConfig } from '../../common/net/service_config';
+import { settings } from '../../env/settings';
+import { EpicStore } from '../../store/middleware/epic_middleware';
 import { Provider } from 'react-redux';
 import { AppType } from '../../model/app_type';
 import { buildEditionRoutes } from '../../app/edition_routes';
@@ -78,7 +85,30 @@ function Start({ store }: { store: QELStore }) {
 }
 
 /** The app's route table (its edition routes included) over a start page with the openers. */
+/**
+ * The screens behind the routes ask the demo back end for data: sign in first (on a store of its
+ * own, so the harness store keeps the selections this page sets), so no answer is a 401 that
+ * would open the login screen in the middle of the walk.
+ */
+async function signIn(): Promise<void> {
+  Address.host = `http://${settings.defaultServerAddress}`;
+  const config = await ConfigDao.getServiceConfig();
+  await applyServiceConfig(config?.appServices);
+  await UserDao.login(DEMO_USERNAME, DEMO_PASSWORD, new EpicStore(createQELStore([])));
+}
+
+let signingIn: Promise<void> | undefined;
+
 export default function RoutesEditionCase() {
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    signingIn ??= signIn();
+    void signingIn.finally(() => setSignedIn(true));
+  }, []);
+  return signedIn ? <RoutesEdition /> : null;
+}
+
+function RoutesEdition() {
   const [store] = useState(harnessStore);
   const routes = useMemo<RouteTable>(() => ({ ...buildRouteTable(store, AppType.BOUTIQUE), '/': () => <Start store={store} /> }), [store]);
   window.editionRoutes = {
