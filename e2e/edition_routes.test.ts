@@ -63,6 +63,13 @@ const BUILT = new Set([
   'sr_voltage_deviation_page',
   'sr_power_quality_page',
   'sr_environment_tab_page',
+  'sr_circuit_statistics_electric_page',
+  'sr_transformer_electric_page',
+  'sr_quantity_relative_page',
+  'sr_power_chain_compare_page',
+  'sr_power_early_compare_page',
+  'sr_demand_predict_page',
+  'sr_demand_report_page',
 ]);
 
 const problems: string[] = [];

@@ -178,6 +178,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  */
 export const editionScreens: EditionScreenTable = {
   MultiAssetsPage: lazyScreen(() => import('../widget/picture/multi_assets_page').then((m) => m.MultiAssetsPage)),
+  SRCircuitStatisticsElectricPage: lazyScreen(() => import('../page/smart/electric/sr_circuit_statistics_electric_page').then((m) => m.SRCircuitStatisticsElectricScreen)),
+  SRTransformerElectricPage: lazyScreen(() => import('../page/smart/electric/sr_transformer_electric_page').then((m) => m.SRTransformerElectricScreen)),
+  SRQuantityRelativePage: lazyScreen(() => import('../page/smart/electric/sr_quantity_analysis_page').then((m) => m.SRQuantityRelativeScreen)),
+  SRPowerChainComparePage: lazyScreen(() => import('../page/smart/electric/sr_power_month_on_month_analysis_page').then((m) => m.SRPowerChainCompareScreen)),
+  SRPowerEarlyComparePage: lazyScreen(() => import('../page/smart/electric/sr_power_yoy_analysis_page').then((m) => m.SRPowerEarlyCompareScreen)),
+  SRDemandPredictPage: lazyScreen(() => import('../page/smart/electric/sr_demand_predict_page').then((m) => m.SRDemandPredictScreen)),
+  SRDemandReportPage: lazyScreen(() => import('../page/smart/electric/sr_demand_report_page').then((m) => m.SRDemandReportScreen)),
   SRTransformerMonitorPage: lazyScreen(() => import('../page/smart/distribution/sr_transformer_monitor_page').then((m) => m.SRTransformerMonitorScreen)),
   SRCircuitRealTimeMonitorPage: lazyScreen(() => import('../page/smart/distribution/sr_circuit_real_time_monitor_page').then((m) => m.SRCircuitRealTimeMonitorScreen)),
   SRLineTemperaturePage: lazyScreen(() => import('../page/smart/distribution/sr_line_curve_pages').then((m) => m.SRLineTemperatureScreen)),

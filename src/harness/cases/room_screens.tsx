@@ -39,6 +39,13 @@ const ROOM_ROUTES = [
   'sr_voltage_deviation_page',
   'sr_power_quality_page',
   'sr_environment_tab_page',
+  'sr_circuit_statistics_electric_page',
+  'sr_transformer_electric_page',
+  'sr_quantity_relative_page',
+  'sr_power_chain_compare_page',
+  'sr_power_early_compare_page',
+  'sr_demand_predict_page',
+  'sr_demand_report_page',
 ];
 
 /** Routes pushed as a menu entry pushes them: with its title as the one argument. */

@@ -25,7 +25,7 @@ export function BaseDateBar({ model, dateLabel, labelFirst }: { model: DateBarMo
   );
   const gap = <span key="gap" style={{ width: 10, flex: 'none' }} />;
   return (
-    <div className="qel-date-bar qel-date-bar-base" data-testid="date-bar">
+    <div className={labelFirst ? 'qel-date-bar qel-date-bar-base qel-date-bar-label-first' : 'qel-date-bar qel-date-bar-base'} data-testid="date-bar">
       {labelFirst ? [label, gap] : [gap, label]}
       <CustomRadioButton
         labels={model.labels}

@@ -32,7 +32,10 @@ export function maskText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed), 1));
+      const parsed: unknown = JSON.parse(trimmed);
+      const masked = JSON.stringify(maskValue(parsed, 1));
+      // Nothing secret: the text as sent, so bare 18-digit numbers are not rounded by the round trip.
+      return masked === JSON.stringify(parsed) ? text : masked;
     } catch {
       return text;
     }

@@ -1,0 +1,129 @@
+import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { fixed2 } from '../../../common/utils/num_utils';
+import { barOption, type BarChartData } from '../../../widget/chart/chart_views';
+import { Echarts } from '../../../widget/chart/echarts';
+import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
+import { DateType, getDayInMonth, getDayOfUtc, getFirstDayOfMonth, getHourInDay, getLastDayOfMonth, getMonthInYear } from '../../base/base_page_dates';
+import type { ChartRequest } from '../../base/base_page_widget';
+import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import type { RoomDefaultInputs } from '../../screen_inputs';
+import { ROOM_COLORS } from '../room_kit';
+import { TRANSFORMER } from '../room_selection';
+import { ConsumptionTiles, NO_FIGURES, type ConsumptionFigures } from './consumption_tiles';
+import { selectionKey } from './sr_circuit_statistics_electric_page';
+
+/** A whole number read from part of a date text; 1 when it holds none. */
+function wholeOr1(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : 1;
+}
+
+/** The chart request of a date type and shown date: the x labels and the one or two time values sent. */
+export function transformerChartRequest(dateType: number, endDate: string): { labels: string[]; start: string; end: string } {
+  const year = wholeOr1(endDate.substring(0, 4));
+  const month = wholeOr1(endDate.substring(5, 7));
+  if (dateType === DateType.month) return { labels: getDayInMonth(endDate), start: getFirstDayOfMonth(year, month), end: getLastDayOfMonth(year, month) };
+  if (dateType === DateType.year) {
+    const start = getFirstDayOfMonth(year, 1);
+    return { labels: getMonthInYear(endDate), start, end: start };
+  }
+  const [y, m, d] = endDate.split('-').map(Number);
+  const start = getDayOfUtc(new Date(y, (m || 1) - 1, d || 1));
+  return { labels: getHourInDay(), start, end: start };
+}
+
+/** The five ranges of the tiles, in request order: today, yesterday, this month, last month, this year. */
+export function tileRanges(now: Date = new Date()): [keyof ConsumptionFigures, string, string][] {
+  const y = now.getFullYear();
+  const m = now.getMonth() + 1;
+  const midnight = (day: number) => getDayOfUtc(new Date(y, m - 1, day));
+  const today = now.getDate();
+  return [
+    ['today', midnight(today), midnight(today + 1)],
+    ['yesterday', midnight(today - 1), midnight(today)],
+    ['thisMonth', getFirstDayOfMonth(y, m), getLastDayOfMonth(y, m)],
+    ['lastMonth', getFirstDayOfMonth(y, m - 1), getFirstDayOfMonth(y, m)],
+    ['thisYear', getDayOfUtc(new Date(y, 0, 1)), getDayOfUtc(new Date(y + 1, 0, 1))],
+  ];
+}
+
+/** The tiles: five totals asked one after another; a total with two decimals, "" when the answer holds none. */
+export async function loadTiles(transformerId: string, previous: ConsumptionFigures, now: Date = new Date()): Promise<ConsumptionFigures> {
+  const figures = { ...previous };
+  for (const [tile, start, end] of tileRanges(now)) {
+    const answer = await SmartRoomDao.getSRTransformerElectricStatistic(transformerId, start, end);
+    if (answer.success === true) figures[tile] = answer.result === undefined ? '' : fixed2(answer.result);
+  }
+  return figures;
+}
+
+export interface TransformerElectricData {
+  figures: ConsumptionFigures;
+  /** The transformer the figures are of. */
+  figuresFor?: string;
+  bar: BarChartData;
+  barFor?: string;
+}
+
+/** The chart: an unsuccessful answer keeps the bars only when they are of the same transformer, type and date. */
+export async function loadTransformerChart(request: ChartRequest, previous: TransformerElectricData): Promise<Pick<TransformerElectricData, 'bar' | 'barFor'>> {
+  const { labels, start, end } = transformerChartRequest(request.dateType, request.endDate);
+  const answer = await SmartRoomDao.getSRTransformerElectric(request.dateType, request.selectedId, start, end);
+  const key = selectionKey(request);
+  if (answer.success === true) return { bar: { labels, beans: [new EchartsBarChartBean('用电量', 'bar', '1', answer.result ?? [])] }, barFor: key };
+  return { bar: { labels, beans: previous.barFor === key ? previous.bar.beans : [] }, barFor: key };
+}
+
+/** Visits whose next load is a date-type change: the chart alone reloads. */
+const chartOnly = new WeakSet<object>();
+
+/**
+ * The transformer electricity page ("变压器用电"): the transformer's consumption today, yesterday,
+ * this and last month and this year (tiles, always of the present), and a bar chart by hour, day
+ * or month of the date shown.
+ */
+export const SRTransformerElectricPage: ChartPageConfig<RoomDefaultInputs, TransformerElectricData> = {
+  title: '变压器用电分析',
+  titleOf: (s) => s.srTransformerElectricity,
+  selection: TRANSFORMER,
+  dates: { bar: 'types' },
+  placeholders: () => ({ figures: NO_FIGURES, bar: { labels: [], beans: [] } }),
+  controlDataType: (page, inputs) => {
+    chartOnly.add(inputs);
+    page.requestChartData();
+  },
+  load: async (request, previous, inputs) => {
+    const tilesToo = !chartOnly.delete(inputs);
+    const sameTransformer = previous.figuresFor === request.selectedId;
+    const [figures, chart] = await Promise.all([
+      tilesToo ? loadTiles(request.selectedId, sameTransformer ? previous.figures : NO_FIGURES) : Promise.resolve(previous.figures),
+      loadTransformerChart(request, previous),
+    ]);
+    return { figures, figuresFor: request.selectedId, ...chart };
+  },
+  body: (data, page) => {
+    const s = page.i18n;
+    const shown = page.selectedId !== '';
+    const bar = { ...data.bar, beans: data.bar.beans.map((b) => new EchartsBarChartBean(s?.powerConsumed ?? b.name, b.type, b.stack, b.data)) };
+    return (
+      <>
+        {page.selectLine()}
+        {shown && (
+          <>
+            <ConsumptionTiles strings={s} figures={data.figures} />
+            {page.selectDateAndType()}
+            <div className="chart-view-box" style={{ height: 260 }} data-testid="transformer-bars">
+              <Echarts
+                option={barOption({ title: '', colors: ROOM_COLORS, legendNames: [], yAxisName: s?.consumptionKwhLabel ?? '用电量(kWh)', settings: { xAxisZoomEnd: 100 } }, bar)}
+                captureDrags
+              />
+            </div>
+          </>
+        )}
+        <div style={{ height: 30 }} />
+      </>
+    );
+  },
+  charts: () => null,
+};
+
+export const SRTransformerElectricScreen = chartPageScreen(SRTransformerElectricPage);
