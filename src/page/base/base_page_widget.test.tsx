@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Code } from '../../common/net/code';
 import { JsonDecodeError } from '../../model/json';
+import { NothingSelected } from './chart_page_core';
 import { SRCircuitTree } from '../../model/config/SRCircuitTree';
 import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
@@ -111,6 +112,8 @@ describe('BasePageWidget', () => {
   it.each([
     ['an answer that cannot be decoded reports it', new JsonDecodeError('X', ['result'], 'expected a list'), 1],
     ['a failed request adds no second report to the HTTP layer\'s', new Error('Failed to load travel_page.json'), 0],
+    ['an answer that is no success, so the load ends, reports it', new Error('no record for this selection'), 1],
+    ['a page with nothing selected reports nothing', new NothingSelected(), 0],
   ])('%s', async (_name, error, reports) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { DEFAULT_DATE_TYPE_MAP, DateType, stepDay, type DateTarget, type DateTypeMap } from './base_page_dates';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
+import { NothingSelected } from './chart_page_core';
 import '../../widget/chart/chart_views.css';
 
 /**
@@ -160,7 +161,7 @@ export class ChartPage<I, T> {
       loadOnOpen: load !== undefined,
       requestChartData: load
         ? (request, previous) => {
-            if (kind.required !== undefined && request.selectedId === '') return Promise.reject(new Error('nothing selected'));
+            if (kind.required !== undefined && request.selectedId === '') return Promise.reject(new NothingSelected());
             return load(request, previous ?? config.placeholders(), inputs);
           }
         : undefined,

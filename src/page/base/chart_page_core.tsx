@@ -1,7 +1,7 @@
 import { createRef, useEffect, useReducer, useState, type RefObject } from 'react';
 import { useI18n } from '../../common/localization/localization_scope';
+import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
 import { Code } from '../../common/net/code';
-import { JsonDecodeError } from '../../model/json';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
@@ -26,6 +26,24 @@ import {
   type DateTarget,
 } from './base_page_dates';
 import type { DateBarModel } from './date_bar';
+
+/** Why a page with nothing selected loads nothing: no failure the user needs to hear about. */
+export class NothingSelected extends Error {
+  constructor() {
+    super('nothing selected');
+    this.name = 'NothingSelected';
+  }
+}
+
+/**
+ * Whether a failed load still has to tell the user: a failed request has shown the HTTP layer's
+ * toast already and an empty selection is no failure; anything else (an answer that does not
+ * decode, one that is no success, a figure that is not a number) would otherwise read as "no data".
+ */
+export function failureToReport(error: unknown): boolean {
+  if (error instanceof NothingSelected) return false;
+  return !(error instanceof Error && error.message === LOAD_FAILURE);
+}
 
 /** A page loader: the page's data for a request; `previous` is what the page shows now. A throw is a failed load. */
 export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<T>;
@@ -261,8 +279,7 @@ export abstract class ChartPageCore<T, R> {
       (error: unknown) => {
         if (!this.isLatest(seq)) return;
         console.log(error);
-        // A failed request has shown its toast already; an answer that does not decode has not.
-        if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
+        if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
         this.data = this.initialData();
         this.failed = true;
         this.loading = false;
