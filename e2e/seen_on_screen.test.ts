@@ -160,13 +160,13 @@ test.describe('after failures @serial', () => {
     await dashboard(page).locator('.sub-nav-cell', { hasText: '台区电能质量' }).click();
     const tiles = current(page).getByTestId('voltage-tile');
     await expect(tiles).toHaveCount(4);
-    await expect(tiles.locator('.boutique-quality-tile-value')).toHaveText([/^[1-9]\d*$/, /^\d+$/, /^\d+$/, /^[1-9]\d*$/]);
+    await expect(tiles.locator('.figure-tile-value')).toHaveText([/^[1-9]\d*$/, /^\d+$/, /^\d+$/, /^[1-9]\d*$/]);
     await expect(tiles.first()).toBeInViewport();
     await page.goBack();
 
     await setFaults(request, [{ path: '/blade-wqtz/wqtz/distrubution/qualityMonitor/lowV', status: 500 }]);
     await dashboard(page).locator('.sub-nav-cell', { hasText: '台区电能质量' }).click();
-    await expect(current(page).getByTestId('voltage-tile').locator('.boutique-quality-tile-value')).toHaveText(['--', '--', '--', '--']);
+    await expect(current(page).getByTestId('voltage-tile').locator('.figure-tile-value')).toHaveText(['--', '--', '--', '--']);
   });
 
   test('a long error toast breaks between words', async ({ page, request }) => {
