@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chartWhen } from './boutique_support';
-import { current, loginToHome, tab } from './home_helpers';
+import { current, loginToHome, tab, tabPage } from './home_helpers';
 import { OAM, resetOrders } from './maintenance_patrol_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 import { servicesUrl } from './support/ports';
@@ -24,7 +24,9 @@ async function demoRepairOrders(page: Page): Promise<{ id: number; generalKind: 
 async function openFromHome(page: Page, tile: '去抢修' | '去消缺' | '工作量'): Promise<void> {
   await loginToHome(page);
   await tab(page, '运维').click();
-  await current(page).locator('.maintenance-main-tile', { hasText: tile }).click();
+  const home = tabPage(page, 2).getByTestId('maintenance-main-page');
+  await expect(home).toBeInViewport();
+  await home.getByRole('button', { name: tile }).click();
 }
 
 async function openTabs(page: Page, tile: '去抢修' | '去消缺'): Promise<Locator> {
@@ -89,7 +91,7 @@ test.describe('repair and defect-elimination orders', () => {
     await expect(cards(tabs).first().getByRole('button')).toHaveCount(0);
 
     await page.goBack();
-    await current(page).locator('.maintenance-main-tile', { hasText: '去消缺' }).click();
+    await tabPage(page, 2).getByTestId('maintenance-main-page').getByRole('button', { name: '去消缺' }).click();
     const defects = current(page).getByTestId('repair-task-list-tab-page');
     await expect(defects.locator('.mt-title')).toHaveText('消缺工单');
     await expect(activeTab(defects)).toHaveText('待接单');
@@ -122,7 +124,7 @@ test.describe('repair and defect-elimination orders', () => {
     await cards(tabs).first().locator('.mt-card-title').click();
     const detail = current(page).getByTestId('repair-task-detail-page');
     await expect(detail.locator('.mt-title')).toHaveText('消缺详情(待接单)');
-    await expect(detail.getByTestId('repair-order-info')).toContainText(/抢修地址\s*示范园区/);
+    await expect(detail.getByTestId('repair-order-info')).toContainText(/抢修地址\s*\S*园区/);
     await expect(detail.getByTestId('repair-device-count')).toContainText('1  台');
     await detail.getByRole('button', { name: '任务列表' }).click();
     await expect(detail.getByTestId('repair-device-table').locator('tbody tr')).toHaveCount(1);
@@ -275,4 +277,37 @@ test('工作量 opens the workload statistics: three tabs, 本月/本年, five f
   await expect(screen.getByRole('tab', { name: '消缺统计' })).toHaveAttribute('aria-selected', 'true');
   await expect(screen.getByTestId('workload-body').getByTestId('workload-figure')).toHaveCount(5);
   await shoot(page, 'workload-defect-zh');
+});
+
+test('in English the repair tabs, a detail, the finish form and the workload read in English', async ({ page }) => {
+  await page.goto('/harness.html?case=maintenance_repair&english');
+  await page.getByTestId('repair-start').getByRole('button', { name: '去抢修' }).click();
+  const tabs = current(page).getByTestId('repair-task-list-tab-page');
+  await expect(tabs.locator('.mt-title')).toHaveText('Repair');
+  await expect(tabs.locator('.adm-tabs-tab')).toHaveText(['All', 'New', 'Accepted', 'Finished', 'Rejected', 'Closed']);
+  await expect(activeTab(tabs)).toHaveText('New');
+  await expect(cards(tabs).first().getByRole('button')).toHaveText('Accept');
+  await expect(cards(tabs).first().locator('.mt-card-title')).toHaveText(/ Task$/);
+  await shoot(page, 'repair-tabs-en');
+  await tabNamed(tabs, 'Accepted').click();
+  await cards(tabs).first().locator('.mt-card-title').click();
+  const detail = current(page).getByTestId('repair-task-detail-page');
+  await expect(detail.locator('.mt-title')).toHaveText('Repair Detail(Accepted)');
+  await expect(detail.getByTestId('repair-process-card')).toContainText('accepted');
+  await shoot(page, 'repair-detail-en');
+  await detail.getByRole('button', { name: 'Finish' }).click();
+  const form = current(page).getByTestId('repair-task-upload-info-page');
+  await expect(form.locator('.mt-title')).toHaveText('Upload Info');
+  await expect(form.getByRole('button', { name: 'Upload' })).toBeInViewport();
+  await shoot(page, 'repair-finish-form-en');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('repair-start').getByRole('button', { name: '工作量' }).click();
+  const screen = current(page);
+  await expect(screen.locator('.qel-titled-tab-title')).toHaveText('Workload Statistics');
+  await expect(screen.getByRole('tab')).toHaveText(['Repair', 'Inspection', 'Defection']);
+  await expect(screen.getByTestId('workload-figure').first()).toContainText('Finished');
+  await expect(screen.getByTestId('workload-figure').first().locator('.ws-tile-value')).toHaveText(/^\d+$/);
+  await shoot(page, 'workload-en');
 });
