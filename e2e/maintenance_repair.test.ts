@@ -162,7 +162,7 @@ test.describe('repair and defect-elimination orders', () => {
     await expect.poll(() => photos.first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const box = (await photos.first().boundingBox())!;
     expect(Math.round(box.width)).toBe(Math.round(box.height));
-    await expect(finished.getByRole('button', { name: '完成' })).toHaveCount(0);
+    await expect(finished.getByRole('button', { name: '完成', exact: true })).toHaveCount(0);
     await shoot(page, 'repair-finished-detail-zh');
     await page.goBack();
 
@@ -175,7 +175,7 @@ test.describe('repair and defect-elimination orders', () => {
     const detail = current(page).getByTestId('repair-task-detail-page');
     await detail.getByRole('button', { name: '拒单' }).click();
     const sheet = current(page).getByTestId('repair-reject-sheet');
-    await sheet.locator('textarea').fill('不在 & 责任=区域 #1');
+    await sheet.getByRole('textbox', { name: '请输入拒单原因' }).fill('不在 & 责任=区域 #1');
     await clearRequestLog(page.request);
     await sheet.getByRole('button', { name: '提交' }).click();
     const result = await expectResult(page, '抢修拒单成功！');
@@ -204,7 +204,7 @@ test.describe('repair and defect-elimination orders', () => {
     await expect(page.locator('.adm-toast-main')).toHaveText('请选择图片');
     expect((await requestLog(page.request)).filter((r) => r.path.startsWith(`${OAM}file/`) || r.path.includes('repair/finish'))).toEqual([]);
 
-    await form.locator('textarea').fill('更换熔断器 & 复测正常');
+    await form.getByRole('textbox', { name: '请输入记录' }).fill('更换熔断器 & 复测正常');
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('repair-add-photo').click();
     await (await chooser).setFiles([
