@@ -256,8 +256,8 @@ test('工作量 opens the workload statistics: three tabs, 本月/本年, five f
   await expect(screen.locator('.qel-titled-tab-title')).toHaveText('工作量统计');
   await expect(screen.getByRole('tab')).toHaveText(['抢修统计', '巡检统计', '消缺统计']);
   const body = screen.getByTestId('workload-body');
-  await expect(body.getByRole('button', { name: '本月' })).toBeVisible();
-  await expect(body.getByRole('button', { name: '本年' })).toBeVisible();
+  await expect(body.getByRole('radio', { name: '本月' })).toBeVisible();
+  await expect(body.getByRole('radio', { name: '本年' })).toBeVisible();
   const figures = body.getByTestId('workload-figure');
   await expect(figures).toHaveCount(5);
   await expect(figures.nth(2).locator('.ws-tile-value')).toHaveText(/^\d+%$/);
@@ -270,7 +270,7 @@ test('工作量 opens the workload statistics: three tabs, 本月/本年, five f
   expect(Math.round(trend.height)).toBe(260);
   await shoot(page, 'workload-month-zh');
 
-  await body.getByRole('button', { name: '本年' }).click();
+  await body.getByRole('radio', { name: '本年' }).click();
   const year = await chartWhen(body.getByTestId('workload-trend'), (c) => c.categories.length === 12 && (c.series[0]?.data.length ?? 0) === 12);
   expect(year.categories[11]).toBe(`${now.getFullYear()}-12`);
   await screen.getByRole('tab', { name: '消缺统计' }).click();
