@@ -182,16 +182,24 @@ test('the work-order openers push their named routes with the argument; the char
   await openHarness(page);
   await page.getByRole('button', { name: 'large device text' }).click();
 
+  // The tab screens exist: their routes carry the argument the tabs read. This harness signs
+  // nobody in, so the lists' own requests are answered here with no orders.
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  const kinds: string[] = [];
+  await page.route('**/oam/app/repair/list?*', (route) => {
+    kinds.push(new URL(route.request().url()).searchParams.get('generalKind') ?? '');
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    return route.fulfill({ headers: cors, json: { success: true, message: '', code: 200, timestamp: 0, result: { page: 1, pageCount: 1, pageSize: 10, totalCount: 0, content: [] } } });
+  });
   await page.getByRole('button', { name: 'repair tabs' }).click();
-  const repair = topLayer(page, 'repair_task_list_tab_page').getByTestId('pending-route-page');
-  await expect(repair.locator('[data-field="arguments"]')).toHaveText('{"tabIndex":1,"generalKind":1}');
-  await expect(repair.locator('[data-field="screen"]')).toHaveCSS('font-size', '21px');
+  const repair = topLayer(page, 'repair_task_list_tab_page').getByTestId('repair-task-list-tab-page');
+  await expect(repair.locator('.mt-title')).toHaveText('消缺工单');
+  await expect(repair.locator('.adm-tabs-tab-active')).toHaveText('待接单');
+  await expect(repair.getByTestId('repair-list-empty')).toBeVisible();
+  expect(kinds).toContain('1');
   await expect(page.getByTestId('result-repair tabs')).toHaveText('repair tabs: no result');
   await page.goBack();
 
-  // The patrol tabs exist: their route carries the argument the tabs read. This harness signs
-  // nobody in, so the list's own request for the argument's park is answered here with no orders.
-  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
   const asked: string[] = [];
   await page.route('**/oam/inspectOrder/order/findByStatus?*', (route) => {
     asked.push(new URL(route.request().url()).searchParams.get('indusparkId') ?? '');

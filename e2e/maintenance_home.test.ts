@@ -137,21 +137,19 @@ test.describe('maintenance home, logged in', () => {
   test('the tiles open the repair and patrol tab screens with their kind; Back returns to the tab', async ({ page }) => {
     await loginToHome(page);
     for (const [label, route, args] of [
-      ['去抢修', 'repair_task_list_tab_page', '{"tabIndex":1,"generalKind":0}'],
-      ['去消缺', 'repair_task_list_tab_page', '{"tabIndex":1,"generalKind":1}'],
-      // The patrol tabs are built: they open on "待接单", the tab the tile chose.
-      ['去巡检', 'patrol_task_list_tab_page', ''],
+      ['去抢修', 'repair_task_list_tab_page', '抢修工单'],
+      ['去消缺', 'repair_task_list_tab_page', '消缺工单'],
+      ['去巡检', 'patrol_task_list_tab_page', '巡检工单'],
     ] as const) {
       await openMaintenance(page);
       await home(page).getByRole('button', { name: label }).click();
       await expect(current(page)).toHaveAttribute('data-route', route);
-      if (args !== '') await expect(current(page)).toContainText(args);
-      else await expect(current(page).getByRole('tab', { name: '待接单' })).toHaveAttribute('aria-selected', 'true');
+      await expect(current(page)).toContainText(args);
       await page.goBack();
       await expect(homePage(page)).toBeVisible();
     }
     await home(page).getByRole('button', { name: '工作量' }).click();
-    await expect(current(page)).toContainText('StatisticsListTabPage');
+    await expect(current(page).locator('.qel-titled-tab-title')).toHaveText('工作量统计');
   });
 });
 

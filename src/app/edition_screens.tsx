@@ -21,6 +21,8 @@ import type {
   PatrolTaskDetailInputs,
   PatrolTaskDeviceListFaultInputs,
   PatrolTaskDeviceListInputs,
+  RepairTaskDetailInputs,
+  RepairTaskUploadInfoInputs,
   TaskOperateResultInputs,
   WorkOrderProcessInputs,
 } from '../page/maintenance/maintenance_screen_inputs';
@@ -127,6 +129,8 @@ export interface EditionScreenInputs {
   PatrolTaskDeviceListPage: PatrolTaskDeviceListInputs;
   PatrolTaskFinishPage: PatrolTaskDeviceListInputs;
   PatrolTaskDeviceListFaultPage: PatrolTaskDeviceListFaultInputs;
+  RepairTaskDetailPage: RepairTaskDetailInputs;
+  RepairTaskUploadInfoPage: RepairTaskUploadInfoInputs;
   // Heating
   HeatTransformerListPage: HeatTransformerListInputs;
   HeatTransformerMonitorPage: RoomDefaultInputs;
@@ -225,6 +229,10 @@ export const editionScreens: EditionScreenTable = {
   PatrolTaskFinishPage: lazyScreen(() => import('../page/maintenance/patrol_task_finish_page').then((m) => m.PatrolTaskFinishPage)),
   TaskOperateResultPage: lazyScreen(() => import('../page/maintenance/task_operate_result_page').then((m) => m.TaskOperateResultPage)),
   MaintenanceWorkOrderProcessPage: lazyScreen(() => import('../page/maintenance/maintenance_work_order_process_page').then((m) => m.MaintenanceWorkOrderProcessPage)),
+  RepairTaskListTabPage: lazyScreen(() => import('../page/maintenance/repair_task_list_tab_page').then((m) => m.RepairTaskListTabPage)),
+  RepairTaskDetailPage: lazyScreen(() => import('../page/maintenance/repair_task_detail_page').then((m) => m.RepairTaskDetailPage)),
+  RepairTaskUploadInfoPage: lazyScreen(() => import('../page/maintenance/repair_task_upload_info_page').then((m) => m.RepairTaskUploadInfoPage)),
+  StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
 };
 

@@ -967,6 +967,8 @@ export interface QELStringBase {
   readonly repairDetailTitle: string;
   /** "巡检详情" — "Defect Detail" */
   readonly inspectionDetailTitle: string;
+  /** "消缺详情" — "Defect Detail" */
+  readonly defectDetailTitle: string;
   /** "抢修单号" — "Number" */
   readonly repairDetailNumber: string;
   /** "抢修区域" — "Region" */

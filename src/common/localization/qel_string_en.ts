@@ -568,6 +568,7 @@ export class QELStringEn implements QELStringBase {
   readonly repairEndTime = 'Deadline';
   readonly repairDetailTitle = 'Repair Detail';
   readonly inspectionDetailTitle = 'Defect Detail';
+  readonly defectDetailTitle = 'Defect Detail';
   readonly repairDetailNumber = 'Number';
   readonly repairDetailRegion = 'Region';
   readonly repairAddress = 'Address';

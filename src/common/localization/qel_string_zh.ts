@@ -514,6 +514,7 @@ export class QELStringZh implements QELStringBase {
   readonly repairEndTime = '结束时间';
   readonly repairDetailTitle = '抢修详情';
   readonly inspectionDetailTitle = '巡检详情';
+  readonly defectDetailTitle = '消缺详情';
   readonly repairDetailNumber = '抢修单号';
   readonly repairDetailRegion = '抢修区域';
   readonly repairAddress = '抢修地址';

@@ -2,6 +2,7 @@ import { EditionScreen } from '../../app/edition_screens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';
+import type { RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBean';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import type { OperateResult } from './operate_result';
 import type { WorkProcessBean } from './work_process';
@@ -42,4 +43,14 @@ export function openPatrolTaskDeviceListFault(navigator: NavigatorState, patrolT
     navigator,
     <EditionScreen screen="PatrolTaskDeviceListFaultPage" inputs={{ patrolTaskListBean, defectReview }} />,
   );
+}
+
+/** The detail of one repair order, sharing the record with the list; resolves when it is closed. */
+export function openRepairTaskDetail(navigator: NavigatorState, statusText: string, generalKind: number, repairTaskBean: RepairTaskBean): Promise<unknown> {
+  return NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="RepairTaskDetailPage" inputs={{ statusText, generalKind, repairTaskBean }} />);
+}
+
+/** The finish form of an accepted repair order. */
+export function openRepairTaskUploadInfo(navigator: NavigatorState, repairTaskBean: RepairTaskBean, generalKind: number): void {
+  void NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="RepairTaskUploadInfoPage" inputs={{ repairTaskBean, generalKind }} />);
 }

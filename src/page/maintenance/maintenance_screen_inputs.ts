@@ -1,4 +1,5 @@
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
+import type { RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBean';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';
 import type { OperateResult } from './operate_result';
 import type { WorkProcessBean } from './work_process';
@@ -31,4 +32,17 @@ export interface PatrolTaskDeviceListFaultInputs {
   patrolTaskListBean: PatrolTaskListBean;
   /** True to look at the posted defects, false to post them. */
   defectReview: boolean;
+}
+
+/** The repair order detail: the order's status as the list saw it, the order kind and the order (shared with the list). */
+export interface RepairTaskDetailInputs {
+  statusText: string;
+  generalKind: number;
+  repairTaskBean: RepairTaskBean;
+}
+
+/** The repair finish form: the order (shared with the lists) and the order kind. */
+export interface RepairTaskUploadInfoInputs {
+  repairTaskBean: RepairTaskBean;
+  generalKind: number;
 }

@@ -1,0 +1,304 @@
+import { Popup, TextArea, Toast } from 'antd-mobile';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+import { ImageDao } from '../../common/dao/base/image_dao';
+import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
+import { useI18n } from '../../common/localization/localization_scope';
+import type { QELStringBase } from '../../common/localization/qel_string_base';
+import { Address } from '../../common/net/address';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { isEnglish } from '../../common/utils/cur_locale';
+import { repairOrderId } from '../../model/maintenance/repair/RepairTaskBean';
+import type { RepairTimeLine } from '../../model/maintenance/repair/RepairTimeLine';
+import { RepairOrderEvent, RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
+import { useNavigator } from '../../platform/navigator/navigator';
+import type { QELStore } from '../../store/qel_state';
+import { gotoPhotoViewPage } from '../photoview_page';
+import { staticAsset } from '../static_image';
+import { MaintenanceTitleBar } from './maintenance_title_bar';
+import type { RepairTaskDetailInputs } from './maintenance_screen_inputs';
+import { openRepairTaskUploadInfo, openTaskOperateResult, openWorkOrderProcess } from './maintenance_openers';
+import { repairSideOutcome } from './operate_result';
+import { learnTexts, shownServerText } from './patrol_texts';
+import { moveRepairOrderAccepted, moveRepairOrderRejected, REPAIR_STATUS_TAB, repairEventDate, repairEventTime, repairTimeText } from './repair_order_lists';
+import { RepairTaskDefaultDeviceInfoPage } from './repair_task_default_device_info_page';
+import { setRepairTabIndex } from './tab_indexes';
+import { WorkProcessBean } from './work_process';
+import './maintenance.css';
+import './repair.css';
+
+/** "抢修详情(待接单)", "消缺详情(待完成)" …; the title alone for a status without a tab. */
+export function repairDetailTitle(generalKind: number, status: number | undefined, i18n: QELStringBase): string {
+  const title = generalKind === 1 ? i18n.defectDetailTitle : i18n.repairDetailTitle;
+  const tab = status === undefined ? undefined : REPAIR_STATUS_TAB[status];
+  return tab === undefined ? title : `${title}(${i18n.workOrderStateTabs[tab]})`;
+}
+
+/** The process entries of an order's history: who did what (and to whom), the remark, date and time. */
+export function repairProcessBeans(timeline: readonly RepairTimeLine[], i18n: QELStringBase): WorkProcessBean[] {
+  return timeline.map((e) => {
+    const operator = e.operatorName === undefined ? '系统' : shownServerText(e.operatorName);
+    const step = i18n.workOrderStepNames[e.event ?? 0] ?? '';
+    const coWorkers = (e.coWorkers ?? []).map((w) => (w.name === undefined ? '' : shownServerText(w.name))).join(',');
+    const remark = e.eventInfo === undefined ? undefined : shownServerText(e.eventInfo);
+    return new WorkProcessBean(`${operator}${step}${coWorkers}`, remark, repairEventDate(e.timestamp), repairEventTime(e.timestamp));
+  });
+}
+
+/** The last finish event (4) of a history, if any. */
+export function finishEntryOf(timeline: readonly RepairTimeLine[]): RepairTimeLine | undefined {
+  return timeline.filter((e) => e.event === RepairOrderEvent.finished).at(-1);
+}
+
+function InfoRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
+  return (
+    <div className="mt-info-row" data-testid={testId}>
+      <span className="mt-info-label">{label}</span>
+      <span className="mt-info-value">{value}</span>
+    </div>
+  );
+}
+
+/**
+ * One stored photo of the finish record, read through the HTTP layer (with the access token) into
+ * an object URL that is let go when the photo leaves the screen. A tap opens the photo view.
+ */
+function StoredPhoto({ fileId, onOpen }: { fileId: string; onOpen: () => void }) {
+  const [src, setSrc] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let url: string | undefined;
+    let live = true;
+    ImageDao.getPicData(fileId).then(
+      (bytes) => {
+        if (!live || bytes.length === 0) return;
+        url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+        setSrc(url);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [fileId]);
+  return (
+    <button type="button" className="rp-photo" data-testid="repair-finish-photo" onClick={onOpen}>
+      {src && <img src={src} alt="" />}
+    </button>
+  );
+}
+
+/**
+ * One repair or defect-elimination order as the list handed it over: its data and devices, the
+ * defect it concerns (defect elimination), the finish record with its photos (finished and closed
+ * orders), the last process step leading to the timeline, and accept / reject / finish by status.
+ */
+export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: order }: RepairTaskDetailInputs) {
+  const i18n = useI18n();
+  const navigator = useNavigator();
+  const store = useStore() as QELStore;
+  useSyncExternalStore(store.subscribe, store.getState);
+  const [timeline, setTimeline] = useState<RepairTimeLine[]>([]);
+  const [, redraw] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+  const [rejectOpen, setRejectOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [busy, setBusy] = useState<'accept' | 'reject' | undefined>(undefined);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const devices = order.equipments ?? [];
+    void (async () => {
+      try {
+        await learnTexts(devices.map((d) => d.deviceName));
+        await learnTexts(devices.map((d) => d.information));
+        if (live.current) redraw((n) => n + 1);
+      } catch {
+        // Untranslated names are shown then.
+      }
+    })();
+    MaintenanceRepairDao.getRepairTaskTimeLine(repairOrderId(order)).then(
+      (answer) => {
+        if (!live.current) return;
+        if (answer.success !== true) {
+          console.log('获取时间轴失败');
+          return;
+        }
+        console.log('获取时间轴成功');
+        setTimeline(answer.result ?? []);
+      },
+      () => undefined,
+    );
+    return () => {
+      live.current = false;
+    };
+    // One load when the screen opens; the order's own data comes with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const guarded = async (kind: 'accept' | 'reject', action: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(kind);
+    try {
+      await action();
+    } catch {
+      // Failed in transport: nothing changes; the HTTP layer has shown its notice.
+    } finally {
+      if (live.current) setBusy(undefined);
+    }
+  };
+
+  const accept = () =>
+    guarded('accept', async () => {
+      const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
+      setRepairTabIndex(1);
+      const ok = answer.success === true;
+      if (ok) {
+        console.log('接单成功');
+        moveRepairOrderAccepted(store, order);
+      }
+      // A refused accept leaves the lists as they are: the tabs reload the back end's view.
+      Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
+      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
+    });
+
+  const reject = () =>
+    guarded('reject', async () => {
+      const answer = await MaintenanceRepairDao.rejectRepairTask(repairOrderId(order), reason);
+      setRepairTabIndex(1);
+      const ok = answer.success === true;
+      console.log(ok ? '拒单成功' : '拒单失败');
+      if (ok) moveRepairOrderRejected(store, order);
+      Toast.show({ content: ok ? '拒单成功' : '拒单失败', position: 'center' });
+      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'REJECT', ok));
+    });
+
+  const openProcess = async () => {
+    if (timeline.length === 0) return;
+    try {
+      if (isEnglish()) for (const e of timeline) await learnTexts((e.coWorkers ?? []).map((w) => w.name || '未知人'));
+    } catch {
+      // Untranslated names are shown then.
+    }
+    const last = timeline[timeline.length - 1];
+    const orderNum = order.orderNum === undefined ? '' : String(order.orderNum);
+    openWorkOrderProcess(navigator, repairProcessBeans(timeline, i18n), orderNum, i18n.workOrderStateNames[last.event ?? 0] ?? '');
+  };
+
+  const status = order.status;
+  const devices = order.equipments ?? [];
+  const last = timeline.at(-1);
+  const lastEventText = last === undefined ? '' : (i18n.workOrderStepNames[last.event ?? 0] ?? '');
+  const finish = finishEntryOf(timeline);
+  const unit = isEnglish() ? '  Unit' : '  台';
+  return (
+    <div className="mt-page" data-testid="repair-task-detail-page">
+      <MaintenanceTitleBar title={repairDetailTitle(generalKind, status, i18n)} />
+      <div className="mt-scroll">
+        <section className="mt-card mt-detail-card" data-testid="repair-order-info">
+          <div className="mt-card-heading">
+            <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item1.png')} alt="" />
+            <h2 className="mt-card-title">{`#${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}</h2>
+          </div>
+          <InfoRow label={i18n.repairDetailNumber} value={order.orderNum === undefined ? '' : String(order.orderNum)} />
+          <InfoRow label={i18n.repairAddress} value={shownServerText(order.location)} />
+          <InfoRow label={i18n.repairDetailRegion} value={shownServerText(order.regionName)} />
+          <InfoRow label={i18n.repairOccurrenceTime} value={repairTimeText(order.inspectDate)} />
+          <InfoRow label={i18n.repairBeginTime} value={repairTimeText(order.repairStartTime)} />
+          <InfoRow label={i18n.repairDeadline} value={repairTimeText(order.repairEndTime)} />
+          <div className="mt-info-row" data-testid="repair-device-count">
+            <span className="mt-info-label">{i18n.repairTaskList}</span>
+            <span className="mt-info-value">{`${devices.length}${unit}`}</span>
+            <button type="button" className="mt-fold" aria-expanded={expanded} aria-label={i18n.repairTaskList} onClick={() => setExpanded((e) => !e)}>
+              <img src={staticAsset(expanded ? 'static/images/patrol_task_device_item2.png' : 'static/images/patrol_task_device_item3.png')} alt="" />
+            </button>
+          </div>
+          {expanded && devices.length > 0 && (
+            <table className="mt-device-table" data-testid="repair-device-table">
+              <thead>
+                <tr>
+                  <th>{i18n.repairDeviceRegion}</th>
+                  <th>{i18n.repairDeviceName}</th>
+                </tr>
+              </thead>
+              <tbody>
+                {devices.map((d, i) => (
+                  <tr key={i}>
+                    <td />
+                    <td>{shownServerText(d.deviceName)}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          )}
+          <InfoRow label={i18n.repairIssue} value={shownServerText(order.information)} />
+          {statusText === '3' && (
+            <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="repair-reject-stamp" />
+          )}
+        </section>
+        {generalKind === 1 && (
+          <button
+            type="button"
+            className="mt-card mt-link-card"
+            data-testid="repair-defect-block"
+            onClick={() => void NavigatorUtils.NavigatorRouter(navigator, <RepairTaskDefaultDeviceInfoPage bean={order} />)}
+          >
+            <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
+            <span className="mt-link-title">{i18n.defectSection}</span>
+            <span className="mt-link-text">{`${i18n.defectOrderItemCount} ${order.notes?.inspectNotes?.length ?? 0} 项`}</span>
+            <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />
+          </button>
+        )}
+        {(statusText === '4' || statusText === '5') && (
+          <section className="mt-card mt-detail-card" data-testid="repair-finish-info">
+            <div className="mt-card-heading">
+              <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item1.png')} alt="" />
+              <h2 className="mt-card-title">{i18n.repairInformation}</h2>
+            </div>
+            <InfoRow label={i18n.repairFinishTime} value={repairTimeText(finish?.timestamp)} />
+            <InfoRow label={i18n.repairDetailSection} value={shownServerText(finish?.eventInfo ?? '')} />
+            <p className="rp-section-label">{i18n.repairDevicePhotos}</p>
+            <div className="rp-photo-strip">
+              {(finish?.pictures ?? []).map((id, i) => (
+                <StoredPhoto key={`${i}-${id}`} fileId={id} onOpen={() => gotoPhotoViewPage(navigator, Address.getPicData(id))} />
+              ))}
+            </div>
+          </section>
+        )}
+        <button type="button" className="mt-card mt-link-card" onClick={() => void openProcess()} data-testid="repair-process-card">
+          <img className="mt-card-icon" src={staticAsset('static/images/maintenance_process_logo.png')} alt="" />
+          <span className="mt-link-title">{i18n.repairProcess}</span>
+          <span className="mt-link-text">{lastEventText}</span>
+          <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />
+        </button>
+        <div className="mt-button-row">
+          {status === RepairOrderStatus.toAccept && (
+            <>
+              <button type="button" className="mt-pill mt-pill-wide" disabled={busy === 'accept'} onClick={() => void accept()}>
+                {i18n.acceptOrder}
+              </button>
+              <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" onClick={() => setRejectOpen(true)}>
+                {i18n.rejectOrder}
+              </button>
+            </>
+          )}
+          {status === RepairOrderStatus.accepted && (
+            <button type="button" className="mt-pill mt-pill-wide" onClick={() => openRepairTaskUploadInfo(navigator, order, generalKind)}>
+              {i18n.finishOrder}
+            </button>
+          )}
+        </div>
+      </div>
+      <Popup visible={rejectOpen} onMaskClick={() => setRejectOpen(false)} getContainer={null} bodyClassName="mt-sheet">
+        <div className="mt-sheet-body" data-testid="repair-reject-sheet">
+          <h3 className="mt-sheet-title">{i18n.rejectReason}</h3>
+          <TextArea className="mt-sheet-input" value={reason} onChange={setReason} placeholder={i18n.rejectReasonHint} autoSize={{ minRows: 6 }} />
+          <button type="button" className="mt-wide-button" disabled={busy === 'reject'} onClick={() => void reject()}>
+            {i18n.rejectSubmit}
+          </button>
+        </div>
+      </Popup>
+    </div>
+  );
+}

@@ -1,0 +1,243 @@
+import { PullToRefresh, Toast } from 'antd-mobile';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
+import { useI18n } from '../../common/localization/localization_scope';
+import type { QELStringBase } from '../../common/localization/qel_string_base';
+import { curLocale } from '../../common/utils/cur_locale';
+import { repairOrderId, type RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBean';
+import { REPAIR_ALL_STATUSES, RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
+import { useNavigator } from '../../platform/navigator/navigator';
+import type { QELStore } from '../../store/qel_state';
+import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
+import { ListView } from '../../widget/list/list_view';
+import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
+import { usePagedList } from '../../widget/list/loadmore/paged_list';
+import { staticAsset } from '../static_image';
+import { openRepairTaskDetail, openRepairTaskUploadInfo, openTaskOperateResult } from './maintenance_openers';
+import { repairSideOutcome } from './operate_result';
+import { bindRepairStoreList, RepairOrderPaging, repairTimeText } from './repair_order_lists';
+import { shownServerText } from './patrol_texts';
+import './maintenance.css';
+import './repair.css';
+
+/** The corner picture of an order on the all tab, by its status (none outside 1 to 5). */
+export function repairCornerImage(status: number | undefined): string | undefined {
+  switch (status) {
+    case 1:
+      return 'static/images/maintenance_task_corner_unaccepted1.png';
+    case 2:
+      return 'static/images/maintenance_task_corner_accepted1.png';
+    case 3:
+      return 'static/images/maintenance_task_corner_reject1.png';
+    case 4:
+      return 'static/images/maintenance_task_corner_finished1.png';
+    case 5:
+      return 'static/images/maintenance_task_corner_closed1.png';
+    default:
+      return undefined;
+  }
+}
+
+/** The label of a card's button, by the order's status (empty for a status without one). */
+export function repairButtonLabel(status: number | undefined, i18n: QELStringBase): string {
+  switch (status) {
+    case RepairOrderStatus.toAccept:
+      return i18n.acceptOrder;
+    case RepairOrderStatus.accepted:
+      return i18n.finishOrder;
+    case RepairOrderStatus.rejected:
+    case RepairOrderStatus.finished:
+    case RepairOrderStatus.closed:
+      return i18n.orderDetail;
+    default:
+      return '';
+  }
+}
+
+/** The four severity stars: position i is blank while i is below the severity. */
+export function severityStars(severity: number | undefined): string[] {
+  return [0, 1, 2, 3].map((i) => (i < (severity ?? 0) ? 'static/images/repair_task_star_blank.png' : 'static/images/repair_task_star.png'));
+}
+
+export interface RepairTaskListPageProps {
+  store: QELStore;
+  /** One status or "1,2,3,4,5". */
+  statusFilter: string;
+  /** 0 repair, 1 defect elimination; 3 the unfiltered list. */
+  generalKind: number;
+}
+
+/**
+ * One status tab of the repair orders: a paged list of order cards with pull-to-refresh. The page
+ * binds its own order list into the store field of its filter, so the moves other screens make in
+ * that list show here at the next store change.
+ */
+export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairTaskListPageProps) {
+  const i18n = useI18n();
+  const navigator = useNavigator();
+  useSyncExternalStore(store.subscribe, store.getState);
+  const [paging] = useState(
+    () =>
+      new RepairOrderPaging(async (page) => {
+        const body =
+          generalKind === 3
+            ? await MaintenanceRepairDao.getRepairTaskRejectList(page, generalKind)
+            : await MaintenanceRepairDao.getRepairTaskList(statusFilter, page, generalKind);
+        console.log('load');
+        if (body.success !== true) return undefined;
+        return { items: body.result?.content ?? [], totalElements: body.result?.totalCount ?? 0 };
+      }),
+  );
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [busy, setBusy] = useState<RepairTaskBean | undefined>(undefined);
+  const snapshot = usePagedList(paging.paged);
+
+  useEffect(() => {
+    bindRepairStoreList(store, statusFilter, paging.orderList);
+    void paging.refresh().finally(() => setFirstLoad(false));
+  }, [store, statusFilter, paging]);
+
+  const refresh = () => {
+    console.log('页面刷新');
+    void paging.refresh();
+  };
+
+  const accept = async (order: RepairTaskBean) => {
+    if (busy) return;
+    setBusy(order);
+    try {
+      const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
+      const ok = answer.success === true;
+      if (ok) console.log('接单成功');
+      Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
+      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
+      refresh();
+    } catch {
+      // Failed in transport: the HTTP layer has shown its notice; nothing changes.
+    } finally {
+      setBusy(undefined);
+    }
+  };
+
+  const openDetail = async (order: RepairTaskBean, refreshOnReturn: boolean) => {
+    const result = await openRepairTaskDetail(navigator, String(order.status ?? ''), generalKind, order);
+    console.log(`调用返回成功${String(result)}`);
+    if (refreshOnReturn && result === true) refresh();
+  };
+
+  const differentOperate = (order: RepairTaskBean) => {
+    switch (order.status) {
+      case RepairOrderStatus.toAccept:
+        return void accept(order);
+      case RepairOrderStatus.accepted:
+        return openRepairTaskUploadInfo(navigator, order, generalKind);
+      case RepairOrderStatus.rejected:
+      case RepairOrderStatus.finished:
+      case RepairOrderStatus.closed:
+        return void openDetail(order, false);
+      default:
+        return undefined;
+    }
+  };
+
+  if (firstLoad && snapshot.items.length === 0 && !snapshot.failed) {
+    return (
+      <div className="mt-list-spinner" data-testid="repair-list-loading">
+        <CubeGridSpinner color="#143D69" />
+      </div>
+    );
+  }
+
+  const orders = paging.orderList;
+  const allTab = statusFilter === REPAIR_ALL_STATUSES;
+  return (
+    <div className="mt-list-page" data-testid={`repair-list-${statusFilter}`}>
+      {orders.length === 0 && (
+        <div className="mt-list-empty-box" data-testid="repair-list-empty">
+          <img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" />
+          <p className="mt-list-empty-text">{i18n.noWorkOrder}</p>
+        </div>
+      )}
+      <PullToRefresh onRefresh={async () => refresh()}>
+        <LoadMore
+          onLoadMore={paging.loadMore}
+          finished={snapshot.finished}
+          delegate={new DefaultLoadMoreDelegate()}
+          textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
+          child={
+            <ListView
+              shrinkWrap
+              itemCount={orders.length}
+              itemBuilder={(i) => (
+                <RepairOrderCard
+                  order={orders[i]}
+                  allTab={allTab}
+                  i18n={i18n}
+                  busy={busy === orders[i]}
+                  onOpen={() => void openDetail(orders[i], true)}
+                  onButton={() => differentOperate(orders[i])}
+                />
+              )}
+            />
+          }
+        />
+      </PullToRefresh>
+    </div>
+  );
+}
+
+interface RepairOrderCardProps {
+  order: RepairTaskBean;
+  allTab: boolean;
+  i18n: QELStringBase;
+  busy: boolean;
+  onOpen: () => void;
+  onButton: () => void;
+}
+
+/** One order: its region as title with the severity stars, region, number, deadline, and the button or the status corner. */
+function RepairOrderCard({ order, allTab, i18n, busy, onOpen, onButton }: RepairOrderCardProps) {
+  const corner = allTab ? repairCornerImage(order.status) : undefined;
+  return (
+    <article className="mt-card mt-order-card" data-testid="repair-order-card" data-order-id={order.id} onClick={onOpen}>
+      <div className="mt-card-heading">
+        <img className="mt-card-icon" src={staticAsset('static/images/maintenance_task_item1.png')} alt="" />
+        <h2 className="mt-card-title">{`${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}</h2>
+        <span className="mt-stars" data-testid="repair-stars">
+          {severityStars(order.severity).map((src, i) => (
+            <img key={i} className="mt-star" src={staticAsset(src)} alt="" />
+          ))}
+        </span>
+      </div>
+      <div className="mt-card-row">
+        <span className="mt-card-label">{i18n.repairRegion}</span>
+        <span className="mt-card-value">{shownServerText(order.regionName)}</span>
+      </div>
+      <div className="mt-card-row">
+        <span className="mt-card-label">{i18n.repairNumber}</span>
+        <span className="mt-card-value">{order.orderNum === undefined ? '' : String(order.orderNum)}</span>
+        {!allTab && <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />}
+      </div>
+      <div className="mt-card-row">
+        <span className="mt-card-label">{i18n.repairEndTime}</span>
+        <span className="mt-card-value">{repairTimeText(order.repairEndTime)}</span>
+      </div>
+      {!allTab && (
+        <div className="mt-card-actions">
+          <button
+            type="button"
+            className="mt-pill"
+            disabled={busy}
+            onClick={(e) => {
+              e.stopPropagation();
+              onButton();
+            }}
+          >
+            {repairButtonLabel(order.status, i18n)}
+          </button>
+        </div>
+      )}
+      {corner !== undefined && <img className="mt-card-corner" src={staticAsset(corner)} alt="" data-testid="repair-order-corner" />}
+    </article>
+  );
+}
