@@ -58,6 +58,7 @@ const BUILT = new Set([
   'sr_report_list_page',
   'sr_video_monitor_page',
   'patrol_task_list_tab_page',
+  'repair_task_list_tab_page',
   'sr_transformer_loader_page',
   'sr_power_factor_page',
   'sr_voltage_deviation_page',
