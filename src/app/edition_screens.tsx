@@ -211,6 +211,7 @@ export const editionScreens: EditionScreenTable = {
   PatrolTaskDetailPage: lazyScreen(() => import('../page/maintenance/patrol_task_detail_page').then((m) => m.PatrolTaskDetailPage)),
   PatrolTaskDeviceListPage: lazyScreen(() => import('../page/maintenance/patrol_task_device_list_page').then((m) => m.PatrolTaskDeviceListPage)),
   PatrolTaskFinishPage: lazyScreen(() => import('../page/maintenance/patrol_task_finish_page').then((m) => m.PatrolTaskFinishPage)),
+  PatrolTaskDeviceListFaultPage: lazyScreen(() => import('../page/maintenance/patrol_task_device_list_fault_page').then((m) => m.PatrolTaskDeviceListFaultPage)),
   TaskOperateResultPage: lazyScreen(() => import('../page/maintenance/task_operate_result_page').then((m) => m.TaskOperateResultPage)),
   MaintenanceWorkOrderProcessPage: lazyScreen(() => import('../page/maintenance/maintenance_work_order_process_page').then((m) => m.MaintenanceWorkOrderProcessPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
