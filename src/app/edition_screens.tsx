@@ -211,6 +211,8 @@ export const editionScreens: EditionScreenTable = {
   PatrolTaskDetailPage: lazyScreen(() => import('../page/maintenance/patrol_task_detail_page').then((m) => m.PatrolTaskDetailPage)),
   PatrolTaskDeviceListPage: lazyScreen(() => import('../page/maintenance/patrol_task_device_list_page').then((m) => m.PatrolTaskDeviceListPage)),
   PatrolTaskFinishPage: lazyScreen(() => import('../page/maintenance/patrol_task_finish_page').then((m) => m.PatrolTaskFinishPage)),
+  PatrolReportListPage: lazyScreen(() => import('../page/maintenance/report/patrol_report_list_page').then((m) => m.PatrolReportListPage)),
+  PatrolReportDetailPage: lazyScreen(() => import('../page/maintenance/report/patrol_report_detail_page').then((m) => m.PatrolReportDetailPage)),
   PatrolTaskDeviceListFaultPage: lazyScreen(() => import('../page/maintenance/patrol_task_device_list_fault_page').then((m) => m.PatrolTaskDeviceListFaultPage)),
   TaskOperateResultPage: lazyScreen(() => import('../page/maintenance/task_operate_result_page').then((m) => m.TaskOperateResultPage)),
   MaintenanceWorkOrderProcessPage: lazyScreen(() => import('../page/maintenance/maintenance_work_order_process_page').then((m) => m.MaintenanceWorkOrderProcessPage)),
