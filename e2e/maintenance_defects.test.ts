@@ -16,7 +16,9 @@ interface ReceivedPart {
 const fixture = (name: string) => resolve(import.meta.dirname, 'fixtures', name);
 const refused = { success: false, message: '参数错误', code: 400, timestamp: 0, result: null };
 
+/** A screenshot once the page on top has slid fully into place. */
 async function shoot(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => Math.round((await current(page).boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: `/tmp/shots-i27/${name}.png` });
 }
 
@@ -60,6 +62,7 @@ test.describe('patrol defects', () => {
     await expect(rows.first().getByTestId('patrol-fault-mark')).toBeVisible();
     await expect(rows.first().getByRole('button', { name: '提交' })).toHaveCount(0);
     const row = rows.nth(1);
+    await expect.poll(async () => Math.round((await current(page).boundingBox())?.x ?? -1)).toBe(0);
     const title = (await row.locator('.pd-device-title').innerText()).trim();
     // The button sits at the row's right end.
     const [rowBox, buttonBox] = [await row.boundingBox(), await row.getByRole('button', { name: '提交' }).boundingBox()];
@@ -77,6 +80,7 @@ test.describe('patrol defects', () => {
     await pickPhotos(page, form, ['photo-red.png', 'photo-small.jpg', 'photo-green.png']);
     const thumbs = form.getByTestId('selected-asset');
     await expect(thumbs).toHaveCount(3);
+    await expect.poll(async () => Math.round((await current(page).boundingBox())?.x ?? -1)).toBe(0);
     // A thumbnail is drawn, square, beside the add-photo tile.
     const thumb = await thumbs.first().boundingBox();
     expect(thumb!.width).toBeGreaterThan(40);

@@ -12,7 +12,9 @@ const world = freshPatrolWorld();
 const reportOrders = patrolOrdersFor(world, PATROL_PARK, 8);
 const longOrder = world.orders[LONG_REPORT_ORDER_INDEX];
 
+/** A screenshot once the page on top has slid fully into place. */
 async function shoot(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => Math.round((await current(page).boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: `/tmp/shots-i27/${name}.png` });
 }
 
