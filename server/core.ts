@@ -12,6 +12,8 @@ export interface DemoRequest {
   headers: Record<string, string>;
   /** Raw body text ('' when none). */
   bodyText: string;
+  /** Raw body bytes (empty when none), for binary parts of a multipart body. */
+  bodyBytes?: Buffer;
   /** The body decoded as JSON, or as a form, when its content type says so. */
   body: unknown;
   /** The token the request carried, when it is one the demo back end issued. */
@@ -154,11 +156,11 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -210,7 +212,8 @@ export function createListener(app: DemoApp, server: 'services' | 'static') {
         res.end();
         return;
       }
-      const bodyText = await readBody(req);
+      const bodyBytes = await readBody(req);
+      const bodyText = bodyBytes.toString('utf8');
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) {
         headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : (v ?? '');
@@ -276,6 +279,7 @@ export function createListener(app: DemoApp, server: 'services' | 'static') {
         queryAll,
         headers,
         bodyText,
+        bodyBytes,
         body: decodeBody(bodyText, headers['content-type'] ?? ''),
         token,
         params: matched.params,

@@ -12,6 +12,7 @@ import {
   type PatrolItem,
   type PatrolWorld,
 } from '../fixtures/maintenance_patrol';
+import { markFaultyNotes, recordUpload, seedDefectWorld } from '../fixtures/maintenance_defects';
 import { addRepairEvent, freshRepairWorld, repairStatistics, type RepairWorld } from '../fixtures/maintenance_repair';
 import { demoConfig } from './config';
 
@@ -30,6 +31,7 @@ export function maintenanceWorld(app: DemoApp): MaintenanceWorld {
   let world = app.state.get(STATE_KEY) as MaintenanceWorld | undefined;
   if (!world) {
     world = { patrol: freshPatrolWorld(), repair: freshRepairWorld() };
+    seedDefectWorld(world.patrol);
     app.state.set(STATE_KEY, world);
   }
   return world;
@@ -182,10 +184,12 @@ function registerPatrol(app: DemoApp): void {
       fileUrls: names.map((n) => `http://${req.headers.host ?? '127.0.0.1'}${oam}file/get?fileId=${encodeURIComponent(n)}`),
     };
     patrol().defects.set(`${o.id}|${device.id}`, defect);
+    markFaultyNotes(patrol(), `${o.id}|${device.id}`, body?.inspectNotes);
     return envelope(null, '保存成功');
   });
 
   app.post(`${oam}minioTest/uploadReturnString`, (req) => {
+    recordUpload(patrol(), req.bodyBytes, req.headers['content-type'] ?? '');
     const count = partsNamed(req, 'multipartFile');
     if (count === 0) return failure('没有文件', 400);
     const names = Array.from({ length: count }, () => `defect_${(patrol().uploads += 1)}.jpg`);
@@ -248,7 +252,8 @@ function registerRepair(app: DemoApp): void {
   });
 
   // Every stored file is shown as the same small picture.
-  app.get(`${oam}file/get`, () => ({ bytes: PHOTO, contentType: 'image/png' }));
+  // Photos are shown by address (an image element sends no token), as the file service serves them.
+  app.get(`${oam}file/get`, () => ({ bytes: PHOTO, contentType: 'image/png' }), { auth: false });
 
   app.get(`${oam}oam/workloadStatistics/getStatistics`, (req) => {
     const { selectTime = '', reportType = 'month', orderType = 'repair' } = req.query;
