@@ -116,6 +116,16 @@ describe('Picker sheet', () => {
     await waitFor(() => expect(adapter.getText()).toBe('2026-12-15 08:00:00.000'));
   });
 
+  it('a confirm while a wheel still turns hands over the row the wheel is heading for', () => {
+    at('2026-03-15T08:00:00+08:00');
+    const { adapter } = showPicker(7);
+    const month = wheels()[1]!;
+    month.focus();
+    fireEvent.keyDown(month, { key: 'ArrowDown' });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(adapter.getText()).toBe('2026-04-15 08:00:00.000');
+  });
+
   it('turns a wheel with the mouse wheel', async () => {
     at('2026-03-15T08:00:00+08:00');
     const { adapter } = showPicker(7);

@@ -91,6 +91,11 @@ export class Picker {
 
   /** Closes the sheet, then hands the choice to the screen. */
   doConfirm(sheet: SheetHandle | undefined): void {
+    // A wheel still turning (a fling, a key step) reports its row when it comes to rest: bring each
+    // to the row it is heading for now, so the choice is what the wheels show.
+    for (const controller of this.state?.scrollControllers ?? []) {
+      if (controller.targetItem !== controller.selectedItem || controller.isAnimating) controller.jumpToItem(controller.targetItem);
+    }
     sheet?.close(this.selecteds);
     this.onConfirm(this, this.selecteds);
     this.widget = undefined;

@@ -71,6 +71,11 @@ export class WheelController {
     return this.clampItem(Math.round(this._offset / this.itemExtent));
   }
 
+  /** Whether the wheel is sliding towards a row. */
+  get isAnimating(): boolean {
+    return this.animation !== undefined;
+  }
+
   /** The row the wheel is heading for: the running animation's target, else the centre row. */
   get targetItem(): number {
     return this.animation ? this.animation.target : this.selectedItem;
