@@ -30,7 +30,7 @@ test('on "台区电能质量" a vertical swipe that starts on a chart scrolls th
   const opened = await openPowerQuality(page);
   const scroll = opened.getByTestId('base-page-scroll');
   const scrollTop = () => scroll.evaluate((el) => el.scrollTop);
-  const chart = opened.locator('.boutique-chart-box').first();
+  const chart = opened.locator('.chart-view-box').first();
   await expect(chart).toBeInViewport();
   const box = (await chart.boundingBox())!;
 
