@@ -22,10 +22,33 @@ const framePolicy: Plugin = {
   configurePreviewServer: (server) => void server.middlewares.use(setFramePolicy),
 };
 
+// The app's style sheets do not hold back the first paint of index.html, whose splash has its own
+// styles inline: they load as print sheets, and the start-up script turns them on (and waits for
+// them) before the app renders (see main.tsx). The app's scripts are asked for after the splash
+// picture, which the browser then fetches first.
+const deferAppStyles: Plugin = {
+  name: 'defer-app-styles',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, context) => {
+      if (context.path !== '/index.html') return html;
+      const scripts: string[] = [];
+      const head = html
+        .replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="stylesheet"$1 media="print" data-deferred-style>')
+        .replace(/\s*<(script type="module"[^>]*><\/script|link rel="modulepreload"[^>]*)>/g, (tag) => {
+          scripts.push(tag.trim().replace(/^<(script|link)/, '<$1 fetchpriority="low"'));
+          return '';
+        });
+      return head.replace('</body>', `    ${scripts.join('\n    ')}\n  </body>`);
+    },
+  },
+};
+
 // The component harness page (harness.html) is built only for the end-to-end run and served in
 // development; production builds carry the app alone.
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), framePolicy],
+  plugins: [react(), framePolicy, deferAppStyles],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

@@ -25,8 +25,9 @@ test('on "台区电能质量" a vertical swipe that starts on a chart scrolls th
   await loginToHome(page);
   // The second visit takes its frames from the pool of frames loaded meanwhile.
   await openPowerQuality(page);
-  await expect.poll(() => page.evaluate(() => document.querySelectorAll('body > iframe').length)).toBeGreaterThan(3);
   await page.goBack();
+  // Frames wait out of sight in the pool (its own, and the page's, given back) for the next visit.
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('iframe[aria-hidden="true"]').length)).toBeGreaterThanOrEqual(3);
   const opened = await openPowerQuality(page);
   const scroll = opened.getByTestId('base-page-scroll');
   const scrollTop = () => scroll.evaluate((el) => el.scrollTop);

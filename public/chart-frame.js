@@ -25,6 +25,8 @@
   var libraryLoaded = false;
   // Options given while the chart waits for its size, set once it is created.
   var waiting = null;
+  // Stops that wait (the chart went before it was created).
+  var cancelSizeWait = null;
 
   // The channel scripts post to the app through.
   Object.defineProperty(window, 'Messager', {
@@ -76,9 +78,17 @@
     function onResize() {
       if (fits()) go();
     }
-    function go() {
+    function stop() {
       clearTimeout(timer);
       window.removeEventListener('resize', onResize);
+      cancelSizeWait = null;
+    }
+    cancelSizeWait = function () {
+      stop();
+      waiting = null;
+    };
+    function go() {
+      stop();
       var later = waiting;
       waiting = null;
       then();
@@ -116,6 +126,28 @@
     }
   }
 
+  // The chart has gone and this page waits in the app's pool: the chart is disposed and its box
+  // replaced; the library stays loaded for the next chart.
+  function reset() {
+    if (cancelSizeWait !== null) cancelSizeWait();
+    var chart = window.chart;
+    if (chart && typeof chart.dispose === 'function') {
+      try {
+        chart.dispose();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    window.chart = undefined;
+    var box = document.createElement('div');
+    box.id = 'chart';
+    document.getElementById('chart').replaceWith(box);
+    started = false;
+    gesture = 'idle';
+    heldStart = null;
+    setCaptureDrags(false);
+  }
+
   // A later option replaces the chart's; one that fails keeps the chart as it was.
   function update(message) {
     if (waiting !== null) {
@@ -140,6 +172,10 @@
     }
     if (message.kind === 'library') {
       preload(message);
+      return;
+    }
+    if (message.kind === 'reset') {
+      reset();
       return;
     }
     if (typeof message.option !== 'string') return;

@@ -1,8 +1,12 @@
-// Chart view benchmark: a page of six typical charts (two day curves of 288 points, two bar charts
-// of 31 days, two rings), drawn through the chart view (one sandboxed frame per chart) and, side
-// by side in the same run, drawn directly with the same library and option texts in one document.
-// Prints the time from mount to all six drawn, the time of a later option update, their ratios
-// and the memory of each page. Usage: npm run bench:charts [-- --runs N]
+// Chart view benchmark: pages of charts drawn through the chart view (one sandboxed frame per
+// chart) and, side by side in the same run, drawn directly with the same library and option texts
+// in one document. Each side runs in its own browser, in one long-lived page that has had the same
+// warm-up (one chart page shown, updated and closed); the kinds take turns, so each pair is measured
+// under the same load. Every chart is on screen (the window is as tall as the largest page), and a
+// chart counts as drawn when its canvas pixels show the new option. Rows: 1 / 6 / 12 charts, and
+// day curves of 288 / 2,880 / 28,800 points; JS heap per isolate (Runtime.getIsolateId) and
+// renderer memory. Serves the build on loopback only and stops by itself (--max-minutes).
+// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -14,11 +18,25 @@ import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-const updatesPerRun = 3;
+function argument(name, fallback) {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? Number(process.argv[index + 1]) : fallback;
+}
+const runs = argument('--runs', 5);
+const coldRuns = argument('--cold-runs', 3);
+const maxMinutes = argument('--max-minutes', 20);
 // ECharts animates for 1000 ms; measurements start once a page is still.
 const settleMs = 1300;
+// One step (a mount, an update) that takes longer than this has failed.
+const stepTimeoutMs = 60_000;
+const chartHeight = 260;
+const configs = [
+  { count: 1, points: 288 },
+  { count: 6, points: 288 },
+  { count: 12, points: 288 },
+  { count: 6, points: 2880 },
+  { count: 6, points: 28800 },
+];
 
 const root = process.cwd();
 const work = path.resolve('.e2e/bench-charts');
@@ -94,30 +112,57 @@ async function rendererPss(browserSession) {
 }
 
 // Used JS heap of every isolate the page runs in: its own, and that of out-of-process frames.
+// Frames that share a renderer share its isolate, which is counted once.
 async function jsHeap(context, page) {
   const sessions = [await context.newCDPSession(page)];
   for (const frame of page.frames().slice(1)) {
     try {
       sessions.push(await context.newCDPSession(frame));
     } catch {
-      // an in-process frame: counted in the page's heap
+      // an in-process frame: counted in the page's isolate
     }
   }
   const seen = new Set();
   let used = 0;
   for (const session of sessions) {
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize, totalSize } = await session.send('Runtime.getHeapUsage');
-    // Frames sharing a process report the same isolate.
-    const key = `${usedSize}/${totalSize}`;
-    if (!seen.has(key)) used += usedSize;
-    seen.add(key);
+    const { id } = await session.send('Runtime.getIsolateId');
+    if (!seen.has(id)) {
+      seen.add(id);
+      await session.send('HeapProfiler.collectGarbage');
+      used += (await session.send('Runtime.getHeapUsage')).usedSize;
+    }
     await session.detach();
   }
   return used;
 }
 
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs one step of the bench page, failing when it does not finish in time. */
+function step(page, name, ...args) {
+  return page.evaluate(
+    ([name, args, limit]) =>
+      Promise.race([
+        globalThis.chartBench[name](...args),
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`${name} did not finish in ${limit} ms`)), limit)),
+      ]),
+    [name, args, stepTimeoutMs],
+  );
+}
+
+async function openBenchPage(context, origin, mode) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/.e2e/bench-charts/index.html?mode=${mode}`);
+  await page.waitForFunction(() => 'chartBench' in globalThis);
+  return page;
+}
+
 async function main() {
+  const deadline = setTimeout(() => {
+    console.error(`The bench did not finish in ${maxMinutes} minutes: stopped.`);
+    process.exit(2);
+  }, maxMinutes * 60_000);
+  deadline.unref();
   await buildPage();
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
@@ -125,6 +170,7 @@ async function main() {
   const executablePath = chromiumPath();
   const modes = ['frame', 'direct'];
   const setups = {};
+  const tallest = Math.max(...configs.map((c) => c.count)) * chartHeight;
   for (const mode of modes) {
     // A browser of its own per page kind (a normal profile, so caches behave as for a user), so
     // that its renderer processes are that page's alone.
@@ -132,7 +178,7 @@ async function main() {
     const context = await chromium.launchPersistentContext(profile, {
       executablePath,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-      viewport: { width: 390, height: 844 },
+      viewport: { width: 390, height: tallest },
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
@@ -141,38 +187,55 @@ async function main() {
     setups[mode] = { profile, context, browserSession: await context.browser()?.newBrowserCDPSession() };
   }
   const version = setups.frame.context.browser()?.version() ?? (await setups.frame.context.pages()[0]?.evaluate(() => navigator.userAgent));
+  const key = ({ count, points }) => `${count}/${points}`;
+  const results = Object.fromEntries(
+    modes.map((mode) => [mode, { cold: [], heap: [], pss: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
+  );
 
-  const results = Object.fromEntries(modes.map((mode) => [mode, { mount: [], update: [], heap: [], pss: [] }]));
-  const firstMount = {};
-  // One warm-up page per kind fills the caches; then the kinds take turns.
-  for (let run = -1; run < runs; run++) {
+  // The first chart page of a fresh document (the app just signed in, no frame pool yet).
+  for (let run = 0; run < coldRuns; run++) {
     for (const mode of modes) {
-      const { context, browserSession } = setups[mode];
+      const { context } = setups[mode];
       for (const stale of context.pages()) await stale.close();
-      const page = await context.newPage();
-      await page.goto(`${origin}/.e2e/bench-charts/index.html?mode=${mode}`);
-      await page.waitForFunction(() => 'chartBench' in globalThis);
-      // The screen opens in a running app, not during its start.
-      await page.waitForTimeout(settleMs);
-      const mount = await page.evaluate(() => globalThis.chartBench.mount());
-      await page.waitForTimeout(settleMs);
-      const heap = await jsHeap(context, page);
-      const pss = browserSession ? await rendererPss(browserSession) : undefined;
-      const updates = [];
-      for (let round = 1; round <= updatesPerRun; round++) {
-        updates.push(await page.evaluate((next) => globalThis.chartBench.update(next), round));
-        await page.waitForTimeout(settleMs);
-      }
+      const page = await openBenchPage(context, origin, mode);
+      await pause(settleMs);
+      results[mode].cold.push(await step(page, 'mount', 6, 288));
       await page.close();
-      if (run < 0) {
-        firstMount[mode] = mount;
-        continue;
+    }
+  }
+
+  // One long-lived page per kind, warmed up the same way: a chart page shown, updated, closed.
+  const pages = {};
+  for (const mode of modes) {
+    const { context } = setups[mode];
+    for (const stale of context.pages()) await stale.close();
+    const page = await openBenchPage(context, origin, mode);
+    await pause(settleMs);
+    await step(page, 'mount', 6, 288);
+    await pause(settleMs);
+    await step(page, 'update', 1);
+    await pause(settleMs);
+    await step(page, 'unmount');
+    await pause(settleMs);
+    pages[mode] = page;
+  }
+  for (let run = 0; run < runs; run++) {
+    for (const config of configs) {
+      for (const mode of modes) {
+        const page = pages[mode];
+        const result = results[mode];
+        result[`mount ${key(config)}`].push(await step(page, 'mount', config.count, config.points));
+        await pause(settleMs);
+        if (config.count === 6 && config.points === 288) {
+          result.heap.push(await jsHeap(setups[mode].context, page));
+          const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
+          if (pss !== undefined) result.pss.push(pss);
+        }
+        result[`update ${key(config)}`].push(await step(page, 'update', run + 2));
+        await pause(settleMs);
+        await step(page, 'unmount');
+        await pause(settleMs);
       }
-      const result = results[mode];
-      result.mount.push(mount);
-      result.update.push(...updates);
-      result.heap.push(heap);
-      if (pss !== undefined) result.pss.push(pss);
     }
   }
   for (const { context, profile } of Object.values(setups)) {
@@ -180,28 +243,33 @@ async function main() {
     fs.rmSync(profile, { recursive: true, force: true });
   }
   server.close();
+  clearTimeout(deadline);
 
-  const ms = (value) => `${value.toFixed(0)} ms`;
+  const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
   const mb = (value) => (value === undefined ? 'n/a' : `${(value / 1024 / 1024).toFixed(1)} MB`);
-  const row = (label, frame, direct, format, goal) => {
-    const ratio = frame !== undefined && direct ? `${(frame / direct).toFixed(2)}×` : 'n/a';
-    console.log(`${label.padEnd(32)}${format(frame).padStart(12)}${format(direct).padStart(12)}${ratio.padStart(9)}   ${goal}`);
+  const pick = (mode, name) => (results[mode][name].length ? median(results[mode][name]) : undefined);
+  const row = (label, name, format, goal) => {
+    const frame = pick('frame', name);
+    const direct = pick('direct', name);
+    const ratio = frame !== undefined && direct ? frame / direct : undefined;
+    const verdict = ratio === undefined || goal === undefined ? '' : ratio <= goal ? 'met' : 'NOT met';
+    console.log(
+      `${label.padEnd(40)}${format(frame).padStart(11)}${format(direct).padStart(11)}${(ratio === undefined ? 'n/a' : `${ratio.toFixed(2)}×`).padStart(8)}   ${goal === undefined ? '' : `≤ ${goal}×`.padEnd(8)}${verdict}`,
+    );
   };
-  const pick = (mode, key) => (results[mode][key].length ? median(results[mode][key]) : undefined);
-  const spread = (mode, key) => {
-    const values = results[mode][key];
-    return values.length ? `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms` : 'n/a';
-  };
-  console.log(`\nChart view benchmark, ${version}, 6 charts (2 day curves × 288 points, 2 bar charts × 31 days, 2 rings)`);
-  console.log(`${runs} runs per page kind (medians; ${runs * updatesPerRun} updates), after one warm-up page each\n`);
-  console.log(`${''.padEnd(32)}${'chart view'.padStart(12)}${'direct'.padStart(12)}${'ratio'.padStart(9)}   goal`);
-  row('first page, cold caches', firstMount.frame, firstMount.direct, ms, '');
-  row('mount → all 6 drawn', pick('frame', 'mount'), pick('direct', 'mount'), ms, '≤ 1.5×');
-  row('option update → all 6 drawn', pick('frame', 'update'), pick('direct', 'update'), ms, '≤ 1.2×');
-  console.log(`${'  range of mounts'.padEnd(32)}${spread('frame', 'mount').padStart(12)}${spread('direct', 'mount').padStart(12)}`);
-  console.log(`${'  range of updates'.padEnd(32)}${spread('frame', 'update').padStart(12)}${spread('direct', 'update').padStart(12)}`);
-  row('JS heap (all isolates)', pick('frame', 'heap'), pick('direct', 'heap'), mb, '');
-  row('renderer memory (PSS)', pick('frame', 'pss'), pick('direct', 'pss'), mb, '');
+  console.log(`\nChart view benchmark, ${version}`);
+  console.log(`${runs} alternating pairs per row (medians), first pages over ${coldRuns} fresh documents; all charts on screen.`);
+  console.log('Ratios are of pairs measured in the same run; absolute times depend on the load of the machine.\n');
+  console.log(`${''.padEnd(40)}${'chart view'.padStart(11)}${'direct'.padStart(11)}${'ratio'.padStart(8)}   goal`);
+  row('first chart page, 6 charts, fresh page', 'cold', ms, 1.5);
+  for (const config of configs) {
+    const label = `${config.count} chart${config.count > 1 ? 's' : ''}${config.points === 288 ? '' : `, curves of ${config.points.toLocaleString('en')} points`}`;
+    const big = config.count === 12 && config.points === 288;
+    row(`${label}, mount`, `mount ${key(config)}`, ms, big ? 1.5 : undefined);
+    row(`${label}, update`, `update ${key(config)}`, ms, big ? 1.3 : config.count === 6 && config.points === 288 ? 1.2 : undefined);
+  }
+  row('6 charts, JS heap (per isolate)', 'heap', mb, 2);
+  row('6 charts, renderer memory (PSS)', 'pss', mb, 2);
 }
 
 await main();

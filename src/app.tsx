@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { appTitle } from './app/editions';
 import { HttpErrorListener } from './app/http_error_listener';
 import { devicePlatformLocale, localeTag } from './app/platform_locale';
-import { buildRouteTable, preloadShellScreens, UnknownRoutePage } from './app/routes';
+import { buildRouteTable, preloadSplashScreens, UnknownRoutePage } from './app/routes';
 import type { AppType } from './model/app_type';
 import { LocalizationScope } from './common/localization/localization_scope';
 import { ErrorPage } from './page/error_page';
@@ -25,8 +25,8 @@ function AppFrame({ store, appType }: { store: QELStore; appType: AppType }) {
   const title = appTitle(appType);
   const routes = useMemo(() => buildRouteTable(store, appType), [store, appType]);
   useEffect(() => {
-    // The screens after the splash load while it shows.
-    const timer = setTimeout(() => void preloadShellScreens(), 0);
+    // The login screen loads while the splash shows; the other screens once the start routine ran.
+    const timer = setTimeout(() => void preloadSplashScreens(), 0);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {

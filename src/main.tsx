@@ -15,6 +15,25 @@ window.addEventListener('unhandledrejection', (event) => {
   console.error(event.reason instanceof Error ? (event.reason.stack ?? '') : '');
 });
 
+/**
+ * Turns on the style sheets that index.html loads without holding back its splash, and resolves
+ * once they have loaded (or failed), so the app never renders unstyled.
+ */
+function appStyles(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-deferred-style]')];
+  return Promise.all(
+    links.map((link) => {
+      const loaded = link.sheet !== null;
+      link.media = 'all';
+      if (loaded) return undefined;
+      return new Promise((resolve) => {
+        link.addEventListener('load', resolve, { once: true });
+        link.addEventListener('error', resolve, { once: true });
+      });
+    }),
+  );
+}
+
 const rootApp = <RootApp appType={AppType.BOUTIQUE} />;
 const config = builtInEnvConfig();
-createRoot(document.getElementById('root')!).render(<ConfigWrapper config={config}>{rootApp}</ConfigWrapper>);
+void appStyles().then(() => createRoot(document.getElementById('root')!).render(<ConfigWrapper config={config}>{rootApp}</ConfigWrapper>));

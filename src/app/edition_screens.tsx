@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { LazySpinLoading } from '../widget/animated/lazy_animated';
 import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PendingRoutePage } from '../page/common/pending_route_page';
 import type {
@@ -251,7 +251,7 @@ export interface EditionScreenProps<K extends EditionScreenName> {
 function ScreenLoading() {
   return (
     <div className="edition-screen-loading" data-testid="edition-screen-loading">
-      <SpinLoading color="primary" />
+      <LazySpinLoading color="primary" />
     </div>
   );
 }

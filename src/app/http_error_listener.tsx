@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { eventBus } from '../common/event/index';
 import { HttpErrorEvent } from '../common/event/http_error_event';
 import { i18nFor, loadStringTable } from '../common/localization/default_localizations';
 import { Code } from '../common/net/code';
+import { preloadAnimatedParts, showToast } from '../widget/animated/lazy_animated';
 import type { AppLocale } from '../common/utils/cur_locale';
 
 /** The toast text for one failure, in the language of the locale in force. */
@@ -71,7 +71,9 @@ export function HttpErrorListener({ locale }: { locale: AppLocale }) {
   const localeRef = useRef(locale);
   localeRef.current = locale;
   useEffect(() => {
-    const queue = new ToastQueue((text, ms) => Toast.show({ content: text, position: 'center', duration: ms }));
+    // Loaded now, after the first paint, so that a failure while offline still has its toast.
+    void preloadAnimatedParts().catch(() => undefined);
+    const queue = new ToastQueue((text, ms) => showToast({ content: text, position: 'center', duration: ms }));
     const subscription = eventBus.on(HttpErrorEvent).subscribe((event) => {
       // The table is normally loaded by the localization scope; a listener outside one loads it.
       const locale = localeRef.current;

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { PlaceholderPage } from '../page/common/placeholder_page';
 import { WelcomePage } from '../page/welcome_page';
 import { loadUserDao } from '../store/middleware/user_dao_loader';
+import { preloadAnimatedParts } from '../widget/animated/lazy_animated';
 import '../platform/device_text_scale';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
@@ -67,7 +68,15 @@ const ServerConfigPage = lazyPage(shellScreens.serverConfig);
 const AboutPage = lazyPage(shellScreens.about);
 const PhotoViewPage = lazyPage(shellScreens.photo);
 
-/** Loads the shell's screens and the session code (started once the welcome screen is up). */
+/**
+ * Loads what the first screen after the splash needs: the login screen, the session code and the
+ * toast (started once the welcome screen is up; the other screens wait for the start routine).
+ */
+export function preloadSplashScreens(): Promise<unknown> {
+  return Promise.all([LoginPage.preload(), loadUserDao(), preloadAnimatedParts()]).catch(() => undefined);
+}
+
+/** Loads the shell's screens and the session code (started once the start routine has run). */
 export function preloadShellScreens(): Promise<unknown> {
   return Promise.all([HomePage, LoginPage, ServerConfigPage, AboutPage, PhotoViewPage].map((p) => p.preload()).concat(loadUserDao())).catch(
     () => undefined,
@@ -77,7 +86,7 @@ export function preloadShellScreens(): Promise<unknown> {
 /** The shell's six routes. */
 export function shellRoutes({ appType }: RouteBuildContext): RouteTable {
   return {
-    '/': () => <WelcomePage appType={appType} />,
+    '/': () => <WelcomePage appType={appType} onStarted={() => void preloadShellScreens()} />,
     home: () => NavigatorUtils.pageContainer(<HomePage appType={appType} />),
     login: () => NavigatorUtils.pageContainer(<LoginPage appType={appType} />),
     server_config_page: () => <ServerConfigPage appType={appType} />,

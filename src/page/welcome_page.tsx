@@ -2,7 +2,6 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { AppType } from '../model/app_type';
 import { policyPage, welcomeTitle } from '../app/editions';
-import { fetchServiceConfig } from '../common/dao/base/service_config_fetch';
 import { loadUserDao } from '../store/middleware/user_dao_loader';
 import { LocalStorage } from '../common/local/local_storage';
 import { useI18n } from '../common/localization/localization_scope';
@@ -28,11 +27,16 @@ export class WelcomeFlow {
     private readonly navigator: NavigatorState,
     private readonly store: QELStore,
     private readonly appType: AppType,
+    /** Called once the start routine has read the consent and the configuration file. */
+    private readonly onStarted: () => void = () => undefined,
   ) {}
 
   async start(): Promise<void> {
     const accepted = (await LocalStorage.getBool()) ?? false;
+    // The HTTP client loads with the start routine, not with the splash.
+    const { fetchServiceConfig } = await import('../common/dao/base/service_config_fetch');
     const config = await fetchServiceConfig();
+    this.onStarted();
     if (accepted && config?.default !== '') {
       await this.restore();
     } else {
@@ -177,13 +181,15 @@ function PolicyExitInfoDialog({ flow, appType }: DialogProps) {
 }
 
 /** The first screen of every start: the splash, then the start routine 2500 ms after it is first shown. */
-export function WelcomePage({ appType }: { appType: AppType }) {
+export function WelcomePage({ appType, onStarted }: { appType: AppType; onStarted?: () => void }) {
   const navigator = useNavigator();
+  const onStartedRef = useRef(onStarted);
+  onStartedRef.current = onStarted;
   const store = useStore() as QELStore;
   // Rebuilt when the store changes.
   useSyncExternalStore(store.subscribe, store.getState);
   useEffect(() => {
-    const flow = new WelcomeFlow(navigator, store, appType);
+    const flow = new WelcomeFlow(navigator, store, appType, () => onStartedRef.current?.());
     const timer = setTimeout(() => {
       void flow.start().catch((error: unknown) => console.error(error));
     }, WELCOME_DELAY_MS);

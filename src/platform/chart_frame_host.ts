@@ -68,6 +68,8 @@ type FrameRequest =
       height: number;
     }
   | { kind: 'library'; library: string }
+  // Back to the pool: the chart goes, the page and its library stay for the next chart.
+  | { kind: 'reset' }
   | { kind: 'update'; option: string }
   | { kind: 'drags'; capture: boolean };
 
@@ -151,6 +153,13 @@ export class ChartFrameHost {
     if (this.ready) this.post({ kind: 'drags', capture });
   }
 
+  /** The frame has been sent the library and can serve another chart after this one. */
+  get reusable(): boolean {
+    return this.ready && !this.dropped;
+  }
+
+  private dropped = false;
+
   dispose(): void {
     this.disposed = true;
     this.ready = false;
@@ -160,6 +169,7 @@ export class ChartFrameHost {
 
   /** Stops talking to the frame and takes it out of the page: the chart's box stays empty. */
   private drop(): void {
+    this.dropped = true;
     this.dispose();
     this.frame.remove();
   }
@@ -209,12 +219,30 @@ interface PooledFrame {
   frame: HTMLIFrameElement;
   /** Its page has loaded and has been sent the library. */
   ready: boolean;
+  /** Stops watching the frame for loads (when a chart takes it). */
+  unwatch?: () => void;
 }
 
-/** Frames kept loaded with the library, ready for the next screen's charts. */
+/** Frames opened ahead of the first chart page, when the app is idle. */
 const poolSize = 6;
+/**
+ * Most frames kept: a chart's frame goes back to the pool when the chart goes, so the pool grows
+ * to what the app's pages need, up to this many.
+ */
+const poolLimit = 16;
 const pool: PooledFrame[] = [];
-let refillScheduled = false;
+/** Drawn once by the first pooled frame (see `warmUpChartFrames`). */
+let pendingWarmUp: string | undefined;
+
+function post(frame: HTMLIFrameElement, request: FrameRequest): void {
+  // The sandboxed page has an opaque origin, which no target origin but '*' matches.
+  frame.contentWindow?.postMessage(request, '*');
+}
+
+function leavePool(entry: PooledFrame): void {
+  const index = pool.indexOf(entry);
+  if (index >= 0) pool.splice(index, 1);
+}
 
 function addPooledFrame(): void {
   const entry: PooledFrame = { frame: createChartFrame(), ready: false };
@@ -229,7 +257,7 @@ function addPooledFrame(): void {
     }
     if (loads > 1) {
       // The frame navigated itself while it waited: never hand it out.
-      pool.splice(pool.indexOf(entry), 1);
+      leavePool(entry);
       frame.removeEventListener('load', onLoad);
       frame.remove();
       return;
@@ -237,13 +265,19 @@ function addPooledFrame(): void {
     vendorText('echarts').then(
       (library) => {
         if (!frame.isConnected || !pool.includes(entry)) return;
-        // The sandboxed page has an opaque origin, which no target origin but '*' matches.
-        frame.contentWindow?.postMessage({ kind: 'library', library } satisfies FrameRequest, '*');
+        post(frame, { kind: 'library', library });
+        const warmUp = pendingWarmUp;
+        if (warmUp !== undefined) {
+          pendingWarmUp = undefined;
+          const size = { width: frame.clientWidth, height: frame.clientHeight };
+          post(frame, { kind: 'init', extensions: [], setupScript: warmUp, option: '{}', captureDrags: false, ...size });
+          post(frame, { kind: 'reset' });
+        }
         entry.ready = true;
       },
       () => {
         // No library now: drop the frame; the next fill tries again.
-        if (pool.includes(entry)) pool.splice(pool.indexOf(entry), 1);
+        leavePool(entry);
         frame.remove();
       },
     );
@@ -259,20 +293,6 @@ export function fillChartFramePool(count = poolSize): void {
   for (let i = 0; pool.length < poolSize && i < count; i++) addPooledFrame();
 }
 
-// One frame at a time, when the app is idle, so refilling does not hold up the charts just shown.
-function scheduleRefill(): void {
-  if (refillScheduled || pool.length >= poolSize || typeof window.requestIdleCallback !== 'function') return;
-  refillScheduled = true;
-  window.requestIdleCallback(
-    () => {
-      refillScheduled = false;
-      fillChartFramePool(1);
-      scheduleRefill();
-    },
-    { timeout: 5000 },
-  );
-}
-
 /**
  * Moves a pooled frame that has the library loaded into `box` (as its last child), keeping its
  * page, and returns it; undefined when none is ready. Start it with `ChartFrameHost.adoptPreloaded`.
@@ -280,14 +300,13 @@ function scheduleRefill(): void {
 export function takePooledChartFrame(box: Element): HTMLIFrameElement | undefined {
   const index = pool.findIndex((entry) => entry.ready && entry.frame.isConnected);
   if (index < 0 || !box.isConnected) return undefined;
-  const [{ frame }] = pool.splice(index, 1);
+  const [{ frame, unwatch }] = pool.splice(index, 1);
+  unwatch?.();
   try {
     (box as Element & { moveBefore: MoveBefore }).moveBefore(frame, null);
   } catch {
     frame.remove();
     return undefined;
-  } finally {
-    scheduleRefill();
   }
   frame.removeAttribute('aria-hidden');
   frame.removeAttribute('tabindex');
@@ -295,21 +314,66 @@ export function takePooledChartFrame(box: Element): HTMLIFrameElement | undefine
   return frame;
 }
 
-let warmFrame: HTMLIFrameElement | undefined;
+/**
+ * The chart of a frame has gone: a frame that has the library (`ChartFrameHost.reusable`) drops
+ * its chart and waits in the pool for the next one, keeping its page; any other frame, or one the
+ * pool has no room for, is taken out of the document.
+ */
+export function releaseChartFrame(frame: HTMLIFrameElement, reusable: boolean): void {
+  if (!reusable || !canMove() || pool.length >= poolLimit || !frame.isConnected || frame.contentWindow === null) {
+    frame.remove();
+    return;
+  }
+  post(frame, { kind: 'reset' });
+  hideFrame(frame);
+  try {
+    (poolHolder() as HTMLElement & { moveBefore: MoveBefore }).moveBefore(frame, null);
+  } catch {
+    frame.remove();
+    return;
+  }
+  // Its page has loaded already: a load now is the frame navigating itself. Never hand it out.
+  const onLoad = () => {
+    leavePool(entry);
+    frame.remove();
+  };
+  const entry: PooledFrame = { frame, ready: true, unwatch: () => frame.removeEventListener('load', onLoad) };
+  frame.addEventListener('load', onLoad, { once: true });
+  pool.push(entry);
+}
+
+let holder: HTMLElement | undefined;
+
+/** Where frames given back wait: a box of their own at the end of the document's body. */
+function poolHolder(): HTMLElement {
+  if (holder === undefined || !holder.isConnected) {
+    holder = document.createElement('div');
+    holder.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(holder);
+  }
+  return holder;
+}
+
+let warmedUp = false;
 
 /**
- * Opens, once, a hidden chart frame that stays for the app's life and draws `warmUpScript`'s
- * charts once. All chart frames share one renderer process, and the browser compiles the library
- * and the drawing code once per process: with this frame up, a chart opened later neither waits
- * for a process nor compiles the library again.
+ * Starts the pool, once, with its first frame drawing `warmUpScript`'s charts and dropping them.
+ * All chart frames share one renderer process, and the browser compiles the library and the
+ * drawing code once per process: after this, a chart opened later neither waits for a process nor
+ * compiles the library again.
  */
 export function warmUpChartFrames(warmUpScript: string): void {
-  if (warmFrame !== undefined) return;
+  if (warmedUp) return;
+  warmedUp = true;
+  if (canMove()) {
+    pendingWarmUp = warmUpScript;
+    fillChartFramePool();
+    return;
+  }
+  // No pool without moving frames: a hidden frame of its own draws the warm-up and stays.
   const frame = createChartFrame();
   hideFrame(frame);
   const host = new ChartFrameHost(frame, '{}', false, () => undefined);
   frame.addEventListener('load', () => host.pageFinished({ setupScript: warmUpScript, extensions: [] }), { once: true });
   document.body.appendChild(frame);
-  warmFrame = frame;
-  fillChartFramePool();
 }

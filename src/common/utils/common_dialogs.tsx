@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { LoadingDialog } from '../../widget/dialog/loading_dialog';
 import { OptionDialog } from '../../widget/dialog/option_dialog';
+import { showToast } from '../../widget/animated/lazy_animated';
 import { curLocale } from './cur_locale';
 import { NavigatorUtils } from './navigator_utils';
 
@@ -19,7 +19,7 @@ const LONG_TOAST_MS = 3500;
 
 /** A long toast, centred, white on black (the login's messages). */
 export function showLongToast(text: string): void {
-  Toast.show({ content: text, position: 'center', duration: LONG_TOAST_MS });
+  showToast({ content: text, position: 'center', duration: LONG_TOAST_MS });
 }
 
 /**

@@ -19,6 +19,7 @@ export default function ChartPoolCase() {
   return (
     <div style={{ padding: 8 }}>
       <button onClick={() => setShown(true)}>show</button>
+      <button onClick={() => setShown(false)}>hide</button>
       <button onClick={() => setScale((s) => s + 1)}>update</button>
       {shown && (
         <div data-testid="pooled-chart" style={{ height: 260 }}>

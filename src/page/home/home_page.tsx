@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { AppType } from '../../model/app_type';
 import { useI18n } from '../../common/localization/localization_scope';
@@ -57,6 +57,18 @@ export interface HomePageProps {
 }
 
 /**
+ * Once the home screen is idle after the login, the chart code loads and opens its pool of chart
+ * frames, so the first chart page finds them ready.
+ */
+function useChartFramesWhenIdle(): void {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return;
+    const id = window.requestIdleCallback(() => void import('../../widget/chart/echarts').then((chart) => chart.prepareChartFrames()), { timeout: 5000 });
+    return () => window.cancelIdleCallback(id);
+  }, []);
+}
+
+/**
  * The home screen of the district edition: the dashboard, the function menu, the maintenance home
  * and the user's page as swipeable tabs over the bottom bar. A store change rebuilds the frame, but
  * the tab pages keep their state and the selected tab stays; tabs 1, 2 and 4 stay alive off screen,
@@ -67,6 +79,7 @@ export function HomePage(_props: HomePageProps) {
   const store = useStore<QELState>() as QELStore;
   const userInfo = useSelector((s: QELState) => s.userInfo);
   useHomeBackGuard();
+  useChartFramesWhenIdle();
 
   const tabItems = [
     renderTab(TAB_ICONS.main, i18n.tabMain),

@@ -191,7 +191,43 @@ describe('Echarts', () => {
         window.dispatchEvent(new MessageEvent('message', { data: { kind: 'message', text: 'y' }, source: pooled[1].contentWindow }));
       });
       expect(onChartMessage.mock.calls).toEqual([['x']]);
+      post.mockClear();
       view.unmount();
+      // Back in the pool, hidden, its chart dropped; the next chart takes it and is created at once.
+      expect(view.container.contains(frame)).toBe(false);
+      expect(frame.isConnected).toBe(true);
+      expect(frame.getAttribute('aria-hidden')).toBe('true');
+      expect(post.mock.calls).toEqual([[{ kind: 'reset' }, '*']]);
+      const next = render(<Fresh option="{b:2}" />);
+      expect(next.container.querySelector('iframe')).toBe(frame);
+      const postAgain = vi.spyOn(frame.contentWindow!, 'postMessage');
+      await vi.waitFor(() => expect(postAgain).toHaveBeenCalled());
+      expect(postAgain.mock.calls).toEqual([[expect.objectContaining({ kind: 'init', option: '{b:2}' }), '*']]);
+      next.unmount();
+    });
+
+    it('takes a frame out of the document when its chart goes before it had the library', async () => {
+      const { Echarts: Fresh, pooled } = await freshPool();
+      const view = render(<Fresh option="{}" />);
+      const frame = view.container.querySelector('iframe')!;
+      expect(pooled).not.toContain(frame);
+      view.unmount();
+      expect(frame.isConnected).toBe(false);
+    });
+
+    it('drops a frame waiting in the pool that navigates itself', async () => {
+      const { Echarts: Fresh, pooled } = await freshPool();
+      const preload = vi.spyOn(pooled[0].contentWindow!, 'postMessage');
+      fireEvent.load(pooled[0]);
+      await vi.waitFor(() => expect(preload).toHaveBeenCalled());
+      const view = render(<Fresh option="{}" />);
+      const frame = view.container.querySelector('iframe')!;
+      expect(frame).toBe(pooled[0]);
+      const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+      await vi.waitFor(() => expect(post).toHaveBeenCalled());
+      view.unmount();
+      expect(frame.isConnected).toBe(true);
+      fireEvent.load(frame);
       expect(frame.isConnected).toBe(false);
     });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { ChartFrameHost, createChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { ChartFrameHost, createChartFrame, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
 import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
 import { EchartsLineChartOption } from './echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption } from './echarts_pie_chart_option';
@@ -47,9 +47,15 @@ function warmUpScript(): string {
   return options.map((option) => `chart.setOption(${option}, true); chart.getZr().flush();`).join('\n');
 }
 
-// Once the app is idle after this module has loaded (browsers without idle callbacks go without).
+/** Opens the pool of chart frames, once, and draws the warm-up charts in its first frame. */
+export function prepareChartFrames(): void {
+  warmUpChartFrames(warmUpScript());
+}
+
+// Once the app is idle after this module has loaded (browsers without idle callbacks go without),
+// unless the home screen has started the pool already.
 if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
-  window.requestIdleCallback(() => warmUpChartFrames(warmUpScript()), { timeout: 3000 });
+  window.requestIdleCallback(prepareChartFrames, { timeout: 3000 });
 }
 
 /**
@@ -88,10 +94,12 @@ export function Echarts(props: EchartsProps) {
       box.appendChild(frame);
     }
     return () => {
+      const reusable = host.reusable;
       host.dispose();
       hostRef.current = null;
       frame.removeEventListener('load', pageFinished);
-      frame.remove();
+      // Back to the pool with its page and library, for the next chart.
+      releaseChartFrame(frame, reusable);
     };
   }, []);
 
