@@ -135,7 +135,7 @@ test.describe('repair and defect-elimination orders', () => {
     await shoot(page, 'defect-detail-zh');
 
     await detail.getByTestId('repair-defect-block').click();
-    const defect = current(page).getByTestId('repair-default-device-info-page');
+    const defect = current(page).getByTestId('defect-detail-page');
     await expect(defect.locator('.mt-title')).toHaveText('设备缺陷详情');
     await expect(defect).toContainText('接头温度偏高');
     await page.goBack();
