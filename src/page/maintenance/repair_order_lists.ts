@@ -2,7 +2,8 @@ import type { RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBe
 import { RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
 import { RefreshRepairAcceptedDataAction, RefreshRepairFinishedDataAction, RefreshRepairRejectDataAction, RefreshRepairTaskDataAction } from '../../store/actions';
 import type { QELState, QELStore } from '../../store/qel_state';
-import { PagedList, type PageLoader } from '../../widget/list/loadmore/paged_list';
+import type { PageLoader } from '../../widget/list/loadmore/paged_list';
+import { OrderPaging, removeRepeatsBy } from './order_paging';
 
 /** The status filter each tab's list asks for, by tab position (all, to accept, to finish, finished, rejected, closed). */
 export const REPAIR_TAB_FILTERS = ['1,2,3,4,5', '1', '2', '4', '3', '5'] as const;
@@ -78,54 +79,21 @@ export function moveRepairOrderFinished(store: QELStore, order: RepairTaskBean):
   store.dispatch(RefreshRepairAcceptedDataAction(state.acceptedRepairTaskListBeans ?? []));
 }
 
-/** Drops later repeats of an order (same `id`) in place; orders without id are all kept. */
-export function removeRepeatedOrders(list: RepairTaskBean[]): void {
-  const seen = new Set<number>();
-  const kept = list.filter((order) => {
-    if (order.id === undefined) return true;
-    if (seen.has(order.id)) return false;
-    seen.add(order.id);
-    return true;
-  });
-  list.splice(0, list.length, ...kept);
+/** The key repair orders are told apart by: their `id`; orders without id are all kept. */
+function repairKey(order: RepairTaskBean): string | undefined {
+  return order.id === undefined ? undefined : String(order.id);
 }
 
-/**
- * The orders of one tab in one list object for the page's whole life (the store may hold the same
- * object, and other screens insert into and remove from it). The shared `PagedList` pages (the
- * page number advances only on arrival, answers to an older query are dropped); each page that
- * arrives is appended here without repeats.
- */
-export class RepairOrderPaging {
-  readonly orderList: RepairTaskBean[] = [];
-  readonly paged: PagedList<RepairTaskBean>;
-  private applied = 0;
-  private lastItems: readonly RepairTaskBean[] | undefined;
+/** Drops later repeats of an order (same `id`) in place; orders without id are all kept. */
+export function removeRepeatedOrders(list: RepairTaskBean[]): void {
+  removeRepeatsBy(list, repairKey);
+}
 
+/** The repair orders of one tab, without repeats by `id`. */
+export class RepairOrderPaging extends OrderPaging<RepairTaskBean> {
   constructor(loader: PageLoader<RepairTaskBean>) {
-    this.paged = new PagedList(loader);
-    this.paged.subscribe(this.sync);
+    super(loader, repairKey);
   }
-
-  /** Empties the list and asks for the first page again. */
-  refresh = (): Promise<boolean> => {
-    this.orderList.splice(0, this.orderList.length);
-    this.applied = 0;
-    this.lastItems = undefined;
-    return this.paged.reload();
-  };
-
-  loadMore = (): Promise<boolean> => this.paged.loadMore();
-
-  private sync = (): void => {
-    const { items } = this.paged.snapshot;
-    if (items === this.lastItems) return;
-    this.lastItems = items;
-    const fresh = items.slice(this.applied);
-    this.applied = items.length;
-    this.orderList.push(...fresh);
-    removeRepeatedOrders(this.orderList);
-  };
 }
 
 /** A server time shown with the "T" and the "+08:00" as blanks. */
