@@ -19,6 +19,12 @@ const chartBox = (opened: Locator, i: number) => opened.locator('.chart-view-box
 
 /** The tiles of a row stand side by side with equal widths, inside the phone's width. */
 async function expectRow(tiles: Locator, from: number, count: number): Promise<void> {
+  // The page slides in when it opens: measure once it has come to rest.
+  await expect.poll(async () => (await tiles.nth(from).boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  await expect.poll(async () => {
+    const last = await tiles.nth(from + count - 1).boundingBox();
+    return last ? last.x + last.width : Infinity;
+  }).toBeLessThanOrEqual(390);
   const boxes = await Promise.all(Array.from({ length: count }, (_, i) => tiles.nth(from + i).boundingBox()));
   for (const box of boxes) {
     expect(box!.x).toBeGreaterThanOrEqual(0);
