@@ -21,6 +21,11 @@ test.describe('distribution data query', () => {
     const segments = opened.getByRole('radiogroup', { name: 'quantity' }).getByRole('radio');
     await expect(segments).toHaveText(SEGMENTS.map(([s]) => s));
     // The four segments share the width of the screen.
+    // The page slides in when it opens: measure once it has come to rest.
+    await expect.poll(async () => {
+      const last = await segments.nth(3).boundingBox();
+      return last ? last.x + last.width : Infinity;
+    }).toBeLessThanOrEqual(390);
     const boxes = await Promise.all([0, 3].map((i) => segments.nth(i).boundingBox()));
     expect(boxes[0]!.x).toBeGreaterThanOrEqual(0);
     expect(boxes[1]!.x + boxes[1]!.width).toBeLessThanOrEqual(390);
