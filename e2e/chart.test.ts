@@ -60,12 +60,14 @@ function animationDone(frame: Frame): Promise<boolean> {
   );
 }
 
-/** Counts, in the frame, the messages the app posts to it from now on. */
+/** Counts, in the frame, the options the app posts to it from now on (not the "go" after each). */
 function countPosts(frame: Frame): Promise<void> {
   return frame.evaluate(() => {
     const counted = window as unknown as { posts: number };
     counted.posts = 0;
-    window.addEventListener('message', () => counted.posts++);
+    window.addEventListener('message', (event: MessageEvent<{ kind?: string }>) => {
+      if (event.data?.kind !== 'go') counted.posts++;
+    });
   });
 }
 

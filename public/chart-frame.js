@@ -28,6 +28,45 @@
   // Stops that wait (the chart went before it was created).
   var cancelSizeWait = null;
 
+  // Animation frames. The app posts to all its charts at once and then says "go" to each: until
+  // then, animation frames asked for here wait (a moment at most), so each chart is set before the
+  // animations of the others start, as when all the charts draw in one page. Installed before the
+  // library runs, which keeps the function it finds.
+  var nativeFrame = window.requestAnimationFrame.bind(window);
+  var nativeCancelFrame = window.cancelAnimationFrame.bind(window);
+  var heldFrames = null;
+  var heldTimer = 0;
+  var heldId = 0;
+  window.requestAnimationFrame = function (callback) {
+    if (heldFrames === null) return nativeFrame(callback);
+    heldId -= 1;
+    heldFrames.push({ id: heldId, callback: callback });
+    return heldId;
+  };
+  window.cancelAnimationFrame = function (id) {
+    if (id >= 0 || heldFrames === null) {
+      nativeCancelFrame(id);
+      return;
+    }
+    heldFrames = heldFrames.filter(function (held) {
+      return held.id !== id;
+    });
+  };
+  function holdFrames() {
+    if (heldFrames !== null) return;
+    heldFrames = [];
+    heldTimer = setTimeout(releaseFrames, 100);
+  }
+  function releaseFrames() {
+    if (heldFrames === null) return;
+    clearTimeout(heldTimer);
+    var held = heldFrames;
+    heldFrames = null;
+    held.forEach(function (frame) {
+      nativeFrame(frame.callback);
+    });
+  }
+
   // The channel scripts post to the app through.
   Object.defineProperty(window, 'Messager', {
     value: Object.freeze({
@@ -121,9 +160,15 @@
           String(message.option) +
           ', true);\n    ',
       );
+      paintNow();
     } catch (error) {
       console.error(error);
     }
+  }
+
+  function paintNow() {
+    var chart = window.chart;
+    if (chart && typeof chart.getZr === 'function') chart.getZr().flush();
   }
 
   // The chart has gone and this page waits in the app's pool: the chart is disposed and its box
@@ -156,6 +201,7 @@
     }
     try {
       runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
+      paintNow();
     } catch {
       // not valid script: nothing changes
     }
@@ -178,7 +224,12 @@
       reset();
       return;
     }
+    if (message.kind === 'go') {
+      releaseFrames();
+      return;
+    }
     if (typeof message.option !== 'string') return;
+    holdFrames();
     if (message.kind === 'init') init(message);
     else if (message.kind === 'update') update(message);
   });

@@ -3,11 +3,14 @@
 // in one document. Each side runs in its own browser, in one long-lived page that has had the same
 // warm-up (one chart page shown, updated and closed); the kinds take turns, so each pair is measured
 // under the same load. Every chart is on screen (the window is as tall as the largest page), and a
-// chart counts as drawn when its canvas pixels show the new option. Rows: 1 / 6 / 12 charts, and
-// day curves of 288 / 2,880 / 28,800 points; JS heap per isolate (Runtime.getIsolateId) and
-// renderer memory. Serves the build on loopback only and stops by itself (--max-minutes).
+// chart counts as drawn when its canvas pixels show the new option (timed where it draws). Rows:
+// 1 / 6 / 12 charts, and day curves of 288 / 2,880 / 28,800 points; JS heap per isolate
+// (Runtime.getIsolateId) and renderer memory; and the district screen "台区配电监测" of the app
+// against the demo back end, opened and stepped a day ("下一日"), built twice: with the chart view,
+// and with each chart drawn into the page (everything else the same). Serves the builds and the
+// demo back end on loopback only and stops by itself (--max-minutes).
 // Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M]
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -41,6 +44,12 @@ const configs = [
 const root = process.cwd();
 const work = path.resolve('.e2e/bench-charts');
 const outDir = path.join(work, 'dist');
+// The district screen's build and the demo back end it talks to (services on base+11, static
+// files on base+80, as in the end-to-end runs).
+const districtDir = path.join(work, 'district');
+const demoBase = argument('--port-base', 21500);
+const demoServices = demoBase + 11;
+const demoStatic = demoBase + 80;
 
 // Only the bench case is built (not every harness case), so the bench runs while other pages are
 // being written.
@@ -68,6 +77,79 @@ createRoot(document.getElementById('root')).render(createElement(ChartBench));
     plugins: [react()],
     build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { bench: path.join(work, 'index.html') } } },
   });
+}
+
+const probedView = path.resolve('src/harness/bench/probed_echarts.tsx');
+const chartView = path.resolve('src/widget/chart/echarts.tsx');
+
+// The app's district screen, signed in against the demo back end; its chart view carries the
+// drawn probe (the app's imports of the chart view go to the probed one, which draws through the
+// chart view or into the page by the page's mode).
+async function buildDistrictPage() {
+  fs.mkdirSync(districtDir, { recursive: true });
+  fs.writeFileSync(
+    path.join(districtDir, 'index.html'),
+    `<!doctype html>
+<html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1" /><title>district bench</title></head>
+<body><div id="root"></div>
+<script type="module">
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import DistrictBench from '/src/harness/cases/district_bench.tsx';
+createRoot(document.getElementById('root')).render(createElement(DistrictBench));
+</script></body></html>
+`,
+  );
+  const probe = {
+    name: 'probed-chart-view',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (importer === undefined || importer === probedView || !/(^|\/)echarts(\.tsx)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === chartView ? probedView : null;
+    },
+  };
+  Object.assign(process.env, {
+    VITE_DEFAULT_SERVER_ADDRESS: `127.0.0.1:${demoServices}`,
+    VITE_SERVICE_PORT: String(demoServices),
+    VITE_STATIC_SERVER: `http://127.0.0.1:${demoStatic}`,
+    VITE_HEAT_SERVER: `127.0.0.1:${demoServices}`,
+  });
+  await build({
+    configFile: false,
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [probe, react()],
+    build: { outDir, emptyOutDir: false, target: 'es2022', rollupOptions: { input: { district: path.join(districtDir, 'index.html') } } },
+  });
+}
+
+// The demo back end, on loopback; resolves once it answers.
+async function startDemo() {
+  const demo = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, DEMO_PORT: String(demoServices), DEMO_STATIC_PORT: String(demoStatic) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-demo.pid, 'SIGTERM');
+    } catch {
+      // gone already
+    }
+  };
+  process.on('exit', stop);
+  for (const start = Date.now(); Date.now() - start < 60_000; ) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${demoServices}/__demo/health`)).ok) return stop;
+    } catch {
+      // not listening yet
+    }
+    await pause(200);
+  }
+  stop();
+  throw new Error('the demo back end did not start');
 }
 
 // A static server that revalidates like an ordinary static host (ETag, no-cache).
@@ -138,23 +220,26 @@ async function jsHeap(context, page) {
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Runs one step of the bench page, failing when it does not finish in time. */
-function step(page, name, ...args) {
-  return page.evaluate(
-    ([name, args, limit]) =>
-      Promise.race([
-        globalThis.chartBench[name](...args),
-        new Promise((_, reject) => setTimeout(() => reject(new Error(`${name} did not finish in ${limit} ms`)), limit)),
-      ]),
-    [name, args, stepTimeoutMs],
-  );
+/** Runs one step of a bench page (its `chartBench` or `districtBench`), failing when it does not finish in time. */
+function stepOf(bench) {
+  return (page, name, ...args) =>
+    page.evaluate(
+      ([bench, name, args, limit]) =>
+        Promise.race([
+          globalThis[bench][name](...args),
+          new Promise((_, reject) => setTimeout(() => reject(new Error(`${name} did not finish in ${limit} ms`)), limit)),
+        ]),
+      [bench, name, args, stepTimeoutMs],
+    );
 }
+const step = stepOf('chartBench');
+const districtStep = stepOf('districtBench');
 
-async function openBenchPage(context, origin, mode) {
-  const page = await context.newPage();
-  await page.goto(`${origin}/.e2e/bench-charts/index.html?mode=${mode}`);
-  await page.waitForFunction(() => 'chartBench' in globalThis);
-  return page;
+async function openBenchPage(context, origin, mode, page = 'index.html', bench = 'chartBench') {
+  const tab = await context.newPage();
+  await tab.goto(`${origin}/.e2e/bench-charts/${page}?mode=${mode}`);
+  await tab.waitForFunction((bench) => bench in globalThis, bench, { timeout: stepTimeoutMs });
+  return tab;
 }
 
 async function main() {
@@ -164,6 +249,8 @@ async function main() {
   }, maxMinutes * 60_000);
   deadline.unref();
   await buildPage();
+  await buildDistrictPage();
+  const stopDemo = await startDemo();
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
   const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
@@ -189,7 +276,7 @@ async function main() {
   const version = setups.frame.context.browser()?.version() ?? (await setups.frame.context.pages()[0]?.evaluate(() => navigator.userAgent));
   const key = ({ count, points }) => `${count}/${points}`;
   const results = Object.fromEntries(
-    modes.map((mode) => [mode, { cold: [], heap: [], pss: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
+    modes.map((mode) => [mode, { cold: [], heap: [], pss: [], districtOpen: [], districtDay: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
   );
 
   // The first chart page of a fresh document (the app just signed in, no frame pool yet).
@@ -238,11 +325,36 @@ async function main() {
       }
     }
   }
+  // The district screen: opened from a start page, a day on, closed; warmed up the same way first.
+  const districtPages = {};
+  for (const mode of modes) {
+    const page = await openBenchPage(setups[mode].context, origin, mode, 'district/index.html', 'districtBench');
+    await pause(settleMs);
+    await districtStep(page, 'open');
+    await pause(settleMs);
+    await districtStep(page, 'nextDay');
+    await pause(settleMs);
+    await districtStep(page, 'close');
+    await pause(settleMs);
+    districtPages[mode] = page;
+  }
+  for (let run = 0; run < runs; run++) {
+    for (const mode of modes) {
+      const page = districtPages[mode];
+      results[mode].districtOpen.push(await districtStep(page, 'open'));
+      await pause(settleMs);
+      results[mode].districtDay.push(await districtStep(page, 'nextDay'));
+      await pause(settleMs);
+      await districtStep(page, 'close');
+      await pause(settleMs);
+    }
+  }
   for (const { context, profile } of Object.values(setups)) {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
   }
   server.close();
+  stopDemo();
   clearTimeout(deadline);
 
   const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
@@ -268,6 +380,8 @@ async function main() {
     row(`${label}, mount`, `mount ${key(config)}`, ms, big ? 1.5 : undefined);
     row(`${label}, update`, `update ${key(config)}`, ms, big ? 1.3 : config.count === 6 && config.points === 288 ? 1.2 : undefined);
   }
+  row('"台区配电监测" open, both charts drawn', 'districtOpen', ms, 1.3);
+  row('"下一日", both charts redrawn', 'districtDay', ms, 1.2);
   row('6 charts, JS heap (per isolate)', 'heap', mb, 2);
   row('6 charts, renderer memory (PSS)', 'pss', mb, 2);
 }

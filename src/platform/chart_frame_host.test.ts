@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartFrameHost, createChartFrame } from './chart_frame_host';
 
 // The chart frame's policy allows the library as an inline script by its hash; a library update
@@ -51,5 +51,86 @@ describe('a frame that navigates itself', () => {
     host.setOption('{"a":1}');
     expect(post).not.toHaveBeenCalled();
     box.remove();
+  });
+});
+
+describe('a chart created while its screen’s data is on its way', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  // A chart in a pooled frame, with the library at hand; returns what was posted to the frame.
+  async function pooledChart(hold: boolean) {
+    vi.useFakeTimers();
+    vi.resetModules();
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, text: async () => 'library' })));
+    const { ChartFrameHost: Host, createChartFrame: create, FIRST_DATA_WAIT_MS } = await import('./chart_frame_host');
+    const frame = create();
+    document.body.appendChild(frame);
+    const post = vi.fn();
+    Object.defineProperty(frame, 'contentWindow', { value: { postMessage: post } });
+    const host = new Host(frame, 'placeholder', false, () => undefined);
+    host.holdFirstOption(hold);
+    host.adoptPreloaded({ setupScript: '', extensions: [] });
+    await vi.advanceTimersByTimeAsync(0);
+    const posted = () => post.mock.calls.map(([message]) => message as { kind: string; option?: string }).map((m) => `${m.kind} ${m.option ?? ''}`.trim());
+    const drawn = () => posted().filter((m) => m !== 'go');
+    return { host, drawn, posted, wait: FIRST_DATA_WAIT_MS, done: () => frame.remove() };
+  }
+
+  it('draws the data alone when it comes within the wait: no placeholder first', async () => {
+    const chart = await pooledChart(true);
+    await vi.advanceTimersByTimeAsync(chart.wait / 2);
+    expect(chart.drawn()).toEqual([]);
+    chart.host.setOption('data');
+    chart.host.holdFirstOption(false);
+    expect(chart.drawn()).toEqual(['init data']);
+    chart.done();
+  });
+
+  it('draws what it has once the wait is over, and the data when it comes', async () => {
+    const chart = await pooledChart(true);
+    await vi.advanceTimersByTimeAsync(chart.wait);
+    expect(chart.drawn()).toEqual(['init placeholder']);
+    chart.host.setOption('data');
+    chart.host.holdFirstOption(false);
+    // A later load does not hold a chart that is drawn.
+    chart.host.holdFirstOption(true);
+    chart.host.setOption('next');
+    expect(chart.drawn()).toEqual(['init placeholder', 'update data', 'update next']);
+    chart.done();
+  });
+
+  it('draws at once when nothing is on its way', async () => {
+    const chart = await pooledChart(false);
+    expect(chart.drawn()).toEqual(['init placeholder']);
+    chart.done();
+  });
+});
+
+describe('a round of options', () => {
+  it('tells each frame to start animating once every chart of the round has its option', async () => {
+    vi.resetModules();
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, text: async () => 'library' })));
+    const { ChartFrameHost: Host, createChartFrame: create } = await import('./chart_frame_host');
+    const log: string[] = [];
+    const charts = ['a', 'b'].map((name) => {
+      const frame = create();
+      document.body.appendChild(frame);
+      Object.defineProperty(frame, 'contentWindow', { value: { postMessage: (m: { kind: string }) => log.push(`${name} ${m.kind}`) } });
+      const host = new Host(frame, '{}', false, () => undefined);
+      host.adoptPreloaded({ setupScript: '', extensions: [] });
+      return { host, frame };
+    });
+    await vi.waitFor(() => expect(log).toEqual(['a init', 'b init', 'a go', 'b go']));
+    log.length = 0;
+    charts[0].host.setOption('{"x":1}');
+    charts[1].host.setOption('{"x":2}');
+    expect(log).toEqual(['a update', 'b update']);
+    await Promise.resolve();
+    expect(log).toEqual(['a update', 'b update', 'a go', 'b go']);
+    for (const { frame } of charts) frame.remove();
+    vi.unstubAllGlobals();
   });
 });

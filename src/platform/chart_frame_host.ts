@@ -49,16 +49,8 @@ export interface ChartFrameSetup {
 
 type FrameRequest =
   | {
-      kind: 'init';
-      library: string;
-      extensions: string[];
-      setupScript: string;
-      option: string;
-      captureDrags: boolean;
-    }
-  | {
-      // To a pooled frame, which has run the library already; it creates the chart once it has
-      // been given the size of its box.
+      // To a frame that has run the library: it creates the chart once its page has the size of
+      // the chart's box.
       kind: 'init';
       extensions: string[];
       setupScript: string;
@@ -71,7 +63,56 @@ type FrameRequest =
   // Back to the pool: the chart goes, the page and its library stay for the next chart.
   | { kind: 'reset' }
   | { kind: 'update'; option: string }
+  // Everything of this round has been posted: the frame's animations may start.
+  | { kind: 'go' }
   | { kind: 'drags'; capture: boolean };
+
+/**
+ * Frames given an option in this task. Each holds its animation frames until told "go", which is
+ * posted to all of them once the task's work is done (after every chart of a screen's update has
+ * posted its option): every chart is then set before any starts animating, as in one page.
+ */
+const toStart = new Set<HTMLIFrameElement>();
+
+function startAfterThisTask(frame: HTMLIFrameElement): void {
+  if (toStart.size === 0) {
+    queueMicrotask(() => {
+      for (const each of toStart) post(each, { kind: 'go' });
+      toStart.clear();
+    });
+  }
+  toStart.add(frame);
+}
+
+/** How long a chart created while its screen's data is on its way waits for it at most. */
+export const FIRST_DATA_WAIT_MS = 300;
+
+/**
+ * New frames whose page is still loading. Charts given pooled frames wait for them (a while at
+ * most), so that all the charts of a screen are created in one go: started apart, the first ones'
+ * animation frames would hold up the loading pages, which share their renderer.
+ */
+let framesLoading = 0;
+let waitingForFrames: (() => void)[] = [];
+let framesTimer: ReturnType<typeof setTimeout> | undefined;
+const NEW_FRAMES_WAIT_MS = 400;
+
+function afterNewFrames(then: () => void): void {
+  if (framesLoading === 0) {
+    then();
+    return;
+  }
+  waitingForFrames.push(then);
+  framesTimer ??= setTimeout(releaseWaitingForFrames, NEW_FRAMES_WAIT_MS);
+}
+
+function releaseWaitingForFrames(): void {
+  clearTimeout(framesTimer);
+  framesTimer = undefined;
+  const waiting = waitingForFrames;
+  waitingForFrames = [];
+  for (const then of waiting) then();
+}
 
 export class ChartFrameHost {
   private ready = false;
@@ -83,6 +124,53 @@ export class ChartFrameHost {
   private captureDrags: boolean;
   /** The frame's page has loaded (or came loaded from the pool). */
   private pageLoaded = false;
+  private loadingPage = false;
+  /** The first option waits for the screen's data (see `holdFirstOption`). */
+  private holding = false;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private held: (() => void) | undefined;
+
+  /**
+   * Whether the screen's data is on its way. A chart not yet created then waits for it, up to
+   * `FIRST_DATA_WAIT_MS`, instead of drawing the placeholder option it has now and redrawing it all
+   * a moment later; past that wait it draws what it has. Only the first drawing waits, and once.
+   */
+  holdFirstOption(hold: boolean): void {
+    if (hold && !this.ready && !this.disposed && this.holdTimer === undefined) {
+      this.holding = true;
+      this.holdTimer = setTimeout(() => this.release(), FIRST_DATA_WAIT_MS);
+    } else if (!hold && this.holding) {
+      this.release();
+    }
+  }
+
+  private release(): void {
+    clearTimeout(this.holdTimer);
+    this.holding = false;
+    const held = this.held;
+    this.held = undefined;
+    held?.();
+  }
+
+  private afterHold(then: () => void): void {
+    if (this.holding) this.held = then;
+    else then();
+  }
+
+  /** A new frame, whose page is loading: charts of pooled frames wait (a while at most) for it. */
+  awaitPage(): void {
+    if (this.loadingPage) return;
+    this.loadingPage = true;
+    framesLoading += 1;
+  }
+
+  private pageDone(): void {
+    if (!this.loadingPage) return;
+    this.loadingPage = false;
+    framesLoading -= 1;
+    if (framesLoading === 0) releaseWaitingForFrames();
+  }
+
   private readonly listener = (event: MessageEvent) => this.receive(event);
   private readonly loadListener = () => {
     // Its page loaded once already: the frame navigated itself, to a page no longer ours.
@@ -129,13 +217,23 @@ export class ChartFrameHost {
     Promise.all([vendorText('echarts'), ...extensions]).then(
       ([library, ...extensionTexts]) => {
         if (this.disposed) return;
-        this.ready = true;
-        this.shownOption = this.option;
-        const common = { extensions: extensionTexts, setupScript: setup.setupScript, option: this.option, captureDrags: this.captureDrags };
-        if (preloaded) this.post({ kind: 'init', ...common, width: this.frame.clientWidth, height: this.frame.clientHeight });
-        else this.post({ kind: 'init', library, ...common });
+        // A new frame runs the library at once, while its chart may still wait.
+        if (!preloaded) this.post({ kind: 'library', library });
+        this.pageDone();
+        const create = () => {
+          if (this.disposed) return;
+          this.ready = true;
+          this.shownOption = this.option;
+          const { setupScript } = setup;
+          const size = { width: this.frame.clientWidth, height: this.frame.clientHeight };
+          this.post({ kind: 'init', extensions: extensionTexts, setupScript, option: this.option, captureDrags: this.captureDrags, ...size });
+        };
+        this.afterHold(() => (preloaded ? afterNewFrames(create) : create()));
       },
-      (error: unknown) => console.error('chart library', error),
+      (error: unknown) => {
+        this.pageDone();
+        console.error('chart library', error);
+      },
     );
   }
 
@@ -161,6 +259,9 @@ export class ChartFrameHost {
   private dropped = false;
 
   dispose(): void {
+    this.pageDone();
+    clearTimeout(this.holdTimer);
+    this.held = undefined;
     this.disposed = true;
     this.ready = false;
     window.removeEventListener('message', this.listener);
@@ -175,8 +276,8 @@ export class ChartFrameHost {
   }
 
   private post(request: FrameRequest): void {
-    // The sandboxed page has an opaque origin, which no target origin but '*' matches.
-    this.frame.contentWindow?.postMessage(request, '*');
+    post(this.frame, request);
+    if (request.kind === 'init' || request.kind === 'update') startAfterThisTask(this.frame);
   }
 
   private receive(event: MessageEvent): void {
@@ -298,7 +399,10 @@ export function fillChartFramePool(count = poolSize): void {
  * page, and returns it; undefined when none is ready. Start it with `ChartFrameHost.adoptPreloaded`.
  */
 export function takePooledChartFrame(box: Element): HTMLIFrameElement | undefined {
-  const index = pool.findIndex((entry) => entry.ready && entry.frame.isConnected);
+  // The frame given back last first: it has drawn most recently, so the browser has its drawing
+  // code compiled for its page already.
+  let index = pool.length - 1;
+  while (index >= 0 && !(pool[index].ready && pool[index].frame.isConnected)) index -= 1;
   if (index < 0 || !box.isConnected) return undefined;
   const [{ frame, unwatch }] = pool.splice(index, 1);
   unwatch?.();

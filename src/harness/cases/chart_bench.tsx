@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Echarts as EchartsView } from '../../widget/chart/echarts';
+import { DirectChart, loadLibrary } from '../bench/direct_echarts';
+import { drawnProbe, drawnReport, sharedNow } from '../bench/drawn_probe';
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/echarts_bar_chart_option';
 import { EchartsLineChartOption } from '../../widget/chart/echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption, EchartsPieChartSimpleOption } from '../../widget/chart/echarts_pie_chart_option';
@@ -99,85 +101,16 @@ export function benchOptions(round: number, count = 6, points = 288): string[] {
   return Array.from({ length: count }, (_, i) => kinds[i % kinds.length]());
 }
 
-// Reports, after each option, the first frame whose pixels show it: the chart's canvas differs
-// from what it showed before the option and is not blank. Runs inside the frame or in this
-// document alike, so both sides pay the same for the reading.
-const drawnSetup = `
-var benchPending = false;
-var benchBefore = '';
-function benchSignature() {
-  var canvas = chart.getDom().querySelector('canvas');
-  if (!canvas || !canvas.width || !canvas.height) return '';
-  var data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-  var hash = 0;
-  var inked = 0;
-  for (var i = 0; i < data.length; i += 4 * 7) {
-    if (data[i + 3] === 0) continue;
-    inked += 1;
-    hash = (hash * 31 + data[i] + data[i + 1] * 7 + data[i + 2] * 13 + data[i + 3] * 17 + i) | 0;
-  }
-  return inked > 200 ? inked + ':' + hash : '';
-}
-var benchSetOption = chart.setOption;
-chart.setOption = function () {
-  if (!benchPending) benchBefore = benchSignature();
-  benchPending = true;
-  return benchSetOption.apply(chart, arguments);
-};
-chart.on('rendered', function () {
-  if (!benchPending) return;
-  var now = benchSignature();
-  if (now === '' || now === benchBefore) return;
-  benchPending = false;
-  Messager.postMessage('drawn');
-});
-`;
-
-interface EchartsInstance {
-  setOption(option: unknown, notMerge: boolean): void;
-  dispose(): void;
-}
-interface EchartsLibrary {
-  init(element: HTMLElement, theme: null): EchartsInstance;
-}
-
-let library: Promise<EchartsLibrary> | undefined;
-function loadLibrary(): Promise<EchartsLibrary> {
-  library ??= new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = `${import.meta.env.BASE_URL}vendor/echarts.min.js`;
-    script.onload = () => resolve((window as unknown as { echarts: EchartsLibrary }).echarts);
-    script.onerror = reject;
-    document.head.appendChild(script);
-  });
-  return library;
-}
-
-// Only this bench page evaluates option text in its own document: that is the baseline it measures.
-const evaluate: (text: string) => unknown = globalThis.eval;
-
-function DirectChart({ option, onDrawn }: { option: string; onDrawn: () => void }) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const chartRef = useRef<Promise<EchartsInstance> | null>(null);
-  const onDrawnRef = useRef(onDrawn);
-  useLayoutEffect(() => {
-    onDrawnRef.current = onDrawn;
-  });
-  useLayoutEffect(() => {
-    chartRef.current ??= loadLibrary().then((echarts) => {
-      const chart = echarts.init(boxRef.current!, null);
-      new Function('chart', 'Messager', drawnSetup)(chart, { postMessage: () => onDrawnRef.current() });
-      return chart;
-    });
-    void chartRef.current.then((chart) => chart.setOption(evaluate(`(${option})`), true));
-  }, [option]);
-  useLayoutEffect(() => () => void chartRef.current?.then((chart) => chart.dispose()), []);
-  return <div ref={boxRef} style={{ height: '100%' }} />;
+/** A page of charts in mode=direct: each chart drawn into this document. */
+function BenchDirectChart({ option, onDrawn }: { option: string; onDrawn: (text: string) => void }) {
+  return <DirectChart option={option} setupScript={drawnProbe} onChartMessage={onDrawn} />;
 }
 
 interface Run {
   start: number;
   drawn: number;
+  /** The latest time a chart of this run reported drawn. */
+  last: number;
   expected: number;
   resolve: (ms: number) => void;
 }
@@ -202,7 +135,7 @@ export default function ChartBenchCase() {
   useEffect(() => {
     const show = (next: Shown) =>
       new Promise<number>((resolve) => {
-        run.current = { start: performance.now(), drawn: 0, expected: next.count, resolve };
+        run.current = { start: sharedNow(), drawn: 0, last: 0, expected: next.count, resolve };
         shownRef.current = next;
         setShown(next);
       });
@@ -237,13 +170,15 @@ export default function ChartBenchCase() {
     requestAnimationFrame(() => resolve());
   }, [shown]);
 
-  const onDrawn = () => {
+  const onDrawn = (text: string) => {
     const current = run.current;
-    if (current === null) return;
+    const report = drawnReport(text);
+    if (current === null || report === null) return;
     current.drawn += 1;
+    current.last = Math.max(current.last, report.time);
     if (current.drawn === current.expected) {
       run.current = null;
-      current.resolve(performance.now() - current.start);
+      current.resolve(current.last - current.start);
     }
   };
 
@@ -254,9 +189,9 @@ export default function ChartBenchCase() {
       {options.map((option, i) => (
         <div key={i} style={{ height: BENCH_CHART_HEIGHT }}>
           {direct || Echarts === null ? (
-            <DirectChart option={option} onDrawn={onDrawn} />
+            <BenchDirectChart option={option} onDrawn={onDrawn} />
           ) : (
-            <Echarts option={option} setupScript={drawnSetup} onChartMessage={(text) => text === 'drawn' && onDrawn()} />
+            <Echarts option={option} setupScript={drawnProbe} onChartMessage={onDrawn} />
           )}
         </div>
       ))}

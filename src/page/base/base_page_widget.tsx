@@ -2,6 +2,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
+import { ChartDataPending } from '../../widget/chart/chart_data_pending';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, DEFAULT_DATE_TYPE_MAP, reportTypeOf, stepDay, todayText, type DateTarget, type DateTypeMap } from './base_page_dates';
@@ -265,7 +266,7 @@ function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
         <div className="qel-base-scroll" data-testid="base-page-scroll">
           <PullToRefresh onRefresh={() => page.handleRefresh()} renderText={(status) => <RefreshMark status={status} />}>
             <div className="qel-base-stack">
-              {page.props.getBaseView(page)}
+              <ChartDataPending.Provider value={page.loading}>{page.props.getBaseView(page)}</ChartDataPending.Provider>
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

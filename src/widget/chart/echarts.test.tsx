@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ChartDataPending } from './chart_data_pending';
 import { Echarts, echartsLiquidfillExtension, type EchartsProps } from './echarts';
 
 // The app's copies of the library files, as the frames are sent them.
@@ -51,19 +52,42 @@ describe('Echarts', () => {
     view.rerender({ option: '{a:2}', setupScript: 'chart.on();', extensionScripts: ['ext();', echartsLiquidfillExtension], captureDrags: true });
     expect(view.post).not.toHaveBeenCalled();
     await view.load();
-    expect(view.post.mock.calls).toEqual([
-      [
-        {
-          kind: 'init',
-          library: 'var echarts = {};',
-          extensions: ['ext();', 'liquidfill();'],
-          setupScript: 'chart.on();',
-          option: '{a:2}',
-          captureDrags: true,
-        },
-        '*',
-      ],
-    ]);
+    // The library at once, then the chart, then the go-ahead for its animations.
+    await vi.waitFor(() =>
+      expect(view.post.mock.calls).toEqual([
+        [{ kind: 'library', library: 'var echarts = {};' }, '*'],
+        [
+          {
+            kind: 'init',
+            extensions: ['ext();', 'liquidfill();'],
+            setupScript: 'chart.on();',
+            option: '{a:2}',
+            captureDrags: true,
+            width: 0,
+            height: 0,
+          },
+          '*',
+        ],
+        [{ kind: 'go' }, '*'],
+      ]),
+    );
+  });
+
+  it('waits with its first drawing while the screen says its data is on its way', async () => {
+    const inPage = (pending: boolean, option: string) => (
+      <ChartDataPending.Provider value={pending}>
+        <Echarts option={option} />
+      </ChartDataPending.Provider>
+    );
+    const view = render(inPage(true, '{placeholder:1}'));
+    const frame = view.container.querySelector('iframe')!;
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    fireEvent.load(frame);
+    await vi.waitFor(() => expect(post).toHaveBeenCalledWith({ kind: 'library', library: 'var echarts = {};' }, '*'));
+    expect(post.mock.calls.map(([message]) => (message as { kind: string }).kind)).toEqual(['library']);
+    view.rerender(inPage(false, '{data:1}'));
+    expect(post).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', option: '{data:1}' }), '*');
+    expect(JSON.stringify(post.mock.calls)).not.toContain('placeholder');
   });
 
   it('posts changed option text only', async () => {
@@ -136,7 +160,8 @@ describe('Echarts', () => {
     const second = render(<fresh.Echarts option="{b:1}" />).container.querySelector('iframe')!;
     const secondPost = vi.spyOn(second.contentWindow!, 'postMessage');
     fireEvent.load(second);
-    await vi.waitFor(() => expect(secondPost).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', library: 'var echarts = {};', option: '{b:1}' }), '*'));
+    await vi.waitFor(() => expect(secondPost).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', option: '{b:1}' }), '*'));
+    expect(secondPost).toHaveBeenCalledWith({ kind: 'library', library: 'var echarts = {};' }, '*');
   });
 
   describe('where the browser can move a frame without reloading it', () => {
@@ -179,10 +204,12 @@ describe('Echarts', () => {
       expect(frame).toBe(pooled[0]);
       expect(frame.getAttribute('aria-hidden')).toBeNull();
       const post = vi.spyOn(frame.contentWindow!, 'postMessage');
-      await vi.waitFor(() => expect(post).toHaveBeenCalled());
-      expect(post.mock.calls).toEqual([
-        [{ kind: 'init', extensions: [], setupScript: 'chart.on();', option: '{a:1}', captureDrags: false, width: 0, height: 0 }, '*'],
-      ]);
+      await vi.waitFor(() =>
+        expect(post.mock.calls).toEqual([
+          [{ kind: 'init', extensions: [], setupScript: 'chart.on();', option: '{a:1}', captureDrags: false, width: 0, height: 0 }, '*'],
+          [{ kind: 'go' }, '*'],
+        ]),
+      );
 
       const onChartMessage = vi.fn();
       view.rerender(<Fresh option="{a:1}" onChartMessage={onChartMessage} />);
@@ -201,8 +228,7 @@ describe('Echarts', () => {
       const next = render(<Fresh option="{b:2}" />);
       expect(next.container.querySelector('iframe')).toBe(frame);
       const postAgain = vi.spyOn(frame.contentWindow!, 'postMessage');
-      await vi.waitFor(() => expect(postAgain).toHaveBeenCalled());
-      expect(postAgain.mock.calls).toEqual([[expect.objectContaining({ kind: 'init', option: '{b:2}' }), '*']]);
+      await vi.waitFor(() => expect(postAgain.mock.calls).toEqual([[expect.objectContaining({ kind: 'init', option: '{b:2}' }), '*'], [{ kind: 'go' }, '*']]));
       next.unmount();
     });
 
@@ -237,7 +263,8 @@ describe('Echarts', () => {
       expect(pooled).not.toContain(frame);
       const post = vi.spyOn(frame.contentWindow!, 'postMessage');
       fireEvent.load(frame);
-      await vi.waitFor(() => expect(post).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init', library: 'var echarts = {};' }), '*'));
+      await vi.waitFor(() => expect(post).toHaveBeenCalledWith(expect.objectContaining({ kind: 'init' }), '*'));
+      expect(post.mock.calls[0]).toEqual([{ kind: 'library', library: 'var echarts = {};' }, '*']);
     });
   });
 });

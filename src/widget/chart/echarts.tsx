@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useContext, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { ChartFrameHost, createChartFrame, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { ChartDataPending } from './chart_data_pending';
 import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
 import { EchartsLineChartOption } from './echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption } from './echarts_pie_chart_option';
@@ -67,6 +68,9 @@ export function Echarts(props: EchartsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<ChartFrameHost | null>(null);
   const propsRef = useRef(props);
+  const dataPending = useContext(ChartDataPending);
+  const dataPendingRef = useRef(dataPending);
+  dataPendingRef.current = dataPending;
 
   useLayoutEffect(() => {
     propsRef.current = props;
@@ -86,10 +90,12 @@ export function Echarts(props: EchartsProps) {
     const { option, captureDrags = false } = propsRef.current;
     const host = new ChartFrameHost(frame, option, captureDrags, (text) => propsRef.current.onChartMessage?.(text));
     hostRef.current = host;
+    host.holdFirstOption(dataPendingRef.current);
     const pageFinished = () => host.pageFinished(setup());
     if (pooled) {
       host.adoptPreloaded(setup());
     } else {
+      host.awaitPage();
       frame.addEventListener('load', pageFinished);
       box.appendChild(frame);
     }
@@ -111,6 +117,9 @@ export function Echarts(props: EchartsProps) {
   useLayoutEffect(() => {
     hostRef.current?.setCaptureDrags(captureDrags);
   }, [captureDrags]);
+  useLayoutEffect(() => {
+    hostRef.current?.holdFirstOption(dataPending);
+  }, [dataPending]);
 
   return <div ref={boxRef} style={boxStyle} />;
 }

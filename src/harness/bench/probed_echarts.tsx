@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import type * as ChartView from '../../widget/chart/echarts';
+import { DirectChart } from './direct_echarts';
+import { drawnProbe, drawnReport, type DrawnReport } from './drawn_probe';
+
+// The chart view as the district bench builds the app: every chart carries the drawn probe and
+// reports to `benchDrawn`; in mode=frame it is the app's chart view, in mode=direct each chart is
+// drawn into the page instead. Everything else of the app is the same on both sides. The bench's
+// build sends the app's imports of the chart view here.
+
+export type { EchartsExtension, EchartsProps } from '../../widget/chart/echarts';
+
+export interface ProbedReport extends DrawnReport {
+  /** Which chart view reported (counted from 1 in the order they mounted). */
+  chart: number;
+}
+
+/** Every drawn report since the page opened, in the order they arrived. */
+export const benchDrawn: ProbedReport[] = [];
+
+let chartView: typeof ChartView | undefined;
+let charts = 0;
+
+/** Loads the app's chart view, for mode=frame; without it the charts are drawn into the page. */
+export async function loadFramedCharts(): Promise<void> {
+  chartView = await import('../../widget/chart/echarts');
+}
+
+export const echartsLiquidfillExtension: ChartView.EchartsExtension = Object.freeze({ vendor: 'echarts-liquidfill' });
+
+export function prepareChartFrames(): void {
+  chartView?.prepareChartFrames();
+}
+
+export function Echarts(props: ChartView.EchartsProps) {
+  const id = useRef(0);
+  if (id.current === 0) id.current = ++charts;
+  const probed: ChartView.EchartsProps = {
+    ...props,
+    setupScript: `${drawnProbe}\n${props.setupScript ?? ''}`,
+    onChartMessage: (text) => {
+      const report = drawnReport(text);
+      if (report === null) props.onChartMessage?.(text);
+      else benchDrawn.push({ ...report, chart: id.current });
+    },
+  };
+  return chartView === undefined ? <DirectChart {...probed} /> : <chartView.Echarts {...probed} />;
+}

@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../server/fixtures/account';
+import { AppType } from '../../app/app_type';
+import { HttpErrorListener } from '../../app/http_error_listener';
+import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { ConfigDao } from '../../common/dao/base/config_dao';
+import { UserDao } from '../../common/dao/user_dao';
+import { LocalizationScope } from '../../common/localization/localization_scope';
+import { Address } from '../../common/net/address';
+import { applyServiceConfig } from '../../common/net/service_config';
+import { LoginRoutes } from '../../common/utils/login_routes';
+import { settings } from '../../env/settings';
+import { ErrorPage } from '../../page/error_page';
+import { Navigator, useNavigator, type RouteTable } from '../../platform/navigator/navigator';
+import type { NavigatorState } from '../../platform/navigator/navigator_types';
+import { EpicStore } from '../../store/middleware/epic_middleware';
+import { createQELStore, type QELState, type QELStore } from '../../store/qel_state';
+import { sharedNow } from '../bench/drawn_probe';
+import { benchDrawn, loadFramedCharts, type ProbedReport } from '../bench/probed_echarts';
+
+// District bench page: the district edition's load-monitoring screen ("台区配电监测") against the
+// demo back end, signed in as the demo account, with charts in frames (mode=frame, the app's chart
+// view) or drawn into the page (mode=direct); the bench's build gives both the drawn probe. The
+// bench script drives it through window.districtBench and reads the times it resolves with.
+
+const ROUTE = 'boutique_distribution_load_page';
+const direct = new URLSearchParams(location.search).get('mode') === 'direct';
+
+async function signIn(store: QELStore): Promise<boolean> {
+  Address.host = `http://${settings.defaultServerAddress}`;
+  const config = await ConfigDao.getServiceConfig();
+  await applyServiceConfig(config?.appServices);
+  const login = await UserDao.login(DEMO_USERNAME, DEMO_PASSWORD, new EpicStore(store));
+  return login.result;
+}
+
+/**
+ * Resolves with the time from `start` until each of `count` charts has reported drawn since report
+ * `from` (only reports of more than two points when `data`, i.e. not a placeholder): the latest of
+ * their first such reports.
+ */
+function whenDrawn(start: number, from: number, count: number, data: boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const first = new Map<number, ProbedReport>();
+      for (const report of benchDrawn.slice(from)) {
+        if ((!data || report.points > 2) && !first.has(report.chart)) first.set(report.chart, report);
+      }
+      if (first.size >= count) resolve(Math.max(...[...first.values()].map((r) => r.time)) - start);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function expose(navigator: NavigatorState): void {
+  (window as unknown as { districtBench: object }).districtBench = {
+    /** Opens the screen as the function list does; both charts drawn with data. */
+    open: () => {
+      const from = benchDrawn.length;
+      const start = sharedNow();
+      void navigator.pushNamed(ROUTE);
+      return whenDrawn(start, from, 2, true);
+    },
+    /** Taps "下一日" on the open screen; both charts drawn again. */
+    nextDay: () => {
+      const button = [...document.querySelectorAll<HTMLButtonElement>('[data-current] button')].find((b) => b.textContent?.trim() === '下一日');
+      if (button === undefined) return Promise.reject(new Error('no 下一日 button'));
+      const from = benchDrawn.length;
+      const start = sharedNow();
+      button.click();
+      return whenDrawn(start, from, 2, false);
+    },
+    /** Back to the start page, once it is on top again. */
+    close: async () => {
+      navigator.pop();
+      while (document.querySelector('[data-current] [data-testid="district-bench-start"]') === null) await nextFrame();
+    },
+  };
+}
+
+function Start() {
+  const navigator = useNavigator();
+  useEffect(() => expose(navigator), [navigator]);
+  return <p data-testid="district-bench-start">district bench</p>;
+}
+
+function Frame({ store, ready }: { store: QELStore; ready: boolean }) {
+  const locale = useSelector((s: QELState) => s.locale) ?? { languageCode: 'zh', countryCode: 'CN' };
+  const routes = useMemo<RouteTable>(() => ({ ...buildRouteTable(store, AppType.BOUTIQUE), '/': () => <Start />, login: () => <h1>login page</h1> }), [store]);
+  return (
+    <LocalizationScope locale={locale}>
+      <HttpErrorListener locale={locale} />
+      {ready ? (
+        <Navigator
+          navigatorKey={LoginRoutes.navigatorKey}
+          routes={routes}
+          initialRoute="/"
+          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+          errorBuilder={() => <ErrorPage />}
+        />
+      ) : (
+        <p data-testid="sign-in">signing in</p>
+      )}
+    </LocalizationScope>
+  );
+}
+
+const store = createQELStore([]);
+const started = Promise.all([signIn(store), direct ? undefined : loadFramedCharts()]);
+
+export default function DistrictBenchCase() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void started.then(([ok]) => {
+      if (ok) setReady(true);
+      else console.error('sign-in failed');
+    });
+  }, []);
+  return (
+    <Provider store={store}>
+      <Frame store={store} ready={ready} />
+    </Provider>
+  );
+}
