@@ -119,7 +119,7 @@ createRoot(document.getElementById('root')).render(createElement(DistrictBench))
     configFile: false,
     root,
     mode: 'production',
-    logLevel: 'warn',
+    logLevel: 'error',
     plugins: [probe, react()],
     build: { outDir, emptyOutDir: false, target: 'es2022', rollupOptions: { input: { district: path.join(districtDir, 'index.html') } } },
   });
@@ -276,7 +276,7 @@ async function main() {
   const version = setups.frame.context.browser()?.version() ?? (await setups.frame.context.pages()[0]?.evaluate(() => navigator.userAgent));
   const key = ({ count, points }) => `${count}/${points}`;
   const results = Object.fromEntries(
-    modes.map((mode) => [mode, { cold: [], heap: [], pss: [], districtOpen: [], districtDay: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
+    modes.map((mode) => [mode, { cold: [], heap: [], pss: [], heapAfter: [], pssAfter: [], districtOpen: [], districtDay: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
   );
 
   // The first chart page of a fresh document (the app just signed in, no frame pool yet).
@@ -287,6 +287,11 @@ async function main() {
       const page = await openBenchPage(context, origin, mode);
       await pause(settleMs);
       results[mode].cold.push(await step(page, 'mount', 6, 288));
+      // The memory a page of six charts takes, in a document that has shown no other page.
+      await pause(settleMs);
+      results[mode].heap.push(await jsHeap(context, page));
+      const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
+      if (pss !== undefined) results[mode].pss.push(pss);
       await page.close();
     }
   }
@@ -314,9 +319,11 @@ async function main() {
         result[`mount ${key(config)}`].push(await step(page, 'mount', config.count, config.points));
         await pause(settleMs);
         if (config.count === 6 && config.points === 288) {
-          result.heap.push(await jsHeap(setups[mode].context, page));
+          // The same page in the long-lived document, which has shown twelve charts before: the
+          // chart view keeps the frames such a page needed.
+          result.heapAfter.push(await jsHeap(setups[mode].context, page));
           const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
-          if (pss !== undefined) result.pss.push(pss);
+          if (pss !== undefined) result.pssAfter.push(pss);
         }
         result[`update ${key(config)}`].push(await step(page, 'update', run + 2));
         await pause(settleMs);
@@ -370,7 +377,7 @@ async function main() {
     );
   };
   console.log(`\nChart view benchmark, ${version}`);
-  console.log(`${runs} alternating pairs per row (medians), first pages over ${coldRuns} fresh documents; all charts on screen.`);
+  console.log(`${runs} alternating pairs per row (medians); first pages and the memory of six charts over ${coldRuns} fresh documents; all charts on screen.`);
   console.log('Ratios are of pairs measured in the same run; absolute times depend on the load of the machine.\n');
   console.log(`${''.padEnd(40)}${'chart view'.padStart(11)}${'direct'.padStart(11)}${'ratio'.padStart(8)}   goal`);
   row('first chart page, 6 charts, fresh page', 'cold', ms, 1.5);
@@ -384,6 +391,8 @@ async function main() {
   row('"下一日", both charts redrawn', 'districtDay', ms, 1.2);
   row('6 charts, JS heap (per isolate)', 'heap', mb, 2);
   row('6 charts, renderer memory (PSS)', 'pss', mb, 2);
+  row('6 charts after 12, JS heap', 'heapAfter', mb);
+  row('6 charts after 12, renderer memory', 'pssAfter', mb);
 }
 
 await main();

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartFrameHost, createChartFrame } from './chart_frame_host';
@@ -12,7 +11,7 @@ describe('chart frame policy', () => {
   const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
 
   it('allows exactly the library file the app serves', () => {
-    const library = fs.readFileSync(createRequire(path.resolve('package.json')).resolve('echarts/dist/echarts.min.js'));
+    const library = fs.readFileSync(path.resolve('public/vendor/echarts.min.js'));
     const hash = createHash('sha256').update(library).digest('base64');
     expect(policy).toContain(`'sha256-${hash}'`);
   });
@@ -64,7 +63,7 @@ describe('a chart created while its screen’s data is on its way', () => {
   async function pooledChart(hold: boolean) {
     vi.useFakeTimers();
     vi.resetModules();
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, text: async () => 'library' })));
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('library')));
     const { ChartFrameHost: Host, createChartFrame: create, FIRST_DATA_WAIT_MS } = await import('./chart_frame_host');
     const frame = create();
     document.body.appendChild(frame);
@@ -112,7 +111,7 @@ describe('a chart created while its screen’s data is on its way', () => {
 describe('a round of options', () => {
   it('tells each frame to start animating once every chart of the round has its option', async () => {
     vi.resetModules();
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, text: async () => 'library' })));
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('library')));
     const { ChartFrameHost: Host, createChartFrame: create } = await import('./chart_frame_host');
     const log: string[] = [];
     const charts = ['a', 'b'].map((name) => {

@@ -21,24 +21,29 @@ const vendorFiles: Record<'echarts' | ChartFrameVendorScript['vendor'], string> 
   'echarts-liquidfill': 'vendor/echarts-liquidfill.min.js',
 };
 
-const vendorTexts = new Map<string, Promise<string>>();
+const vendorFilesLoaded = new Map<string, Promise<Blob>>();
 
 /**
  * The text of a library file, fetched once for all charts. A sandboxed page's own requests get no
- * HTTP cache, so the frames are sent the text instead of loading the files themselves.
+ * HTTP cache, so the frames are sent the text instead of loading the files themselves. The file is
+ * kept as a blob, outside the page's script memory, and read again for each frame.
  */
 function vendorText(name: keyof typeof vendorFiles): Promise<string> {
-  let text = vendorTexts.get(name);
-  if (text === undefined) {
-    text = fetch(`${import.meta.env.BASE_URL}${vendorFiles[name]}`).then((response) => {
+  return vendorFile(name).then((blob) => blob.text());
+}
+
+function vendorFile(name: keyof typeof vendorFiles): Promise<Blob> {
+  let file = vendorFilesLoaded.get(name);
+  if (file === undefined) {
+    file = fetch(`${import.meta.env.BASE_URL}${vendorFiles[name]}`).then((response) => {
       if (!response.ok) throw new Error(`${vendorFiles[name]}: HTTP ${response.status}`);
-      return response.text();
+      return response.blob();
     });
     // A failed load is tried again by the next chart.
-    text.catch(() => vendorTexts.delete(name));
-    vendorTexts.set(name, text);
+    file.catch(() => vendorFilesLoaded.delete(name));
+    vendorFilesLoaded.set(name, file);
   }
-  return text;
+  return file;
 }
 
 /** What the frame needs, besides the option, when its page has loaded. */
@@ -189,7 +194,7 @@ export class ChartFrameHost {
     window.addEventListener('message', this.listener);
     frame.addEventListener('load', this.loadListener);
     // Fetched while the frame's page loads.
-    vendorText('echarts').catch(() => undefined);
+    vendorFile('echarts').catch(() => undefined);
   }
 
   /**
