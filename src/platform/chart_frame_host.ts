@@ -325,6 +325,8 @@ interface PooledFrame {
   frame: HTMLIFrameElement;
   /** Its page has loaded and has been sent the library. */
   ready: boolean;
+  /** What its last chart was (see `chartKind`). */
+  kind?: string;
   /** Stops watching the frame for loads (when a chart takes it). */
   unwatch?: () => void;
 }
@@ -393,6 +395,11 @@ function addPooledFrame(): void {
   document.body.appendChild(frame);
 }
 
+/** The kind of chart an option text draws: the types it names, in order ("line,line,value,…"). */
+export function chartKind(option: string): string {
+  return Array.from(option.matchAll(/\btype\s*:\s*['"]([\w.]+)['"]/g), (match) => match[1]).join();
+}
+
 /** Opens pooled frames up to the pool's size (where the browser can move frames). */
 export function fillChartFramePool(count = poolSize): void {
   if (!canMove()) return;
@@ -403,11 +410,14 @@ export function fillChartFramePool(count = poolSize): void {
  * Moves a pooled frame that has the library loaded into `box` (as its last child), keeping its
  * page, and returns it; undefined when none is ready. Start it with `ChartFrameHost.adoptPreloaded`.
  */
-export function takePooledChartFrame(box: Element): HTMLIFrameElement | undefined {
-  // The frame given back last first: it has drawn most recently, so the browser has its drawing
-  // code compiled for its page already.
-  let index = pool.length - 1;
-  while (index >= 0 && !(pool[index].ready && pool[index].frame.isConnected)) index -= 1;
+export function takePooledChartFrame(box: Element, kind = ''): HTMLIFrameElement | undefined {
+  // The frame given back last that drew a chart of the same kind, else the one given back last:
+  // the browser compiles the drawing code for each frame's page of its own, and has it compiled
+  // best for what that page drew most recently.
+  const usable = (entry: PooledFrame) => entry.ready && entry.frame.isConnected;
+  let index = -1;
+  for (let i = pool.length - 1; i >= 0 && index < 0; i--) if (usable(pool[i]) && pool[i].kind === kind) index = i;
+  for (let i = pool.length - 1; i >= 0 && index < 0; i--) if (usable(pool[i])) index = i;
   if (index < 0 || !box.isConnected) return undefined;
   const [{ frame, unwatch }] = pool.splice(index, 1);
   unwatch?.();
@@ -428,7 +438,7 @@ export function takePooledChartFrame(box: Element): HTMLIFrameElement | undefine
  * its chart and waits in the pool for the next one, keeping its page; any other frame, or one the
  * pool has no room for, is taken out of the document.
  */
-export function releaseChartFrame(frame: HTMLIFrameElement, reusable: boolean): void {
+export function releaseChartFrame(frame: HTMLIFrameElement, reusable: boolean, kind = ''): void {
   if (!reusable || !canMove() || pool.length >= poolLimit || !frame.isConnected || frame.contentWindow === null) {
     frame.remove();
     return;
@@ -446,7 +456,7 @@ export function releaseChartFrame(frame: HTMLIFrameElement, reusable: boolean): 
     leavePool(entry);
     frame.remove();
   };
-  const entry: PooledFrame = { frame, ready: true, unwatch: () => frame.removeEventListener('load', onLoad) };
+  const entry: PooledFrame = { frame, ready: true, kind, unwatch: () => frame.removeEventListener('load', onLoad) };
   frame.addEventListener('load', onLoad, { once: true });
   pool.push(entry);
 }

@@ -232,6 +232,24 @@ describe('Echarts', () => {
       next.unmount();
     });
 
+    it('gives a chart the frame that last drew a chart of its kind, else the one given back last', async () => {
+      const { Echarts: Fresh, pooled } = await freshPool();
+      const preloads = pooled.slice(0, 2).map((frame) => vi.spyOn(frame.contentWindow!, 'postMessage'));
+      for (const frame of pooled.slice(0, 2)) fireEvent.load(frame);
+      await vi.waitFor(() => expect(preloads.every((preload) => preload.mock.calls.length > 0)).toBe(true));
+      const [line, bar, pie] = ["{series:[{type:'line'}]}", "{series:[{type:'bar'}]}", "{series:[{type:'pie'}]}"];
+      const frameOf = (view: ReturnType<typeof render>) => view.container.querySelector('iframe')!;
+      const page = [line, bar].map((option) => render(<Fresh option={option} />));
+      const [lineFrame, barFrame] = page.map(frameOf);
+      expect(pooled).toContain(lineFrame);
+      expect(pooled).toContain(barFrame);
+      const posts = [lineFrame, barFrame].map((frame) => vi.spyOn(frame.contentWindow!, 'postMessage'));
+      await vi.waitFor(() => expect(posts.every((post) => post.mock.calls.some(([message]) => (message as { kind: string }).kind === 'init'))).toBe(true));
+      for (const view of page) view.unmount();
+      expect(frameOf(render(<Fresh option={line} />))).toBe(lineFrame);
+      expect(frameOf(render(<Fresh option={pie} />))).toBe(barFrame);
+    });
+
     it('takes a frame out of the document when its chart goes before it had the library', async () => {
       const { Echarts: Fresh, pooled } = await freshPool();
       const view = render(<Fresh option="{}" />);

@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { ChartFrameHost, createChartFrame, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { ChartFrameHost, chartKind, createChartFrame, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
 import { ChartDataPending } from './chart_data_pending';
 import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
 import { EchartsLineChartOption } from './echarts_line_chart_option';
@@ -83,7 +83,7 @@ export function Echarts(props: EchartsProps) {
       return { setupScript: current.setupScript ?? '', extensions: current.extensionScripts ?? noExtensions };
     };
     // A pooled frame has its page and the library loaded already; otherwise a new frame loads them.
-    const pooled = takePooledChartFrame(box);
+    const pooled = takePooledChartFrame(box, chartKind(propsRef.current.option));
     const frame = pooled ?? createChartFrame();
     frame.title = 'chart';
     Object.assign(frame.style, frameStyle);
@@ -105,7 +105,7 @@ export function Echarts(props: EchartsProps) {
       hostRef.current = null;
       frame.removeEventListener('load', pageFinished);
       // Back to the pool with its page and library, for the next chart.
-      releaseChartFrame(frame, reusable);
+      releaseChartFrame(frame, reusable, chartKind(propsRef.current.option));
     };
   }, []);
 
