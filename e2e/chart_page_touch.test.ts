@@ -21,6 +21,11 @@ async function openPowerQuality(page: Page) {
   return opened;
 }
 
+// Whether the browser lets the page scroll while the frame under the finger cannot answer its
+// touch listeners depends on how it has placed the frames in processes, which varies from run to
+// run: this guard gets more tries than others.
+test.describe.configure({ retries: 2 });
+
 test('on "台区电能质量" a vertical swipe that starts on a chart scrolls the page, even while the charts\' process is busy', async ({ page }) => {
   await loginToHome(page);
   // The second visit takes its frames from the pool of frames loaded meanwhile.

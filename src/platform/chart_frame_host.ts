@@ -219,7 +219,9 @@ export class ChartFrameHost {
     const extensions = setup.extensions.map((extension) =>
       typeof extension === 'string' ? Promise.resolve(extension) : vendorText(extension.vendor),
     );
-    Promise.all([vendorText('echarts'), ...extensions]).then(
+    // A pooled frame has run the library already.
+    const library = preloaded ? Promise.resolve('') : vendorText('echarts');
+    Promise.all([library, ...extensions]).then(
       ([library, ...extensionTexts]) => {
         if (this.disposed) return;
         // A new frame runs the library at once, while its chart may still wait.
