@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
+import { userVoltageBands } from '../server/fixtures/boutique';
+import { DemoIds } from '../server/fixtures/ids';
 import { clearFaults, setFaults } from './support/demo';
 import { current, homePage, loginToHome, skipToHome, tab, tabPage } from './home_helpers';
 import { startAtLogin } from './start_flow_helpers';
@@ -160,7 +162,10 @@ test.describe('after failures @serial', () => {
     await dashboard(page).locator('.sub-nav-cell', { hasText: '台区电能质量' }).click();
     const tiles = current(page).getByTestId('voltage-tile');
     await expect(tiles).toHaveCount(4);
-    await expect(tiles.locator('.figure-tile-value')).toHaveText([/^[1-9]\d*$/, /^\d+$/, /^\d+$/, /^[1-9]\d*$/]);
+    // The counts the demo back end gives for the day shown, not "--".
+    const day = ((await current(page).getByTestId('date-end').textContent()) ?? '').replaceAll('/', '-');
+    const bands = userVoltageBands(DemoIds.districtEast, day) as Record<string, string>;
+    await expect(tiles.locator('.figure-tile-value')).toHaveText(['<198V', '>235V', '198-220V', '220-235V'].map((band) => bands[band]));
     await expect(tiles.first()).toBeInViewport();
     await page.goBack();
 
@@ -195,12 +200,18 @@ test.describe('after failures @serial', () => {
     const alarms = current(page);
     const row = alarms.locator('.vt-slidable').first();
     const id = await row.getAttribute('data-testid');
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 40, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await row.getByRole('button', { name: '标记已读' }).click();
+    const markRead = row.getByRole('button', { name: '标记已读' });
+    // Dragged once the page has slid into place (a drag during the slide misses the row).
+    await expect(async () => {
+      const box = (await row.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - 40, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+      await expect(markRead).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    await markRead.click();
     await expect(alarms.getByTestId(id!)).toHaveCount(0);
     await page.goBack();
     await expect(homePage(page)).toBeVisible();
