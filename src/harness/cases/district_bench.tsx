@@ -1,23 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Provider, useSelector } from 'react-redux';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../server/fixtures/account';
-import { AppType } from '../../app/app_type';
-import { HttpErrorListener } from '../../app/http_error_listener';
-import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
-import { ConfigDao } from '../../common/dao/base/config_dao';
-import { UserDao } from '../../common/dao/user_dao';
-import { LocalizationScope } from '../../common/localization/localization_scope';
-import { Address } from '../../common/net/address';
-import { applyServiceConfig } from '../../common/net/service_config';
-import { LoginRoutes } from '../../common/utils/login_routes';
-import { settings } from '../../env/settings';
-import { ErrorPage } from '../../page/error_page';
-import { Navigator, useNavigator, type RouteTable } from '../../platform/navigator/navigator';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
-import { EpicStore } from '../../store/middleware/epic_middleware';
-import { createQELStore, type QELState, type QELStore } from '../../store/qel_state';
+import { createQELStore } from '../../store/qel_state';
 import { sharedNow } from '../bench/drawn_probe';
 import { benchDrawn, loadFramedCharts, type ProbedReport } from '../bench/probed_echarts';
+import { SignedInFrame, signInAsDemo } from '../signed_in';
 
 // District bench page: the district edition's load-monitoring screen ("台区配电监测") against the
 // demo back end, signed in as the demo account, with charts in frames (mode=frame, the app's chart
@@ -26,14 +14,6 @@ import { benchDrawn, loadFramedCharts, type ProbedReport } from '../bench/probed
 
 const ROUTE = 'boutique_distribution_load_page';
 const direct = new URLSearchParams(location.search).get('mode') === 'direct';
-
-async function signIn(store: QELStore): Promise<boolean> {
-  Address.host = `http://${settings.defaultServerAddress}`;
-  const config = await ConfigDao.getServiceConfig();
-  await applyServiceConfig(config?.appServices);
-  const login = await UserDao.login(DEMO_USERNAME, DEMO_PASSWORD, new EpicStore(store));
-  return login.result;
-}
 
 /**
  * Resolves with the time from `start` until each of `count` charts has reported drawn since report
@@ -90,29 +70,10 @@ function Start() {
   return <p data-testid="district-bench-start">district bench</p>;
 }
 
-function Frame({ store, ready }: { store: QELStore; ready: boolean }) {
-  const locale = useSelector((s: QELState) => s.locale) ?? { languageCode: 'zh', countryCode: 'CN' };
-  const routes = useMemo<RouteTable>(() => ({ ...buildRouteTable(store, AppType.BOUTIQUE), '/': () => <Start />, login: () => <h1>login page</h1> }), [store]);
-  return (
-    <LocalizationScope locale={locale}>
-      <HttpErrorListener locale={locale} />
-      {ready ? (
-        <Navigator
-          navigatorKey={LoginRoutes.navigatorKey}
-          routes={routes}
-          initialRoute="/"
-          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-          errorBuilder={() => <ErrorPage />}
-        />
-      ) : (
-        <p data-testid="sign-in">signing in</p>
-      )}
-    </LocalizationScope>
-  );
-}
+const start = () => <Start />;
 
 const store = createQELStore([]);
-const started = Promise.all([signIn(store), direct ? undefined : loadFramedCharts()]);
+const started = Promise.all([signInAsDemo(store), direct ? undefined : loadFramedCharts()]);
 
 export default function DistrictBenchCase() {
   const [ready, setReady] = useState(false);
@@ -124,7 +85,7 @@ export default function DistrictBenchCase() {
   }, []);
   return (
     <Provider store={store}>
-      <Frame store={store} ready={ready} />
+      <SignedInFrame store={store} ready={ready} start={start} waiting={<p data-testid="sign-in">signing in</p>} />
     </Provider>
   );
 }

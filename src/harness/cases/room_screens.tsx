@@ -1,22 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Provider, useSelector } from 'react-redux';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../server/fixtures/account';
-import { AppType } from '../../app/app_type';
-import { HttpErrorListener } from '../../app/http_error_listener';
-import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
-import { ConfigDao } from '../../common/dao/base/config_dao';
-import { UserDao } from '../../common/dao/user_dao';
-import { LocalizationScope } from '../../common/localization/localization_scope';
-import { Address } from '../../common/net/address';
-import { applyServiceConfig } from '../../common/net/service_config';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 import { CommonUtils } from '../../common/utils/common_utils';
-import { LoginRoutes } from '../../common/utils/login_routes';
-import { settings } from '../../env/settings';
 import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
-import { ErrorPage } from '../../page/error_page';
-import { Navigator, useNavigator, type RouteTable } from '../../platform/navigator/navigator';
-import { EpicStore } from '../../store/middleware/epic_middleware';
-import { createQELStore, type QELState, type QELStore } from '../../store/qel_state';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { createQELStore, type QELStore } from '../../store/qel_state';
+import { SignedInFrame, signInAsDemo } from '../signed_in';
 
 // The room screens against the demo back end, logged in as the demo account; the start page pushes
 // each room route by name. "?english" switches to English; "?selection=empty" replaces the default
@@ -52,13 +40,10 @@ const ROOM_ROUTES = [
 const ROUTES_WITH_TITLE: [string, string][] = [['sr_environment_tab_page', '传感器']];
 
 async function signIn(store: QELStore): Promise<boolean> {
-  Address.host = `http://${settings.defaultServerAddress}`;
-  const config = await ConfigDao.getServiceConfig();
-  await applyServiceConfig(config?.appServices);
-  const login = await UserDao.login(DEMO_USERNAME, DEMO_PASSWORD, new EpicStore(store));
+  const ok = await signInAsDemo(store);
   if (params.get('selection') === 'empty') CommonUtils.pushSRDefaultInfo(store, new SRDefaultInfo());
   if (params.has('english')) CommonUtils.changeLocale(store, 2);
-  return login.result;
+  return ok;
 }
 
 function Start() {
@@ -84,25 +69,10 @@ function Start() {
   );
 }
 
+const start = () => <Start />;
+
 function Frame({ store, state }: { store: QELStore; state: 'pending' | 'ready' | 'failed' }) {
-  const locale = useSelector((s: QELState) => s.locale) ?? { languageCode: 'zh', countryCode: 'CN' };
-  const routes = useMemo<RouteTable>(() => ({ ...buildRouteTable(store, AppType.BOUTIQUE), '/': () => <Start />, login: () => <h1>login page</h1> }), [store]);
-  return (
-    <LocalizationScope locale={locale}>
-      <HttpErrorListener locale={locale} />
-      {state === 'ready' ? (
-        <Navigator
-          navigatorKey={LoginRoutes.navigatorKey}
-          routes={routes}
-          initialRoute="/"
-          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-          errorBuilder={() => <ErrorPage />}
-        />
-      ) : (
-        <p data-testid="sign-in">{state === 'pending' ? 'signing in' : 'sign-in failed'}</p>
-      )}
-    </LocalizationScope>
-  );
+  return <SignedInFrame store={store} ready={state === 'ready'} start={start} waiting={<p data-testid="sign-in">{state === 'pending' ? 'signing in' : 'sign-in failed'}</p>} />;
 }
 
 const harnessStore = createQELStore([]);
