@@ -8,14 +8,18 @@
 // (Runtime.getIsolateId) and renderer memory; and the district screen "台区配电监测" of the app
 // against the demo back end, opened and stepped a day ("下一日"), built twice: with the chart view,
 // and with each chart drawn into the page (everything else the same). Serves the builds and the
-// demo back end on loopback only and stops by itself (--max-minutes).
-// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M]
+// demo back end on loopback only and stops by itself (--max-minutes). Last, the first paint of the
+// welcome picture on a phone profile (4× slower CPU, 150 ms round trips, 1.6 Mbit/s down): the
+// app's production build against the same page as static HTML (its splash alone, no script), each
+// load in a new browser context (empty cache, new connections).
+// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M] [-- --only charts|district|welcome]
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
@@ -25,6 +29,10 @@ function argument(name, fallback) {
   const index = process.argv.indexOf(name);
   return index > 0 ? Number(process.argv[index + 1]) : fallback;
 }
+// One part of the bench alone (charts, district or welcome); all by default.
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex > 0 ? process.argv[onlyIndex + 1] : undefined;
+const part = (name) => only === undefined || only === name;
 const runs = argument('--runs', 5);
 const coldRuns = argument('--cold-runs', 3);
 const maxMinutes = argument('--max-minutes', 20);
@@ -125,6 +133,47 @@ createRoot(document.getElementById('root')).render(createElement(DistrictBench))
   });
 }
 
+// The app's production build, and beside it its index page with the splash alone (no script, no
+// style sheet of the app): what the browser paints of static HTML.
+const appDir = path.join(work, 'app');
+async function buildApp() {
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  const html = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
+  const splash = html.replace(/\s*<script\b[^>]*><\/script>/g, '').replace(/\s*<link\b[^>]*\b(modulepreload|stylesheet)\b[^>]*>/g, '');
+  if (/<script|modulepreload|stylesheet/.test(splash) || !splash.includes('welcome1.png')) throw new Error('the splash page was not made from the app index');
+  fs.writeFileSync(path.join(appDir, 'splash.html'), splash);
+}
+
+// A phone on a slow mobile network: 4× slower CPU, 150 ms round trips, 1.6 Mbit/s down.
+const phone = { cpuRate: 4, latency: 150, download: 1.6e6 / 8, upload: 750e3 / 8 };
+
+/** When the welcome picture was first painted on a phone, from the start of navigation (ms). */
+async function welcomePaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, latency: phone.latency, downloadThroughput: phone.download, uploadThroughput: phone.upload });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuRate });
+    await page.goto(url, { waitUntil: 'commit' });
+    // The largest paint of the picture (by its address: the app may have replaced the splash's
+    // element with its welcome screen's by now).
+    return await page.evaluate(
+      (limit) =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error(`the welcome picture was not painted in ${limit} ms`)), limit);
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) if (/welcome1\.png$/.test(entry.url ?? '')) resolve(entry.startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+      stepTimeoutMs,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 // The demo back end, on loopback; resolves once it answers.
 async function startDemo() {
   const demo = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -152,19 +201,25 @@ async function startDemo() {
   throw new Error('the demo back end did not start');
 }
 
-// A static server that revalidates like an ordinary static host (ETag, no-cache).
-function serve() {
-  const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8' };
+// A static server that revalidates and compresses like an ordinary static host (ETag, no-cache,
+// gzip for text).
+function serve(base = outDir) {
+  const types = { '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8' };
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.join(outDir, decodeURIComponent(pathname));
-    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    const file = path.join(base, decodeURIComponent(pathname === '/' ? '/index.html' : pathname));
+    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       res.writeHead(404).end();
       return;
     }
-    const body = fs.readFileSync(file);
+    let body = fs.readFileSync(file);
     const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
-    const headers = { 'content-type': types[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache', etag };
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const headers = { 'content-type': type, 'cache-control': 'no-cache', etag, vary: 'accept-encoding' };
+    if (type.startsWith('text/') && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
     if (req.headers['if-none-match'] === etag) res.writeHead(304, headers).end();
     else res.writeHead(200, headers).end(body);
   });
@@ -248,11 +303,14 @@ async function main() {
     process.exit(2);
   }, maxMinutes * 60_000);
   deadline.unref();
-  await buildPage();
-  await buildDistrictPage();
-  const stopDemo = await startDemo();
+  if (part('charts')) await buildPage();
+  if (part('district')) await buildDistrictPage();
+  if (part('welcome')) await buildApp();
+  const stopDemo = part('district') ? await startDemo() : () => undefined;
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
+  const appServer = await serve(appDir);
+  const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
   const { chromiumPath } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
   const executablePath = chromiumPath();
   const modes = ['frame', 'direct'];
@@ -276,91 +334,105 @@ async function main() {
   const version = setups.frame.context.browser()?.version() ?? (await setups.frame.context.pages()[0]?.evaluate(() => navigator.userAgent));
   const key = ({ count, points }) => `${count}/${points}`;
   const results = Object.fromEntries(
-    modes.map((mode) => [mode, { cold: [], heap: [], pss: [], heapAfter: [], pssAfter: [], districtOpen: [], districtDay: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
+    modes.map((mode) => [mode, { welcome: [], cold: [], heap: [], pss: [], heapAfter: [], pssAfter: [], districtOpen: [], districtDay: [], ...Object.fromEntries(configs.flatMap((c) => [[`mount ${key(c)}`, []], [`update ${key(c)}`, []]])) }]),
   );
 
-  // The first chart page of a fresh document (the app just signed in, no frame pool yet).
-  for (let run = 0; run < coldRuns; run++) {
+  if (part('charts')) {
+    // The first chart page of a fresh document (the app just signed in, no frame pool yet).
+    for (let run = 0; run < coldRuns; run++) {
+      for (const mode of modes) {
+        const { context } = setups[mode];
+        for (const stale of context.pages()) await stale.close();
+        const page = await openBenchPage(context, origin, mode);
+        await pause(settleMs);
+        results[mode].cold.push(await step(page, 'mount', 6, 288));
+        // The memory a page of six charts takes, in a document that has shown no other page.
+        await pause(settleMs);
+        results[mode].heap.push(await jsHeap(context, page));
+        const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
+        if (pss !== undefined) results[mode].pss.push(pss);
+        await page.close();
+      }
+    }
+
+    // One long-lived page per kind, warmed up the same way: a chart page shown, updated, closed.
+    const pages = {};
     for (const mode of modes) {
       const { context } = setups[mode];
       for (const stale of context.pages()) await stale.close();
       const page = await openBenchPage(context, origin, mode);
       await pause(settleMs);
-      results[mode].cold.push(await step(page, 'mount', 6, 288));
-      // The memory a page of six charts takes, in a document that has shown no other page.
+      await step(page, 'mount', 6, 288);
       await pause(settleMs);
-      results[mode].heap.push(await jsHeap(context, page));
-      const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
-      if (pss !== undefined) results[mode].pss.push(pss);
-      await page.close();
+      await step(page, 'update', 1);
+      await pause(settleMs);
+      await step(page, 'unmount');
+      await pause(settleMs);
+      pages[mode] = page;
+    }
+    for (let run = 0; run < runs; run++) {
+      for (const config of configs) {
+        for (const mode of modes) {
+          const page = pages[mode];
+          const result = results[mode];
+          result[`mount ${key(config)}`].push(await step(page, 'mount', config.count, config.points));
+          await pause(settleMs);
+          if (config.count === 6 && config.points === 288) {
+            // The same page in the long-lived document, which has shown twelve charts before: the
+            // chart view keeps the frames such a page needed.
+            result.heapAfter.push(await jsHeap(setups[mode].context, page));
+            const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
+            if (pss !== undefined) result.pssAfter.push(pss);
+          }
+          result[`update ${key(config)}`].push(await step(page, 'update', run + 2));
+          await pause(settleMs);
+          await step(page, 'unmount');
+          await pause(settleMs);
+        }
+      }
     }
   }
-
-  // One long-lived page per kind, warmed up the same way: a chart page shown, updated, closed.
-  const pages = {};
-  for (const mode of modes) {
-    const { context } = setups[mode];
-    for (const stale of context.pages()) await stale.close();
-    const page = await openBenchPage(context, origin, mode);
-    await pause(settleMs);
-    await step(page, 'mount', 6, 288);
-    await pause(settleMs);
-    await step(page, 'update', 1);
-    await pause(settleMs);
-    await step(page, 'unmount');
-    await pause(settleMs);
-    pages[mode] = page;
-  }
-  for (let run = 0; run < runs; run++) {
-    for (const config of configs) {
+  if (part('district')) {
+    // The district screen: opened from a start page, a day on, closed; warmed up the same way first.
+    const districtPages = {};
+    for (const mode of modes) {
+      const page = await openBenchPage(setups[mode].context, origin, mode, 'district/index.html', 'districtBench');
+      await pause(settleMs);
+      await districtStep(page, 'open');
+      await pause(settleMs);
+      await districtStep(page, 'nextDay');
+      await pause(settleMs);
+      await districtStep(page, 'close');
+      await pause(settleMs);
+      districtPages[mode] = page;
+    }
+    for (let run = 0; run < runs; run++) {
       for (const mode of modes) {
-        const page = pages[mode];
-        const result = results[mode];
-        result[`mount ${key(config)}`].push(await step(page, 'mount', config.count, config.points));
+        const page = districtPages[mode];
+        results[mode].districtOpen.push(await districtStep(page, 'open'));
         await pause(settleMs);
-        if (config.count === 6 && config.points === 288) {
-          // The same page in the long-lived document, which has shown twelve charts before: the
-          // chart view keeps the frames such a page needed.
-          result.heapAfter.push(await jsHeap(setups[mode].context, page));
-          const pss = setups[mode].browserSession ? await rendererPss(setups[mode].browserSession) : undefined;
-          if (pss !== undefined) result.pssAfter.push(pss);
-        }
-        result[`update ${key(config)}`].push(await step(page, 'update', run + 2));
+        results[mode].districtDay.push(await districtStep(page, 'nextDay'));
         await pause(settleMs);
-        await step(page, 'unmount');
+        await districtStep(page, 'close');
         await pause(settleMs);
       }
     }
   }
-  // The district screen: opened from a start page, a day on, closed; warmed up the same way first.
-  const districtPages = {};
-  for (const mode of modes) {
-    const page = await openBenchPage(setups[mode].context, origin, mode, 'district/index.html', 'districtBench');
-    await pause(settleMs);
-    await districtStep(page, 'open');
-    await pause(settleMs);
-    await districtStep(page, 'nextDay');
-    await pause(settleMs);
-    await districtStep(page, 'close');
-    await pause(settleMs);
-    districtPages[mode] = page;
-  }
-  for (let run = 0; run < runs; run++) {
-    for (const mode of modes) {
-      const page = districtPages[mode];
-      results[mode].districtOpen.push(await districtStep(page, 'open'));
-      await pause(settleMs);
-      results[mode].districtDay.push(await districtStep(page, 'nextDay'));
-      await pause(settleMs);
-      await districtStep(page, 'close');
-      await pause(settleMs);
-    }
+  if (part('welcome')) {
+    // The welcome picture on a phone: the app's index page against its splash as static HTML,
+    // each load in a new context of one browser (no cache, new connections), alternating.
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+    const urls = { frame: `${appOrigin}/index.html`, direct: `${appOrigin}/splash.html` };
+    for (const mode of modes) await welcomePaint(browser, urls[mode]);
+    for (let run = 0; run < runs; run++) for (const mode of modes) results[mode].welcome.push(await welcomePaint(browser, urls[mode]));
+    await browser.close();
   }
   for (const { context, profile } of Object.values(setups)) {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
   }
   server.close();
+  appServer.close();
   stopDemo();
   clearTimeout(deadline);
 
@@ -370,6 +442,7 @@ async function main() {
   const row = (label, name, format, goal) => {
     const frame = pick('frame', name);
     const direct = pick('direct', name);
+    if (frame === undefined && direct === undefined) return;
     const ratio = frame !== undefined && direct ? frame / direct : undefined;
     const verdict = ratio === undefined || goal === undefined ? '' : ratio <= goal ? 'met' : 'NOT met';
     console.log(
@@ -393,6 +466,7 @@ async function main() {
   row('6 charts, renderer memory (PSS)', 'pss', mb, 2);
   row('6 charts after 12, JS heap', 'heapAfter', mb);
   row('6 charts after 12, renderer memory', 'pssAfter', mb);
+  row('welcome first paint, phone (direct: HTML)', 'welcome', ms, 1.3);
 }
 
 await main();
