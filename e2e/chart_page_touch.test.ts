@@ -24,8 +24,11 @@ async function openPowerQuality(page: Page) {
 // Known fault, not fixed yet: once the frame under the finger has drawn its chart, the browser
 // waits for the frame's touch listeners before it scrolls, and while the charts' process is stuck
 // the swipe is lost (the page does not scroll even when the process is free again). This passed
-// only when the swipe came before the browser knew the frame's listeners. A swipe on a chart
-// while the process is free is guarded in chart_scroll.test.ts.
+// only when the swipe came before the browser knew the frame's listeners. Making every touch
+// listener of the frame passive ends the wait, but a scroll that starts over a frame then reaches
+// the page in jumps (its offset alternating with 0) and can end at the top; a swipe that starts
+// beside the charts scrolls smoothly even while their process is stuck. A swipe on a chart while
+// the process is free is guarded in chart_scroll.test.ts.
 test.fixme('on "台区电能质量" a vertical swipe that starts on a chart scrolls the page, even while the charts\' process is busy', async ({ page }) => {
   await loginToHome(page);
   // The second visit takes its frames from the pool of frames loaded meanwhile.
