@@ -12,7 +12,7 @@
 // welcome picture on a phone profile (4× slower CPU, 150 ms round trips, 1.6 Mbit/s down): the
 // app's production build against the same page as static HTML (its splash alone, no script), each
 // load in a new browser context (empty cache, new connections).
-// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M] [-- --only charts|district|welcome]
+// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M] [-- --only charts|district|welcome] [-- --raw]
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -36,6 +36,8 @@ const part = (name) => only === undefined || only === name;
 const runs = argument('--runs', 5);
 const coldRuns = argument('--cold-runs', 3);
 const maxMinutes = argument('--max-minutes', 20);
+// Prints every measurement beside the medians.
+const raw = process.argv.includes('--raw');
 // ECharts animates for 1000 ms; measurements start once a page is still.
 const settleMs = 1300;
 // One step (a mount, an update) that takes longer than this has failed.
@@ -444,6 +446,7 @@ async function main() {
     const direct = pick('direct', name);
     if (frame === undefined && direct === undefined) return;
     const ratio = frame !== undefined && direct ? frame / direct : undefined;
+    if (raw) console.log(`  ${name}: chart view ${results.frame[name].map((v) => v.toFixed(0)).join(' ')} | direct ${results.direct[name].map((v) => v.toFixed(0)).join(' ')}`);
     const verdict = ratio === undefined || goal === undefined ? '' : ratio <= goal ? 'met' : 'NOT met';
     console.log(
       `${label.padEnd(40)}${format(frame).padStart(11)}${format(direct).padStart(11)}${(ratio === undefined ? 'n/a' : `${ratio.toFixed(2)}×`).padStart(8)}   ${goal === undefined ? '' : `≤ ${goal}×`.padEnd(8)}${verdict}`,
