@@ -21,29 +21,29 @@ async function openPowerQuality(page: Page) {
   return opened;
 }
 
-// Known fault, not fixed yet: once the frame under the finger has drawn its chart, the browser
-// waits for the frame's touch listeners before it scrolls, and while the charts' process is stuck
-// the swipe is lost (the page does not scroll even when the process is free again). This passed
-// only when the swipe came before the browser knew the frame's listeners. Making every touch
-// listener of the frame passive ends the wait, but a scroll that starts over a frame then reaches
-// the page in jumps (its offset alternating with 0) and can end at the top; a swipe that starts
-// beside the charts scrolls smoothly even while their process is stuck. A swipe on a chart while
-// the process is free is guarded in chart_scroll.test.ts.
-test.fixme('on "台区电能质量" a vertical swipe that starts on a chart scrolls the page, even while the charts\' process is busy', async ({ page }) => {
+/**
+ * Opens "台区电能质量" a second time (its frames taken from the pool), sticks the charts' process in
+ * a long task (a slow phone drawing) and swipes up on the first chart meanwhile. Resolves with the
+ * page's scroll container, the chart, where it was, and every scroll offset seen in the swipe.
+ */
+async function swipeWhileBusy(page: Page) {
   await loginToHome(page);
-  // The second visit takes its frames from the pool of frames loaded meanwhile.
   await openPowerQuality(page);
   await page.goBack();
   // Frames wait out of sight in the pool (its own, and the page's, given back) for the next visit.
   await expect.poll(() => page.evaluate(() => document.querySelectorAll('iframe[aria-hidden="true"]').length)).toBeGreaterThanOrEqual(3);
   const opened = await openPowerQuality(page);
   const scroll = opened.getByTestId('base-page-scroll');
-  const scrollTop = () => scroll.evaluate((el) => el.scrollTop);
   const chart = opened.locator('.chart-view-box').first();
   await expect(chart).toBeInViewport();
   const box = (await chart.boundingBox())!;
+  await scroll.evaluate((el) => {
+    const seen: number[] = [];
+    (window as unknown as { scrollsSeen: number[] }).scrollsSeen = seen;
+    el.addEventListener('scroll', () => seen.push(el.scrollTop));
+  });
 
-  // The charts' process stuck in a long task (a slow phone drawing), announced before it starts.
+  // The long task is announced before it starts.
   const busy = page.evaluate(() => new Promise<void>((resolve) => addEventListener('message', (e) => e.data === 'busy' && resolve())));
   const frame = (await opened.locator('iframe').last().elementHandle())!;
   const inner = (await frame.contentFrame())!;
@@ -60,7 +60,25 @@ test.fixme('on "台区电能质量" a vertical swipe that starts on a chart scro
 
   const cdp = await page.context().newCDPSession(page);
   await swipe(cdp, box.x + box.width / 2, box.y + box.height / 2, -200);
-  await expect.poll(scrollTop, { timeout: 4000 }).toBeGreaterThan(120);
+  const seen = () => page.evaluate(() => (window as unknown as { scrollsSeen: number[] }).scrollsSeen);
+  return { scroll, chart, box, seen };
+}
+
+test('on "台区电能质量" the page moves under a finger on a chart while the charts\' process is busy', async ({ page }) => {
+  const { seen } = await swipeWhileBusy(page);
+  // The swipe is not held back until the charts' process is free (5 s): the page follows the finger.
+  await expect.poll(async () => Math.max(0, ...(await seen())), { timeout: 4000 }).toBeGreaterThan(120);
+});
+
+// Known fault, not fixed yet: a scroll that starts over a chart frame while its process is busy
+// reaches the page in jumps (its offset alternating with 0, each jump larger, as if the frame's
+// own movement under the finger were taken for the finger's), and the page can come to rest at
+// the top. The page does follow the finger (the test above), and a swipe that starts beside the
+// charts scrolls smoothly meanwhile. Making the frame's touch listeners passive changed neither. A
+// swipe on a chart while the process is free is guarded in chart_scroll.test.ts.
+test.fixme('on "台区电能质量" a vertical swipe that starts on a chart leaves the page scrolled, even while the charts\' process is busy', async ({ page }) => {
+  const { scroll, chart, box } = await swipeWhileBusy(page);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop), { timeout: 4000 }).toBeGreaterThan(120);
   // The chart moved up with the page under the finger.
   expect((await chart.boundingBox())!.y).toBeLessThan(box.y - 120);
 });
