@@ -209,5 +209,14 @@ test.describe('chart view', () => {
     const box = (await page.getByTestId('chart-bar').boundingBox())!;
     await page.touchscreen.tap(box.x + point[0], box.y + point[1]);
     await expect(page.getByTestId('chart-messages').getByRole('listitem')).toHaveText(['{"type":"select","payload":7}']);
+    // A mouse click on another bar reaches the chart the same way (past the tap's moment, when the
+    // chart takes mouse events again).
+    const other = await bar.evaluate(() =>
+      (window as unknown as { chart: { convertToPixel(finder: object, value: number[]): number[] } }).chart.convertToPixel({ seriesIndex: 0 }, [3, 20]),
+    );
+    await expect(async () => {
+      await page.mouse.click(box.x + other[0], box.y + other[1]);
+      await expect(page.getByTestId('chart-messages').getByRole('listitem').last()).toHaveText('{"type":"select","payload":3}', { timeout: 1000 });
+    }).toPass();
   });
 });

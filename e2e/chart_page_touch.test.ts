@@ -70,13 +70,9 @@ test('on "台区电能质量" the page moves under a finger on a chart while the
   await expect.poll(async () => Math.max(0, ...(await seen())), { timeout: 4000 }).toBeGreaterThan(120);
 });
 
-// Known fault, not fixed yet: a scroll that starts over a chart frame while its process is busy
-// reaches the page in jumps (its offset alternating with 0, each jump larger, as if the frame's
-// own movement under the finger were taken for the finger's), and the page can come to rest at
-// the top. The page does follow the finger (the test above), and a swipe that starts beside the
-// charts scrolls smoothly meanwhile. Making the frame's touch listeners passive changed neither. A
-// swipe on a chart while the process is free is guarded in chart_scroll.test.ts.
-test.fixme('on "台区电能质量" a vertical swipe that starts on a chart leaves the page scrolled, even while the charts\' process is busy', async ({ page }) => {
+// Where the page comes to rest: it scrolls as far as the finger went and stays there (a scroll
+// that started in a chart's frame used to reach the page in jumps and could end at the top).
+test('on "台区电能质量" a vertical swipe that starts on a chart leaves the page scrolled, even while the charts\' process is busy', async ({ page }) => {
   const { scroll, chart, box } = await swipeWhileBusy(page);
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop), { timeout: 4000 }).toBeGreaterThan(120);
   // The chart moved up with the page under the finger.

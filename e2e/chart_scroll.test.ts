@@ -63,6 +63,18 @@ test.describe('charts under a finger', () => {
     expect(await scrollY(page)).toBe(0);
   });
 
+  test('with a mouse, the wheel zooms a chart that zooms and scrolls the page over one that does not', async ({ page }) => {
+    const bar = await chartFrame(page, 'chart-bar');
+    await page.mouse.move(...Object.values(await middleOf(page, 'chart-bar')) as [number, number]);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => zoomStart(bar)).not.toBe(70);
+    expect(await scrollY(page)).toBe(0);
+
+    await page.mouse.move(...Object.values(await middleOf(page, 'chart-pie')) as [number, number]);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => scrollY(page)).toBeGreaterThan(100);
+  });
+
   test('a chart that captures drags keeps vertical swipes from the page', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     await page.getByTestId('chart-captured').scrollIntoViewIfNeeded();

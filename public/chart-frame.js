@@ -169,6 +169,26 @@
   function paintNow() {
     var chart = window.chart;
     if (chart && typeof chart.getZr === 'function') chart.getZr().flush();
+    reportWheel();
+  }
+
+  // Whether the chart zooms or moves on the mouse wheel (an inside data zoom that is on): the app
+  // then keeps the wheel from scrolling its page, as a chart in the page itself would.
+  var wheelReported = false;
+  function reportWheel() {
+    var takes = false;
+    try {
+      var model = window.chart && typeof window.chart.getModel === 'function' ? window.chart.getModel() : null;
+      var zooms = model ? model.queryComponents({ mainType: 'dataZoom', subType: 'inside' }) : [];
+      takes = zooms.some(function (zoom) {
+        return !zoom.get('disabled') && (zoom.get('zoomOnMouseWheel') || zoom.get('moveOnMouseWheel'));
+      });
+    } catch (error) {
+      takes = false;
+    }
+    if (takes === wheelReported || hostOrigin === null) return;
+    wheelReported = takes;
+    host.postMessage({ kind: 'wheel', takes: takes }, hostOrigin);
   }
 
   // The chart has gone and this page waits in the app's pool: the chart is disposed and its box
@@ -188,6 +208,9 @@
     box.id = 'chart';
     document.getElementById('chart').replaceWith(box);
     started = false;
+    touchTargets = {};
+    hovered = null;
+    wheelReported = false;
     gesture = 'idle';
     heldStart = null;
     setCaptureDrags(false);
@@ -228,6 +251,10 @@
       releaseFrames();
       return;
     }
+    if (message.kind === 'input') {
+      if (message.input && typeof message.input === 'object') handInput(message.input);
+      return;
+    }
     if (typeof message.option !== 'string') return;
     holdFrames();
     if (message.kind === 'init') init(message);
@@ -241,11 +268,85 @@
     if (chart && typeof chart.resize === 'function') chart.resize();
   });
 
+  // Events on the chart's box, which the app takes over the frame and hands on here: they are
+  // dispatched where they happened in this page, so the chart (and the touch handling below) get
+  // them as their own. A touch keeps the element it started on, as a real one does.
+  var touchTargets = {};
+  var hovered = null;
+  function number(value) {
+    var n = Number(value);
+    return isFinite(n) ? n : 0;
+  }
+  function at(x, y) {
+    return document.elementFromPoint(x, y) || document.body;
+  }
+  function touchOf(point, starting) {
+    var id = number(point && point.id);
+    var x = number(point && point.x);
+    var y = number(point && point.y);
+    var target = touchTargets[id];
+    if (starting || !target || !target.isConnected) {
+      target = at(x, y);
+      touchTargets[id] = target;
+    }
+    return new Touch({ identifier: id, target: target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+  }
+  function handInput(input) {
+    var type = String(input.type);
+    if (type === 'touchstart' || type === 'touchmove' || type === 'touchend' || type === 'touchcancel') {
+      var changed = (Array.isArray(input.changed) ? input.changed : []).map(function (point) {
+        return touchOf(point, type === 'touchstart');
+      });
+      if (changed.length === 0) return;
+      var touches = (Array.isArray(input.touches) ? input.touches : []).map(function (point) {
+        return touchOf(point, false);
+      });
+      var target = changed[0].target;
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          view: window,
+          touches: touches,
+          targetTouches: touches.filter(function (touch) {
+            return touch.target === target;
+          }),
+          changedTouches: changed,
+        }),
+      );
+      if (type === 'touchend' || type === 'touchcancel') {
+        changed.forEach(function (touch) {
+          delete touchTargets[touch.identifier];
+        });
+      }
+      return;
+    }
+    var x = number(input.x);
+    var y = number(input.y);
+    var init = { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, screenX: x, screenY: y };
+    if (type === 'mouseleave') {
+      if (hovered !== null && hovered.isConnected) hovered.dispatchEvent(new MouseEvent('mouseout', Object.assign(init, { relatedTarget: null })));
+      hovered = null;
+      return;
+    }
+    var element = at(x, y);
+    if (type === 'wheel') {
+      element.dispatchEvent(new WheelEvent('wheel', Object.assign(init, { deltaX: number(input.deltaX), deltaY: number(input.deltaY), deltaMode: number(input.deltaMode) })));
+      return;
+    }
+    if (type !== 'mousedown' && type !== 'mousemove' && type !== 'mouseup' && type !== 'click' && type !== 'dblclick' && type !== 'contextmenu') return;
+    if (hovered !== null && hovered !== element && hovered.isConnected) hovered.dispatchEvent(new MouseEvent('mouseout', Object.assign({}, init, { relatedTarget: element })));
+    hovered = element;
+    element.dispatchEvent(new MouseEvent(type, Object.assign(init, { button: number(input.button), buttons: number(input.buttons), detail: number(input.detail) })));
+  }
+
   // Touches. A page with several charts must still scroll under a finger, so unless the app asks
   // the chart to capture drags, a one-finger drag that starts vertically belongs to the page: the
-  // chart never sees it and the browser scrolls (pan-y). Taps, horizontal drags and pinches go to
-  // the chart. The touch start is held back until the gesture is known, so a scroll shows no
-  // tooltip and fires no click.
+  // chart never sees it and the browser scrolls (pan-y, on the app's layer over this page, or on
+  // this page where touches come here directly). Taps, horizontal drags and pinches go to the
+  // chart. The touch start is held back until the gesture is known, so a scroll shows no tooltip
+  // and fires no click.
   var captureDrags = false;
   var slop = 8;
   var gesture = 'idle'; // idle | pending | page | chart

@@ -133,3 +133,39 @@ describe('a round of options', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe("input on a chart's box", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is handed to the frame once the chart is set up, and the wheel follows what the frame says of its chart', async () => {
+    vi.resetModules();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('library')));
+    const { ChartFrameHost: Host, createChartFrame: create } = await import('./chart_frame_host');
+    const frame = create();
+    document.body.appendChild(frame);
+    const posted: { kind: string }[] = [];
+    const contentWindow = { postMessage: (message: { kind: string }) => posted.push(message) };
+    Object.defineProperty(frame, 'contentWindow', { value: contentWindow });
+    const host = new Host(frame, '{}', false, () => undefined);
+    const tap = { type: 'touchstart', touches: [{ id: 0, x: 5, y: 6 }], changed: [{ id: 0, x: 5, y: 6 }] };
+    host.forwardInput(tap);
+    expect(posted).toEqual([]);
+
+    host.adoptPreloaded({ setupScript: '', extensions: [] });
+    await vi.waitFor(() => expect(posted.map((m) => m.kind)).toContain('init'));
+    host.forwardInput(tap);
+    expect(posted.at(-1)).toEqual({ kind: 'input', input: tap });
+
+    expect(host.takesWheel).toBe(false);
+    const fromFrame = (data: unknown, source: unknown = contentWindow) => window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    fromFrame({ kind: 'wheel', takes: true });
+    expect(host.takesWheel).toBe(true);
+    // Only the chart's own frame says so.
+    fromFrame({ kind: 'wheel', takes: false }, window);
+    expect(host.takesWheel).toBe(true);
+    fromFrame({ kind: 'wheel', takes: false });
+    expect(host.takesWheel).toBe(false);
+    host.dispose();
+    frame.remove();
+  });
+});

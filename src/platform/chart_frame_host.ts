@@ -70,7 +70,36 @@ type FrameRequest =
   | { kind: 'update'; option: string }
   // Everything of this round has been posted: the frame's animations may start.
   | { kind: 'go' }
-  | { kind: 'drags'; capture: boolean };
+  | { kind: 'drags'; capture: boolean }
+  | { kind: 'input'; input: ChartFrameInput };
+
+/** A point of a touch or of the mouse, in the chart box's own coordinates (the frame's page's). */
+export interface ChartFramePoint {
+  id: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * A touch, mouse or wheel event on a chart's box, for the frame to hand to its chart. The page
+ * takes these events itself, over the frame, so that it scrolls at once under a finger however
+ * busy the charts are; the chart gets taps, drags and pinches as if they had been its own.
+ */
+export interface ChartFrameInput {
+  type: string;
+  /** Touch events: every finger down, and the fingers this event is about. */
+  touches?: ChartFramePoint[];
+  changed?: ChartFramePoint[];
+  /** Mouse and wheel events. */
+  x?: number;
+  y?: number;
+  button?: number;
+  buttons?: number;
+  detail?: number;
+  deltaX?: number;
+  deltaY?: number;
+  deltaMode?: number;
+}
 
 /**
  * Frames given an option in this task. Each holds its animation frames until told "go", which is
@@ -258,6 +287,18 @@ export class ChartFrameHost {
     if (this.ready) this.post({ kind: 'drags', capture });
   }
 
+  /** A touch, mouse or wheel event on the chart's box, for the chart (dropped until it is drawn). */
+  forwardInput(input: ChartFrameInput): void {
+    if (this.ready) this.post({ kind: 'input', input });
+  }
+
+  /** Whether the chart zooms or moves on the mouse wheel (as its frame last said), so the page does not scroll. */
+  get takesWheel(): boolean {
+    return this.wheelTaken;
+  }
+
+  private wheelTaken = false;
+
   /** The frame has been sent the library and can serve another chart after this one. */
   get reusable(): boolean {
     return this.ready && !this.dropped;
@@ -292,8 +333,9 @@ export class ChartFrameHost {
     if (source === null || event.source !== source) return;
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return;
-    const { kind, text } = data as { kind?: unknown; text?: unknown };
+    const { kind, text, takes } = data as { kind?: unknown; text?: unknown; takes?: unknown };
     if (kind === 'message' && typeof text === 'string') this.onMessage(text);
+    else if (kind === 'wheel') this.wheelTaken = takes === true;
   }
 }
 

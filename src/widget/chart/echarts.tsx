@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { attachChartInputLayer, setChartLayerDrags } from '../../platform/chart_input_layer';
 import { ChartFrameHost, chartKind, createChartFrame, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
 import { ChartDataPending } from './chart_data_pending';
 import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
@@ -24,7 +25,11 @@ export interface EchartsProps {
   captureDrags?: boolean;
 }
 
-const boxStyle: CSSProperties = { width: '100%', height: '100%' };
+// Its own stacking context: the layer over the frame stays under anything the page puts over the chart.
+const boxStyle: CSSProperties = { width: '100%', height: '100%', position: 'relative', isolation: 'isolate' };
+
+// Over the frame: the chart's touches, mouse and wheel land here and are handed on to the frame.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, touchAction: 'pan-y' };
 
 const frameStyle: Partial<CSSStyleDeclaration> = {
   display: 'block',
@@ -66,6 +71,7 @@ if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
  */
 export function Echarts(props: EchartsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<ChartFrameHost | null>(null);
   const propsRef = useRef(props);
   const dataPending = useContext(ChartDataPending);
@@ -91,6 +97,7 @@ export function Echarts(props: EchartsProps) {
     const host = new ChartFrameHost(frame, option, captureDrags, (text) => propsRef.current.onChartMessage?.(text));
     hostRef.current = host;
     host.holdFirstOption(dataPendingRef.current);
+    const detachInput = attachChartInputLayer(layerRef.current!, () => hostRef.current);
     const pageFinished = () => host.pageFinished(setup());
     if (pooled) {
       host.adoptPreloaded(setup());
@@ -100,6 +107,7 @@ export function Echarts(props: EchartsProps) {
       box.appendChild(frame);
     }
     return () => {
+      detachInput();
       const reusable = host.reusable;
       host.dispose();
       hostRef.current = null;
@@ -116,10 +124,15 @@ export function Echarts(props: EchartsProps) {
   }, [option]);
   useLayoutEffect(() => {
     hostRef.current?.setCaptureDrags(captureDrags);
+    setChartLayerDrags(layerRef.current!, captureDrags);
   }, [captureDrags]);
   useLayoutEffect(() => {
     hostRef.current?.holdFirstOption(dataPending);
   }, [dataPending]);
 
-  return <div ref={boxRef} style={boxStyle} />;
+  return (
+    <div ref={boxRef} style={boxStyle}>
+      <div ref={layerRef} style={layerStyle} data-testid="chart-input-layer" />
+    </div>
+  );
 }
