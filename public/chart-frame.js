@@ -183,7 +183,8 @@
       takes = zooms.some(function (zoom) {
         return !zoom.get('disabled') && (zoom.get('zoomOnMouseWheel') || zoom.get('moveOnMouseWheel'));
       });
-    } catch (error) {
+    } catch {
+      // no chart, or not one the library made: the page keeps the wheel
       takes = false;
     }
     if (takes === wheelReported || hostOrigin === null) return;
