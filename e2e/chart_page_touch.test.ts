@@ -78,3 +78,30 @@ test('on "台区电能质量" a vertical swipe that starts on a chart leaves the
   // The chart moved up with the page under the finger.
   expect((await chart.boundingBox())!.y).toBeLessThan(box.y - 120);
 });
+
+test('on "台区电能质量" a pull down that starts on a chart at the top of the page refreshes it', async ({ page }) => {
+  await loginToHome(page);
+  const opened = await openPowerQuality(page);
+  const chart = opened.locator('.chart-view-box').first();
+  await expect(chart).toBeInViewport();
+  await expect.poll(() => opened.getByTestId('base-page-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+  const box = (await chart.boundingBox())!;
+  // Settled: the page's own loads are done before the pull.
+  await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'xhr' || request.resourceType() === 'fetch') loads.push(request.url());
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  let t = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+  for (let i = 1; i <= 15; i++) {
+    t += 0.02;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 14 }], timestamp: t });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.1 });
+  // The page asks for its data again, as after a pull anywhere else on it.
+  await expect.poll(() => loads.length).toBeGreaterThan(0);
+});
