@@ -6,12 +6,9 @@ import { Provider } from 'react-redux';
 import { appTitle } from './app/editions';
 import { HttpErrorListener } from './app/http_error_listener';
 import { devicePlatformLocale, localeTag } from './app/platform_locale';
-import { buildRouteTable, preloadSplashScreens, UnknownRoutePage } from './app/routes';
+import { buildRouteTable, preloadSplashScreens, AppNavigator } from './app/routes';
 import type { AppType } from './model/app_type';
 import { LocalizationScope } from './common/localization/localization_scope';
-import { ErrorPage } from './page/error_page';
-import { LoginRoutes } from './common/utils/login_routes';
-import { Navigator } from './platform/navigator/navigator';
 import { createQELStore, type QELState, type QELStore } from './store/qel_state';
 
 /** The app below the store: rebuilt after every store change, with the store's locale and theme. */
@@ -47,13 +44,7 @@ function AppFrame({ store, appType }: { store: QELStore; appType: AppType }) {
       <LocalizationScope locale={locale}>
         <div className="app-root" style={style}>
           <HttpErrorListener locale={locale} />
-          <Navigator
-            navigatorKey={LoginRoutes.navigatorKey}
-            routes={routes}
-            initialRoute="/"
-            onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-            errorBuilder={() => <ErrorPage />}
-          />
+          <AppNavigator routes={routes} />
         </div>
       </LocalizationScope>
     </ConfigProvider>

@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { LoginRoutes } from '../common/utils/login_routes';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
+import { ErrorPage } from '../page/error_page';
+import { Navigator } from '../platform/navigator/navigator';
 import { PlaceholderPage } from '../page/common/placeholder_page';
 import { WelcomePage } from '../page/welcome_page';
 import { loadUserDao } from '../store/middleware/user_dao_loader';
@@ -10,7 +13,8 @@ import type { QELState, QELStore } from '../store/qel_state';
 import type { AppType } from '../model/app_type';
 import { buildEditionRoutes } from './edition_routes';
 
-export { UnknownRoutePage } from '../page/common/unknown_route_page';
+import { UnknownRoutePage } from '../page/common/unknown_route_page';
+export { UnknownRoutePage };
 
 /** What a route builder may hand its screen: the root app's edition and the store (read when the route is built). */
 export interface RouteBuildContext {
@@ -235,4 +239,20 @@ export function buildRouteTable(store: QELStore, appType: AppType, editionParts:
   // The shell's own routes are never replaced by an edition part.
   Object.assign(table, shellRoutes(context));
   return table;
+}
+
+/**
+ * The app's navigator over `routes`, from "/": a name the table lacks opens the unknown-route page,
+ * a screen that fails to build the error page.
+ */
+export function AppNavigator({ routes }: { routes: RouteTable }) {
+  return (
+    <Navigator
+      navigatorKey={LoginRoutes.navigatorKey}
+      routes={routes}
+      initialRoute="/"
+      onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+      errorBuilder={() => <ErrorPage />}
+    />
+  );
 }

@@ -3,16 +3,14 @@ import { useSelector } from 'react-redux';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../server/fixtures/account';
 import { AppType } from '../app/app_type';
 import { HttpErrorListener } from '../app/http_error_listener';
-import { buildRouteTable, UnknownRoutePage } from '../app/routes';
+import { buildRouteTable, AppNavigator } from '../app/routes';
 import { ConfigDao } from '../common/dao/base/config_dao';
 import { UserDao } from '../common/dao/user_dao';
 import { LocalizationScope } from '../common/localization/localization_scope';
 import { Address } from '../common/net/address';
 import { applyServiceConfig } from '../common/net/service_config';
-import { LoginRoutes } from '../common/utils/login_routes';
 import { settings } from '../env/settings';
-import { ErrorPage } from '../page/error_page';
-import { Navigator, type RouteTable } from '../platform/navigator/navigator';
+import { type RouteTable } from '../platform/navigator/navigator';
 import { EpicStore } from '../store/middleware/epic_middleware';
 import type { QELState, QELStore } from '../store/qel_state';
 
@@ -35,13 +33,7 @@ export function SignedInFrame({ store, ready, start, waiting }: { store: QELStor
     <LocalizationScope locale={locale}>
       <HttpErrorListener locale={locale} />
       {ready ? (
-        <Navigator
-          navigatorKey={LoginRoutes.navigatorKey}
-          routes={routes}
-          initialRoute="/"
-          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-          errorBuilder={() => <ErrorPage />}
-        />
+        <AppNavigator routes={routes} />
       ) : (
         waiting
       )}

@@ -4,22 +4,20 @@ import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../server/fixtures/account';
 import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../../server/fixtures/translation';
 import { AppType } from '../../app/app_type';
 import { HttpErrorListener } from '../../app/http_error_listener';
-import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { buildRouteTable, AppNavigator } from '../../app/routes';
 import { ConfigDao } from '../../common/dao/base/config_dao';
 import { UserDao } from '../../common/dao/user_dao';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { Address } from '../../common/net/address';
 import { applyServiceConfig } from '../../common/net/service_config';
 import { CommonUtils } from '../../common/utils/common_utils';
-import { LoginRoutes } from '../../common/utils/login_routes';
 import { gotoRepairListTabPage } from '../../page/maintenance/work_order_openers';
 import { EditionScreen } from '../../app/edition_screens';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { settings } from '../../env/settings';
-import { ErrorPage } from '../../page/error_page';
 import { RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';
 import { setRepairTabIndex } from '../../page/maintenance/tab_indexes';
-import { Navigator, useNavigator, type RouteTable } from '../../platform/navigator/navigator';
+import { useNavigator, type RouteTable } from '../../platform/navigator/navigator';
 import { EpicStore } from '../../store/middleware/epic_middleware';
 import { createQELStore, type QELState, type QELStore } from '../../store/qel_state';
 
@@ -77,13 +75,7 @@ function Frame({ store, state }: { store: QELStore; state: 'pending' | 'ready' |
       <HttpErrorListener locale={locale} />
       {state === 'ready' ? (
         <div style={{ position: 'fixed', inset: 0 }}>
-          <Navigator
-            navigatorKey={LoginRoutes.navigatorKey}
-            routes={routes}
-            initialRoute="/"
-            onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-            errorBuilder={() => <ErrorPage />}
-          />
+          <AppNavigator routes={routes} />
         </div>
       ) : (
         <p data-testid="sign-in">{state === 'pending' ? 'signing in' : 'sign-in failed'}</p>

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppType } from '../../model/app_type';
-import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { buildRouteTable, AppNavigator } from '../../app/routes';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { LoginRoutes } from '../../common/utils/login_routes';
-import { ErrorPage } from '../../page/error_page';
-import { Navigator, type RouteTable } from '../../platform/navigator/navigator';
+import { type RouteTable } from '../../platform/navigator/navigator';
 import { createQELStore } from '../../store/qel_state';
 
 /** A screen whose build fails. */
@@ -59,13 +58,7 @@ export default function RoutesCase() {
     <Provider store={store}>
       <LocalizationScope locale={{ languageCode: 'zh', countryCode: 'CN' }}>
         <div className="app-root" style={{ height: '100%' }}>
-          <Navigator
-            navigatorKey={LoginRoutes.navigatorKey}
-            routes={routes}
-            initialRoute="/"
-            onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-            errorBuilder={() => <ErrorPage />}
-          />
+          <AppNavigator routes={routes} />
           <Controls />
         </div>
       </LocalizationScope>

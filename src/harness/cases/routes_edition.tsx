@@ -9,7 +9,7 @@ import { EpicStore } from '../../store/middleware/epic_middleware';
 import { Provider } from 'react-redux';
 import { AppType } from '../../model/app_type';
 import { buildEditionRoutes } from '../../app/edition_routes';
-import { buildRouteTable, UnknownRoutePage } from '../../app/routes';
+import { buildRouteTable, AppNavigator } from '../../app/routes';
 import { LocalizationScope } from '../../common/localization/localization_scope';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { LoginRoutes } from '../../common/utils/login_routes';
@@ -18,11 +18,10 @@ import { BoutiqueAreaBean } from '../../model/config/BoutiqueAreaBean';
 import { SRParkBean } from '../../model/config/SRParkBean';
 import { SRRoomBean } from '../../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
-import { ErrorPage } from '../../page/error_page';
 import { gotoChargeAlarmPage, gotoChargeRecordDetailPage, gotoChargeRecordPage, gotoPileInfoPage } from '../../page/charge_pile/charge_pile_openers';
 import { PatrolListTabArgument, RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';
 import { gotoPatrolListTabPage, gotoRepairListTabPage } from '../../page/maintenance/work_order_openers';
-import { Navigator, useNavigator, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
+import { useNavigator, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
 import { setDeviceTextScale } from '../../platform/navigator/text_scale';
 import { createQELStore, type QELStore } from '../../store/qel_state';
 
@@ -118,13 +117,7 @@ function RoutesEdition() {
   return (
     <Provider store={store}>
       <LocalizationScope locale={{ languageCode: 'zh', countryCode: 'CN' }}>
-        <Navigator
-          navigatorKey={LoginRoutes.navigatorKey}
-          routes={routes}
-          initialRoute="/"
-          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-          errorBuilder={() => <ErrorPage />}
-        />
+        <AppNavigator routes={routes} />
       </LocalizationScope>
     </Provider>
   );
