@@ -12,7 +12,7 @@
 // welcome picture on a phone profile (4× slower CPU, 150 ms round trips, 1.6 Mbit/s down): the
 // app's production build against the same page as static HTML (its splash alone, no script), each
 // load in a new browser context (empty cache, new connections).
-// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M] [-- --only charts|district|welcome] [-- --raw]
+// Usage: npm run bench:charts [-- --runs N] [-- --max-minutes M] [-- --only charts|district|welcome] [-- --raw] [-- --js-flags '…']
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -38,6 +38,10 @@ const coldRuns = argument('--cold-runs', 3);
 const maxMinutes = argument('--max-minutes', 20);
 // Prints every measurement beside the medians.
 const raw = process.argv.includes('--raw');
+// Flags for the script engine of both browsers alike, e.g. "--no-opt --no-maglev" to see what the
+// optimizing compilers change between the two sides.
+const jsFlagsIndex = process.argv.indexOf('--js-flags');
+const jsFlags = jsFlagsIndex > 0 ? [`--js-flags=${process.argv[jsFlagsIndex + 1]}`] : [];
 // ECharts animates for 1000 ms; measurements start once a page is still.
 const settleMs = 1300;
 // One step (a mount, an update) that takes longer than this has failed.
@@ -324,7 +328,7 @@ async function main() {
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), `bench-charts-${mode}-`));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [...jsFlags, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
       viewport: { width: 390, height: tallest },
       isMobile: true,
       hasTouch: true,
@@ -423,7 +427,7 @@ async function main() {
   if (part('welcome')) {
     // The welcome picture on a phone: the app's index page against its splash as static HTML,
     // each load in a new context of one browser (no cache, new connections), alternating.
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+    const browser = await chromium.launch({ executablePath, args: [...jsFlags, '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
     const urls = { frame: `${appOrigin}/index.html`, direct: `${appOrigin}/splash.html` };
     for (const mode of modes) await welcomePaint(browser, urls[mode]);
     for (let run = 0; run < runs; run++) for (const mode of modes) results[mode].welcome.push(await welcomePaint(browser, urls[mode]));
@@ -453,6 +457,7 @@ async function main() {
     );
   };
   console.log(`\nChart view benchmark, ${version}`);
+  if (jsFlags.length) console.log(`Both browsers run with ${jsFlags[0]}.`);
   console.log(`${runs} alternating pairs per row (medians); first pages and the memory of six charts over ${coldRuns} fresh documents; all charts on screen.`);
   console.log('Ratios are of pairs measured in the same run; absolute times depend on the load of the machine.\n');
   console.log(`${''.padEnd(40)}${'chart view'.padStart(11)}${'direct'.padStart(11)}${'ratio'.padStart(8)}   goal`);
