@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { LoginRoutes } from '../common/utils/login_routes';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { ErrorPage } from '../page/error_page';
-import { Navigator } from '../platform/navigator/navigator';
+import { Navigator, type NavigatorProps } from '../platform/navigator/navigator';
 import { PlaceholderPage } from '../page/common/placeholder_page';
 import { WelcomePage } from '../page/welcome_page';
 import { loadUserDao } from '../store/middleware/user_dao_loader';
@@ -14,7 +14,6 @@ import type { AppType } from '../model/app_type';
 import { buildEditionRoutes } from './edition_routes';
 
 import { UnknownRoutePage } from '../page/common/unknown_route_page';
-export { UnknownRoutePage };
 
 /** What a route builder may hand its screen: the root app's edition and the store (read when the route is built). */
 export interface RouteBuildContext {
@@ -242,15 +241,16 @@ export function buildRouteTable(store: QELStore, appType: AppType, editionParts:
 }
 
 /**
- * The app's navigator over `routes`, from "/": a name the table lacks opens the unknown-route page,
- * a screen that fails to build the error page.
+ * The app's navigator over `routes`, from "/" under the app's navigator key unless told otherwise:
+ * a name the table lacks opens the unknown-route page, a screen that fails to build the error page.
  */
-export function AppNavigator({ routes }: { routes: RouteTable }) {
+export function AppNavigator({ routes, initialRoute = '/', navigatorKey = LoginRoutes.navigatorKey, syncHistory }: Pick<NavigatorProps, 'routes'> & Partial<Pick<NavigatorProps, 'initialRoute' | 'navigatorKey' | 'syncHistory'>>) {
   return (
     <Navigator
-      navigatorKey={LoginRoutes.navigatorKey}
+      navigatorKey={navigatorKey}
       routes={routes}
-      initialRoute="/"
+      initialRoute={initialRoute}
+      syncHistory={syncHistory}
       onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
       errorBuilder={() => <ErrorPage />}
     />

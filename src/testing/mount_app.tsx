@@ -1,12 +1,11 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppType } from '../model/app_type';
-import { buildRouteTable, UnknownRoutePage, type RouteTablePart } from '../app/routes';
+import { AppNavigator, buildRouteTable, type RouteTablePart } from '../app/routes';
 import { LocalizationScope } from '../common/localization/localization_scope';
 import type { AppLocale } from '../common/utils/cur_locale';
-import { Navigator, createNavigatorKey, type NavigatorState, type RouteTable } from '../platform/navigator/navigator';
+import { createNavigatorKey, type NavigatorState, type RouteTable } from '../platform/navigator/navigator';
 import { createQELStore, type QELStore } from '../store/qel_state';
-import { ErrorPage } from '../page/error_page';
 
 export interface MountedApp {
   navigator: NavigatorState;
@@ -32,14 +31,7 @@ export function mountApp(options: MountOptions = {}): MountedApp {
   render(
     <Provider store={store}>
       <LocalizationScope locale={locale}>
-        <Navigator
-          routes={routes}
-          initialRoute={initialRoute}
-          navigatorKey={key}
-          syncHistory={false}
-          onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-          errorBuilder={() => <ErrorPage />}
-        />
+        <AppNavigator routes={routes} initialRoute={initialRoute} navigatorKey={key} syncHistory={false} />
       </LocalizationScope>
     </Provider>,
   );
