@@ -237,6 +237,8 @@ export const editionScreens: EditionScreenTable = {
   RepairTaskUploadInfoPage: lazyScreen(() => import('../page/maintenance/repair_task_upload_info_page').then((m) => m.RepairTaskUploadInfoPage)),
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
+  ElectricRunningMonitorPage: lazyScreen(() => import('../page/carbon/electric_running_monitor_page').then((m) => m.ElectricRunningMonitorPage)),
+  IndustryConsumeAnalysePage: lazyScreen(() => import('../page/carbon/industry_consume_analyse_page').then((m) => m.IndustryConsumeAnalysePage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {
