@@ -199,12 +199,14 @@ test.describe('power operation monitor under faults @serial', () => {
     ['refused', { body: { success: false, message: 'busy', code: 500 } }],
     ['failing with 500', { status: 500 }],
   ] as const) {
-    test(`a ranking ${what}: the overlay goes, no rows, the curve drawn`, async ({ page, request }) => {
-      await setFaults(request, [{ path: '/blade-vrk/vrk/powerOperationMonitor/getLoadRankingData', ...fault }]);
+    test(`a ranking ${what} on a new date: the overlay goes, the old rows go, the curve of that date drawn`, async ({ page, request }) => {
       const layer = await openCarbonRoute(page, 'electric_running_monitor_page');
       await segment(layer, '市区负荷').click();
       const tab = layer.locator('[data-tab-type="2"]');
-      await curveShows(tab.getByTestId('monitor-curve'), urbanLoadCurve(TODAY, CarbonIds.defaultRegion));
+      await expect(tab.getByTestId('ranking-row')).toHaveCount(carbonRegions.length);
+      await setFaults(request, [{ path: '/blade-vrk/vrk/powerOperationMonitor/getLoadRankingData', ...fault }]);
+      await tab.getByTestId('date-bar').getByRole('radio', { name: '月' }).click();
+      await curveShows(tab.getByTestId('monitor-curve'), urbanLoadCurve(THIS_MONTH, CarbonIds.defaultRegion));
       await expect(tab.getByTestId('loading-overlay')).toHaveCount(0);
       await expect(tab.getByTestId('ranking-row')).toHaveCount(0);
       await expect(tab.getByTestId('ranking-count')).toHaveText('0');
