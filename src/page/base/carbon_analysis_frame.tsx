@@ -3,7 +3,8 @@ import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { Code } from '../../common/net/code';
 import { CustomRadioButton } from '../../widget/radiobuttons/custom_radio_button';
-import { CarbonBasePageWidget, type CarbonBasePageWidgetProps } from './carbon_base_page_widget';
+import { DateType, type DateTarget } from './base_page_dates';
+import { CarbonBasePageWidget, type CarbonBasePageState, type CarbonBasePageWidgetProps } from './carbon_base_page_widget';
 import { failureToReport } from './chart_page_core';
 import './carbon_analysis_frame.css';
 
@@ -143,4 +144,21 @@ export async function answerPart<B extends { success?: boolean }, P>(call: () =>
     if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
     return undefined;
   }
+}
+
+/**
+ * The month picker of the item pages that have their own: year and month wheels with "年" and
+ * "月", titled "选择日期" in either language; the picked month becomes the start (1) or the end
+ * (2), as chosen, and the page reloads.
+ */
+export function showMonthPicker<T>(page: CarbonBasePageState<T>, target: DateTarget): void {
+  page.pickDate(
+    DateType.month,
+    (month) => {
+      if (target === 1) page.startDate = month;
+      else if (target === 2) page.endDate = month;
+      page.requestChartData();
+    },
+    { title: '选择日期', yearUnit: '年', monthUnit: '月' },
+  );
 }

@@ -99,3 +99,37 @@ export function CurveCard({ title, curve, look, testId }: { title: string; curve
     </CarbonCard>
   );
 }
+
+/** One picture tile: its background image, title and value. */
+export interface MonitorInfoItem {
+  readonly image: string;
+  readonly title: string;
+  readonly value: string;
+}
+
+/**
+ * Picture tiles in a grid that does not scroll: each tile's image covers it (rounded corners), its
+ * title and value in white over it.
+ */
+export function PictureTiles({ items, columns, aspectRatio, gap = 8 }: { items: readonly MonitorInfoItem[]; columns: number; aspectRatio: number; gap?: number }) {
+  return (
+    <div className="carbon-picture-tiles" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}>
+      {items.map((item, i) => (
+        <div key={i} className="carbon-picture-tile" style={{ aspectRatio: String(aspectRatio), backgroundImage: `url(${staticAsset(item.image)})` }} data-testid="picture-tile">
+          <span className="carbon-picture-tile-title">{item.title}</span>
+          <span className="carbon-picture-tile-value">{item.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A ranking card of a fixed height: its title over the ranking, whose rows scroll inside the card. */
+export function RankingCard({ title, height, headers, rows, look, testId }: { title: string; height: number; headers: readonly [string, string, string]; rows: readonly RankingRow[]; look: RankingLook; testId?: string }) {
+  return (
+    <CarbonCard style={{ height, display: 'flex', flexDirection: 'column' }} testId={testId}>
+      <div className="carbon-card-title">{title}</div>
+      <RankingList headers={headers} rows={rows} look={look} />
+    </CarbonCard>
+  );
+}

@@ -15,6 +15,7 @@ import type { CarbonChartRequest } from '../base/carbon_base_page_widget';
 import type { StoreInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
 import { CarbonCard, CurveCard, EMPTY_CURVE, RankingList, type CarbonCurve } from './carbon_views';
+import { PickList } from './pick_list';
 import './electric_running_monitor_page.css';
 
 /** How a tab looks: its colour, icons, the load tiles' background and the curve's colours. */
@@ -239,21 +240,6 @@ function LoadTiles({ texts, look, maximum }: { texts: MonitorTexts; look: Monito
           <span className="monitor-load-value">{value}</span>
         </div>
       ))}
-    </div>
-  );
-}
-
-function PickList({ title, names, onPick }: { title: string; names: readonly string[]; onPick: (index: number) => void }) {
-  return (
-    <div className="monitor-pick-list" data-testid="pick-list" role="dialog" aria-label={title}>
-      <div className="monitor-pick-title">{title}</div>
-      <div className="monitor-pick-names">
-        {names.map((name, i) => (
-          <button key={i} type="button" className="monitor-pick-name" onClick={() => onPick(i)}>
-            {name}
-          </button>
-        ))}
-      </div>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { answerPart, CarbonSegments } from '../base/carbon_analysis_frame';
 import { CarbonBasePageWidget } from '../base/carbon_base_page_widget';
 import type { StoreInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
-import { CarbonCard, RankingList, type RankingRow } from './carbon_views';
+import { RankingCard, type RankingRow } from './carbon_views';
 import './industry_consume_analyse_page.css';
 
 /** The sector cards' backgrounds, by sector key 0, 1, 2. */
@@ -151,14 +151,14 @@ export function IndustryConsumeAnalysePage(_: StoreInputs) {
           <div style={{ height: 4 }} />
           {page.selectDateAndType()}
           <CarbonSegments labels={texts.segments} onSelected={setRankingKey} />
-          <CarbonCard style={{ height: 280, display: 'flex', flexDirection: 'column' }} testId="industry-ranking">
-            <div className="carbon-card-title">{texts.rankingTitles[rankingKey] ?? ''}</div>
-            <RankingList
-              headers={[texts.rankHeader, texts.nameHeader, texts.valueHeaders[rankingKey] ?? '']}
-              rows={industryRows(page.data, rankingKey)}
-              look={{ rowHeight: 40 }}
-            />
-          </CarbonCard>
+          <RankingCard
+            title={texts.rankingTitles[rankingKey] ?? ''}
+            height={280}
+            headers={[texts.rankHeader, texts.nameHeader, texts.valueHeaders[rankingKey] ?? '']}
+            rows={industryRows(page.data, rankingKey)}
+            look={{ rowHeight: 40 }}
+            testId="industry-ranking"
+          />
         </div>
       )}
     />
