@@ -6,7 +6,7 @@ export const THIS_MONTH = '2024-05';
 
 /** Opens the carbon harness (signed in as the demo user, clock pinned to TODAY) and pushes `route` by name. */
 export async function openCarbonRoute(page: Page, route: string, query = ''): Promise<Locator> {
-  await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00+08:00`));
+  await page.clock.install({ time: new Date(`${TODAY}T10:00:00+08:00`) });
   await page.goto(`/harness.html?case=carbon_screens${query}`);
   await expect(page.getByTestId('carbon-start')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: route, exact: true }).click();
