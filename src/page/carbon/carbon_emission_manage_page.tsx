@@ -137,7 +137,7 @@ const CARD_LOOKS = [
   { icon: 'carbon_emission_item5.png', background: 'carbon_emission_bg5.png' },
 ];
 
-function MaximumCards({ cards, titles, valueTitle }: { cards: readonly MaximumCard[]; titles: readonly string[]; valueTitle: string }) {
+function MaximumCards({ cards, titles, valueTitle, loaded }: { cards: readonly MaximumCard[]; titles: readonly string[]; valueTitle: string; loaded: boolean }) {
   const { width } = useScreenSize();
   return (
     <div className="emission-cards" style={{ height: width / 2.2 }} data-testid="emission-cards">
@@ -153,7 +153,9 @@ function MaximumCards({ cards, titles, valueTitle }: { cards: readonly MaximumCa
               <div className="emission-card-half">
                 <img src={staticAsset('static/images/carbon_emission_item2.png')} alt="" width={40} height={40} />
                 <span className="emission-card-title">{valueTitle}</span>
-                <span className="emission-card-name" data-testid="emission-card-value">{`${card.value} kg`}</span>
+                <span className="emission-card-name" data-testid="emission-card-value">
+                  {loaded ? `${card.value} kg` : NO_FIGURE}
+                </span>
               </div>
             </div>
           </Swiper.Item>
@@ -209,7 +211,7 @@ export function CarbonEmissionManagePageItem({ tabType }: { tabType: number }) {
                 aspectRatio={2}
               />
             )}
-            {tabType === 1 && <MaximumCards cards={data.cards} titles={texts.cardTitles} valueTitle={texts.valueTitle} />}
+            {tabType === 1 && <MaximumCards cards={data.cards} titles={texts.cardTitles} valueTitle={texts.valueTitle} loaded={data.loaded} />}
             <CarbonCard testId="emission-curve">
               <div className="emission-curve-head">
                 <span className="carbon-card-title">{texts.curveTitle}</span>

@@ -88,16 +88,17 @@ function enterpriseTexts(i18n: QELStringBase | undefined) {
   };
 }
 
-function StatisticTile({ image, titles, figures }: { image: string; titles: readonly string[]; figures: StatisticsFigures }) {
+function StatisticTile({ image, titles, figures, loaded }: { image: string; titles: readonly string[]; figures: StatisticsFigures; loaded: boolean }) {
+  const unit = (figure: string, suffix: string) => (loaded ? `${figure}${suffix}` : figure);
   return (
     <div className="enterprise-statistic-tile" style={{ backgroundImage: `url(${staticAsset(image)})` }} data-testid="statistic-tile">
       <span className="enterprise-statistic-small">{titles[0]}</span>
-      <span className="enterprise-statistic-large" data-testid="statistic-count">{`${figures.count}个`}</span>
+      <span className="enterprise-statistic-large" data-testid="statistic-count">{unit(figures.count, '个')}</span>
       <span className="enterprise-statistic-small">{titles[1]}</span>
-      <span className="enterprise-statistic-large" data-testid="statistic-usage">{`${figures.usage}kWh`}</span>
+      <span className="enterprise-statistic-large" data-testid="statistic-usage">{unit(figures.usage, 'kWh')}</span>
       <span className="enterprise-statistic-share">
         <span>{titles[2]}</span>
-        <span data-testid="statistic-share">{`${figures.share}%`}</span>
+        <span data-testid="statistic-share">{unit(figures.share, '%')}</span>
       </span>
       <span className="enterprise-share-track" data-testid="share-track">
         <span className="enterprise-share-bar" style={{ width: `${shareFill(figures.share)}%` }} data-testid="share-bar" />
@@ -128,8 +129,8 @@ function ComparisonCard() {
   const [key, sme] = comparisonFigures(answer?.info, answer !== undefined);
   return (
     <div className="enterprise-comparison" style={{ height: width / 1.6 }} data-testid="comparison-card">
-      <StatisticTile image="static/images/carbon_enterprise_consume_bg1.png" titles={texts.key} figures={key} />
-      <StatisticTile image="static/images/carbon_enterprise_consume_bg2.png" titles={texts.sme} figures={sme} />
+      <StatisticTile image="static/images/carbon_enterprise_consume_bg1.png" titles={texts.key} figures={key} loaded={answer !== undefined} />
+      <StatisticTile image="static/images/carbon_enterprise_consume_bg2.png" titles={texts.sme} figures={sme} loaded={answer !== undefined} />
     </div>
   );
 }
