@@ -71,6 +71,15 @@ const BUILT = new Set([
   'sr_power_early_compare_page',
   'sr_demand_predict_page',
   'sr_demand_report_page',
+  'electric_running_monitor_page',
+  'electric_quality_monitor_page',
+  'total_consume_page',
+  'enterprise_consume_analyse_page',
+  'urban_consume_analyse_page',
+  'industry_consume_analyse_page',
+  'carbon_emission_manage_page',
+  'energy_consume_report_list_page',
+  'carbon_emission_report_list_page',
 ]);
 
 const problems: string[] = [];
@@ -161,17 +170,9 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
   });
   // A built district screen: its route gave it the district selection it opens with.
   await visit(page, 'boutique_electric_consume_bill_page', (layer) => expect(layer.locator('.qel-base-title')).toHaveText('台区电费测算'));
-  await visit(page, 'energy_consume_report_list_page', async (layer) => {
-    // A person sees the screen's title and "页面建设中"; what it was given is for the developer only.
-    const pending = layer.getByTestId('pending-route-page');
-    await expect(pending).toHaveText(/^\s*EnergyConsumeReportListPage\s*页面建设中\s*$/, { useInnerText: true });
-    await expect(pending.locator('.edition-route-facts')).toBeHidden();
-    await expect(input(layer, 'reportType')).toHaveText('reportType: 3');
-  });
-  await visit(page, 'carbon_emission_report_list_page', async (layer) => {
-    await expect(layer.getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'EnergyConsumeReportListPage');
-    await expect(input(layer, 'reportType')).toHaveText('reportType: 2');
-  });
+  // One screen serves both report lists: its route's report type chooses the title.
+  await visit(page, 'energy_consume_report_list_page', (layer) => expect(layer.locator('.room-plain-title')).toHaveText('用能分析报告'));
+  await visit(page, 'carbon_emission_report_list_page', (layer) => expect(layer.locator('.room-plain-title')).toHaveText('碳排放分析报告'));
   await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(input(layer, 'listType')).toHaveText('listType: 1'));
 
   await openHarness(page, '&selections=none');

@@ -13,6 +13,9 @@ const env = {
   VITE_TRANSLATE_URL: `http://127.0.0.1:${base + 80}`,
   VITE_TRANSLATE_APP_ID: '20240509000000001',
   VITE_TRANSLATE_KEY: 'demoTranslateKey2024',
+  // The demo city's default enterprise and region of the power operation monitor's curves.
+  VITE_DEFAULT_TENANT_ID: '190000000000000001',
+  VITE_DEFAULT_REGION_CODE: '01,1,6',
 };
 const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -24,6 +24,9 @@ const env = {
   VITE_TRANSLATE_URL: process.env.VITE_TRANSLATE_URL ?? `http://${host}:${staticPort}`,
   VITE_TRANSLATE_APP_ID: process.env.VITE_TRANSLATE_APP_ID ?? '20240509000000001',
   VITE_TRANSLATE_KEY: process.env.VITE_TRANSLATE_KEY ?? 'demoTranslateKey2024',
+  // The demo city's default enterprise and region of the power operation monitor's curves.
+  VITE_DEFAULT_TENANT_ID: process.env.VITE_DEFAULT_TENANT_ID ?? '190000000000000001',
+  VITE_DEFAULT_REGION_CODE: process.env.VITE_DEFAULT_REGION_CODE ?? '01,1,6',
 };
 
 spawn('node', ['scripts/copy-vendor.mjs'], { stdio: 'inherit' });

@@ -237,6 +237,14 @@ export const editionScreens: EditionScreenTable = {
   RepairTaskUploadInfoPage: lazyScreen(() => import('../page/maintenance/repair_task_upload_info_page').then((m) => m.RepairTaskUploadInfoPage)),
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
+  ElectricRunningMonitorPage: lazyScreen(() => import('../page/carbon/electric_running_monitor_page').then((m) => m.ElectricRunningMonitorPage)),
+  IndustryConsumeAnalysePage: lazyScreen(() => import('../page/carbon/industry_consume_analyse_page').then((m) => m.IndustryConsumeAnalysePage)),
+  TotalConsumeAnalysePage: lazyScreen(() => import('../page/carbon/total_consume_analyse_page').then((m) => m.TotalConsumeAnalysePage)),
+  EnterpriseConsumeAnalysePage: lazyScreen(() => import('../page/carbon/enterprise_consume_analyse_page').then((m) => m.EnterpriseConsumeAnalysePage)),
+  UrbanConsumeAnalysePage: lazyScreen(() => import('../page/carbon/urban_consume_analyse_page').then((m) => m.UrbanConsumeAnalysePage)),
+  ElectricQualityMonitorPage: lazyScreen(() => import('../page/carbon/electric_quality_monitor_page').then((m) => m.ElectricQualityMonitorPage)),
+  CarbonEmissionManagePage: lazyScreen(() => import('../page/carbon/carbon_emission_manage_page').then((m) => m.CarbonEmissionManagePage)),
+  EnergyConsumeReportListPage: lazyScreen(() => import('../page/carbon/energy_consume_report_list_page').then((m) => m.EnergyConsumeReportListPage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

@@ -51,6 +51,10 @@ export const settings = {
   /** Branch sent by the branch pages when the default selection names none, and the comparison pages' own (record ids). */
   defaultBranchId: text('VITE_DEFAULT_BRANCH_ID', ''),
   defaultCompareBranchId: text('VITE_DEFAULT_COMPARE_BRANCH_ID', ''),
+  /** Enterprise whose load curve the power operation monitor shows before a pick (an 18-digit tenant record id). */
+  defaultTenantId: text('VITE_DEFAULT_TENANT_ID', ''),
+  /** Region code path ("province,city,district") whose load curve the power operation monitor shows before a pick. */
+  defaultRegionCode: text('VITE_DEFAULT_REGION_CODE', ''),
   /** Request logging in the console (see `debugLogging`). */
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
 };

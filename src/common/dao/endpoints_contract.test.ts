@@ -12,6 +12,7 @@ import { ConfigDao } from './base/config_dao';
 import { ImageDao } from './base/image_dao';
 import { SelectLineDao } from './base/select_line_dao';
 import { BoutiqueDao } from './boutique/boutique_dao';
+import { CarbonDao } from './carbon/carbon_dao';
 import { DataResult } from './dao_result';
 import { GridDao } from './grid/grid_dao';
 import { SmartRoomDao } from './smart_room/smart_room_dao';
@@ -29,6 +30,7 @@ const DAOS: [string, object, readonly string[] | 'all'][] = [
   ['SmartRoomDao', SmartRoomDao, 'all'],
   ['AlarmInfoDao', AlarmInfoDao, 'all'],
   ['ImageDao', ImageDao, 'all'],
+  ['CarbonDao', CarbonDao, 'all'],
   ['ConfigDao', ConfigDao, ['getServiceConfig', 'getSRDefaultInfo', 'getBoutiqueDefaultInfo', 'getSRPark', 'getSRRoom', 'getBoutiqueArea', 'getFunctionBeanList']],
   ['UserDao', UserDao, ['getUserInfo', 'getUserAvatar']],
 ];
@@ -78,6 +80,8 @@ const DEMO_ARGS: Record<string, unknown> = {
   deviceId: `${DemoIds.ttu1Meter1}-meter`,
   chartType: 'line',
   chartId: 'c-current',
+  yearOrMonth: '2024-05',
+  region: '01,1,6',
 };
 
 /** Calls whose one argument chooses among several endpoints: each value is walked. */
@@ -87,6 +91,9 @@ const VARIANTS: Record<string, [string, unknown[]]> = {
   'SmartRoomDao.getSRTeleEventCountOfyear': ['eventType', [0, 1]],
   'SmartRoomDao.getSRTransformerElectric': ['dateType', [7, 11, 13]],
   'SmartRoomDao.getSRDemandPredict': ['flag', [0, 1]],
+  'CarbonDao.getCUnbalanceElectricityRank': ['dateType', [7, 11]],
+  'CarbonDao.getCMonitorLoadInfoAndRank': ['dateType', [7, 11]],
+  'CarbonDao.getCMonitorPowerFactorRank': ['dateType', [7, 11]],
 };
 
 /**

@@ -1381,6 +1381,8 @@ export interface QELStringBase {
   readonly carbonReportGeneratedType: string;
   /** "碳排放分析报告" — "Carbon Emission Analysis Report" */
   readonly carbonEmissionReport: string;
+  /** "行业用电量环比排名" — "MoM Electricity Usage Ranking" */
+  readonly carbonIndustryMomRanking: string;
 
   // PDF preview
   /** "纵向" — "Portrait" */

@@ -863,6 +863,7 @@ export class QELStringEn implements QELStringBase {
   readonly carbonReportGeneratedTime = 'Generated Time';
   readonly carbonReportGeneratedType = 'Generated Type';
   readonly carbonEmissionReport = 'Carbon Emission Analysis Report';
+  readonly carbonIndustryMomRanking = 'MoM Electricity Usage Ranking';
 
   // PDF preview
   readonly pdfPortrait = 'Portrait';

@@ -743,6 +743,7 @@ export class QELStringZh implements QELStringBase {
   readonly carbonReportGeneratedTime = '生成时间';
   readonly carbonReportGeneratedType = '生成方式';
   readonly carbonEmissionReport = '碳排放分析报告';
+  readonly carbonIndustryMomRanking = '行业用电量环比排名';
 
   // PDF preview
   readonly pdfPortrait = '纵向';
