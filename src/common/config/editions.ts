@@ -1,8 +1,8 @@
-import { settings } from '../env/settings';
-import { staticPage, type QELStringBase } from '../common/localization/qel_string_base';
-import { AppType } from '../model/app_type';
+import { settings } from '../../env/settings';
+import { staticPage, type QELStringBase } from '../localization/qel_string_base';
+import { AppType } from '../../model/app_type';
 
-export { AppType } from '../model/app_type';
+export { AppType } from '../../model/app_type';
 
 /** The text form of an edition, "AppType." followed by the member name. */
 export function appTypeText(type: AppType): string {
