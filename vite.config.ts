@@ -55,8 +55,11 @@ export default defineConfig(({ mode, command }) => {
   if (edition && !editionNames.includes(edition)) {
     throw new Error(`VITE_EDITION="${edition}" is not an edition. Use one of: ${editionNames.join(', ')} (unset: ${editionNames[0]}).`);
   }
+  // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
+  const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
     plugins: [react(), framePolicy, deferAppStyles],
+    resolve: { alias: runningTabs },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
