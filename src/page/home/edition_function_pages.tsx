@@ -64,7 +64,7 @@ export function HeatFunctionListPage({ title }: { title: string }) {
   return <FunctionListPage title={title} menuKey={null} loggedOutMenus={[]} extraSections={[HEAT_GROUPS]} argumentsFor={argumentsFor} testIdPrefix="heat-function" />;
 }
 
-const FULL_LOGGED_OUT = [SR_MENU, DISTRICT_MENU, GRID_MENU, CARBON_MENU].map((code) => fullMenuSection(code, true));
+const FULL_LOGGED_OUT = [DISTRICT_MENU, SR_MENU, GRID_MENU, CARBON_MENU].map((code) => fullMenuSection(code, true));
 
 /** The full edition's function tab: every granted menu under its key, the heating table, then the screens no menu lists. */
 export function FullFunctionListPage({ title }: { title: string }) {
