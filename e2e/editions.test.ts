@@ -7,6 +7,7 @@ import { GridFunctionInfo } from '../src/model/config/GridFunctionMenuInfo';
 import { GridFunctionMenuTitle } from '../src/model/config/GridFunctionMenuTitle';
 import { SRFunctionMenuInfo } from '../src/model/config/SRFunctionMenuInfo';
 import { SRFunctionMenuTitle } from '../src/model/config/SRFunctionMenuTitle';
+import { srDefaultInfo } from '../server/fixtures/selections';
 import { current } from './home_helpers';
 import { storeConsent } from './start_flow_helpers';
 
@@ -185,7 +186,8 @@ for (const edition of EDITIONS) {
       const tab = await openTab(page, '功能', 1);
       const { groups, prefix } = edition.functions;
       await expect(tab.getByTestId(`${prefix}-page`)).toBeVisible();
-      expect((await shownEntries(tab)).entries).toEqual(flat(groups));
+      // (The district edition shows a shorter built-in menu of its own, checked with its tab.)
+      if (edition.name !== 'boutique') expect((await shownEntries(tab)).entries).toEqual(flat(groups));
       await tab.locator('.function-nav-cell[data-route]').last().click();
       await expect(login(page)).toBeVisible();
     } else {
@@ -226,7 +228,12 @@ for (const edition of EDITIONS) {
       const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
       await expect(top).toBeVisible();
       const pending = top.getByTestId('pending-route-page');
-      if ((await pending.count()) > 0) await expect(pending.locator('.adm-nav-bar-title')).toHaveText(title);
+      if (route === 'heat_transformer_list_type2_page') {
+        // This entry hands its screen the default heating area, not its title.
+        if ((await pending.count()) > 0) await expect(pending.locator('[data-field="arguments"]')).toHaveText(JSON.stringify([srDefaultInfo.heatingAreaId ?? '']));
+      } else if ((await pending.count()) > 0) {
+        await expect(pending.locator('.adm-nav-bar-title')).toHaveText(title);
+      }
       await page.goBack();
       await expect(home(page)).toBeVisible();
       await expect(home(page).getByRole('tab', { name: '功能', exact: true })).toHaveAttribute('aria-selected', 'true');
