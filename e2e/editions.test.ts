@@ -227,12 +227,13 @@ for (const edition of EDITIONS) {
       await tab.locator('.function-nav-cell[data-route]').nth(index).click();
       const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
       await expect(top).toBeVisible();
+      // A screen not built yet: its placeholder, given what the entry pushed (its title; the area
+      // transformers the default heating area instead).
       const pending = top.getByTestId('pending-route-page');
-      if (route === 'heat_transformer_list_type2_page') {
-        // This entry hands its screen the default heating area, not its title.
-        if ((await pending.count()) > 0) await expect(pending.locator('[data-field="arguments"]')).toHaveText(JSON.stringify([srDefaultInfo.heatingAreaId ?? '']));
-      } else if ((await pending.count()) > 0) {
-        await expect(pending.locator('.adm-nav-bar-title')).toHaveText(title);
+      const pushed = route === 'heat_transformer_list_type2_page' ? [srDefaultInfo.heatingAreaId ?? ''] : [title];
+      if ((await pending.count()) > 0) {
+        await expect(pending.locator('.adm-nav-bar-title')).toBeVisible();
+        await expect(pending.locator('[data-field="arguments"]')).toHaveText(JSON.stringify(pushed));
       }
       await page.goBack();
       await expect(home(page)).toBeVisible();

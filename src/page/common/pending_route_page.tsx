@@ -33,14 +33,8 @@ export function describeValue(value: unknown): string {
   }
 }
 
-/** The title a menu entry pushes as the first route argument, when there is one. */
-function pushedTitle(args: unknown): string | undefined {
-  return Array.isArray(args) && typeof args[0] === 'string' && args[0] !== '' ? args[0] : undefined;
-}
-
 /**
- * Stands in for a screen that is not part of the app yet: its title (the menu entry's, else the
- * screen's name) and "页面建设中". What the route
+ * Stands in for a screen that is not part of the app yet: its title and "页面建设中". What the route
  * was pushed with and what the screen was given (records with ids and contacts) are for the
  * developer: written to the console and kept in a hidden list, never shown.
  */
@@ -55,7 +49,7 @@ export function PendingRoutePage({ routeName, screen, args, inputs }: PendingRou
   return (
     <div className="edition-route-page" data-testid="pending-route-page" data-route-name={routeName ?? ''} data-screen={screen}>
       <NavBar onBack={navigator.canPop() ? () => navigator.pop() : undefined} backArrow={navigator.canPop()}>
-        {pushedTitle(args) ?? screen}
+        {screen}
       </NavBar>
       <div className="edition-route-body">
         <span className="edition-route-label">页面建设中</span>
