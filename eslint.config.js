@@ -21,6 +21,17 @@ const upperFloorsDynamic = {
   message: upperFloors.message,
 };
 
+/** Screens never reach up to the app shell: what they need of it comes through the screen registry. */
+const appShell = {
+  group: ['**/app', '**/app/**'],
+  message: 'page/ does not import from app/: open screens through the screen registry (page/edition_screen) or by route name, and keep shared data below page/.',
+};
+
+const appShellDynamic = {
+  selector: 'ImportExpression[source.value=/(^|\\/)app(\\/|$)/]',
+  message: appShell.message,
+};
+
 const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/model/**', 'src/platform/**'].map((dir) => `${dir}/*.{ts,tsx}`);
 const testFiles = ['**/*.test.{ts,tsx}'];
 
@@ -50,6 +61,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport] }],
       'no-restricted-syntax': ['error', upperFloorsDynamic],
+    },
+  },
+  {
+    files: ['src/page/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appShell, testSupport] }],
+      'no-restricted-syntax': ['error', appShellDynamic],
     },
   },
   {

@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import editionTitles from './src/env/edition_names.json' with { type: 'json' };
 
 // What the app's pages say about being framed. The chart frame page runs the option text it is
 // posted, so the browser itself sandboxes it and only the app's own pages may frame it; the app's
@@ -45,31 +46,51 @@ const deferAppStyles: Plugin = {
   },
 };
 
+// The page's title before the app has started is the edition's app title.
+function editionTitle(title: string): Plugin {
+  return {
+    name: 'edition-title',
+    transformIndexHtml: (html, context) => (context.path === '/index.html' ? html.replace(/<title>[^<]*<\/title>/, `<title>${title}</title>`) : html),
+  };
+}
+
 // The component harness page (harness.html) is built only for the end-to-end run and served in
 // development; production builds carry the app alone.
-export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), framePolicy, deferAppStyles],
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 2000,
-    manifest: true,
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'e2e' || command === 'serve' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),
-      } as Record<string, string>,
+export default defineConfig(({ mode, command }) => {
+  // The edition is fixed when the app is built or served: an unknown name stops here, naming the ones there are.
+  // (The app reads the same list in src/env/edition_setting.ts.)
+  const edition = loadEnv(mode, import.meta.dirname, 'VITE_EDITION')['VITE_EDITION'];
+  const editionNames = Object.keys(editionTitles);
+  if (edition && !editionNames.includes(edition)) {
+    throw new Error(`VITE_EDITION="${edition}" is not an edition. Use one of: ${editionNames.join(', ')} (unset: ${editionNames[0]}).`);
+  }
+  // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
+  const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
+  return {
+    plugins: [react(), framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles])],
+    resolve: { alias: runningTabs },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      manifest: true,
+      rollupOptions: {
+        input: {
+          main: resolve(import.meta.dirname, 'index.html'),
+          ...(mode === 'e2e' || command === 'serve' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),
+        } as Record<string, string>,
+      },
     },
-  },
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./src/testing/setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
-    restoreMocks: true,
-    // Generous per-test time: the suite must hold on a busy machine (a slow phone is one too).
-    testTimeout: 20_000,
-    passWithNoTests: true,
-  },
-}));
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/testing/setup.ts'],
+      env: { TZ: 'Asia/Shanghai' },
+      restoreMocks: true,
+      // Generous per-test time: the suite must hold on a busy machine (a slow phone is one too).
+      testTimeout: 20_000,
+      passWithNoTests: true,
+    },
+  };
+});

@@ -146,7 +146,7 @@ test.describe('login sequence @serial', () => {
 });
 
 test.describe('session on the harness page', () => {
-  test('the granted menu maps to the district tables; logout clears the session and opens the login', async ({ page }) => {
+  test('the granted menu maps to the edition tables; logout clears the session and opens the login', async ({ page }) => {
     await page.goto('/harness.html?case=session');
     await page.getByRole('button', { name: 'restore' }).click();
     await expect(page.getByTestId('restored')).toHaveText('false');
@@ -166,6 +166,13 @@ test.describe('session on the harness page', () => {
           groups: ['配电监测', '用电分析', '线损分析', '深化管理', '深化应用', '采集管理', '事件记录'],
           entries: [6, 4, 3, 2, 2, 1, 1],
         },
+        { key: '智能配电室', groups: ['配电监测', '电能质量', '用电分析', '运行环境', '事件记录', '用户报告'], entries: [5, 4, 7, 1, 2, 1] },
+        {
+          key: '智能微电网',
+          groups: ['综合监控', '能源曲线', '能源设备', '能源监控', '能源统计', '能源统计', '能源分析', '能源优化'],
+          entries: [5, 7, 2, 1, 4, 1, 5, 1],
+        },
+        { key: '数智能碳', groups: ['能源监测', '能源分析', '碳管理', '报告分析'], entries: [2, 4, 1, 2] },
       ],
     });
 

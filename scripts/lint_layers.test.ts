@@ -20,6 +20,9 @@ describe('the import fences in eslint.config.js', () => {
     ['a page from common/', 'src/common/utils/some_utils.ts', importing('../../page/home/home_page'), ['no-restricted-imports']],
     ['the app shell from store/', 'src/store/some_state.ts', importing('../app/edition_screens'), ['no-restricted-imports']],
     ['a page loaded later from platform/', 'src/platform/some_host.ts', 'export const later = () => import("../page/my_page");\n', ['no-restricted-syntax']],
+    ['the app shell from a page', 'src/page/login/some_page.tsx', importing('../../app/edition_screens'), ['no-restricted-imports']],
+    ['the app shell from a page deep down', 'src/page/maintenance/report/some_page.tsx', importing('../../../app'), ['no-restricted-imports']],
+    ['the app shell loaded later from a page', 'src/page/home/some_page.tsx', 'export const later = () => import("../../app/routes");\n', ['no-restricted-syntax']],
     ['a page from a test under common/', 'src/common/dao/some_dao.test.ts', importing('../../page/screen_inputs'), ['no-restricted-imports']],
   ])('refuse %s', async (_what, file, text, rules) => {
     expect(await fenceRules(file, text)).toEqual(rules);
@@ -28,7 +31,10 @@ describe('the import fences in eslint.config.js', () => {
   it.each([
     ['a test helper in a test', 'src/page/home/some_page.test.tsx', importing('../../testing/mount_app')],
     ['a test helper in the harness', 'src/harness/cases/some_case.tsx', importing('../../testing/demo_backend')],
-    ['the app shell from a page', 'src/page/login/some_page.tsx', importing('../../app/editions')],
+    ['the edition table from a page', 'src/page/login/some_page.tsx', importing('../../common/config/editions')],
+    ['the screen registry from a page', 'src/page/maintenance/some_opener.tsx', importing('../edition_screen')],
+    ['a page from the app shell', 'src/app/some_routes.tsx', importing('../page/edition_screen')],
+    ['a page by the name of an app folder inside page/', 'src/page/some_page.tsx', importing('./common/application_page')],
     ['a model from common/', 'src/common/utils/some_utils.ts', importing('../../model/app_type')],
     ['a widget folder of its own', 'src/widget/tree/widget/SomeBar.tsx', importing('../picker/tree_model')],
   ])('allow %s', async (_what, file, text) => {

@@ -3,7 +3,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { Provider } from 'react-redux';
-import { appTitle } from './app/editions';
+import { appTitle } from './common/config/editions';
 import { HttpErrorListener } from './app/http_error_listener';
 import { devicePlatformLocale, localeTag } from './app/platform_locale';
 import { buildRouteTable, preloadSplashScreens, AppNavigator } from './app/routes';

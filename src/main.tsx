@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RootApp } from './app';
-import { AppType } from './model/app_type';
+import { settings } from './env/settings';
 import { ConfigWrapper } from './env/config_wrapper';
 import { builtInEnvConfig } from './env/env_config';
 import './main.css';
@@ -34,6 +34,6 @@ function appStyles(): Promise<unknown> {
   );
 }
 
-const rootApp = <RootApp appType={AppType.BOUTIQUE} />;
+const rootApp = <RootApp appType={settings.edition} />;
 const config = builtInEnvConfig();
 void appStyles().then(() => createRoot(document.getElementById('root')!).render(<ConfigWrapper config={config}>{rootApp}</ConfigWrapper>));

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { envelope, failure, type DemoApp, type DemoRequest } from '../core';
 import type { RouteContext } from '../index';
-import { DEMO_PASSWORD, DEMO_USERNAME, demoUser } from '../fixtures/account';
-import { demoMenu } from '../fixtures/menu';
+import { DEMO_PASSWORD, DEMO_USERNAME, VIEWER_PASSWORD, VIEWER_USERNAME, demoUser, viewerUser } from '../fixtures/account';
+import { demoMenu, viewerMenu } from '../fixtures/menu';
 import {
   boutiqueDefaultInfo,
   branchTreeByDistrict,
@@ -59,24 +59,32 @@ function translate(req: DemoRequest) {
  * the platform's services).
  */
 export function register(app: DemoApp, ctx: RouteContext): void {
+  // The second account's tokens; every other issued token is the main account's.
+  const viewerTokens = new Set<string>();
+  const isViewer = (req: DemoRequest) => req.token !== undefined && viewerTokens.has(req.token);
   app.post(
     `${auth}${SystemPaths.login}`,
     (req) => {
       if (req.query.username === DEMO_USERNAME && req.query.password === DEMO_PASSWORD && req.query.saveLogin === 'true') {
         return envelope(app.issueToken(), '登录成功');
       }
+      if (req.query.username === VIEWER_USERNAME && req.query.password === VIEWER_PASSWORD && req.query.saveLogin === 'true') {
+        const token = app.issueToken();
+        viewerTokens.add(token);
+        return envelope(token, '登录成功');
+      }
       return { json: { success: false, message: '用户名或密码错误', code: 400, timestamp: Date.now(), result: null } };
     },
     { auth: false },
   );
-  app.get(`${auth}${SystemPaths.getQVUserInfo}`, () => envelope(demoUser));
+  app.get(`${auth}${SystemPaths.getQVUserInfo}`, (req) => envelope(isViewer(req) ? viewerUser : demoUser));
   app.post(`${auth}${SystemPaths.getUserAvatar}`, (req) => {
     const name = /name="fileName"\r?\n\r?\n([^\r\n]*)/.exec(req.bodyText)?.[1];
     if (!name) return failure('缺少文件名', 400);
     return envelope(`${ctx.staticUrl}avatar/${encodeURIComponent(name)}`);
   });
   app.get(`${auth}${SystemPaths.getSRPark}`, (req) => envelope(req.query.transmissionId === DemoIds.tenant ? parks : []));
-  app.get(`${auth}${SystemPaths.getMobileMenuList}`, () => envelope(demoMenu));
+  app.get(`${auth}${SystemPaths.getMobileMenuList}`, (req) => envelope(isViewer(req) ? viewerMenu : demoMenu));
 
   app.get(`${vrk}${SwitchRoomPaths.getSRDefaultInfo}`, (req) =>
     req.query.tenantId === DemoIds.tenant ? envelope(srDefaultInfo) : envelope(null, '无默认配置'),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactElement } from 'react';
 import { LoginRoutes } from '../common/utils/login_routes';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { ErrorPage } from '../page/error_page';
@@ -12,6 +12,8 @@ import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_t
 import type { QELState, QELStore } from '../store/qel_state';
 import type { AppType } from '../model/app_type';
 import { buildEditionRoutes } from './edition_routes';
+import { editionScreens } from './edition_screens';
+import { ScreenRegistryProvider, type ScreenRegistry } from '../page/edition_screen';
 
 import { UnknownRoutePage } from '../page/common/unknown_route_page';
 
@@ -243,16 +245,21 @@ export function buildRouteTable(store: QELStore, appType: AppType, editionParts:
 /**
  * The app's navigator over `routes`, from "/" under the app's navigator key unless told otherwise:
  * a name the table lacks opens the unknown-route page, a screen that fails to build the error page.
+ * The screens below find the edition screens and the routes in its screen registry.
  */
 export function AppNavigator({ routes, initialRoute = '/', navigatorKey = LoginRoutes.navigatorKey, syncHistory }: Pick<NavigatorProps, 'routes'> & Partial<Pick<NavigatorProps, 'initialRoute' | 'navigatorKey' | 'syncHistory'>>) {
+  // The screens see the edition screens and the routes through the registry, not through app/.
+  const registry = useMemo<ScreenRegistry>(() => ({ screens: editionScreens, routes }), [routes]);
   return (
-    <Navigator
-      navigatorKey={navigatorKey}
-      routes={routes}
-      initialRoute={initialRoute}
-      syncHistory={syncHistory}
-      onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
-      errorBuilder={() => <ErrorPage />}
-    />
+    <ScreenRegistryProvider registry={registry}>
+      <Navigator
+        navigatorKey={navigatorKey}
+        routes={routes}
+        initialRoute={initialRoute}
+        syncHistory={syncHistory}
+        onUnknownRoute={(name, args) => <UnknownRoutePage name={name} args={args} />}
+        errorBuilder={() => <ErrorPage />}
+      />
+    </ScreenRegistryProvider>
   );
 }

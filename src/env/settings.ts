@@ -2,6 +2,8 @@
  * Deployment settings, read from the build's environment (VITE_* variables) with their defaults.
  * No secret has a committed value.
  */
+import { editionFromSetting } from './edition_setting';
+
 const env = import.meta.env;
 
 function text(name: string, fallback: string): string {
@@ -57,4 +59,6 @@ export const settings = {
   defaultRegionCode: text('VITE_DEFAULT_REGION_CODE', ''),
   /** Request logging in the console (see `debugLogging`). */
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
+  /** The edition this build runs (VITE_EDITION: boutique, full, sr, grid, maintenance, photovoltaic, carbon or heat). */
+  edition: editionFromSetting(env['VITE_EDITION'] as string | undefined),
 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { AppType } from '../model/app_type';
-import { policyPage, welcomeTitle } from '../app/editions';
+import { policyPage, welcomeTitle } from '../common/config/editions';
 import { loadUserDao } from '../store/middleware/user_dao_loader';
 import { LocalStorage } from '../common/local/local_storage';
 import { useI18n } from '../common/localization/localization_scope';

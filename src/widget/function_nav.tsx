@@ -30,9 +30,9 @@ export function groupRows(entries: readonly CommonModel[]): CommonModel[][] {
   return rows;
 }
 
-/** Opens an entry's route with its title as the one argument. */
-export function openFunction(navigator: NavigatorState, entry: CommonModel): void {
-  NavigatorUtils.pushNamedWithArgument(navigator, entry.url, [entry.title ?? '']);
+/** Opens an entry's route with its title as the one argument (or with the arguments given). */
+export function openFunction(navigator: NavigatorState, entry: CommonModel, args: unknown[] = [entry.title ?? '']): void {
+  NavigatorUtils.pushNamedWithArgument(navigator, entry.url, args);
 }
 
 /** A cell's tap: logged out, the login screen replaces the current one; otherwise `open` runs. */
@@ -50,16 +50,18 @@ export interface FunctionNavProps {
   navList: readonly (readonly CommonModel[])[];
   /** Their titles, title i over group i. */
   functionType: readonly string[];
+  /** The route arguments of an entry, for the few that push something else than their title. */
+  argumentsFor?: (entry: CommonModel) => unknown[];
 }
 
 /**
  * An edition's function menu as a grid: each group's title, then its entries in rows of four, the
  * groups divided by grey bands. A tap opens the entry's screen; logged out, it goes to login.
  */
-export function FunctionNav({ navList, functionType }: FunctionNavProps) {
+export function FunctionNav({ navList, functionType, argumentsFor }: FunctionNavProps) {
   const onTap = useFunctionTap((navigator, entry) => {
     // A blank cell has nowhere to go; `enabled` is deliberately not consulted here.
-    if (entry.url !== '') openFunction(navigator, entry);
+    if (entry.url !== '') openFunction(navigator, entry, argumentsFor?.(entry));
   });
   return (
     <div className="function-nav">

@@ -100,7 +100,7 @@ describe('UserDao.login', () => {
     ]);
     expect(trees['园区'].map((p) => p.id)).toEqual([DemoIds.park, DemoIds.park2]);
     expect(Object.keys(storedJson('boutique-area-branch') as object)).toEqual(['分支']);
-    expect((storedJson('function-menu-info') as { name: string }[]).map((n) => n.name)).toEqual(['JingPinTaiQu', 'notAnEditionOfTheApp']);
+    expect((storedJson('function-menu-info') as { name: string }[]).map((n) => n.name)).toEqual(['JingPinTaiQu', 'ZhiNengPeiDianShi', 'ZhiNengWeiDianWang', 'platform', 'notAnEditionOfTheApp']);
     // The selected room and district are not the login's business.
     expect(stored('sr-selected-room')).toBeUndefined();
     expect(stored('boutique-selected-area')).toBeUndefined();
@@ -112,9 +112,9 @@ describe('UserDao.login', () => {
     expect(state.selectedTreeViewMap?.get('微电网')).toEqual([SRCircuitTree.leaf(DemoIds.microgridController, '微电网控制器一号')]);
     expect(state.selectedTreeViewMap?.get('开闭所')?.[0].children?.map((c) => c.title)).toEqual(['1号进线', '2号进线']);
     expect(state.selectedBoutiqueTreeViewMap?.get('分支')?.[0].children?.map((c) => c.name)).toEqual(['分支一', '分支二']);
-    expect(state.functionBeans?.map((n) => n.name)).toEqual(['JingPinTaiQu', 'notAnEditionOfTheApp']);
+    expect(state.functionBeans?.map((n) => n.name)).toEqual(['JingPinTaiQu', 'ZhiNengPeiDianShi', 'ZhiNengWeiDianWang', 'platform', 'notAnEditionOfTheApp']);
     const menu = state.functionMenuListMap;
-    expect([...(menu?.keys() ?? [])]).toEqual(['智能台区']);
+    expect([...(menu?.keys() ?? [])]).toEqual(['智能台区', '智能配电室', '智能微电网', '数智能碳']);
     expect(menu?.get('智能台区')?.functionType).toEqual(['配电监测', '用电分析', '线损分析', '深化管理', '深化应用', '采集管理', '事件记录']);
     expect(menu?.get('智能台区')?.navList.flat()).toHaveLength(19);
     expect(res.data).toBeUndefined();

@@ -12,7 +12,7 @@ import { Address } from '../../common/net/address';
 import { applyServiceConfig } from '../../common/net/service_config';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { gotoRepairListTabPage } from '../../page/maintenance/work_order_openers';
-import { EditionScreen } from '../../app/edition_screens';
+import { EditionScreen } from '../../page/edition_screen';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { settings } from '../../env/settings';
 import { RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';

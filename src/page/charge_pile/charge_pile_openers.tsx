@@ -1,4 +1,4 @@
-import { EditionScreen } from '../../app/edition_screens';
+import { EditionScreen } from '../edition_screen';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { ChargeRecord } from '../../model/ocpp/ChargeRecord';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';

@@ -1,7 +1,7 @@
 import { NavBar, Toast } from 'antd-mobile';
 import { useSelector } from 'react-redux';
 import { AppType } from '../../model/app_type';
-import { aboutTitle, aboutVersion, agreementPage, editionLogo, policyPage } from '../../app/editions';
+import { aboutTitle, aboutVersion, agreementPage, editionLogo, policyPage } from '../../common/config/editions';
 import { canonicalLanguageCode, i18nFor } from '../../common/localization/default_localizations';
 import { useQELLocalizations } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';

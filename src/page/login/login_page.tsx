@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { AppType } from '../../model/app_type';
-import { agreementPage, editionBackground, editionLogo, policyPage } from '../../app/editions';
+import { agreementPage, editionBackground, editionLogo, policyPage } from '../../common/config/editions';
 import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { useNavigator } from '../../platform/navigator/navigator';

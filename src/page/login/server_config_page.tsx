@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppType } from '../../model/app_type';
-import { editionBackground, editionLogo } from '../../app/editions';
+import { editionBackground, editionLogo } from '../../common/config/editions';
 import { useI18n } from '../../common/localization/localization_scope';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELState } from '../../store/qel_state';

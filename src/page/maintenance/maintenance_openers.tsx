@@ -1,4 +1,4 @@
-import { EditionScreen } from '../../app/edition_screens';
+import { EditionScreen } from '../edition_screen';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';

@@ -147,7 +147,7 @@ describe('function menu', () => {
   it('stores the menu and returns the top-level nodes', async () => {
     const res = await ConfigDao.getFunctionBeanList();
     expect(res.result).toBe(true);
-    expect((res.data as FunctionBean[]).map((n) => n.name)).toEqual(['JingPinTaiQu', 'notAnEditionOfTheApp']);
+    expect((res.data as FunctionBean[]).map((n) => n.name)).toEqual(['JingPinTaiQu', 'ZhiNengPeiDianShi', 'ZhiNengWeiDianWang', 'platform', 'notAnEditionOfTheApp']);
     expect(JSON.parse(values.get('function-menu-info') ?? '')[0].children).toHaveLength(8);
   });
 

@@ -1,29 +1,10 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useCallback, useLayoutEffect, useState, type UIEvent } from 'react';
-import { useSelector } from 'react-redux';
 import { CommonModel } from '../../../model/home_model';
-import { isLoggedIn } from '../../../model/User';
-import type { QELState } from '../../../store/qel_state';
-import { FunctionNav } from '../../../widget/function_nav';
-import './boutique_function_list_page.css';
+import { FunctionListPage } from '../../home/function_list_page';
+
+export { appBarAlphaFor, appBarLayerAlpha, appBarShadowHeight } from '../../home/function_list_page';
 
 /** The district edition's key in the store's menu map. */
 export const BOUTIQUE_MENU_KEY = '智能台区';
-
-/** The app bar's white layer: opaque after 100 px of scrolling. */
-export function appBarAlphaFor(offset: number): number {
-  return Math.min(Math.max(offset / 100, 0), 1);
-}
-
-/** The white layer's alpha channel, 0..255. */
-export function appBarLayerAlpha(appBarAlpha: number): number {
-  return Math.trunc(appBarAlpha * 255);
-}
-
-/** The shadow line under the app bar: shown once the grid has scrolled past 20 px. */
-export function appBarShadowHeight(appBarAlpha: number): number {
-  return appBarAlpha > 0.2 ? 0.5 : 0;
-}
 
 /** The group titles of the menu shown to a logged-out user. */
 export function getEmptyMenuList(): string[] {
@@ -64,13 +45,7 @@ export function getEmptyFunction(): CommonModel[][] {
   ];
 }
 
-/** The groups and titles the grid shows for the current store. */
-function useMenu(): { navList: CommonModel[][]; functionType: string[] } {
-  const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
-  const menu = useSelector((s: QELState) => s.functionMenuListMap?.get(BOUTIQUE_MENU_KEY));
-  if (!loggedIn) return { navList: getEmptyFunction(), functionType: getEmptyMenuList() };
-  return { navList: menu?.navList ?? [], functionType: menu?.functionType ?? [] };
-}
+const LOGGED_OUT = [{ navList: getEmptyFunction(), functionType: getEmptyMenuList() }];
 
 /**
  * Tab 2 of the district home screen: the functions the back end granted the user, grouped, under an
@@ -78,60 +53,5 @@ function useMenu(): { navList: CommonModel[][]; functionType: string[] } {
  * or new menu shows at once; logged out, a built-in menu whose every tap leads to login.
  */
 export function BoutiqueFunctionListPage() {
-  const [appBarAlpha, setAppBarAlpha] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const { navList, functionType } = useMenu();
-
-  // Loads nothing: the menu is the store's. Pull-to-refresh therefore ends at once.
-  const handleRefresh = useCallback(async () => {
-    setLoading(false);
-  }, []);
-
-  // Before the first paint, so the loading indicator never flashes.
-  useLayoutEffect(() => {
-    void handleRefresh();
-  }, [handleRefresh]);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    setAppBarAlpha(appBarAlphaFor(event.currentTarget.scrollTop));
-  };
-
-  if (loading) {
-    return (
-      <div className="boutique-function-page">
-        <div className="boutique-function-loading">
-          <SpinLoading color="primary" />
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className="boutique-function-page" data-testid="boutique-function-page">
-      <div className="boutique-function-scroll" onScroll={onScroll}>
-        <PullToRefresh onRefresh={handleRefresh}>
-          <div className="boutique-function-list">
-            <FunctionNav navList={navList} functionType={functionType} />
-          </div>
-        </PullToRefresh>
-      </div>
-      <header className="boutique-function-appbar">
-        <div className="boutique-function-appbar-ground">
-          <div
-            className="boutique-function-appbar-layer"
-            data-testid="boutique-function-appbar-layer"
-            data-alpha={appBarLayerAlpha(appBarAlpha)}
-            style={{ backgroundColor: `rgba(255, 255, 255, ${appBarLayerAlpha(appBarAlpha) / 255})` }}
-          >
-            <h1 className="boutique-function-appbar-title">智能台区</h1>
-          </div>
-        </div>
-        <div
-          className="boutique-function-appbar-shadow"
-          data-testid="boutique-function-appbar-shadow"
-          style={{ height: appBarShadowHeight(appBarAlpha) }}
-        />
-      </header>
-    </div>
-  );
+  return <FunctionListPage title="智能台区" menuKey={BOUTIQUE_MENU_KEY} loggedOutMenus={LOGGED_OUT} testIdPrefix="boutique-function" />;
 }

@@ -1,7 +1,7 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useState, type UIEvent } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { EditionScreen } from '../../../app/edition_screens';
+import { EditionScreen } from '../../edition_screen';
 import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';

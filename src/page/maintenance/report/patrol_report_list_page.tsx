@@ -9,7 +9,7 @@ import { CubeGridSpinner } from '../../../widget/dialog/cube_grid_spinner';
 import { ListView } from '../../../widget/list/list_view';
 import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
 import { usePagedList } from '../../../widget/list/loadmore/paged_list';
-import { EditionScreen } from '../../../app/edition_screens';
+import { EditionScreen } from '../../edition_screen';
 import type { PatrolReportListInputs } from '../../screen_inputs';
 import { staticAsset } from '../../static_image';
 import { MaintenanceTitleBar } from '../maintenance_title_bar';

@@ -1,28 +1,18 @@
-import { settings } from '../env/settings';
-import { staticPage, type QELStringBase } from '../common/localization/qel_string_base';
-import { AppType } from '../model/app_type';
+import { editionAppTitle } from '../../env/edition_setting';
+import { settings } from '../../env/settings';
+import { staticPage, type QELStringBase } from '../localization/qel_string_base';
+import { AppType } from '../../model/app_type';
 
-export { AppType } from '../model/app_type';
+export { AppType } from '../../model/app_type';
 
 /** The text form of an edition, "AppType." followed by the member name. */
 export function appTypeText(type: AppType): string {
   return `AppType.${AppType[type]}`;
 }
 
-const APP_TITLES: Record<AppType, string> = {
-  [AppType.FULL]: '完全',
-  [AppType.SR]: '智能配电',
-  [AppType.BOUTIQUE]: '智能台区',
-  [AppType.GRID]: '智能微电网',
-  [AppType.MAINTENANCE]: '智能运维',
-  [AppType.PHOTOVOLTAIC]: '智能光伏',
-  [AppType.CARBON]: '数智能碳',
-  [AppType.HEAT]: '智能采暖',
-};
-
 /** The app title: the Chinese edition name in both languages. */
 export function appTitle(type: AppType): string {
-  return APP_TITLES[type];
+  return editionAppTitle(type);
 }
 
 /** The edition title of the current string table, inserted into the privacy texts. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { i18nFor } from '../common/localization/default_localizations';
-import { AppType } from '../model/app_type';
+import { i18nFor } from '../localization/default_localizations';
+import { AppType } from '../../model/app_type';
 import {
   aboutTitle,
   aboutVersion,
@@ -13,7 +13,7 @@ import {
   policyPage,
   welcomeTitle,
 } from './editions';
-import { settings } from '../env/settings';
+import { settings } from '../../env/settings';
 
 const zh = i18nFor({ languageCode: 'zh' });
 const en = i18nFor({ languageCode: 'en' });

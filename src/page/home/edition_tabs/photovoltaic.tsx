@@ -1,0 +1,2 @@
+/** The photovoltaic edition has the micro-grid edition's tabs. */
+export { editionTabs } from './grid';
