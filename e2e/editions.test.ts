@@ -182,6 +182,8 @@ for (const edition of EDITIONS) {
     // Logged out: the same tabs, the function grid whole, and a tap on it leads to login.
     await login(page).getByRole('button', { name: /跳过/ }).click();
     await expect(home(page).getByRole('tab')).toHaveText(tabTitles(edition));
+    // A main tab whose screen needs data asks for nothing logged out: it offers the login instead.
+    if (edition.main && edition.main !== 'dashboard') await expect(tabPage(page, 0).getByTestId('home-route-tab-login')).toBeVisible();
     if (edition.functions) {
       const tab = await openTab(page, '功能', 1);
       const { groups, prefix } = edition.functions;

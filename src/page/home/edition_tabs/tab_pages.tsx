@@ -1,7 +1,10 @@
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppType } from '../../../model/app_type';
-import type { User } from '../../../model/User';
+import { isLoggedIn, type User } from '../../../model/User';
+import { useI18n } from '../../../common/localization/localization_scope';
+import { NavigatorUtils } from '../../../common/utils/navigator_utils';
+import { useNavigator } from '../../../platform/navigator/navigator';
 import type { QELState, QELStore } from '../../../store/qel_state';
 import { useScreenRegistry } from '../../edition_screen';
 import { PlaceholderPage } from '../../common/placeholder_page';
@@ -32,6 +35,20 @@ function RouteContent({ route }: { route: string }) {
   return <>{content}</>;
 }
 
+/** What a logged-out user sees in place of a main tab's screen: its data needs a login, so nothing is asked for. */
+function LoggedOutTab() {
+  const navigator = useNavigator();
+  const i18n = useI18n();
+  return (
+    <div className="home-route-tab-login" data-testid="home-route-tab-login">
+      <button type="button" className="home-route-tab-login-button" onClick={() => NavigatorUtils.goLogin(navigator)}>
+        <span>{i18n.loginToViewDetails}</span>
+        <span className="home-route-tab-login-link">{i18n.goLogin}</span>
+      </button>
+    </div>
+  );
+}
+
 /**
  * A main tab that shows the screen of a named route in place, built by the app's route table with
  * what the store holds, anew whenever the selections it reads change (a default selection that
@@ -40,9 +57,10 @@ function RouteContent({ route }: { route: string }) {
 export function routeTab(route: string, selectionKey: SelectionKey = () => ''): ComponentType<TabPageProps> {
   function RouteTab() {
     const key = useSelector(selectionKey);
+    const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
     return (
       <div className="home-route-tab" data-testid="home-route-tab" data-route={route} style={{ height: '100%', position: 'relative' }}>
-        <RouteContent key={key} route={route} />
+        {loggedIn ? <RouteContent key={key} route={route} /> : <LoggedOutTab />}
       </div>
     );
   }
