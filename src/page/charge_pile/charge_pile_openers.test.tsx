@@ -1,6 +1,7 @@
 import { mountRouteStack, topPage } from '../../testing/route_stack';
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ChargeRecord } from '../../model/ocpp/ChargeRecord';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { gotoChargeAlarmPage, gotoChargeRecordDetailPage, gotoChargeRecordPage, gotoPileInfoPage } from './charge_pile_openers';
 
@@ -9,7 +10,7 @@ const mount = () => mountRouteStack([]);
 afterEach(cleanup);
 
 describe('the charge-pile openers', () => {
-  const record = { recordNo: 'R-1', pileNo: 'P-7' };
+  const record = new ChargeRecord({ recordNo: 'R-1', pileNo: 'P-7' });
 
   it.each([
     ['gotoChargeAlarmPage', (nav: NavigatorState) => gotoChargeAlarmPage(nav), 'ChargePileAlarmPage', { type: '1' }],
