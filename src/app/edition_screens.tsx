@@ -237,6 +237,14 @@ export const editionScreens: EditionScreenTable = {
   RepairTaskUploadInfoPage: lazyScreen(() => import('../page/maintenance/repair_task_upload_info_page').then((m) => m.RepairTaskUploadInfoPage)),
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
+  ChargePileMainPage: lazyScreen(() => import('../page/charge_pile/charge_pile_main_page').then((m) => m.ChargePileMainPage)),
+  ChargePileListPage: lazyScreen(() => import('../page/charge_pile/charge_pile_list_page').then((m) => m.ChargePileListPage)),
+  ChargePileChargeRecordPage: lazyScreen(() => import('../page/charge_pile/charge_record_pages').then((m) => m.ChargePileChargeRecordPage)),
+  ChargePileChargeRecordDetailPage: lazyScreen(() => import('../page/charge_pile/charge_record_pages').then((m) => m.ChargePileChargeRecordDetailPage)),
+  ChargePileAlarmPage: lazyScreen(() => import('../page/charge_pile/charge_pile_alarm_page').then((m) => m.ChargePileAlarmPage)),
+  ChargePileRepairListPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.ChargePileRepairListPage)),
+  ChargePileRepairDetailPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.ChargePileRepairDetailPage)),
+  UploadChargePileRepairPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.UploadChargePileRepairPage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {
