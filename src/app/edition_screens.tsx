@@ -245,6 +245,8 @@ export const editionScreens: EditionScreenTable = {
   ChargePileRepairListPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.ChargePileRepairListPage)),
   ChargePileRepairDetailPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.ChargePileRepairDetailPage)),
   UploadChargePileRepairPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.UploadChargePileRepairPage)),
+  ChargePileInfoPage: lazyScreen(() => import('../page/charge_pile/charge_pile_info_page').then((m) => m.ChargePileInfoPage)),
+  ChargePileBindPage: lazyScreen(() => import('../page/charge_pile/charge_pile_bind_page').then((m) => m.ChargePileBindPage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

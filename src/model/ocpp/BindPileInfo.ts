@@ -1,38 +1,15 @@
-import { int, listOf, record, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../json';
-import { GunInfo } from './PileDetail';
-
-const FIELDS = {
-  pileName: text,
-  pileNo: text,
-  chargeState: int,
-  onlineState: int,
-  bindTime: text,
-  totalEnergy: text,
-  voltage: text,
-  current: text,
-  power: text,
-  gunList: listOf(record(GunInfo.fromJson)),
-} satisfies SchemaOf<BindPileInfo>;
+import { writeRecord, type JsonObject, type RecordInit } from '../json';
+import { PILE_FIELDS, PileKeys } from './pile_keys';
 
 /** The body of a bind request: a pile's keys without its id; the bind page sets only `pileNo`. */
-export class BindPileInfo {
-  pileName?: string;
-  pileNo?: string;
-  chargeState?: number;
-  onlineState?: number;
-  bindTime?: string;
-  totalEnergy?: string;
-  voltage?: string;
-  current?: string;
-  power?: string;
-  gunList?: GunInfo[];
-
+export class BindPileInfo extends PileKeys {
   constructor(init: RecordInit<BindPileInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   /** All ten keys in order, the unset ones as null. */
   toJson(): JsonObject {
-    return writeRecord(this, FIELDS);
+    return writeRecord(this, PILE_FIELDS);
   }
 }

@@ -12,7 +12,7 @@ import type { StoreInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
 import { useBoundPiles } from './bound_piles';
 import { gotoChargeAlarmPage, gotoChargeRecordPage, gotoPileInfoPage } from './charge_pile_openers';
-import { ocppLoggedIn, ocppUserId } from './ocpp_common';
+import { ocppLoggedIn, ocppUserId, PILE_UNBOUND } from './ocpp_common';
 import './ocpp.css';
 
 /** How far the title bar has faded in at a scroll offset in px: a hundredth per px, from 0 to 1. */
@@ -32,9 +32,6 @@ export function appBarFill(opacity: number): string {
 export function appBarTitleColor(opacity: number): string {
   return opacity < 0.5 ? '#ffffff' : '#3d3d3d';
 }
-
-/** What a pile page that was closed answers when its pile is no longer bound. */
-export const PILE_UNBOUND = 'unbound';
 
 interface FunctionButtonProps {
   icon: string;

@@ -21,3 +21,6 @@ export function ocppUserId(state: QELState): string {
 export function messageOr(message: string | undefined, fallback: string): string {
   return message !== undefined && message !== '' ? message : fallback;
 }
+
+/** What a pile's page is closed with when its pile has been unbound (the home then reloads). */
+export const PILE_UNBOUND = 'unbound';
