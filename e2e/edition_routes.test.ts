@@ -80,6 +80,12 @@ const BUILT = new Set([
   'carbon_emission_manage_page',
   'energy_consume_report_list_page',
   'carbon_emission_report_list_page',
+  'charge_pile_manage_page',
+  'charge_pile_list_page',
+  'charge_pile_bind_page',
+  'charge_pile_repair_list_page',
+  'charge_pile_repair_detail_page',
+  'upload_charge_pile_repair_page',
 ]);
 
 const problems: string[] = [];
@@ -215,20 +221,32 @@ test('the work-order openers push their named routes with the argument; the char
   expect(asked).toContain('park-1');
   await page.goBack();
 
+  // The charge-pile pages exist: each is given what its opener passes. Nobody is signed in here, so
+  // their requests are answered here: an empty page, and the pile asked for.
+  const charge: string[] = [];
+  await page.route('**/ocpp/app/charging/**', (route) => {
+    const url = new URL(route.request().url());
+    charge.push(`${url.pathname.split('/').at(-1)}?${url.searchParams.toString()}`);
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const result = url.pathname.endsWith('getPileInfo') ? { id: url.searchParams.get('pileId'), chargeState: 0 } : { totalElements: 0, content: [] };
+    return route.fulfill({ headers: cors, json: { success: true, message: '', code: 200, timestamp: 0, result } });
+  });
   const pages = [
-    ['charge alarms', 'ChargePileAlarmPage', 'type: 1'],
-    ['charge records', 'ChargePileChargeRecordPage', 'type: 1'],
-    ['charge record detail', 'ChargePileChargeRecordDetailPage', 'record: {"recordNo":"NO-1","pileNo":"PILE-7"}'],
-    ['pile info', 'ChargePileInfoPage', 'userId: "user-1"'],
+    ['charge alarms', 'charge-alarm-page', '所有告警信息', 'findAlarmInfoList?pageNumber=1&pageSize=10&sort=&order='],
+    ['charge records', 'charge-record-page', '所有充电记录', 'findRecordList?pageNumber=1&pageSize=10&sort=&order='],
+    ['charge record detail', 'charge-record-detail-page', '充电详情', undefined],
+    ['pile info', 'pile-info-page', '充电桩', 'getPileInfo?userId=user-1&pileId=pile-7'],
   ] as const;
-  for (const [label, screen, input] of pages) {
+  for (const [label, testId, title, request] of pages) {
+    charge.length = 0;
     await page.getByRole('button', { name: label }).click();
-    const opened = page.locator(`.qel-route[data-current] .qel-page-container [data-testid="pending-route-page"][data-screen="${screen}"]`);
+    const opened = page.locator(`.qel-route[data-current] .qel-page-container [data-testid="${testId}"]`);
     await expect(opened).toBeVisible();
-    await expect(opened).toHaveAttribute('data-route-name', '');
-    await expect(opened.locator('[data-field="inputs"]')).toContainText(input);
-    await expect(opened.locator('[data-field="screen"]')).toHaveCSS('font-size', '14px');
-    await opened.locator('.adm-nav-bar-back').click();
+    await expect(opened.locator('.qel-base-title').first()).toHaveText(title);
+    await expect(opened.locator('.qel-base-title').first()).toHaveCSS('font-size', '16px');
+    if (request) await expect.poll(() => charge).toContain(request);
+    if (label === 'charge record detail') await expect(opened.getByTestId('record-no')).toContainText('NO-1');
+    await opened.getByRole('button', { name: 'back' }).first().click();
     await expect(page.getByTestId(`result-${label}`)).toHaveText(`${label} popped: undefined`);
   }
   expect(problems).toEqual([]);

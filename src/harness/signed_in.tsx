@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../server/fixtures/account';
 import { AppType } from '../app/app_type';
@@ -40,3 +40,22 @@ export function SignedInFrame({ store, ready, start, waiting }: { store: QELStor
     </LocalizationScope>
   );
 }
+
+/** Runs `signIn` once per page load (a remount waits for the same run): 'pending', then 'ready' or 'failed'. */
+export function useSignInOnce(signIn: () => Promise<boolean>): 'pending' | 'ready' | 'failed' {
+  const [state, setState] = useState<'pending' | 'ready' | 'failed'>('pending');
+  useEffect(() => {
+    let live = true;
+    const run = (runs.get(signIn) ?? runs.set(signIn, signIn()).get(signIn))!;
+    void run.then(
+      (ok) => live && setState(ok ? 'ready' : 'failed'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [signIn]);
+  return state;
+}
+
+const runs = new Map<() => Promise<boolean>, Promise<boolean>>();

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../server/index';
 import { DemoIds } from '../../../server/fixtures/ids';
+import { PileIds, unboundPileNos } from '../../../server/fixtures/charge_pile';
+import { BindPileInfo } from '../../model/ocpp/BindPileInfo';
 import { demoConfig } from '../../../server/routes/config';
 import { httpManager } from '../net/api';
 import { SystemPaths } from '../net/paths/system_paths';
@@ -15,6 +17,7 @@ import { BoutiqueDao } from './boutique/boutique_dao';
 import { CarbonDao } from './carbon/carbon_dao';
 import { DataResult } from './dao_result';
 import { GridDao } from './grid/grid_dao';
+import { OCPPDao } from './ocpp/ocpp_dao';
 import { SmartRoomDao } from './smart_room/smart_room_dao';
 import { UserDao } from './user_dao';
 
@@ -27,6 +30,8 @@ const DAOS: [string, object, readonly string[] | 'all'][] = [
   ['BoutiqueDao', BoutiqueDao, 'all'],
   ['SelectLineDao', SelectLineDao, 'all'],
   ['GridDao', GridDao, 'all'],
+  // Walked in their order: the idle pile's first gun starts and stops, the pile is unbound, a free pile bound.
+  ['OCPPDao', OCPPDao, 'all'],
   ['SmartRoomDao', SmartRoomDao, 'all'],
   ['AlarmInfoDao', AlarmInfoDao, 'all'],
   ['ImageDao', ImageDao, 'all'],
@@ -82,6 +87,10 @@ const DEMO_ARGS: Record<string, unknown> = {
   chartId: 'c-current',
   yearOrMonth: '2024-05',
   region: '01,1,6',
+  userId: DemoIds.user,
+  pileId: PileIds.idleTwoGuns,
+  gunNo: '1',
+  info: new BindPileInfo({ pileNo: unboundPileNos[0] }),
 };
 
 /** Calls whose one argument chooses among several endpoints: each value is walked. */

@@ -21,6 +21,7 @@ import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
 import { gotoChargeAlarmPage, gotoChargeRecordDetailPage, gotoChargeRecordPage, gotoPileInfoPage } from '../../page/charge_pile/charge_pile_openers';
 import { PatrolListTabArgument, RepairListTabArguments } from '../../page/maintenance/list_tab_arguments';
 import { gotoPatrolListTabPage, gotoRepairListTabPage } from '../../page/maintenance/work_order_openers';
+import { ChargeRecord } from '../../model/ocpp/ChargeRecord';
 import { useNavigator, type NavigatorState, type RouteTable } from '../../platform/navigator/navigator';
 import { setDeviceTextScale } from '../../platform/navigator/text_scale';
 import { createQELStore, type QELStore } from '../../store/qel_state';
@@ -74,7 +75,7 @@ function Start({ store }: { store: QELStore }) {
       />
       <Opener label="charge alarms" open={() => gotoChargeAlarmPage(navigator)} />
       <Opener label="charge records" open={() => gotoChargeRecordPage(navigator)} />
-      <Opener label="charge record detail" open={() => gotoChargeRecordDetailPage(navigator, { recordNo: 'NO-1', pileNo: 'PILE-7' })} />
+      <Opener label="charge record detail" open={() => gotoChargeRecordDetailPage(navigator, new ChargeRecord({ recordNo: 'NO-1', pileNo: 'PILE-7' }))} />
       <Opener label="pile info" open={() => gotoPileInfoPage(navigator, 'user-1', 'pile-7')} />
       <button type="button" onClick={() => setDeviceTextScale(1.5)}>
         large device text

@@ -1,15 +1,22 @@
 import { mountRouteStack, topPage } from '../../testing/route_stack';
 import { act, cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChargeRecord } from '../../model/ocpp/ChargeRecord';
 import type { NavigatorState } from '../../platform/navigator/navigator';
 import { gotoChargeAlarmPage, gotoChargeRecordDetailPage, gotoChargeRecordPage, gotoPileInfoPage } from './charge_pile_openers';
+
+// The openers are what is tested here, not the screens: every screen shows as its labelled placeholder.
+vi.mock('../../app/edition_screens', async (original) => {
+  const actual = await original<typeof import('../../app/edition_screens')>();
+  return { ...actual, EditionScreen: (props: Parameters<typeof actual.EditionScreen>[0]) => actual.EditionScreen({ ...props, screens: {} }) };
+});
 
 const mount = () => mountRouteStack([]);
 
 afterEach(cleanup);
 
 describe('the charge-pile openers', () => {
-  const record = { recordNo: 'R-1', pileNo: 'P-7' };
+  const record = new ChargeRecord({ recordNo: 'R-1', pileNo: 'P-7' });
 
   it.each([
     ['gotoChargeAlarmPage', (nav: NavigatorState) => gotoChargeAlarmPage(nav), 'ChargePileAlarmPage', { type: '1' }],

@@ -33,6 +33,29 @@ export interface TabBarProps {
   onTap: (index: number) => void;
   /** After a double tap on a tab (the controller has been moved to it). */
   onDoubleTap: (index: number) => void;
+  /** How wide the underline is: the whole cell of the tab (default) or its label only. */
+  indicatorSize?: 'tab' | 'label';
+}
+
+/** Where the label texts lie in the bar, left and right, in the bar's coordinates. */
+type LabelSpans = readonly { left: number; right: number }[];
+
+/**
+ * The underline under the labels for the cell underline `cell`: the cells are equally wide, so the
+ * cell underline's place says how far it is between two tabs, and the label underline moves and
+ * stretches from the one label to the other as far.
+ */
+function labelIndicator(cell: { left: number; right: number }, offsets: readonly number[], labels: LabelSpans): { left: number; right: number } {
+  const width = (offsets[offsets.length - 1]! - offsets[0]!) / labels.length;
+  if (!(width > 0) || labels.length === 0) return cell;
+  const at = Math.min(labels.length - 1, Math.max(0, (Math.min(cell.left, cell.right) - offsets[0]!) / width));
+  const from = Math.floor(at);
+  const to = Math.min(labels.length - 1, from + 1);
+  const t = at - from;
+  return {
+    left: labels[from]!.left + (labels[to]!.left - labels[from]!.left) * t,
+    right: labels[from]!.right + (labels[to]!.right - labels[from]!.right) * t,
+  };
 }
 
 /**
@@ -47,6 +70,9 @@ export function TabBar(props: TabBarProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rowRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const textRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const labelSpans = useRef<LabelSpans>([]);
+  const byLabel = props.indicatorSize === 'label';
   const painter = useRef<{ controller: TabController; painter: IndicatorPainter } | undefined>(undefined);
   const lastTap = useRef<{ index: number; time: number } | undefined>(undefined);
   const [, relayout] = useReducer((n: number) => n + 1, 0);
@@ -74,11 +100,19 @@ export function TabBar(props: TabBarProps) {
     const offsets = tabOffsets(lefts, box.width, direction);
     const p = painter.current!.painter;
     const changed = !p.tabOffsets || p.tabOffsets.length !== offsets.length || p.tabOffsets.some((x, k) => x !== offsets[k]) || p.textDirection !== direction;
+    const spans = byLabel
+      ? props.tabs.map((_, i) => {
+          const text = textRefs.current[i]?.getBoundingClientRect();
+          return { left: (text?.left ?? box.left) - box.left, right: (text?.right ?? box.left) - box.left };
+        })
+      : [];
+    const spansChanged = spans.length !== labelSpans.current.length || spans.some((r, k) => r.left !== labelSpans.current[k]!.left || r.right !== labelSpans.current[k]!.right);
+    if (spansChanged) labelSpans.current = spans;
     if (changed) {
       p.saveTabOffsets(offsets, direction);
       p.needsPaint = true;
-      relayout();
     }
+    if (changed || spansChanged) relayout();
   });
 
   useEffect(() => {
@@ -115,7 +149,12 @@ export function TabBar(props: TabBarProps) {
 
   const currentIndex = controller.index;
   const styles = tabStyles(controller, props.tabs.length, currentIndex);
-  const rect = painter.current.painter.paint(controller);
+  const cellRect = painter.current.painter.paint(controller);
+  const offsets = painter.current.painter.tabOffsets;
+  const rect =
+    cellRect && byLabel && offsets && labelSpans.current.length === props.tabs.length && painter.current.painter.textDirection === 'ltr'
+      ? labelIndicator(cellRect, offsets, labelSpans.current)
+      : cellRect;
 
   return (
     <div ref={rowRef} className="qel-tab-bar" role="tablist">
@@ -134,7 +173,18 @@ export function TabBar(props: TabBarProps) {
           onClick={() => onCellClick(i)}
         >
           <span className="qel-tab-label" style={{ color: tabStyleColor(styles[i]!) }}>
-            {tab}
+            {byLabel ? (
+              <span
+                className="qel-tab-text"
+                ref={(el) => {
+                  textRefs.current[i] = el;
+                }}
+              >
+                {tab}
+              </span>
+            ) : (
+              tab
+            )}
           </span>
         </button>
       ))}
