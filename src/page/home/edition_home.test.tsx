@@ -99,11 +99,15 @@ describe('the home screen of each edition', () => {
     const store = createQELStore([]);
     const built = vi.fn((_args: unknown) => <p data-testid="room">{store.getState().srDefaultInfo?.switchRoomId ?? 'none'}</p>);
     mount(() => <HomePage appType={AppType.SR} />, store, { sr_base_info_page: built });
+    // Logged out, the screen is not built (it would ask the server without a token): the login is offered.
+    expect(await screen.findByTestId('home-route-tab-login')).toBeInTheDocument();
+    expect(built).not.toHaveBeenCalled();
+    act(() => store.dispatch(UpdateUserAction(new User({ username: 'admin' }))));
     expect(await screen.findByTestId('room')).toHaveTextContent('none');
     act(() => store.dispatch(RefreshSRDefaultInfoAction(new SRDefaultInfo({ switchRoomId: 'r-1' }))));
     expect(await screen.findByText('r-1')).toBeInTheDocument();
     // A change elsewhere in the store keeps the built screen.
-    act(() => store.dispatch(UpdateUserAction(new User({ username: 'admin' }))));
+    act(() => store.dispatch(UpdateUserAction(new User({ username: 'admin', phone: '1' }))));
     expect(built).toHaveBeenCalledTimes(2);
   });
 });
