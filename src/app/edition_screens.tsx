@@ -237,6 +237,7 @@ export const editionScreens: EditionScreenTable = {
   RepairTaskUploadInfoPage: lazyScreen(() => import('../page/maintenance/repair_task_upload_info_page').then((m) => m.RepairTaskUploadInfoPage)),
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
+  GridBaseInfoPage: lazyScreen(() => import('../page/grid/main/grid_base_info_page').then((m) => m.GridBaseInfoScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

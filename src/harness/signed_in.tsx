@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../server/fixtures/account';
 import { AppType } from '../app/app_type';
@@ -39,4 +39,26 @@ export function SignedInFrame({ store, ready, start, waiting }: { store: QELStor
       )}
     </LocalizationScope>
   );
+}
+
+/** How a harness page's sign-in went. */
+export type SignInState = 'pending' | 'ready' | 'failed';
+
+/**
+ * The state of a harness page's one sign-in: `signIn` gives the page's sign-in promise (made once
+ * for the page's whole life by the caller), and the state follows it while the page is shown.
+ */
+export function useSignInState(signIn: () => Promise<boolean>): SignInState {
+  const [state, setState] = useState<SignInState>('pending');
+  useEffect(() => {
+    let live = true;
+    void signIn().then(
+      (ok) => live && setState(ok ? 'ready' : 'failed'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [signIn]);
+  return state;
 }
