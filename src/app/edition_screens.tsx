@@ -238,6 +238,8 @@ export const editionScreens: EditionScreenTable = {
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
   GridBaseInfoPage: lazyScreen(() => import('../page/grid/main/grid_base_info_page').then((m) => m.GridBaseInfoScreen)),
+  FanMonitorPage: lazyScreen(() => import('../page/grid/monitor/fan_monitor_page').then((m) => m.FanMonitorScreen)),
+  LoadMonitorPage: lazyScreen(() => import('../page/grid/monitor/load_monitor_page').then((m) => m.LoadMonitorScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

@@ -53,4 +53,6 @@ export const settings = {
   defaultCompareBranchId: text('VITE_DEFAULT_COMPARE_BRANCH_ID', ''),
   /** Request logging in the console (see `debugLogging`). */
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
+  /** Wind turbine the turbine monitor asks for while none is chosen (a deployment's 18-digit record id). */
+  defaultFanEquipmentId: text('VITE_DEFAULT_FAN_EQUIPMENT_ID', '160000000000000999'),
 };

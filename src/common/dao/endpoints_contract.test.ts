@@ -78,6 +78,10 @@ const DEMO_ARGS: Record<string, unknown> = {
   deviceId: `${DemoIds.ttu1Meter1}-meter`,
   chartType: 'line',
   chartId: 'c-current',
+  transmissionId: DemoIds.microgridController,
+  equipmentId: DemoIds.fan1,
+  timeInterval: '2024-05-01-2024-05-31',
+  range: ['2024-05-01', '2024-05-07'],
 };
 
 /** Calls whose one argument chooses among several endpoints: each value is walked. */

@@ -16,11 +16,16 @@ import { SignedInFrame, signInAsDemo, useSignInState, type SignInState } from '.
 // The micro-grid screens against the demo back end, logged in as the demo account; the start page
 // pushes each route by name, as a menu entry does. "?english" signs in with the English interface
 // and the demo translation stand-in; "?park=none" empties the default park after the login,
-// "?park=2" puts the tenant's second park (no micro-grid) in its place.
+// "?park=2" puts the tenant's second park (no micro-grid) in its place; "?controller=none" empties
+// the default micro-grid controller, "?controller=2" puts the park's second one (no equipment) there.
 const params = new URLSearchParams(location.search);
 
 /** Routes and the title a menu entry pushes them with (none: no argument). */
-const GRID_ROUTES: [string, string | undefined][] = [['gird_base_info_page', undefined]];
+const GRID_ROUTES: [string, string | undefined][] = [
+  ['gird_base_info_page', undefined],
+  ['fan_monitor_page', '风机监控'],
+  ['load_monitor_page', '负荷监控'],
+];
 
 async function signIn(store: QELStore): Promise<boolean> {
   if (params.has('english')) {
@@ -30,11 +35,15 @@ async function signIn(store: QELStore): Promise<boolean> {
     CommonUtils.changeLocale(store, 2);
   }
   const ok = await signInAsDemo(store);
-  const park = params.get('park');
   const info = store.getState().srDefaultInfo;
-  if (park !== null && info) {
-    const indusparkId = park === 'none' ? undefined : DemoIds.park2;
-    CommonUtils.pushSRDefaultInfo(store, new SRDefaultInfo({ ...info, indusparkId }));
+  if (info) {
+    const changed = new SRDefaultInfo({ ...info });
+    const park = params.get('park');
+    if (park !== null) changed.indusparkId = park === 'none' ? undefined : DemoIds.park2;
+    const controller = params.get('controller');
+    if (controller === 'none') Object.assign(changed, { microgridControllerId: undefined, microgridControllerName: undefined });
+    if (controller === '2') Object.assign(changed, { microgridControllerId: DemoIds.microgridController2, microgridControllerName: '微电网控制器二号' });
+    CommonUtils.pushSRDefaultInfo(store, changed);
   }
   return ok;
 }

@@ -1,4 +1,11 @@
 import type { SRCircuitTree } from '../../../model/config/SRCircuitTree';
+import type { GridCommonEquipment } from '../../../model/grid/GridCommonEquipment';
+import { FanBasicInfoResponseBody } from '../../net/response/grid/FanBasicInfoResponseBody';
+import { FanChartData1ResponseBody } from '../../net/response/grid/FanChartData1ResponseBody';
+import { FanChartData2ResponseBody } from '../../net/response/grid/FanChartData2ResponseBody';
+import { FanDeviceInfoResponseBody } from '../../net/response/grid/FanDeviceInfoResponseBody';
+import { GridCommonEquipmentResponseBody } from '../../net/response/grid/GridCommonEquipmentResponseBody';
+import { LoadDailyResponseBody } from '../../net/response/grid/LoadDailyResponseBody';
 import { Address } from '../../net/address';
 import { GridMainBaseDataResponseBody } from '../../net/response/grid/GridMainBaseDataResponseBody';
 import { GridMainBaseLineChartResponseBody } from '../../net/response/grid/GridMainBaseLineChartResponseBody';
@@ -7,8 +14,15 @@ import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTr
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
 import { isEnglish } from '../../utils/cur_locale';
 import { getBody } from '../base/dao_http';
+import { putRangeBody } from './grid_http';
 import { TransformerDao } from '../transformer/TransformerDao';
 
+
+/** Learns the English names of a list of equipment for display, one request for the list (none when it is empty). */
+async function translateEquipment(body: GridCommonEquipmentResponseBody): Promise<GridCommonEquipmentResponseBody> {
+  if (isEnglish()) await TransformerDao.translateTexts((body.result ?? []).map((e: GridCommonEquipment) => e.name ?? ''));
+  return body;
+}
 
 /** Learns the English titles of the stations' children (one request per station with children), then of the stations. */
 async function translateStationTitles(stations: readonly SRCircuitTree[]): Promise<void> {
@@ -38,6 +52,54 @@ export class GridDao {
   /** The park's photovoltaic generation bars. */
   static getGridMainBasePvChart(indusparkId: string): Promise<GridMainBasePvChartResponseBody> {
     return getBody(GridMainBasePvChartResponseBody, Address.getGridMainBasePvChart(indusparkId));
+  }
+
+  /** The wind turbines behind a controller. */
+  static async getFanEquipments(transmissionId: string): Promise<GridCommonEquipmentResponseBody> {
+    return translateEquipment(await getBody(GridCommonEquipmentResponseBody, Address.getFanEquipments(transmissionId)));
+  }
+
+  /** The loads behind a controller. */
+  static async getAllLoadEquipmentInfo(transmissionId: string): Promise<GridCommonEquipmentResponseBody> {
+    return translateEquipment(await getBody(GridCommonEquipmentResponseBody, Address.getAllLoadEquipmentInfo(transmissionId)));
+  }
+
+  /** The energy-storage units behind a controller. */
+  static async getStorageEquipmentInfo(transmissionId: string): Promise<GridCommonEquipmentResponseBody> {
+    return translateEquipment(await getBody(GridCommonEquipmentResponseBody, Address.getStorageEquipmentInfo(transmissionId)));
+  }
+
+  /** A controller's wind generation, coal saving and CO2 reduction. */
+  static getFanBasicData(ttuId: string): Promise<FanBasicInfoResponseBody> {
+    return getBody(FanBasicInfoResponseBody, Address.getFanBasicData(ttuId));
+  }
+
+  /** The live values of one turbine of a controller. */
+  static getFanDeviceInfo(ttuId: string, equipmentId: string): Promise<FanDeviceInfoResponseBody> {
+    return getBody(FanDeviceInfoResponseBody, Address.getFanDeviceInfo(ttuId, equipmentId));
+  }
+
+  /**
+   * A turbine's generation per day from the first date of `range` to the second; undefined, with
+   * nothing sent, for an id that is empty or not all digits.
+   */
+  static getFanChartData1(equipmentId: string, range: readonly [string, string]): Promise<FanChartData1ResponseBody | undefined> {
+    return putRangeBody(FanChartData1ResponseBody, Address.getFanChartData1(), equipmentId, range);
+  }
+
+  /** A turbine's power and forecasts of one day ("2024-05-20"). */
+  static getFanChartData2(equipmentId: string, date: string): Promise<FanChartData2ResponseBody> {
+    return getBody(FanChartData2ResponseBody, Address.getFanChartData2(equipmentId, date));
+  }
+
+  /** A load's power and forecast of one day ("2024-05-20"). */
+  static getLoadDailyInfo(equipmentId: string, timeInterval: string): Promise<LoadDailyResponseBody> {
+    return getBody(LoadDailyResponseBody, Address.getLoadDailyInfo(equipmentId, timeInterval));
+  }
+
+  /** A load's consumption by tariff period over a span of days ("2024-05-01-2024-05-31"). */
+  static getElectricityInfo(equipmentId: string, timeInterval: string): Promise<LoadDailyResponseBody> {
+    return getBody(LoadDailyResponseBody, Address.getElectricityInfo(equipmentId, timeInterval));
   }
 
   /** The park's micro-grid controllers. Throws when the request fails or the answer cannot be read. */

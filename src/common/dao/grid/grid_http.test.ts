@@ -20,9 +20,8 @@ beforeAll(async () => {
   values = stubLocalStorage();
   server = await startBackend();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Test routes for the two request forms; their screens' routes come with those screens.
+  // A test route for the query POST; the route of its screen comes with that screen.
   server.app.post(new URL(Address.getStorageDischargeInfo('p', '1', '2024')).pathname, () => envelope(null));
-  server.app.on('PUT', new URL(Address.getFanChartData1()).pathname, () => envelope(null));
 });
 afterAll(() => server.close());
 beforeEach(() => freshSignedInDevice(server, values));
@@ -41,12 +40,13 @@ describe('micro-grid request forms against the demo back end', () => {
   });
 
   it('a range PUT sends the 18-digit id as bare digits, exactly, with no query', async () => {
-    await putRangeBody(CommonResponseBody, Address.getFanChartData1(), '160000000000000123', ['2024-05-01', '2024-05-20']);
+    const body = await GridDao.getFanChartData1(DemoIds.fan1, ['2024-05-01', '2024-05-20']);
+    expect(body?.result?.dates).toHaveLength(20);
     const sent = last();
     expect(sent.method).toBe('PUT');
     expect(sent.query).toEqual({});
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(sent.body).toBe('{"name":160000000000000123,"value":["2024-05-01","2024-05-20"]}');
+    expect(sent.body).toBe(`{"name":${DemoIds.fan1},"value":["2024-05-01","2024-05-20"]}`);
   });
 
   it.each(['', '16000000000000012a', '1e5', ' 1', '-1'])('an id "%s" the body cannot carry sends nothing', async (id) => {
