@@ -1,23 +1,13 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { fanBasicData, fanCurves, fanGeneration, fanLiveValues, loadDay, loadMonth } from '../server/fixtures/microgrid_equipment';
 import { chartWhen, shownChart } from './boutique_support';
+import { openGridScreen, GRID_NOW, watchRequests } from './grid_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 
-// The clock of every test: 10 May 2024, so the default dates are known.
-const NOW = '2024-05-10T09:30:00+08:00';
 const BUILT_IN_TURBINE = '160000000000000999';
-
-/** Opens the micro-grid harness and pushes a monitor as its menu entry does; resolves once it has loaded. */
-async function openMonitor(page: Page, button: string, query = '', now = NOW): Promise<Locator> {
-  await page.clock.setFixedTime(new Date(now));
-  await page.goto(`/harness.html?case=grid_screens${query}`);
-  await expect(page.getByTestId('grid-start')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: button, exact: true }).click();
-  const layer = page.locator('.qel-route[data-current]');
-  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
-  return layer;
-}
+const openMonitor = openGridScreen;
+const NOW = GRID_NOW;
 
 const openFan = (page: Page, query = '') => openMonitor(page, 'fan_monitor_page 风机监控', query);
 const openLoad = (page: Page, query = '', now = NOW) => openMonitor(page, 'load_monitor_page 负荷监控', query, now);
@@ -39,14 +29,7 @@ async function pickDate(page: Page, date: Locator, wheel: number, steps: number)
   await expect(sheet).toBeHidden();
 }
 
-/** The requests the page makes to a path of the micro-grid service, as they go out. */
-function watch(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith(path)) seen.push(r);
-  });
-  return seen;
-}
+const watch = watchRequests;
 
 const hourlyDrawn = (samples: string[], gap: (v: string) => number | null) => samples.filter((_, i) => i % 12 === 0).map(gap);
 const asGap = (v: string) => (Number.isFinite(Number(v)) && v.trim() !== '' ? Number(v) : null);
@@ -247,7 +230,7 @@ test.describe('load monitor', () => {
     const layer = await openLoad(page);
     await expect(layer.locator('.qel-base-title')).toHaveText('负荷监控');
     await expect(layer.getByRole('button', { name: '设备选择' })).toBeVisible();
-    await expect(layer.getByTestId('load-name')).toHaveText('1号负荷');
+    await expect(layer.getByTestId('equipment-name')).toHaveText('1号负荷');
     await expect(layer.locator('iframe')).toHaveCount(2);
 
     await expect(layer.getByTestId('load-day-row')).toHaveText('日期：日2024/05/10');
@@ -281,7 +264,7 @@ test.describe('load monitor', () => {
     await expect(dialog.getByRole('heading')).toHaveText('设备选择');
     await expect(dialog.getByRole('listitem')).toHaveText(['1号负荷', '2号负荷', '']);
     await dialog.getByRole('listitem').nth(1).click();
-    await expect(layer.getByTestId('load-name')).toHaveText('2号负荷');
+    await expect(layer.getByTestId('equipment-name')).toHaveText('2号负荷');
     const [power] = loadDay(DemoIds.load2, '2024-03-10');
     await chartWhen(layer.getByTestId('load-day-chart'), (c) => c.series[0]?.data[0] === asZero(power[0]));
     const march = loadMonth(DemoIds.load2, '2024-03-01-2024-03-31')!;
@@ -304,12 +287,12 @@ test.describe('load monitor', () => {
   test('the second controller from the drawer: no load name, an empty dialog, asked with an empty load id', async ({ page }) => {
     const dayAsked = watch(page, 'loadMonitoring/getDailyLoadEchartsData');
     const layer = await openLoad(page);
-    await expect(layer.getByTestId('load-name')).toHaveText('1号负荷');
+    await expect(layer.getByTestId('equipment-name')).toHaveText('1号负荷');
     await layer.getByRole('button', { name: '选择', exact: true }).click();
     const drawer = layer.getByRole('complementary', { name: 'drawer' });
     await drawer.getByText('微电网控制器二号').click();
     await drawer.getByRole('button', { name: '确认' }).click();
-    await expect(layer.getByTestId('load-name')).toHaveText('');
+    await expect(layer.getByTestId('equipment-name')).toHaveText('');
     await expect.poll(() => dayAsked.length).toBe(2);
     expect(new URL(dayAsked[1].url()).searchParams.get('equipmentId')).toBe('');
     await layer.getByRole('button', { name: '设备选择' }).click();
@@ -320,7 +303,7 @@ test.describe('load monitor', () => {
     const layer = await openLoad(page, '&english');
     await expect(layer.locator('.qel-base-title')).toHaveText('Load Monitor');
     await expect(layer.getByRole('button', { name: 'Device Selector' })).toBeVisible();
-    await expect(layer.getByTestId('load-name')).toHaveText('Load No.1');
+    await expect(layer.getByTestId('equipment-name')).toHaveText('Load No.1');
     const day = await chartWhen(layer.getByTestId('load-day-chart'), (c) => c.series.length === 2);
     expect(day.legend).toEqual(['Actual', 'Forecast']);
     const bars = await chartWhen(layer.getByTestId('load-month-chart'), (c) => c.series.length === 4);

@@ -240,6 +240,11 @@ export const editionScreens: EditionScreenTable = {
   GridBaseInfoPage: lazyScreen(() => import('../page/grid/main/grid_base_info_page').then((m) => m.GridBaseInfoScreen)),
   FanMonitorPage: lazyScreen(() => import('../page/grid/monitor/fan_monitor_page').then((m) => m.FanMonitorScreen)),
   LoadMonitorPage: lazyScreen(() => import('../page/grid/monitor/load_monitor_page').then((m) => m.LoadMonitorScreen)),
+  CommonCurvePage: lazyScreen(() => import('../page/grid/curve/common_curve_page').then((m) => m.CommonCurveScreen)),
+  ComprehensiveCurvePage: lazyScreen(() => import('../page/grid/curve/grid_curve_pages').then((m) => m.ComprehensiveCurveScreen)),
+  CommonConnectedCurvePage: lazyScreen(() => import('../page/grid/curve/grid_curve_pages').then((m) => m.CommonConnectedCurveScreen)),
+  ScheduleCurvePage: lazyScreen(() => import('../page/grid/curve/schedule_curve_page').then((m) => m.ScheduleCurveScreen)),
+  PhotovoltaicCurvePage: lazyScreen(() => import('../page/grid/curve/photovoltaic_curve_page').then((m) => m.PhotovoltaicCurveScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

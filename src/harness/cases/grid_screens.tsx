@@ -25,6 +25,14 @@ const GRID_ROUTES: [string, string | undefined][] = [
   ['gird_base_info_page', undefined],
   ['fan_monitor_page', '风机监控'],
   ['load_monitor_page', '负荷监控'],
+  ['grid_common_curve_page', '储能曲线'],
+  ['grid_common_curve_page', 'BMS曲线'],
+  ['grid_common_curve_page', '负荷曲线'],
+  ['grid_common_curve_page', '风机曲线'],
+  ['comprehensive_curve_page', '综合曲线'],
+  ['common_connected_curve_page', '公共连接点曲线'],
+  ['schedule_curve_page', '调度曲线'],
+  ['photovoltaic_curve_page', '光伏曲线'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {
@@ -81,7 +89,7 @@ function Start({ store }: { store: QELStore }) {
     <div data-testid="grid-start" style={{ padding: 16 }}>
       <h1>micro-grid screens</h1>
       {GRID_ROUTES.map(([name, title]) => (
-        <p key={name}>
+        <p key={`${name} ${title ?? ''}`}>
           <button type="button" onClick={() => void navigator.pushNamed(name, title === undefined ? undefined : [title])}>
             {title === undefined ? name : `${name} ${title}`}
           </button>

@@ -1,6 +1,7 @@
 import { readRecord, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../json';
 
-const FIELDS = {
+/** The three keys of every equipment record of the micro-grid service, in write order. */
+export const EQUIPMENT_FIELDS = {
   id: text,
   name: text,
   parentId: text,
@@ -20,11 +21,18 @@ export class GridCommonEquipment {
   }
 
   static fromJson(json: unknown): GridCommonEquipment {
-    return new GridCommonEquipment(readRecord(json, 'GridCommonEquipment', FIELDS));
+    return new GridCommonEquipment(readRecord(json, 'GridCommonEquipment', EQUIPMENT_FIELDS));
   }
 
   /** Keys `id`, `name`, `parentId`. */
   toJson(): JsonObject {
-    return writeRecord(this, FIELDS);
+    return writeRecord(this, EQUIPMENT_FIELDS);
+  }
+}
+
+/** One photovoltaic inverter of a park: the same three keys and writer as the other equipment. */
+export class PhotovoltaicCurveEquipment extends GridCommonEquipment {
+  static override fromJson(json: unknown): PhotovoltaicCurveEquipment {
+    return new PhotovoltaicCurveEquipment(readRecord(json, 'PhotovoltaicCurveEquipment', EQUIPMENT_FIELDS));
   }
 }

@@ -202,8 +202,9 @@ export abstract class ChartPageCore<T, R> {
    * Opens the wheel date picker of a date type (7, 11 or 13) on this page's scaffold, starting at
    * now; confirm hands over the picked date in that type's form ("2024-03-07", "2024-03", "2024").
    * For pages with dates of their own besides the date bar's. Does nothing before the first frame.
+   * `title` replaces the sheet's "选择日期" / "Select date".
    */
-  pickDate(dateType: number, onPicked: (date: string) => void): void {
+  pickDate(dateType: number, onPicked: (date: string) => void, title?: string): void {
     const scaffold = this.scaffoldKey.current;
     if (!scaffold) return;
     const adapter = new DateTimePickerAdapter({
@@ -219,7 +220,7 @@ export abstract class ChartPageCore<T, R> {
     });
     const picker = new Picker({
       adapter,
-      title: <span>{this.i18n?.selectDate ?? '选择日期'}</span>,
+      title: <span>{title ?? this.i18n?.selectDate ?? '选择日期'}</span>,
       onCancel: () => {},
       onSelect: () => {},
       onConfirm: (p) => onPicked(parseDate(p.adapter.getText(), dateType)),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
+import { staticImage } from '../static_image';
 import './grid_controls.css';
 
 /** How an equipment chooser looks: its title (none: the list starts at the top) and its rows. */
@@ -84,6 +85,25 @@ export function GridDateRow({ tag, dates, onTap, i18n, boldLabel = false, testId
       <span className="grid-date-tag">{tag}</span>
       <span className="grid-date-gap" />
       {shown}
+    </div>
+  );
+}
+
+/**
+ * The equipment selector of the monitors and curves: the "设备选择" link that opens the chooser,
+ * and under it the name of the equipment shown ("" without one).
+ */
+export function EquipmentChooserBlock({ title, name, onOpen }: { title: string; name: string; onOpen: () => void }) {
+  return (
+    <div className="grid-equipment-chooser">
+      <button type="button" className="grid-equipment-link" onClick={onOpen}>
+        <img src={staticImage('grid_down_arrow.png')} alt="" width={16} height={14} />
+        {title}
+      </button>
+      <div className="grid-equipment-name" data-testid="equipment-name">
+        <img src={staticImage('grid_equipment_item.png')} alt="" width={16} height={18} />
+        <span>{name}</span>
+      </div>
     </div>
   );
 }

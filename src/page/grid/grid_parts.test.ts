@@ -14,7 +14,7 @@ function deferred<T>() {
 
 const make = () => {
   const parts = new PartLoads(() => ({ bars: 'none', curves: 'none' }));
-  const page = { startDate: '', endDate: '', singleDate: '', rebuild: vi.fn() };
+  const page = { i18n: undefined, startDate: '', endDate: '', singleDate: '', rebuild: vi.fn() };
   parts.attach(page);
   return { parts, page };
 };

@@ -5,8 +5,9 @@ import { ChartPage, type ChartPageConfig } from '../base/chart_page';
 import type { StoreInputs } from '../screen_inputs';
 import { CONTROLLER } from './grid_selection';
 
-/** What the parts need of their page: its dates as they are now, and its redraw. */
+/** What the parts need of their page: its dates and strings as they are now, and its redraw. */
 export interface PartsPage {
+  readonly i18n: QELStringBase | undefined;
   readonly startDate: string;
   readonly endDate: string;
   readonly singleDate: string;
@@ -72,16 +73,16 @@ export class PartLoads<P extends object> {
 
 /**
  * The screen of a micro-grid chart page whose parts load on their own: each visit makes its parts
- * and, from them, the page's configuration, then shows it on the base page.
+ * and, from them and the route's inputs, the page's configuration, then shows it on the base page.
  */
 export function chartPageWithParts<I, T, P extends object>(
   emptyParts: () => P,
-  makeConfig: (parts: PartLoads<P>) => ChartPageConfig<I, T>,
+  makeConfig: (parts: PartLoads<P>, inputs: I) => ChartPageConfig<I, T>,
 ): (inputs: I) => React.JSX.Element {
   return function ChartPageWithPartsScreen(inputs: I) {
     const [state] = useState(() => {
       const parts = new PartLoads(emptyParts);
-      const config = makeConfig(parts);
+      const config = makeConfig(parts, inputs);
       const props = new ChartPage(config, inputs).getState();
       const initState = props.initState;
       return {

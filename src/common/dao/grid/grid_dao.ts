@@ -6,6 +6,13 @@ import { FanChartData2ResponseBody } from '../../net/response/grid/FanChartData2
 import { FanDeviceInfoResponseBody } from '../../net/response/grid/FanDeviceInfoResponseBody';
 import { GridCommonEquipmentResponseBody } from '../../net/response/grid/GridCommonEquipmentResponseBody';
 import { LoadDailyResponseBody } from '../../net/response/grid/LoadDailyResponseBody';
+import { ConnectedCurveResponseBody } from '../../net/response/grid/ConnectedCurveResponseBody';
+import { PhotovoltaicCurveEquipmentResponseBody } from '../../net/response/grid/PhotovoltaicCurveEquipmentResponseBody';
+import { PhotovoltaicCurveSeriesDataResponseBody } from '../../net/response/grid/PhotovoltaicCurveSeriesDataResponseBody';
+import { ScheduleDataCurveResponseBody } from '../../net/response/grid/ScheduleDataCurveResponseBody';
+import { ScheduleDataResponseBody } from '../../net/response/grid/ScheduleDataResponseBody';
+import { StorageCurveDataResponseBody } from '../../net/response/grid/StorageCurveDataResponseBody';
+import { SynthesisMicrogridDataResponseBody } from '../../net/response/grid/SynthesisMicrogridDataResponseBody';
 import { Address } from '../../net/address';
 import { GridMainBaseDataResponseBody } from '../../net/response/grid/GridMainBaseDataResponseBody';
 import { GridMainBaseLineChartResponseBody } from '../../net/response/grid/GridMainBaseLineChartResponseBody';
@@ -19,7 +26,7 @@ import { TransformerDao } from '../transformer/TransformerDao';
 
 
 /** Learns the English names of a list of equipment for display, one request for the list (none when it is empty). */
-async function translateEquipment(body: GridCommonEquipmentResponseBody): Promise<GridCommonEquipmentResponseBody> {
+async function translateEquipment<B extends { result?: GridCommonEquipment[] }>(body: B): Promise<B> {
   if (isEnglish()) await TransformerDao.translateTexts((body.result ?? []).map((e: GridCommonEquipment) => e.name ?? ''));
   return body;
 }
@@ -100,6 +107,56 @@ export class GridDao {
   /** A load's consumption by tariff period over a span of days ("2024-05-01-2024-05-31"). */
   static getElectricityInfo(equipmentId: string, timeInterval: string): Promise<LoadDailyResponseBody> {
     return getBody(LoadDailyResponseBody, Address.getElectricityInfo(equipmentId, timeInterval));
+  }
+
+  /** A storage unit's charts of a day; `selectTime` is the UTC instant of the day's local midnight. */
+  static getStorageCurveData(selectTime: string, equipmentId: string): Promise<StorageCurveDataResponseBody> {
+    return getBody(StorageCurveDataResponseBody, Address.getStorageCurveData(selectTime, equipmentId));
+  }
+
+  /** A storage unit's battery-management charts of a day. */
+  static getBMSCurveData(selectTime: string, equipmentId: string): Promise<StorageCurveDataResponseBody> {
+    return getBody(StorageCurveDataResponseBody, Address.getBMSCurveData(selectTime, equipmentId));
+  }
+
+  /** A load's charts of a day. */
+  static getLoadCurveData(selectTime: string, equipmentId: string): Promise<StorageCurveDataResponseBody> {
+    return getBody(StorageCurveDataResponseBody, Address.getLoadCurveData(selectTime, equipmentId));
+  }
+
+  /** A wind turbine's charts of a day. */
+  static getFanCurveData(selectTime: string, microgridControllerId: string, equipmentId: string): Promise<StorageCurveDataResponseBody> {
+    return getBody(StorageCurveDataResponseBody, Address.getFanCurveData(selectTime, microgridControllerId, equipmentId));
+  }
+
+  /** The micro-grid's four powers of a day ("2024-05-20"). */
+  static getSynthesisMicrogridData(selectTime: string, microgridControllerId: string): Promise<SynthesisMicrogridDataResponseBody> {
+    return getBody(SynthesisMicrogridDataResponseBody, Address.getSynthesisMicrogridData(selectTime, microgridControllerId));
+  }
+
+  /** The coupling point's charts of a day ("2024-05-20"). */
+  static getConnectedCurveData(selectTime: string, ttuId: string): Promise<ConnectedCurveResponseBody> {
+    return getBody(ConnectedCurveResponseBody, Address.getConnectedCurveData(selectTime, ttuId));
+  }
+
+  /** The dispatch summary of a controller or station. */
+  static getScheduleData(ttuId: string): Promise<ScheduleDataResponseBody> {
+    return getBody(ScheduleDataResponseBody, Address.getScheduleData(ttuId));
+  }
+
+  /** The dispatch forecasts and plan of a day ("2024-05-20"). */
+  static getScheduleCurve(ttuId: string, appointDate: string): Promise<ScheduleDataCurveResponseBody> {
+    return getBody(ScheduleDataCurveResponseBody, Address.getScheduleCurve(ttuId, appointDate));
+  }
+
+  /** The photovoltaic inverters of a park. */
+  static async getPhotovoltaicCurveEquipment(indusparkId: string): Promise<PhotovoltaicCurveEquipmentResponseBody> {
+    return translateEquipment(await getBody(PhotovoltaicCurveEquipmentResponseBody, Address.getPhotovoltaicCurveEquipment(indusparkId)));
+  }
+
+  /** An inverter's charts of a day ("2024-05-20"). */
+  static getPhotovoltaicCurveSeriesData(selectTime: string, equipmentId: string): Promise<PhotovoltaicCurveSeriesDataResponseBody> {
+    return getBody(PhotovoltaicCurveSeriesDataResponseBody, Address.getPhotovoltaicCurveSeriesData(selectTime, equipmentId));
   }
 
   /** The park's micro-grid controllers. Throws when the request fails or the answer cannot be read. */

@@ -10,8 +10,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { DateType, getHourInDay, getSimpleFirstDayOfMonth, getSimpleLastDayOfMonth, todayText } from '../../base/base_page_dates';
 import type { ChartPageConfig } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
-import { staticImage } from '../../static_image';
-import { GridDateRow, showEquipmentDialog } from '../grid_controls';
+import { EquipmentChooserBlock, GridDateRow, showEquipmentDialog } from '../grid_controls';
 import { chartPageWithParts, controllerMonitorPage, type PartLoads } from '../grid_parts';
 import './monitor.css';
 
@@ -144,16 +143,7 @@ function LoadMonitorBody({ data, page, parts }: { data: LoadMonitorData; page: B
       {page.selectLine()}
       {showing && (
         <>
-          <div className="grid-equipment-chooser">
-            <button type="button" className="grid-equipment-link" onClick={chooseLoad}>
-              <img src={staticImage('grid_down_arrow.png')} alt="" width={16} height={14} />
-              {title}
-            </button>
-            <div className="grid-equipment-name" data-testid="load-name">
-              <img src={staticImage('grid_equipment_item.png')} alt="" width={16} height={18} />
-              <span>{load ? (TransformerDao.shown(load.name) ?? '') : ''}</span>
-            </div>
-          </div>
+          <EquipmentChooserBlock title={title} name={load ? (TransformerDao.shown(load.name) ?? '') : ''} onOpen={chooseLoad} />
           <GridDateRow tag={t?.dateTypeDay ?? '日'} dates={[page.endDate]} onTap={pickDay} i18n={t} boldLabel testId="load-day-row" />
           <LineChartView chart={lineChart(t)} data={parts.values.day} testId="load-day-chart" />
           <div className="grid-monitor-gap" />
