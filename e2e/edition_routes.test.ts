@@ -71,6 +71,14 @@ const BUILT = new Set([
   'sr_power_early_compare_page',
   'sr_demand_predict_page',
   'sr_demand_report_page',
+  'gird_base_info_page',
+  'fan_monitor_page',
+  'load_monitor_page',
+  'grid_common_curve_page',
+  'comprehensive_curve_page',
+  'common_connected_curve_page',
+  'schedule_curve_page',
+  'photovoltaic_curve_page',
 ]);
 
 const problems: string[] = [];
