@@ -103,6 +103,8 @@ function ScheduleBody({ data, page }: { data: ScheduleData; page: BasePageState<
               names: t?.gridForecastPlanNames ?? ['负荷预测', '光伏发电预测', '风机发电预测', '储能充放电计划'],
               colors: COLORS,
               yAxisName: 'kW',
+              // Room for a legend on two lines (the English names) above the axis name.
+              settings: { inChartMargin: '36%' },
             }}
             data={{ labels: data.labels, series: data.series }}
             testId="schedule-curve"
