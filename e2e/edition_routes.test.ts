@@ -86,6 +86,14 @@ const BUILT = new Set([
   'charge_pile_repair_list_page',
   'charge_pile_repair_detail_page',
   'upload_charge_pile_repair_page',
+  'gird_base_info_page',
+  'fan_monitor_page',
+  'load_monitor_page',
+  'grid_common_curve_page',
+  'comprehensive_curve_page',
+  'common_connected_curve_page',
+  'schedule_curve_page',
+  'photovoltaic_curve_page',
 ]);
 
 const problems: string[] = [];

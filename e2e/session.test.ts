@@ -158,7 +158,7 @@ test.describe('session on the harness page', () => {
       switchRoomName: '1号配电室',
       areaName: '城东台区',
       parks: ['示范园区', '滨江产业园'],
-      controllers: ['微电网控制器一号'],
+      controllers: ['微电网控制器一号', '微电网控制器二号'],
       branches: ['分支一', '分支二'],
       menu: [
         {
@@ -202,7 +202,7 @@ test.describe('English names @serial', () => {
       indusparkName: 'Demo Park',
       switchRoomName: 'Switch Room No.1',
       parks: ['Demo Park', 'Riverside Industrial Park'],
-      controllers: ['Microgrid Controller No.1'],
+      controllers: ['Microgrid Controller No.1', 'Microgrid Controller No.2'],
       stations: [['Switching Station No.1', 'Incoming Line 1', 'Incoming Line 2']],
     });
     const log = await requestLog(request);

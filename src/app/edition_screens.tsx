@@ -91,4 +91,12 @@ export const editionScreens: EditionScreenTable = {
   UploadChargePileRepairPage: lazyScreen(() => import('../page/charge_pile/charge_pile_repair_pages').then((m) => m.UploadChargePileRepairPage)),
   ChargePileInfoPage: lazyScreen(() => import('../page/charge_pile/charge_pile_info_page').then((m) => m.ChargePileInfoPage)),
   ChargePileBindPage: lazyScreen(() => import('../page/charge_pile/charge_pile_bind_page').then((m) => m.ChargePileBindPage)),
+  GridBaseInfoPage: lazyScreen(() => import('../page/grid/main/grid_base_info_page').then((m) => m.GridBaseInfoScreen)),
+  FanMonitorPage: lazyScreen(() => import('../page/grid/monitor/fan_monitor_page').then((m) => m.FanMonitorScreen)),
+  LoadMonitorPage: lazyScreen(() => import('../page/grid/monitor/load_monitor_page').then((m) => m.LoadMonitorScreen)),
+  CommonCurvePage: lazyScreen(() => import('../page/grid/curve/common_curve_page').then((m) => m.CommonCurveScreen)),
+  ComprehensiveCurvePage: lazyScreen(() => import('../page/grid/curve/grid_curve_pages').then((m) => m.ComprehensiveCurveScreen)),
+  CommonConnectedCurvePage: lazyScreen(() => import('../page/grid/curve/grid_curve_pages').then((m) => m.CommonConnectedCurveScreen)),
+  ScheduleCurvePage: lazyScreen(() => import('../page/grid/curve/schedule_curve_page').then((m) => m.ScheduleCurveScreen)),
+  PhotovoltaicCurvePage: lazyScreen(() => import('../page/grid/curve/photovoltaic_curve_page').then((m) => m.PhotovoltaicCurveScreen)),
 };

@@ -61,4 +61,6 @@ export const settings = {
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
   /** The edition this build runs (VITE_EDITION: boutique, full, sr, grid, maintenance, photovoltaic, carbon or heat). */
   edition: editionFromSetting(env['VITE_EDITION'] as string | undefined),
+  /** Wind turbine the turbine monitor asks for while none is chosen (a deployment's 18-digit record id). */
+  defaultFanEquipmentId: text('VITE_DEFAULT_FAN_EQUIPMENT_ID', '160000000000000999'),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../server/fixtures/account';
 import { AppType } from '../app/app_type';
@@ -42,12 +42,25 @@ export function SignedInFrame({ store, ready, start, waiting }: { store: QELStor
 }
 
 /** Runs `signIn` once per page load (a remount waits for the same run): 'pending', then 'ready' or 'failed'. */
-export function useSignInOnce(signIn: () => Promise<boolean>): 'pending' | 'ready' | 'failed' {
-  const [state, setState] = useState<'pending' | 'ready' | 'failed'>('pending');
+export function useSignInOnce(signIn: () => Promise<boolean>): SignInState {
+  const run = useCallback(() => (runs.get(signIn) ?? runs.set(signIn, signIn()).get(signIn))!, [signIn]);
+  return useSignInState(run);
+}
+
+const runs = new Map<() => Promise<boolean>, Promise<boolean>>();
+
+/** How a harness page's sign-in went. */
+export type SignInState = 'pending' | 'ready' | 'failed';
+
+/**
+ * The state of a harness page's one sign-in: `signIn` gives the page's sign-in promise (made once
+ * for the page's whole life by the caller), and the state follows it while the page is shown.
+ */
+export function useSignInState(signIn: () => Promise<boolean>): SignInState {
+  const [state, setState] = useState<SignInState>('pending');
   useEffect(() => {
     let live = true;
-    const run = (runs.get(signIn) ?? runs.set(signIn, signIn()).get(signIn))!;
-    void run.then(
+    void signIn().then(
       (ok) => live && setState(ok ? 'ready' : 'failed'),
       () => live && setState('failed'),
     );
@@ -57,5 +70,3 @@ export function useSignInOnce(signIn: () => Promise<boolean>): 'pending' | 'read
   }, [signIn]);
   return state;
 }
-
-const runs = new Map<() => Promise<boolean>, Promise<boolean>>();

@@ -91,6 +91,12 @@ const DEMO_ARGS: Record<string, unknown> = {
   pileId: PileIds.idleTwoGuns,
   gunNo: '1',
   info: new BindPileInfo({ pileNo: unboundPileNos[0] }),
+  transmissionId: DemoIds.microgridController,
+  equipmentId: DemoIds.fan1,
+  timeInterval: '2024-05-01-2024-05-31',
+  range: ['2024-05-01', '2024-05-07'],
+  microgridControllerId: DemoIds.microgridController,
+  appointDate: '2024-05-20',
 };
 
 /** Calls whose one argument chooses among several endpoints: each value is walked. */

@@ -109,7 +109,10 @@ describe('UserDao.login', () => {
     expect(state.userInfo?.username).toBe('admin');
     expect(state.srDefaultInfo?.circuitId).toBe(DemoIds.circuitOut1);
     expect(state.boutiqueDefaultInfo?.branchId).toBe(DemoIds.eastBranch1);
-    expect(state.selectedTreeViewMap?.get('微电网')).toEqual([SRCircuitTree.leaf(DemoIds.microgridController, '微电网控制器一号')]);
+    expect(state.selectedTreeViewMap?.get('微电网')).toEqual([
+      SRCircuitTree.leaf(DemoIds.microgridController, '微电网控制器一号'),
+      SRCircuitTree.leaf(DemoIds.microgridController2, '微电网控制器二号'),
+    ]);
     expect(state.selectedTreeViewMap?.get('开闭所')?.[0].children?.map((c) => c.title)).toEqual(['1号进线', '2号进线']);
     expect(state.selectedBoutiqueTreeViewMap?.get('分支')?.[0].children?.map((c) => c.name)).toEqual(['分支一', '分支二']);
     expect(state.functionBeans?.map((n) => n.name)).toEqual(['JingPinTaiQu', 'ZhiNengPeiDianShi', 'ZhiNengWeiDianWang', 'platform', 'notAnEditionOfTheApp']);
@@ -191,6 +194,21 @@ describe('UserDao.login', () => {
     expect(store.getState().userInfo?.username).toBeUndefined();
     expect(requestedPaths(server)).toEqual(LOGIN_SEQUENCE.slice(0, 9));
     expect((await login()).result).toBe(true);
+  });
+
+  it.each([
+    ['the controller request fails', { path: '/blade-vrk/vrk/energyCurve/getAllMicrogridControllerByIndusparkId', status: 0 }, '微电网'],
+    ['the controller answer cannot be read', { path: '/blade-vrk/vrk/energyCurve/getAllMicrogridControllerByIndusparkId', body: { success: true, code: 200, result: [] } }, '微电网'],
+    ['the station request fails', { path: '/blade-vrk/vrk/subttu/getMicroParentTree', status: 500 }, '开闭所'],
+  ])('completes the login when %s: that tree alone is left out, the map is still stored and in the store', async (_name, fault, missing) => {
+    server.app.faults.push({ ...fault, times: 1 });
+    const res = await login();
+    expect(res.result).toBe(true);
+    expect(requestedPaths(server)).toEqual(LOGIN_SEQUENCE);
+    const groups = ['回路', '变压器', 'ttu', '园区', '微电网', '开闭所'].filter((g) => g !== missing);
+    expect(Object.keys(storedJson('selected-tree-view-info') as object)).toEqual(groups);
+    expect([...(store.getState().selectedTreeViewMap?.keys() ?? [])]).toEqual(groups);
+    expect(store.getState().functionBeans).toBeDefined();
   });
 
   it('skips only the sub-steps of a refused default and goes on', async () => {

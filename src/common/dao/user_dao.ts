@@ -236,12 +236,13 @@ export class UserDao {
     if (parks.success === true) {
       trees.set('园区', (parks.result ?? []).map((p) => SRCircuitTree.leaf(p.id, p.name)));
     }
-    const controllers = await GridDao.getSynthesisMicrogridController(user.indusparkId ?? '');
-    if (controllers.success === true && controllers.result !== undefined && controllers.result.length > 0) {
+    // The micro-grid trees are each left out when their request fails; the login goes on without them.
+    const controllers = await guardedValue(() => GridDao.getSynthesisMicrogridController(user.indusparkId ?? ''));
+    if (controllers?.success === true && controllers.result !== undefined && controllers.result.length > 0) {
       trees.set('微电网', controllers.result.map((c) => SRCircuitTree.leaf(c.value, c.name)));
     }
-    const stations = await GridDao.getGridParentTreeInfo(user.indusparkId ?? '');
-    if (stations.success === true) trees.set('开闭所', stations.result ?? []);
+    const stations = await guardedValue(() => GridDao.getGridParentTreeInfo(user.indusparkId ?? ''));
+    if (stations?.success === true) trees.set('开闭所', stations.result ?? []);
     await LocalStorage.save(StorageKeys.selectedTreeViewInfo, JSON.stringify(treeMapToJson(trees)));
     store.dispatch(RefreshSelectedTreeViewDataAction(trees));
   }

@@ -639,6 +639,10 @@ export interface QELStringBase {
   readonly gridTotalCoalSaving: string;
   /** "总CO2减排量(kg)" — "Total CO2 Reduction(kg)" */
   readonly gridTotalCo2Reduction: string;
+  /** "总节煤量(吨)" — "Total Coal Saving(t)" */
+  readonly gridTotalCoalSavingTonnes: string;
+  /** "总CO2减排量(吨)" — "Total CO2 Reduction(t)" */
+  readonly gridTotalCo2ReductionTonnes: string;
   /** "实时数据" — "Real Time Data" */
   readonly gridRealTimeData: string;
   /** "功率曲线" — "Power Curve" */

@@ -360,6 +360,8 @@ export class QELStringEn implements QELStringBase {
   readonly gridAnnualRevenue = 'Annual Total Revenue(CNY)';
   readonly gridTotalCoalSaving = 'Total Coal Saving(kg)';
   readonly gridTotalCo2Reduction = 'Total CO2 Reduction(kg)';
+  readonly gridTotalCoalSavingTonnes = 'Total Coal Saving(t)';
+  readonly gridTotalCo2ReductionTonnes = 'Total CO2 Reduction(t)';
   readonly gridRealTimeData = 'Real Time Data';
   readonly gridPowerCurve = 'Power Curve';
   readonly gridPowerCurveSeriesNames = textList('Load', 'Photovoltaic', 'Wind', 'PCC Power', 'PCS Power');

@@ -347,6 +347,8 @@ export class QELStringZh implements QELStringBase {
   readonly gridAnnualRevenue = '年总收益(元)';
   readonly gridTotalCoalSaving = '总节煤量(kg)';
   readonly gridTotalCo2Reduction = '总CO2减排量(kg)';
+  readonly gridTotalCoalSavingTonnes = '总节煤量(吨)';
+  readonly gridTotalCo2ReductionTonnes = '总CO2减排量(吨)';
   readonly gridRealTimeData = '实时数据';
   readonly gridPowerCurve = '功率曲线';
   readonly gridPowerCurveSeriesNames = textList('负荷', '光伏发电功率', '风机发电功率', 'PCC功率', 'PCS功率');

@@ -14,13 +14,15 @@ export interface FigureTileProps {
   testId?: string;
   /** Larger value text (the district tiles). */
   large?: boolean;
+  /** The label wraps onto further lines instead of being cut short (long translated labels). */
+  wrapLabel?: boolean;
 }
 
 /** A figure on a picture: the marker line and the label, then the icon, the value and its unit. */
-export function FigureTile({ label, value, unit, background, icon, testId, large }: FigureTileProps) {
+export function FigureTile({ label, value, unit, background, icon, testId, large, wrapLabel }: FigureTileProps) {
   return (
     <div className="figure-tile" style={{ backgroundImage: `url(${images}${background})` }} data-testid={testId}>
-      <div className="figure-tile-head">
+      <div className={wrapLabel ? 'figure-tile-head figure-tile-head-wrap' : 'figure-tile-head'}>
         <img src={`${images}sr_base_info_line.png`} alt="" className="figure-tile-line" />
         <span>{label}</span>
       </div>

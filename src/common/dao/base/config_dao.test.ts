@@ -4,7 +4,9 @@ import type { DemoServer } from '../../../../server/index';
 import { DemoIds } from '../../../../server/fixtures/ids';
 import { BoutiqueAreaBean } from '../../../model/config/BoutiqueAreaBean';
 import { FunctionBean } from '../../../model/config/FunctionBean';
+import { SRCircuitTree } from '../../../model/config/SRCircuitTree';
 import { SRRoomBean } from '../../../model/config/SRRoomBean';
+import { RefreshSelectedTreeViewDataAction } from '../../../store/actions';
 import { SRDefaultInfo } from '../../../model/sr/main/SRDefaultInfo';
 import { createQELStore } from '../../../store/qel_state';
 import { freshSignedInDevice, requestedPaths, startBackend, stubLocalStorage, useDemoTranslation } from '../../../testing/demo_backend';
@@ -45,6 +47,26 @@ describe('room selection', () => {
     const stored = JSON.parse(values.get('selected-tree-view-info') ?? '') as Record<string, unknown[]>;
     expect(Object.keys(stored)).toEqual(['回路', '变压器', 'ttu']);
     expect(store.getState().selectedTreeViewMap?.get('ttu')?.map((t) => t.children?.length)).toEqual([2, 1]);
+  });
+
+  it('a room chosen after the login replaces the room trees and keeps the parks, controllers and stations', async () => {
+    const store = createQELStore([]);
+    const login = new Map<string, SRCircuitTree[]>([
+      ['回路', []],
+      ['变压器', []],
+      ['ttu', []],
+      ['园区', [SRCircuitTree.leaf(DemoIds.park, '示范园区')]],
+      ['微电网', [SRCircuitTree.leaf(DemoIds.microgridController, '微电网控制器一号')]],
+      ['开闭所', [SRCircuitTree.leaf(DemoIds.station, '开闭所一号')]],
+    ]);
+    store.dispatch(RefreshSelectedTreeViewDataAction(login));
+    await ConfigDao.selectedRoom(store, room);
+    const stored = JSON.parse(values.get('selected-tree-view-info') ?? '') as Record<string, { id: string }[]>;
+    expect(Object.keys(stored)).toEqual(['回路', '变压器', 'ttu', '园区', '微电网', '开闭所']);
+    expect(stored['微电网'].map((c) => c.id)).toEqual([DemoIds.microgridController]);
+    const shown = store.getState().selectedTreeViewMap;
+    expect(shown?.get('回路')).toHaveLength(1);
+    expect(shown?.get('开闭所')?.[0].id).toBe(DemoIds.station);
   });
 
   it('an area stored as the room keeps its eleven keys', async () => {

@@ -138,18 +138,22 @@ export class ConfigDao {
 
   /**
    * Selects a room (or a district standing for one): into the store and storage at once, then its
-   * three device trees are loaded one after the other, stored and put into the store. A failed
-   * request ends the call; the selection made before stays.
+   * three device trees are loaded one after the other, stored and put into the store in place of
+   * the previous room's; the parks, controllers and switching stations the login loaded stay. A
+   * failed request ends the call; the selection made before stays.
    */
   static async selectedRoom(qelStore: QELStore, room: SRRoomBean): Promise<void> {
     CommonUtils.pushSRRoom(qelStore, room);
     store(StorageKeys.srSelectedRoom, room.toJson());
-    const map = await ConfigDao.selectedRoom1(room);
+    const map = await ConfigDao.selectedRoom1(room, qelStore.getState().selectedTreeViewMap);
     CommonUtils.pushSelectedTree(qelStore, map);
   }
 
-  /** Loads the room's circuits, transformers and TTUs, stores them as the device-tree map and returns it. */
-  static async selectedRoom1(room: SRRoomBean): Promise<DeviceTreeMap> {
+  /**
+   * Loads the room's circuits, transformers and TTUs, stores them as the device-tree map and
+   * returns it; the groups of `kept` that are not the room's own follow them unchanged.
+   */
+  static async selectedRoom1(room: SRRoomBean, kept?: ReadonlyMap<string, SRCircuitTree[]>): Promise<DeviceTreeMap> {
     const circuits = await ConfigDao.loadCircuitData(room);
     const transformers = await ConfigDao.loadTransformerData(room);
     const ttus = await ConfigDao.loadTTUData(room);
@@ -158,6 +162,9 @@ export class ConfigDao {
       ['变压器', transformers],
       ['ttu', ttus],
     ]);
+    for (const [group, roots] of kept ?? []) {
+      if (!map.has(group)) map.set(group, roots);
+    }
     store(StorageKeys.selectedTreeViewInfo, treeMapToJson(map));
     return map;
   }

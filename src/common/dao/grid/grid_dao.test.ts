@@ -66,6 +66,27 @@ describe('GridDao', () => {
     expect(body.result?.[0].value).toBe('160000000000000001');
   });
 
+  it.each<[string, (id: string) => Promise<unknown>, string]>([
+    ['turbines', GridDao.getFanEquipments, 'equipmentInfo/searchAllWpEquipmentInfo'],
+    ['loads', GridDao.getAllLoadEquipmentInfo, 'equipmentInfo/searchAllLoadEquipment'],
+    ['storage units', GridDao.getStorageEquipmentInfo, 'equipmentInfo/searchAllEnergyEquipment'],
+  ])('in English translates the %s in one request, a missing name as an empty line, whatever success says', async (_kind, call, path) => {
+    setCurLocale({ languageCode: 'en' });
+    answer = new ResultData({ success: false, message: '', code: 500, result: [{ id: '1', name: '1号风机' }, { id: '2', name: '2号风机' }, { id: '3' }] }, true);
+    await call('c 1');
+    expect(asked).toEqual([`http://demo:8011/blade-vrk/vrk/${path}?transmissionId=c%201`, '1号风机\n2号风机\n\n']);
+    expect(TransformerDao.shown('2号风机')).toBe('EN 2号风机');
+  });
+
+  it('an empty equipment list makes no translation request; a name sent as a number fails the call', async () => {
+    setCurLocale({ languageCode: 'en' });
+    answer = ok([]);
+    expect((await GridDao.getFanEquipments('c')).result).toEqual([]);
+    expect(asked).toHaveLength(1);
+    answer = ok([{ id: '1', name: 7 }]);
+    await expect(GridDao.getAllLoadEquipmentInfo('c')).rejects.toThrow('name');
+  });
+
   it.each([
     ['a failed request', new ResultData('网络错误', false), 'Failed to load travel_page.json'],
     ['an answer without message', new ResultData({ success: true, code: 200, result: [] }, true), 'message: required'],

@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
 import type { Node } from '../bean/node';
 import { ImageText } from '../widget/ImageText';
@@ -20,6 +21,7 @@ export interface TreeProps {
 /**
  * The tree picker's search field and rows. The tree is parsed when first shown and kept while the
  * view lives, so redraws keep its expansion; a row tap reports the node and opens or closes it.
+ * Rows show a node's name in its translated form where one was learnt (an English interface).
  */
 export function Tree({ data, onSelected, searchLabel }: TreeProps) {
   const [model] = useState(() => new TreeModel(data));
@@ -46,7 +48,7 @@ export function Tree({ data, onSelected, searchLabel }: TreeProps) {
           <ImageText
             key={node.nodeId}
             icon={`${images}${node.isExpanded ? 'list_sub.png' : 'list_add.png'}`}
-            text={node.bean.displayText()}
+            text={TransformerDao.shown(node.bean.displayText())}
             indent={model.searching ? 0 : node.depth * 20}
             color={node.isSelected ? '#3d97ea' : '#606778'}
             onTap={() => tap(node)}

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PartLoads } from './grid_parts';
+
+/** A request whose answer the test releases (or fails) when it wants. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const make = () => {
+  const parts = new PartLoads(() => ({ bars: 'none', curves: 'none' }));
+  const page = { i18n: undefined, startDate: '', endDate: '', singleDate: '', rebuild: vi.fn() };
+  parts.attach(page);
+  return { parts, page };
+};
+
+describe('micro-grid part loads', () => {
+  it('a part applies only its newest answer, whatever order the answers come in; other parts are not held up', async () => {
+    const { parts, page } = make();
+    const [older, newer, other] = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const a = parts.run('bars', () => older.promise);
+    const b = parts.run('bars', () => newer.promise);
+    const c = parts.run('curves', () => other.promise);
+    newer.resolve('day 2');
+    other.resolve('curve');
+    await Promise.all([b, c]);
+    older.resolve('day 1');
+    await a;
+    expect(parts.values).toEqual({ bars: 'day 2', curves: 'curve' });
+    expect(page.rebuild).toHaveBeenCalledTimes(2);
+  });
+
+  it('a full load supersedes every part started before it and empties them', async () => {
+    const { parts } = make();
+    const late = deferred<string>();
+    const run = parts.run('bars', () => late.promise);
+    await parts.run('curves', async () => 'old controller');
+    const generation = parts.beginFull();
+    expect(parts.values).toEqual({ bars: 'none', curves: 'none' });
+    late.resolve('old controller');
+    await run;
+    expect(parts.values.bars).toBe('none');
+    expect(parts.isCurrent(generation)).toBe(true);
+    parts.beginFull();
+    expect(parts.isCurrent(generation)).toBe(false);
+  });
+
+  it('a failed part shows its empty state instead of what an earlier choice left', async () => {
+    const { parts } = make();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await parts.run('bars', async () => 'first turbine');
+    await parts.run('bars', () => Promise.reject(new Error('Failed to load travel_page.json')));
+    expect(parts.values.bars).toBe('none');
+  });
+});

@@ -1,0 +1,20 @@
+import type { SelectionKind } from '../base/chart_page';
+import type { StoreInputs } from '../screen_inputs';
+
+/** The drawer's micro-grid controller tree ("微电网"). */
+export const CONTROLLER_TREE = 5;
+
+/**
+ * A micro-grid monitor's controller: the default selection's, changed in the drawer of the
+ * controller tree. Without one the page shows the selection line and the empty view and asks for
+ * nothing.
+ */
+export const CONTROLLER: SelectionKind<StoreInputs> = {
+  treeType: CONTROLLER_TREE,
+  drawer: true,
+  select: ({ store }) => {
+    const info = store.getState().srDefaultInfo;
+    return { id: info?.microgridControllerId ?? '', name: info?.microgridControllerName ?? '' };
+  },
+  required: '',
+};
