@@ -218,7 +218,8 @@ export function billDocument(startDate: string, endDate: string, bill: BoutiqueE
  */
 function stretchedWidths(rows: readonly (readonly string[])[], total: number, pad: number, size: number): number[] {
   const count = Math.max(...rows.map((r) => r.length));
-  const natural = Array.from({ length: count }, (_, c) => size * Math.max(2, ...rows.map((r) => Math.min(MAX_CLAIM_EMS, textEms(r[c] ?? '')))));
+  // A point of slack: the drawn text may come out a hair wider than its measure.
+  const natural = Array.from({ length: count }, (_, c) => size * Math.max(2, ...rows.map((r) => Math.min(MAX_CLAIM_EMS, textEms(r[c] ?? '')))) + 1);
   const sum = natural.reduce((a, b) => a + b, 0);
   // Numeric widths exclude the cells' padding and the lines between them.
   const free = total - count * 2 * pad - (count + 1);
