@@ -89,7 +89,10 @@ test.describe('PDF previews', () => {
 
     // One finger pans the zoomed page sideways.
     const cdp = await page.context().newCDPSession(page);
-    const y = view.y + 60;
+    // On the zoomed page, in the middle of the screen (the zoom may have scrolled the page's top away).
+    const y = 600;
+    expect(view.y).toBeLessThan(y);
+    expect(view.y + view.height).toBeGreaterThan(y);
     const left = await pages.evaluate((box) => box.scrollLeft);
     await touch(cdp, 'touchStart', [{ x: 300, y }]);
     for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', [{ x: 300 - i * 25, y }]);
@@ -101,14 +104,22 @@ test.describe('PDF previews', () => {
     while (await zoomOut.isEnabled()) await zoomOut.click();
     await expect(preview.getByTestId('pdf-zoom')).toHaveText('100%');
     await expect.poll(async () => Math.round((await first.boundingBox())!.width)).toBe(Math.round(before.width));
+    // Two fingers on the page where it is now on screen (below the bar).
+    const now = (await first.boundingBox())!;
+    const bar = (await preview.getByRole('toolbar').boundingBox())!;
     const cx = view.x + view.width / 2;
-    const cy = before.y + before.height / 2;
-    await touch(cdp, 'touchStart', [{ x: cx - 20, y: cy }, { x: cx + 20, y: cy }]);
-    for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', [{ x: cx - 20 - i * 10, y: cy }, { x: cx + 20 + i * 10, y: cy }]);
-    await touch(cdp, 'touchEnd', []);
+    const cy = Math.max(now.y, bar.y + bar.height) + 60;
+    expect(cy).toBeLessThan(now.y + now.height - 20);
+    // Once the page is drawn at its width again, two fingers spread zoom in.
+    await expect.poll(() => first.locator('canvas').evaluate((c: HTMLCanvasElement) => c.width)).toBeLessThan(sharpBefore * 1.5);
+    await expect(async () => {
+      await touch(cdp, 'touchStart', [{ x: cx - 20, y: cy }, { x: cx + 20, y: cy }]);
+      for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', [{ x: cx - 20 - i * 10, y: cy }, { x: cx + 20 + i * 10, y: cy }]);
+      await touch(cdp, 'touchEnd', []);
+      await expect.poll(async () => Number(await preview.getAttribute('data-zoom')), { timeout: 3000 }).toBeGreaterThan(2.5);
+    }).toPass({ timeout: 30_000 });
     await cdp.detach();
-    await expect.poll(async () => Number(await preview.getAttribute('data-zoom'))).toBeGreaterThan(2.5);
-    expect((await first.boundingBox())!.width).toBeGreaterThan(before.width * 2.5);
+    await expect.poll(async () => (await first.boundingBox())!.width).toBeGreaterThan(before.width * 2.5);
   });
 
   test('@serial the report row of the twelve-item device is drawn 216 pt high; landscape lays the report out turned', async ({ page, request }) => {

@@ -19,7 +19,14 @@ export function servePdfJobs(makers: Record<string, PdfMaker>): void {
     tell({ stage: 'font' });
     await fetchPdfFont();
     tell({ stage: 'layout' });
-    return renderPdf(doc, fetchPdfFont, (share) => tell({ stage: 'drawing', share }));
+    // The builder reports every item it draws: the page hears of each whole percent.
+    let told = -1;
+    return renderPdf(doc, fetchPdfFont, (share) => {
+      const percent = Math.floor(share * 100);
+      if (percent === told) return;
+      told = percent;
+      tell({ stage: 'drawing', share });
+    });
   };
   scope.onmessage = (event) => {
     void (async () => {
