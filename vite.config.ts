@@ -11,9 +11,40 @@ import editionTitles from './src/env/edition_names.json' with { type: 'json' };
 const CHART_FRAME_POLICY = "sandbox allow-scripts; frame-ancestors 'self'";
 const PAGE_POLICY = "frame-ancestors 'self'";
 
+/**
+ * The path a request names as a file server resolves it: percent-escapes decoded (until nothing
+ * changes), dot segments and repeated or trailing slashes removed. Undefined when it cannot be
+ * decoded.
+ */
+export function servedPath(url: string): string | undefined {
+  let path = url.split(/[?#]/, 1)[0];
+  for (let round = 0; round < 5; round++) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return undefined;
+    }
+    if (decoded === path) break;
+    path = decoded;
+  }
+  const parts: string[] = [];
+  for (const part of path.replaceAll('\\', '/').split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') parts.pop();
+    else parts.push(part);
+  }
+  return `/${parts.join('/')}`;
+}
+
+/** The frame policy of a request: the chart frame's for that page by any spelling, and for a path that cannot be read. */
+export function framePolicyOf(url: string): string {
+  const path = servedPath(url);
+  return path === undefined || /\/chart-frame(\.html)?$/i.test(path) ? CHART_FRAME_POLICY : PAGE_POLICY;
+}
+
 function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => void): void {
-  const path = (req.url ?? '/').split(/[?#]/, 1)[0];
-  res.setHeader('Content-Security-Policy', /\/chart-frame(\.html)?$/.test(path) ? CHART_FRAME_POLICY : PAGE_POLICY);
+  res.setHeader('Content-Security-Policy', framePolicyOf(req.url ?? '/'));
   next();
 }
 

@@ -66,8 +66,10 @@ test.describe('district electricity bill', () => {
     const pdf = await sharedStatement(page, preview);
     expect(pdf.name).toBe('台区电费测算.pdf');
     const text = joined(pdf);
-    expect(pdf.pages.length).toBeGreaterThanOrEqual(2);
+    // The A4 statement is one page: the date line stays with its statement.
+    expect(pdf.pages).toHaveLength(1);
     expect(pdf.pages[0]).toMatchObject({ width: 841.89, height: 595.28 });
+    expect(pdf.pages[0].text).toContain(`统计日期${start}至${end}`);
     expect(text).toContain('澜川供电公司客户电费明细单');
     expect(text).toContain(`统计日期${start}至${end}`);
     expect(text).toContain(`合计金额:${printed(bill.totalElectricCharge)}`);
@@ -75,16 +77,16 @@ test.describe('district electricity bill', () => {
     expect(text).toContain(`户名:${bill.electricUserVO.grpName}`);
     expect(text).toContain(`城市附加:${printed(bill.fund.urbanAddition)}`);
     expect(text).toContain(`能源附加:${printed(bill.fund.energyAddition)}`);
-    expect(pdf.pages[1].text).toContain(`Page 2 of ${pdf.pages.length}`);
+    expect(pdf.pages[0].text).toContain('Page 1 of 1');
 
     // Letter rebuilds the statement on a Letter page, still landscape.
     await preview.getByRole('button', { name: 'Letter' }).click();
     await expect(preview).toHaveAttribute('data-format', 'Letter 792x612');
     const letter = await sharedStatement(page, preview);
     expect(letter.pages[0]).toMatchObject({ width: 792, height: 612 });
-    await preview.getByRole('button', { name: '纵向' }).click();
-    await expect(preview).toHaveAttribute('data-format', 'Letter 612x792');
-    await ready(preview);
+    // The statement is landscape only: no orientation choice is offered.
+    await expect(preview.getByRole('button', { name: '纵向' })).toHaveCount(0);
+    await expect(preview.getByRole('button', { name: '横向' })).toHaveCount(0);
 
     // The picker opens on today: the range becomes today alone, and the statement follows.
     await opened.getByTestId('date-start').click();

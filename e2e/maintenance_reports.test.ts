@@ -97,9 +97,11 @@ test.describe('patrol reports', () => {
     await preview.getByRole('button', { name: '横向' }).click();
     await expect(preview).toHaveAttribute('data-format', 'Letter 792x612');
     const turned = await sharedDocument(page, preview);
-    // The content stays upright on a landscape choice.
-    expect(turned.pages[1].width).toBeLessThan(turned.pages[1].height);
+    // The landscape choice lays the report out on landscape pages.
+    expect([turned.pages[1].width, turned.pages[1].height]).toEqual([792, 612]);
     expect(turned.pages[1].text).toContain('智能运维巡检报告');
+    const drawn = (await preview.getByTestId('pdf-page').nth(1).boundingBox())!;
+    expect(drawn.width).toBeGreaterThan(drawn.height);
   });
 
   test('@serial a refused report answer shows the document without device rows', async ({ page, request }) => {

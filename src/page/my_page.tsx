@@ -149,6 +149,7 @@ export function MyPage({ store }: MyPageProps) {
           <img
             className="my-page-avatar-image"
             src={avatarAddress}
+            referrerPolicy="no-referrer"
             alt=""
             data-testid="my-page-avatar"
             onError={() => setAvatarAddress(settings.defaultAvatar)}

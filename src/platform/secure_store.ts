@@ -5,9 +5,13 @@
  */
 export interface SecureStore {
   get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
+  /** Stores the value; resolves false when it is kept for this run only (the device would not keep it). */
+  set(key: string, value: string): Promise<boolean | void>;
   remove(key: string): Promise<void>;
 }
+
+/** How long a step of the device's database may take before it counts as failed. */
+export const SECURE_STORE_TIMEOUT_MS = 4000;
 
 const DB_NAME = 'qel-secure';
 const STORE = 'kv';
@@ -48,10 +52,7 @@ class IndexedDbSecureStore implements SecureStore {
     const db = await this.open();
     const tx = db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).put(value, id);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
+    await settled(tx);
   }
 
   private cryptoKey(): Promise<CryptoKey> {
@@ -87,10 +88,83 @@ class IndexedDbSecureStore implements SecureStore {
     const db = await this.open();
     const tx = db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).delete(`v:${key}`);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
+    await settled(tx);
+  }
+}
+
+/** A write transaction's end: it completes, or fails (an error, or an abort such as a full disk). */
+function settled(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('secure store: write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('secure store: write aborted'));
+  });
+}
+
+/** `work`, or a rejection once `ms` have passed without an outcome. */
+function bounded<T>(work: () => Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('secure store: no answer')), ms);
+    let started: Promise<T>;
+    try {
+      started = work();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * The device's store with the run's memory in front: what is set is kept in memory for the run
+ * whatever the device does, so a database that cannot be opened, refuses a write (a full disk) or
+ * does not answer never stops a login. `set` says whether the device kept the value.
+ */
+export class RunKeepingSecureStore implements SecureStore {
+  private readonly values = new Map<string, string | undefined>();
+
+  constructor(
+    private readonly device: SecureStore,
+    private readonly timeoutMs = SECURE_STORE_TIMEOUT_MS,
+  ) {}
+
+  async get(key: string): Promise<string | undefined> {
+    if (this.values.has(key)) return this.values.get(key);
+    try {
+      return await bounded(() => this.device.get(key), this.timeoutMs);
+    } catch (error) {
+      console.error(`secure store: ${key} could not be read`, error);
+      return undefined;
+    }
+  }
+
+  async set(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    try {
+      await bounded(() => this.device.set(key, value), this.timeoutMs);
+      return true;
+    } catch (error) {
+      console.error(`secure store: ${key} is kept for this run only`, error);
+      return false;
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.set(key, undefined);
+    try {
+      await bounded(() => this.device.remove(key), this.timeoutMs);
+    } catch (error) {
+      console.error(`secure store: ${key} could not be removed from the device`, error);
+    }
   }
 }
 
@@ -112,7 +186,7 @@ let instance: SecureStore | undefined;
 export function secureStore(): SecureStore {
   instance ??=
     typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle
-      ? new IndexedDbSecureStore()
+      ? new RunKeepingSecureStore(new IndexedDbSecureStore())
       : new MemorySecureStore();
   return instance;
 }

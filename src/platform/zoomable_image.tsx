@@ -105,6 +105,7 @@ export function ZoomableImage({ src, alt = '', loading, error, minScale = 1, max
         <img
           src={src}
           alt={alt}
+          referrerPolicy="no-referrer"
           draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}

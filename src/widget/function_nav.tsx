@@ -81,7 +81,7 @@ export function FunctionNav({ navList, functionType, argumentsFor }: FunctionNav
                     data-blank={entry.url === '' || undefined}
                     onClick={() => onTap(entry)}
                   >
-                    <img className="function-nav-icon" src={entry.icon} alt="" draggable={false} />
+                    <img className="function-nav-icon" src={entry.icon} alt="" draggable={false} referrerPolicy="no-referrer" />
                     <span className="function-nav-label">{entry.title}</span>
                   </button>
                 ))}

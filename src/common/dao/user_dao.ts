@@ -37,6 +37,9 @@ import { DataResult } from './dao_result';
 import { GridDao } from './grid/grid_dao';
 
 const LOGIN_FAIL = 'Login Fail';
+/** A successful login's `data` when the device did not keep the login: the session lasts for this run only. */
+export const LOGIN_NOT_KEPT = 'login-not-kept';
+let notKeptTold = false;
 
 /** A store the session may dispatch to and read. */
 interface SessionStore {
@@ -186,6 +189,7 @@ export class UserDao {
    * answer that fails, or a step that throws, ends the login as a failure with no session kept.
    */
   static async login(username: string, password: string, store: EpicStore): Promise<DataResult<string>> {
+    LocalStorage.takeUnkept();
     await LocalStorage.save(StorageKeys.userName, username);
     httpManager.clearAuthorization();
     const res = await fetchResult(Address.login(username, password), undefined, { method: 'post' });
@@ -222,6 +226,11 @@ export class UserDao {
       console.log(error);
       await UserDao.clearAll(store);
       return new DataResult(error instanceof Error && error.message === LOAD_FAILURE ? undefined : LOGIN_FAIL, false);
+    }
+    // The session holds for this run; a device that did not keep it is told once per run.
+    if (LocalStorage.takeUnkept() && !notKeptTold) {
+      notKeptTold = true;
+      return new DataResult<string>(LOGIN_NOT_KEPT, true);
     }
     return new DataResult<string>(undefined, true);
   }

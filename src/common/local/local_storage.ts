@@ -37,17 +37,25 @@ function isQuotaExceeded(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED' || error.code === 22);
 }
 
+/** Set when the device did not keep a saved value; cleared by `LocalStorage.takeUnkept`. */
+let unkept = false;
+
 /**
  * Key-value storage of settings, login and selections. Texts live in the browser's localStorage;
  * "token" and "user-pw" live in the encrypted credential store under the same keys.
  */
 export class LocalStorage {
+  /**
+   * Stores the value. A value the device does not keep (a full storage, a credential store that
+   * refused it) marks the run (`takeUnkept`); the credential store still keeps it for this run.
+   */
   static async save(key: string, value: string): Promise<void> {
     if (typeof value !== 'string') {
       throw new TypeError(`LocalStorage.save(${key}) needs a text value`);
     }
     if (SECURE_KEYS.has(key)) {
-      await secureStore().set(key, value);
+      // The credential store keeps the value for this run even when the device does not.
+      if ((await secureStore().set(key, value)) === false) unkept = true;
       return;
     }
     try {
@@ -56,7 +64,15 @@ export class LocalStorage {
       if (!isQuotaExceeded(error)) throw error;
       // The device's storage is full: this value is not kept, and everything else goes on.
       console.error(`LocalStorage.save(${key}): storage is full, ${value.length} characters not saved`);
+      unkept = true;
     }
+  }
+
+  /** Whether a value saved since the last call was not kept by the device; the mark is cleared. */
+  static takeUnkept(): boolean {
+    const was = unkept;
+    unkept = false;
+    return was;
   }
 
   static async get(key: string): Promise<string | undefined> {

@@ -1407,6 +1407,12 @@ export interface QELStringBase {
   readonly pdfStale: string;
   /** "开始日期不能晚于结束日期" — "The start date cannot be later than the end date" */
   readonly startAfterEnd: string;
+  /** "此设备无法保存登录信息：本次可继续使用，下次打开需重新登录" — "This device cannot keep your login: …" */
+  readonly loginNotKept: string;
+  /** "放大" — "Zoom in" */
+  readonly pdfZoomIn: string;
+  /** "缩小" — "Zoom out" */
+  readonly pdfZoomOut: string;
 }
 
 /** A list entry: frozen, since every screen shares the same list object. */

@@ -877,4 +877,7 @@ export class QELStringEn implements QELStringBase {
   readonly pdfRetry = 'Retry';
   readonly pdfStale = 'Updating…';
   readonly startAfterEnd = 'The start date cannot be later than the end date';
+  readonly loginNotKept = 'This device cannot keep your login: you stay signed in for now, but will need to sign in again next time';
+  readonly pdfZoomIn = 'Zoom in';
+  readonly pdfZoomOut = 'Zoom out';
 }

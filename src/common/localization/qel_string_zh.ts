@@ -757,4 +757,7 @@ export class QELStringZh implements QELStringBase {
   readonly pdfRetry = '重试';
   readonly pdfStale = '正在更新…';
   readonly startAfterEnd = '开始日期不能晚于结束日期';
+  readonly loginNotKept = '此设备无法保存登录信息：本次可继续使用，下次打开需重新登录';
+  readonly pdfZoomIn = '放大';
+  readonly pdfZoomOut = '缩小';
 }

@@ -129,6 +129,12 @@ export async function submitDefect(
 }
 
 /**
+ * The longest defect description (the repair record's limit): what is saved is printed in the
+ * order's report for every user who opens it.
+ */
+export const MAX_DESCRIPTION_LENGTH = 500;
+
+/**
  * The defect of one device of an inspected order: the faulty items (check boxes on a copy of the
  * marks, written into the device's items only when the defect is saved), a description, up to
  * five photos and a handling opinion. "提交" uploads the photos, saves the defect and closes the form.
@@ -214,7 +220,16 @@ export function PatrolTaskPostFaultPage(props: PatrolTaskPostFaultPageProps) {
           </section>
           <section className="mt-card">
             <p className="pd-label">{i18n.defectDescriptionLabel}</p>
-            <TextArea className="pd-field" value={description} onChange={setDescription} placeholder={i18n.defectDescriptionHint} autoSize={{ minRows: 3 }} aria-label={i18n.defectDescriptionHint} />
+            <TextArea
+              className="pd-field"
+              value={description}
+              onChange={setDescription}
+              placeholder={i18n.defectDescriptionHint}
+              autoSize={{ minRows: 3 }}
+              aria-label={i18n.defectDescriptionHint}
+              maxLength={MAX_DESCRIPTION_LENGTH}
+              showCount
+            />
             <div className="pd-photo-row">
               <button type="button" className="pd-add-photo" aria-label="add photo" onClick={() => void pick()}>
                 <img src={staticAsset('static/images/maintenance_task_select_img.png')} alt="" />

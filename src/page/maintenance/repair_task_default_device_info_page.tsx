@@ -96,7 +96,7 @@ export function RepairTaskDefaultDeviceInfoPage({ bean }: { bean: RepairTaskBean
               // A bare file name is not an address: its square stays empty and loads nothing.
               return url ? (
                 <button type="button" className="pd-photo" key={i} data-testid="defect-photo" onClick={() => gotoPhotoViewPage(navigator, url)}>
-                  <img src={url} alt="" />
+                  <img src={url} alt="" referrerPolicy="no-referrer" />
                 </button>
               ) : (
                 <span className="pd-photo pd-photo-missing" key={i} data-testid="defect-photo-missing" />

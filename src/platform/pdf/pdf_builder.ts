@@ -24,10 +24,11 @@ export function fetchPdfFont(): Promise<Uint8Array> {
   return fontBytes;
 }
 
-/** The document's bytes, set in the app's font unless the document names another. */
-export async function renderPdf(doc: PdfDocument, font: PdfFontSource = fetchPdfFont): Promise<Uint8Array> {
+/** The document's bytes, set in the app's font unless the document names another; `progress` hears the share of the pages drawn. */
+export async function renderPdf(doc: PdfDocument, font: PdfFontSource = fetchPdfFont, progress?: (share: number) => void): Promise<Uint8Array> {
   const bytes = await font();
   pdfMake.setFonts({ [PDF_FONT]: { normal: bytes, bold: bytes, italics: bytes, bolditalics: bytes } });
+  pdfMake.setProgressCallback(progress ?? (() => undefined));
   const out = await pdfMake.createPdf({ ...doc, defaultStyle: { font: PDF_FONT, ...doc.defaultStyle } }).getBuffer();
   return new Uint8Array(out);
 }

@@ -1,5 +1,6 @@
 import { filter, from, switchMap, tap, type Observable } from 'rxjs';
 import { loadUserDao } from './user_dao_loader';
+import { loadStringTable } from '../../common/localization/default_localizations';
 import { showLoadingDialog, showLongToast } from '../../common/utils/common_dialogs';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { LoginSuccessAction, type ActionOf, type AppAction } from '../actions';
@@ -13,10 +14,14 @@ async function runLogin(action: Login, store: EpicStore): Promise<AppAction> {
   void showLoadingDialog(navigator);
   let success = false;
   try {
-    const { UserDao } = await loadUserDao();
+    const { UserDao, LOGIN_NOT_KEPT } = await loadUserDao();
     const res = await UserDao.login(action.username.trim(), action.password.trim(), store);
     success = res?.result === true;
     if (!success && res?.data) showLongToast(res.data);
+    if (success && res?.data === LOGIN_NOT_KEPT) {
+      const table = await loadStringTable(store.state.locale ?? { languageCode: 'zh' });
+      showLongToast(table.loginNotKept);
+    }
   } catch (error) {
     console.log(error);
   } finally {

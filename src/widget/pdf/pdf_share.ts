@@ -1,4 +1,3 @@
-import type { RenderedPage } from './pdf_pages';
 import type { PdfPageFormat } from '../../platform/pdf/pdf_format';
 
 /** Print and share of a document the preview shows. */
@@ -35,10 +34,10 @@ export function downloadPdf(bytes: Uint8Array, fileName: string): void {
 }
 
 /**
- * The browser's print of the rendered pages: one image per page in a hidden frame of this app's
+ * The browser's print of the drawn pages: one image per page in a hidden frame of this app's
  * origin, one page per sheet of the document's size; the frame is removed after printing.
  */
-export function printPages(pages: readonly RenderedPage[], format: PdfPageFormat): Promise<void> {
+export function printPages(pages: readonly HTMLCanvasElement[], format: PdfPageFormat): Promise<void> {
   return new Promise((resolve, reject) => {
     const frame = document.createElement('iframe');
     frame.setAttribute('aria-hidden', 'true');
@@ -58,7 +57,7 @@ export function printPages(pages: readonly RenderedPage[], format: PdfPageFormat
     const loads = pages.map((page) => {
       const img = doc.createElement('img');
       img.alt = '';
-      img.src = page.canvas.toDataURL('image/png');
+      img.src = page.toDataURL('image/png');
       doc.body.append(img);
       return img.decode().catch(() => undefined);
     });

@@ -13,7 +13,7 @@ const slide = 'bottom 200ms ease';
 
 function Thumbnail({ entity }: { entity: AssetEntity }) {
   const src = entity.thumbnailUrl ?? entity.url;
-  return src ? <img src={src} alt={entity.title} draggable={false} style={{ ...fill, objectFit: 'cover', display: 'block' }} /> : null;
+  return src ? <img src={src} alt={entity.title} draggable={false} referrerPolicy="no-referrer" style={{ ...fill, objectFit: 'cover', display: 'block' }} /> : null;
 }
 
 /** The thumbnail of one asset, drawn by its kind. */

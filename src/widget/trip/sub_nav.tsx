@@ -28,7 +28,7 @@ export function SubNav({ list }: SubNavProps) {
         <div className="sub-nav-row" key={r}>
           {row.map((entry, c) => (
             <button type="button" className="sub-nav-cell" key={c} data-route={entry.url || undefined} onClick={() => onTap(entry)}>
-              <img className="sub-nav-icon" src={entry.icon} alt="" draggable={false} />
+              <img className="sub-nav-icon" src={entry.icon} alt="" draggable={false} referrerPolicy="no-referrer" />
               <span className="sub-nav-label">{entry.title}</span>
             </button>
           ))}

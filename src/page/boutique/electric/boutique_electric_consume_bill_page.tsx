@@ -4,6 +4,7 @@ import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import type { BoutiqueElectricityBillCalculation } from '../../../model/boutique/electric/BoutiqueElectricityBillCalculation';
 import { PdfPreview } from '../../../widget/pdf/pdf_preview';
 import type { PdfPageFormat } from '../../../platform/pdf/pdf_format';
+import type { PdfJobOptions } from '../../../platform/pdf/pdf_jobs';
 import { DateType, type DateTarget } from '../../base/base_page_dates';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
@@ -55,14 +56,17 @@ export function pickBillDate(page: BasePageState<BillData>, target: DateTarget):
   });
 }
 
+/** The statement is always laid out landscape: no orientation choice is offered. */
+const BILL_ORIENTATIONS = ['landscape'] as const;
+
 function BillStatement({ statement, stale, staleText }: { statement: BillData; stale: boolean; staleText: string }) {
   const { bill, startDate, endDate } = statement;
-  const build = useCallback((format: PdfPageFormat) => generateBill(startDate, endDate, bill, format), [bill, startDate, endDate]);
+  const build = useCallback((format: PdfPageFormat, options: PdfJobOptions) => generateBill(startDate, endDate, bill, format, options), [bill, startDate, endDate]);
   return (
     <div className="boutique-bill-preview" data-testid="bill-statement" data-stale={stale}>
       <PdfPreview
         build={build}
-        orientation="landscape"
+        orientations={BILL_ORIENTATIONS}
         fileName={BILL_FILE_NAME}
         maxPageWidth={700}
         overlay={stale && (

@@ -4,6 +4,7 @@ import { useI18n } from '../../../common/localization/localization_scope';
 import { isEnglish } from '../../../common/utils/cur_locale';
 import type { PatrolTaskReport } from '../../../model/maintenance/patrol/PatrolTaskReport';
 import { PDF_A4, PDF_LETTER, type PdfPageFormat } from '../../../platform/pdf/pdf_format';
+import type { PdfJobOptions } from '../../../platform/pdf/pdf_jobs';
 import { LoadingContainer } from '../../../widget/custom/loading_container';
 import { PdfPreview } from '../../../widget/pdf/pdf_preview';
 import type { PatrolReportDetailInputs } from '../../screen_inputs';
@@ -63,7 +64,10 @@ export function PatrolReportDetailPage({ patrolTaskListBean: order }: PatrolRepo
     };
   }, [order]);
 
-  const build = useCallback((format: PdfPageFormat) => (english ? generateENDocument : generateDocument)(reports, order, format), [english, reports, order]);
+  const build = useCallback(
+    (format: PdfPageFormat, options: PdfJobOptions) => (english ? generateENDocument : generateDocument)(reports, order, format, options),
+    [english, reports, order],
+  );
 
   return (
     <div className="mt-page" data-testid="patrol-report-detail-page">

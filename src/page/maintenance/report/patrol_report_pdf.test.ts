@@ -8,8 +8,8 @@ import { PatrolTaskListBean } from '../../../model/maintenance/patrol/PatrolTask
 import { PatrolTaskReport } from '../../../model/maintenance/patrol/PatrolTaskReport';
 import { renderPdf } from '../../../platform/pdf/pdf_builder';
 import { PDF_A4, PDF_LETTER, landscape, type PdfPageFormat } from '../../../platform/pdf/pdf_format';
-import { cjkFontBytes, readPdfText } from '../../../testing/pdf_text';
-import { EN_TEXTS, patrolReportDocument, rowHeight, ZH_TEXTS, type ReportTexts } from './patrol_report_pdf';
+import { cjkFontBytes, readPdfRules, readPdfText } from '../../../testing/pdf_text';
+import { EN_TEXTS, patrolReportDocument, reportPageFormat, rowHeight, ZH_TEXTS, type ReportTexts } from './patrol_report_pdf';
 
 const cover = readFileSync(resolve(import.meta.dirname, '../../../../public/static/assets/document.svg'), 'utf8');
 const world = freshPatrolWorld();
@@ -57,13 +57,13 @@ describe('the patrol report document', { timeout: 90_000 }, () => {
   });
 
   it.each([
-    ['A4', PDF_A4],
-    ['Letter', PDF_LETTER],
-    ['landscape Letter', landscape(PDF_LETTER)],
-  ])('%s: many rows each stay on one page, pages upright', async (_, format) => {
+    ['A4', PDF_A4, true],
+    ['Letter', PDF_LETTER, true],
+    ['landscape Letter', landscape(PDF_LETTER), false],
+  ])('%s: many rows each stay on one page, pages turned as chosen', async (_, format, upright) => {
     const many = Array.from({ length: 7 }, (_, d) => report(`设备${d + 1}号`, Array.from({ length: 10 }, (_, k) => item(`设备${d + 1}号第${k + 1}项`))));
     const { pages } = await read(many, format);
-    for (const p of pages) expect(p.width).toBeLessThan(p.height);
+    for (const p of pages) expect(p.width < p.height).toBe(upright);
     for (let d = 1; d <= 7; d++) {
       const first = pages.findIndex((p) => p.text.includes(`设备${d}号第1项`));
       expect(pages[first].text).toContain(`设备${d}号第10项`);
@@ -96,5 +96,51 @@ describe('the patrol report document', { timeout: 90_000 }, () => {
   ])('row height with %s', (_, items, height) => {
     const list = typeof items === 'number' ? Array.from({ length: items }, (_, k) => item(`i${k}`)) : items;
     expect(rowHeight(report('d', list))).toBe(height);
+  });
+
+  it.each([
+    ['A4', PDF_A4],
+    ['landscape Letter', landscape(PDF_LETTER)],
+  ])('%s: each device row is drawn exactly its height, 150 pt or 18 pt per check item', async (_, format) => {
+    const counts = [3, 7, 9, 12, 20];
+    const devices = counts.map((n, d) => report(`设备${d + 1}`, Array.from({ length: n }, (_, k) => item(`第${k + 1}项：符合运行规程`, k === 2 ? 'true' : undefined))));
+    const doc = patrolReportDocument(devices, order, format, cover, ZH_TEXTS);
+    const rules = (await readPdfRules(await renderPdf(doc, cjkFontBytes))).flat();
+    // The result cell's left rule: 4 of the table's 17 shares from the left margin.
+    const page = reportPageFormat(format);
+    const x = page.marginLeft + ((page.width - page.marginLeft - page.marginRight) * 4) / 17;
+    const drawn = rules
+      .filter((r) => r.color === '0.957 0.263 0.212' && Math.abs(r.x1 - r.x2) < 0.01 && Math.abs(r.x1 - x) < 2)
+      // The room between a row's top and bottom rules (each 1 pt, which the side rules span).
+      .map((r) => Math.round((r.y2 - r.y1 - 2) * 100) / 100);
+    // The head first, then one rule per device row.
+    expect(drawn.slice(1)).toEqual(counts.map((n) => Math.max(150, 18 * n)));
+  });
+
+  it('English headings and labels fit their columns or break between words', async () => {
+    const { pages } = await read(rows, PDF_A4, EN_TEXTS);
+    const lines = pages.slice(1).flatMap((p) => p.lines);
+    const words = [...EN_TEXTS.head, ...EN_TEXTS.defect, EN_TEXTS.devices, EN_TEXTS.items, EN_TEXTS.defectDevices, EN_TEXTS.defectItems, EN_TEXTS.area]
+      .flatMap((label) => label.split(/\s+/))
+      .filter((word) => /^[A-Za-z]{3,}$/.test(word));
+    for (const word of words) expect(lines.some((line) => line.includes(word)), word).toBe(true);
+  });
+
+  it.each([
+    ['one word of 30,000 characters', 'W'.repeat(30_000)],
+    ['30,000 characters with spaces', 'word '.repeat(6_000)],
+    ['3,000 lines', '行\n'.repeat(3_000)],
+  ])('%s in every record text: the document builds, the text breaks inside its cell and flows over pages', async (_, long) => {
+    const started = Date.now();
+    const defect = { defectStatus: false, defectType: long, defectLevel: 1, discoveryTime: '2026-03-01', defectNotes: long, handleSuggest: long };
+    const device = PatrolTaskReport.fromJson({ equipmentName: long, inspectNotes: [item(long)], inspectDefect: defect });
+    const { pages } = await read([device], PDF_A4, ZH_TEXTS, new PatrolTaskListBean({ orderNum: long, inspectAreaName: long }));
+    expect(Date.now() - started).toBeLessThan(60_000);
+    const all = pages.map((p) => p.text).join('');
+    // Every character of the seven long texts is printed.
+    const mark = long.trim()[0];
+    const count = (text: string) => [...text].filter((c) => c === mark).length;
+    expect(count(all)).toBeGreaterThanOrEqual(7 * count(long));
+    expect(pages.length).toBeGreaterThan(2);
   });
 });

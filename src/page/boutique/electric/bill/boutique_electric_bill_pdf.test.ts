@@ -6,7 +6,7 @@ import { BoutiqueElectricityBillCalculation } from '../../../../model/boutique/e
 import { renderPdf } from '../../../../platform/pdf/pdf_builder';
 import { PDF_A4, PDF_LETTER } from '../../../../platform/pdf/pdf_format';
 import { cjkFontBytes, readPdfText } from '../../../../testing/pdf_text';
-import { BILL_TITLE, billDocument, billValue } from './boutique_electric_bill_pdf';
+import { BILL_TITLE, billDocument, billValue, makeBill } from './boutique_electric_bill_pdf';
 
 const bill = BoutiqueElectricityBillCalculation.fromJson(electricBill(DemoIds.districtEast, '2026-03-01', '2026-03-31'));
 
@@ -49,6 +49,34 @@ describe('electricity bill statement', { timeout: 60_000 }, () => {
     expect(doc.pageMargins).toEqual([72, 72, 72, 42.52]);
     const { pages } = await statement(bill, PDF_LETTER);
     expect(pages[0]).toMatchObject({ width: 792, height: 612 });
+  });
+
+  it.each([
+    ['A4', PDF_A4],
+    ['Letter', PDF_LETTER],
+  ])('on %s the date line stays on the page of its statement', async (_, format) => {
+    const { pages } = await readPdfText(await makeBill(['2026-03-01', '2026-03-31', bill, format], (doc) => renderPdf(doc, cjkFontBytes)));
+    expect(pages).toHaveLength(1);
+    expect(pages[0].text).toContain(`合计金额:${billValue(bill.totalElectricCharge)}`);
+    expect(pages[0].text).toContain('统计日期2026-03-01至2026-03-31');
+    expect(pages[0].text).toContain('Page 1 of 1');
+  });
+
+  it.each([
+    ['one word of 30,000 characters', 'W'.repeat(30_000)],
+    ['30,000 characters with spaces', 'word '.repeat(6_000)],
+    ['3,000 lines', '行\n'.repeat(3_000)],
+  ])('%s in the bill\'s texts: the statement builds, the text breaks inside its cell, the other cells keep their room', async (_, long) => {
+    const json = electricBill(DemoIds.districtEast, '2026-03-01', '2026-03-31') as { electricUserVO: Record<string, unknown> };
+    const odd = BoutiqueElectricityBillCalculation.fromJson({ ...json, electricTypeName: long, electricUserVO: { ...json.electricUserVO, address: long, grpName: long } });
+    const { pages } = await readPdfText(await makeBill(['2026-03-01', '2026-03-31', odd, PDF_A4], (doc) => renderPdf(doc, cjkFontBytes)));
+    const all = pages.map((p) => p.text).join('').replace(/\s/g, '');
+    const mark = long.trim()[0];
+    const count = (text: string) => [...text].filter((c) => c === mark).length;
+    expect(count(all)).toBeGreaterThanOrEqual(3 * count(long));
+    // The captions beside the long texts are not squeezed into a character per line.
+    expect(pages.flatMap((p) => p.lines).some((line) => line.includes('户号:3301018826'))).toBe(true);
+    expect(all).toContain('统计日期2026-03-01至2026-03-31');
   });
 
   it.each([
