@@ -65,7 +65,7 @@ test.describe('the maintenance forms keep their work while viewing and picking',
     // A tap on the picture closes the viewer the same way.
     await form.getByTestId('selected-asset').first().click();
     await expect(viewer).toBeVisible();
-    await viewer.locator('.adm-image-viewer-slide').first().click();
+    await viewer.locator('.adm-image-viewer-control').first().tap();
     await expect(viewer).toHaveCount(0);
     await page.goBack();
     await expect(current(page).getByTestId('repair-task-list-tab-page')).toBeInViewport();
