@@ -71,6 +71,47 @@ test.describe('the maintenance forms keep their work while viewing and picking',
     await expect(current(page).getByTestId('repair-task-list-tab-page')).toBeInViewport();
   });
 
+  test('the add-photo tile and the thumbnails stand on one line in both forms', async ({ page }) => {
+    const { form } = await openFinishForm(page);
+    await pick(page, form, ['photo-red.png']);
+    const bottom = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      return Math.round(box.y + box.height);
+    };
+    await expect(form.getByTestId('selected-asset')).toHaveCount(1);
+    await expect.poll(() => bottom(form.getByTestId('selected-asset').first())).toBe(await bottom(form.getByRole('button', { name: 'add photo' })));
+    await shoot(page, 'finish-form-photo-line');
+
+    const tabs = await openPatrolTabs(page);
+    await patrolTab(tabs, '已完成').click();
+    await patrolCards(tabs).first().getByRole('button', { name: '提交缺陷' }).click();
+    await current(page).getByTestId('patrol-fault-list-page').getByTestId('patrol-fault-device').nth(1).getByRole('button', { name: '提交' }).click();
+    const defect = current(page).getByTestId('patrol-post-fault-page');
+    await pick(page, defect, ['photo-blue.png']);
+    await expect(defect.getByTestId('selected-asset')).toHaveCount(1);
+    await expect.poll(() => bottom(defect.getByTestId('selected-asset').first())).toBe(await bottom(defect.getByRole('button', { name: 'add photo' })));
+  });
+
+  test('the reject-reason box keeps the page margins', async ({ page }) => {
+    await page.goto('/harness.html?case=maintenance_repair');
+    await page.getByTestId('repair-start').getByRole('button', { name: '去抢修' }).click();
+    const tabs = current(page).getByTestId('repair-task-list-tab-page');
+    await repairCards(tabs).first().locator('.mt-card-title').click();
+    const detail = current(page).getByTestId('repair-task-detail-page');
+    await detail.getByRole('button', { name: '拒单' }).click();
+    const sheet = current(page).getByTestId('repair-reject-sheet');
+    const input = sheet.getByRole('textbox', { name: '请输入拒单原因' });
+    await expect(input).toBeVisible();
+    const box = (await sheet.locator('.mt-sheet-input').boundingBox())!;
+    const button = (await sheet.getByRole('button', { name: '提交' }).boundingBox())!;
+    expect(Math.round(box.x)).toBeGreaterThanOrEqual(16);
+    expect(Math.round(box.x + box.width)).toBeLessThanOrEqual(390 - 16);
+    // The box and the button below it share their margins.
+    expect(Math.round(box.x)).toBe(Math.round(button.x));
+    expect(Math.round(box.width)).toBe(Math.round(button.width));
+    await shoot(page, 'reject-sheet');
+  });
+
   test('Back while the viewer is open over the defect form keeps the form', async ({ page }) => {
     const tabs = await openPatrolTabs(page);
     await patrolTab(tabs, '已完成').click();
@@ -163,6 +204,14 @@ test.describe('the maintenance forms keep their work', () => {
     const answered = page.waitForResponse((r) => r.url().includes('repair/finish'));
     await form.getByRole('button', { name: '提交' }).click();
     await expect(form.getByTestId('repair-submitting')).toBeVisible();
+    // The loading animation reads as a spinner: nine cubes apart from each other, moving.
+    const cubes = form.getByTestId('repair-submitting').locator('.qel-cube-grid > span');
+    await expect(cubes).toHaveCount(9);
+    const [first, second] = [(await cubes.nth(0).boundingBox())!, (await cubes.nth(1).boundingBox())!];
+    expect(second.x - (first.x + first.width)).toBeGreaterThanOrEqual(2);
+    const transforms = () => cubes.evaluateAll((all) => all.map((c) => getComputedStyle(c).transform).join('|'));
+    const before = await transforms();
+    await expect.poll(transforms).not.toBe(before);
     await page.goBack();
     const tabs = current(page).getByTestId('repair-task-list-tab-page');
     await expect(tabs).toBeInViewport();
@@ -207,5 +256,24 @@ test.describe('the maintenance forms keep their work', () => {
     });
     await expect(current(page).getByTestId('task-operate-result-page').locator('.mt-result-text')).toHaveText('抢修接单成功！');
     expect((await requestLog(request)).filter((r) => r.path === `${OAM}oam/app/repair/accept`)).toHaveLength(1);
+  });
+
+  test('@serial the toast of an accept keeps clear of the result screen\'s 返回, which takes the next tap', async ({ page }) => {
+    await page.goto('/harness.html?case=maintenance_repair');
+    await page.getByTestId('repair-start').getByRole('button', { name: '去抢修' }).click();
+    const tabs = current(page).getByTestId('repair-task-list-tab-page');
+    await repairCards(tabs).first().getByRole('button', { name: '接单' }).click();
+    const toast = page.locator('.adm-toast-main', { hasText: '接单成功' });
+    await expect(toast).toBeVisible();
+    const result = current(page).getByTestId('task-operate-result-page');
+    const back = result.getByRole('button', { name: '返回' });
+    await expect(back).toBeInViewport();
+    await expect.poll(async () => Math.round((await result.boundingBox())?.x ?? -1)).toBe(0);
+    await shoot(page, 'accept-toast-over-result');
+    const [t, b] = [(await toast.boundingBox())!, (await back.boundingBox())!];
+    expect(t.y + t.height <= b.y || b.y + b.height <= t.y).toBe(true);
+    await expect(toast).toBeVisible();
+    await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+    await expect(current(page).getByTestId('repair-task-list-tab-page')).toBeInViewport();
   });
 });

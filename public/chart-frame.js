@@ -163,6 +163,14 @@
           ', true);\n    ',
       );
       paintNow();
+      var created = window.chart;
+      if (created && typeof created.on === 'function') {
+        created.on('finished', function () {
+          setTimeout(function () {
+            if (window.chart === created) settleRoom(created);
+          }, 0);
+        });
+      }
     } catch (error) {
       console.error(error);
     }
@@ -177,7 +185,7 @@
   function paintNow() {
     var chart = window.chart;
     if (chart && typeof chart.getZr === 'function') {
-      giveRoom(chart);
+      giveRoom(chart, false);
       chart.getZr().flush();
     }
     reportWheel();
@@ -189,7 +197,14 @@
   // out are measured and the plot area (of a chart with one) is moved in by what they need. The
   // option itself is left as the builder wrote it; only the plot area's margins change.
   var ROOM_GAP = 4;
-  var ROOM_PASSES = 3;
+
+  function pick(source, keys) {
+    var out = {};
+    keys.forEach(function (key) {
+      if (source && source[key] !== undefined) out[key] = source[key];
+    });
+    return out;
+  }
 
   function boundsOf(element) {
     var rect = element.getBoundingRect().clone();
@@ -215,17 +230,55 @@
     return false;
   }
 
-  function giveRoom(chart) {
+  // The plot area as the current option placed it, before any room was given: a resize starts
+  // from it again, so room given at another size does not pile up.
+  var roomBase = null;
+  var settles = 0;
+
+  // Once the chart has come to rest (its animations ended), the texts are where they stay: any room
+  // still missing is given then, at once and without animation. A chart that needs none is left
+  // alone, so this ends.
+  function settleRoom(chart) {
+    // Twice at most for one option and size: a text that the plot area's edges do not carry (one
+    // a room pass cannot move) must not squeeze the chart pass after pass.
+    if (settles >= 2) return;
+    settles += 1;
     try {
-      for (var pass = 0; pass < ROOM_PASSES; pass += 1) if (!widenOnce(chart)) return;
+      var animation = chart.getOption().animation;
+      if (!widen(chart, true)) return;
+      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  function giveRoom(chart, resized) {
+    settles = 0;
+    try {
+      if (!resized) {
+        var grids = chart.getOption().grid;
+        roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
+      } else if (roomBase !== null) {
+        // Back to the option's own plot area at the new size, laid out at once (not animated), so
+        // the texts are measured where they will stay.
+        var animation = chart.getOption().animation;
+        chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
+        widen(chart);
+        chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+        return;
+      }
+      // One measure is enough: the axis texts move with the plot area's edges by just what the
+      // margins change (measuring again at once would see them still on their way, animated).
+      widen(chart);
     } catch (error) {
       // a chart the measuring does not understand keeps its layout
       console.error(error);
     }
   }
 
-  // One pass: true when the plot area was moved (and the texts are to be measured again).
-  function widenOnce(chart) {
+  // Measures the texts and moves the plot area's edges in by what they need (at once, not
+  // animated, when `instant`); true when it moved them.
+  function widen(chart, instant) {
     var model = chart.getModel();
     if (!model || model.getComponent('grid', 1)) return false;
     var grid = model.getComponent('grid', 0);
@@ -237,19 +290,34 @@
     var plot = system.getRect();
     var furniture = [viewGroup(chart, 'legend'), viewGroup(chart, 'title')].filter(Boolean);
     var slider = viewGroup(chart, 'dataZoom');
+    var displayed = zr.storage.getDisplayList(true);
+    // What a component draws (a group's own box also counts parts that are hidden, such as the
+    // slider's value labels shown only while it is dragged).
+    function drawnBounds(group) {
+      var union = null;
+      displayed.forEach(function (element) {
+        if (element.ignore || element.invisible || !within(element, group)) return;
+        if ((element.type === 'tspan' || element.type === 'text') && !(element.style && element.style.text)) return;
+        var rect = boundsOf(element);
+        if (rect.width <= 0 || rect.height <= 0) return;
+        if (union === null) union = rect;
+        else union.union(rect);
+      });
+      return union || boundsOf(group);
+    }
     var furnitureBottom = -Infinity;
     // What the axis texts must stay clear of from below (a horizontal slider, a legend at the
     // bottom) and from the right (a vertical slider).
     var below = [];
     var beside = [];
     furniture.forEach(function (group) {
-      var rect = boundsOf(group);
+      var rect = drawnBounds(group);
       if (rect.height <= 0) return;
       if (rect.y + rect.height < height / 2) furnitureBottom = Math.max(furnitureBottom, rect.y + rect.height);
       else below.push(rect);
     });
     if (slider) {
-      var sliderRect = boundsOf(slider);
+      var sliderRect = drawnBounds(slider);
       if (sliderRect.height > sliderRect.width) beside.push(sliderRect);
       else below.push(sliderRect);
     }
@@ -258,7 +326,7 @@
     }
     var need = { left: 0, right: 0, top: 0, bottom: 0 };
     var axisTop = plot.y;
-    zr.storage.getDisplayList(true).forEach(function (element) {
+    displayed.forEach(function (element) {
       if (element.type !== 'tspan' && element.type !== 'text') return;
       if (element.ignore || element.invisible || !element.style || !element.style.text) return;
       var inFurniture = furniture.some(function (group) {
@@ -297,7 +365,9 @@
     });
     // A plot area squeezed to nothing is not worth it: keep the layout as it is.
     if (width - margins.left - margins.right < width / 3 || height - margins.top - margins.bottom < height / 4) return false;
-    chart.setOption({ grid: [{ left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false }] }, { lazyUpdate: false });
+    var room = { grid: [{ left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false }] };
+    if (instant) room.animation = false;
+    chart.setOption(room, { lazyUpdate: false });
     return true;
   }
 
@@ -334,6 +404,7 @@
       }
     }
     window.chart = undefined;
+    roomBase = null;
     var box = document.createElement('div');
     box.id = 'chart';
     document.getElementById('chart').replaceWith(box);
@@ -397,7 +468,7 @@
     var chart = window.chart;
     if (chart && typeof chart.resize === 'function') {
       chart.resize();
-      giveRoom(chart);
+      giveRoom(chart, true);
     }
   });
 
