@@ -4,12 +4,22 @@ import { appUrl, base, servicesPort, servicesUrl, staticPort } from './e2e/suppo
 
 // Tests tagged @serial drive the shared demo back end's faults or read its request log, so they run
 // one at a time: `npm run test:e2e` runs the parallel project first, then the serial one.
+/** `E2E_WORKERS` caps the browsers run side by side (a small machine); unset, Playwright picks by cores. */
+function workersFromEnvironment(): number | undefined {
+  const text = process.env.E2E_WORKERS?.trim();
+  if (!text) return undefined;
+  const count = Number.parseInt(text, 10);
+  if (!/^\d+$/.test(text) || count < 1) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${text}"`);
+  return count;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
+  workers: workersFromEnvironment(),
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],

@@ -53,7 +53,14 @@ test.describe('district load monitoring', () => {
     await opened.getByRole('button', { name: '下一日' }).click();
     const tomorrow = await shownDay(opened);
     expect(new Date(tomorrow).getTime() - new Date(today).getTime()).toBe(24 * 3600 * 1000);
-    await check(tomorrow);
+    // Tomorrow has not been measured yet: the charts draw no sample of it.
+    await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+    for (const id of ['apparent-chart', 'power-chart']) {
+      const shown = await chartWhen(opened.getByTestId(id), (c) => c.series.every((s) => s.data.every((v) => v === null)));
+      expect(shown.series.flatMap((s) => s.data).filter((v) => v !== null)).toEqual([]);
+    }
+    await opened.getByRole('button', { name: '上一日' }).click();
+    await check(today);
   });
 });
 

@@ -165,7 +165,9 @@ test.describe('district consumption analysis', () => {
       .toEqual([[east, '1']]);
     const picked = ((await opened.getByTestId('date-row-日').getByRole('button').textContent()) ?? '').replaceAll('/', '-');
     const hours = drawn(hourValues(DemoIds.eastBranch2Light, picked));
-    await chartWhen(opened.getByTestId('day-chart'), (c) => c.series[0]?.data.join() === hours.join());
+    // A day after today has not been measured: its chart draws nothing.
+    const future = picked > localDay();
+    await chartWhen(opened.getByTestId('day-chart'), (c) => (future ? c.series.every((s) => s.data.every((v) => v === null)) : c.series[0]?.data.join() === hours.join()));
 
     // The chart pages scroll under a finger: the year curve comes into view.
     const scroller = opened.getByTestId('base-page-scroll');

@@ -39,7 +39,11 @@ test.describe('district room environment', () => {
     await check(nextDay(day, -1), 'temperature');
     await opened.getByRole('button', { name: '下一日' }).click();
     await opened.getByRole('button', { name: '下一日' }).click();
-    await check(nextDay(day, 1), 'temperature');
+    // Tomorrow has not been measured yet: the curve draws no sample of it.
+    await expect(opened.getByTestId('environment-day')).toHaveText(nextDay(day, 1));
+    await chartWhen(chart, (c) => c.series.every((s) => s.data.every((v) => v === null)));
+    await opened.getByRole('button', { name: '上一日' }).click();
+    await check(day, 'temperature');
 
     // A tab is made afresh when chosen: the humidity tab starts at today.
     await tabs.filter({ hasText: '湿度' }).click();
@@ -72,5 +76,8 @@ test.describe('district room environment', () => {
     await tabs.filter({ hasText: '门禁' }).click();
     await expect(opened.getByTestId('sensor-card')).toHaveCount(0);
     await expect(opened.getByTestId('sensor-empty')).toBeVisible();
+    // The picture comes with a short text under it.
+    await expect(opened.getByTestId('sensor-empty-text')).toHaveText('暂无数据');
+    await expect(opened.getByTestId('sensor-empty-text')).toBeInViewport();
   });
 });

@@ -51,6 +51,9 @@ test.describe('district event log', () => {
     // Coming back to a tab starts it again from the first page.
     await opened.getByRole('tab', { name: '台区识别事件' }).click();
     await expect(opened.getByTestId('event-empty')).toBeVisible();
+    // The picture comes with a short text under it.
+    await expect(opened.getByTestId('event-empty-text')).toHaveText('暂无数据');
+    await expect(opened.getByTestId('event-empty-text')).toBeInViewport();
     await expect(cards).toHaveCount(0);
     await expect(footer(opened)).toHaveCount(0);
     await opened.getByRole('tab', { name: '停电异常事件' }).click();

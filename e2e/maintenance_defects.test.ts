@@ -180,12 +180,11 @@ test.describe('patrol defects', () => {
     await list.getByTestId('patrol-fault-device').nth(1).getByRole('button', { name: '提交' }).click();
     const form = current(page).getByTestId('patrol-post-fault-page');
     await form.getByRole('textbox', { name: '请输入缺陷描述' }).fill('漏油');
+    // The unreadable photo is refused when it is picked; the form keeps what it holds.
     await pickPhotos(page, form, ['photo-undecodable.heic']);
-    await expect(form.getByTestId('selected-asset')).toHaveCount(1);
-    await form.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('照片无法识别，请更换照片')).toBeVisible();
-    await expect(form.getByTestId('post-fault-busy')).toHaveCount(0);
-    await form.getByTestId('selected-asset').getByRole('button', { name: '删除' }).click();
+    await expect(form.getByTestId('selected-asset')).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: '请输入缺陷描述' })).toHaveValue('漏油');
 
     await pickPhotos(page, form, ['photo-blue.png']);
     await setFaults(request, [{ path: `${OAM}minioTest/uploadReturnString`, body: refused, times: 1 }]);

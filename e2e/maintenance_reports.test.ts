@@ -128,6 +128,9 @@ test.describe('patrol reports', () => {
     await more.click();
     const list = current(page).getByTestId('patrol-report-list-page');
     await expect(list.getByTestId('patrol-report-empty')).toBeVisible();
+    // The picture comes with a short text under it.
+    await expect(list.getByTestId('patrol-report-empty-text')).toHaveText('暂无数据');
+    await expect(list.getByTestId('patrol-report-empty-text')).toBeInViewport();
     await expect(list.getByTestId('patrol-report-spinner')).toHaveCount(0);
     await expect(list.getByTestId('patrol-report-card')).toHaveCount(0);
   });

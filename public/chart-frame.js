@@ -154,22 +154,221 @@
       runScript(
         '      \n      ' +
           extensions.join('\n') +
-          "\n      var chart = echarts.init(document.getElementById('chart'), null);\n      " +
+          "\n      var chart = echarts.init(document.getElementById('chart'), null, { devicePixelRatio: " +
+          pixelRatio(message.devicePixelRatio) +
+          ' });\n      ' +
           String(message.setupScript) +
           '\n      chart.setOption(' +
           String(message.option) +
           ', true);\n    ',
       );
       paintNow();
+      var created = window.chart;
+      if (created && typeof created.on === 'function') {
+        created.on('finished', function () {
+          setTimeout(function () {
+            if (window.chart === created) settleRoom(created);
+          }, 0);
+        });
+      }
     } catch (error) {
       console.error(error);
     }
   }
 
+  // The app's device pixel ratio as a number literal (the frame's own where the app gave none).
+  function pixelRatio(value) {
+    var ratio = typeof value === 'number' && isFinite(value) && value > 0 ? value : window.devicePixelRatio || 1;
+    return String(Math.min(Math.max(ratio, 0.5), 8));
+  }
+
   function paintNow() {
     var chart = window.chart;
-    if (chart && typeof chart.getZr === 'function') chart.getZr().flush();
+    if (chart && typeof chart.getZr === 'function') {
+      giveRoom(chart, false);
+      chart.getZr().flush();
+    }
     reportWheel();
+  }
+
+  // The drawing room. The option builders place the plot area by fixed shares of the view; on a
+  // narrow phone that can leave an axis name or the last label past the view's edge, the legend or
+  // title over the plot, or the zoom slider over the x labels. After each option the texts as laid
+  // out are measured and the plot area (of a chart with one) is moved in by what they need. The
+  // option itself is left as the builder wrote it; only the plot area's margins change.
+  var ROOM_GAP = 4;
+
+  function pick(source, keys) {
+    var out = {};
+    keys.forEach(function (key) {
+      if (source && source[key] !== undefined) out[key] = source[key];
+    });
+    return out;
+  }
+
+  function boundsOf(element) {
+    var rect = element.getBoundingRect().clone();
+    var transform = typeof element.getComputedTransform === 'function' ? element.getComputedTransform() : element.transform;
+    if (transform) rect.applyTransform(transform);
+    return rect;
+  }
+
+  function viewGroup(chart, mainType) {
+    var group = null;
+    chart.getModel().eachComponent(mainType, function (component) {
+      if (group !== null || typeof chart.getViewOfComponentModel !== 'function') return;
+      if (mainType === 'dataZoom' && component.subType !== 'slider') return;
+      if (component.get('show') === false) return;
+      var view = chart.getViewOfComponentModel(component);
+      if (view && view.group) group = view.group;
+    });
+    return group;
+  }
+
+  function within(element, group) {
+    for (var node = element; node; node = node.parent) if (node === group) return true;
+    return false;
+  }
+
+  // The plot area as the current option placed it, before any room was given: a resize starts
+  // from it again, so room given at another size does not pile up.
+  var roomBase = null;
+  var settles = 0;
+
+  // Once the chart has come to rest (its animations ended), the texts are where they stay: any room
+  // still missing is given then, at once and without animation. A chart that needs none is left
+  // alone, so this ends.
+  function settleRoom(chart) {
+    // Twice at most for one option and size: a text that the plot area's edges do not carry (one
+    // a room pass cannot move) must not squeeze the chart pass after pass.
+    if (settles >= 2) return;
+    settles += 1;
+    try {
+      var animation = chart.getOption().animation;
+      if (!widen(chart, true)) return;
+      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  function giveRoom(chart, resized) {
+    settles = 0;
+    try {
+      if (!resized) {
+        var grids = chart.getOption().grid;
+        roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
+      } else if (roomBase !== null) {
+        // Back to the option's own plot area at the new size, laid out at once (not animated), so
+        // the texts are measured where they will stay.
+        var animation = chart.getOption().animation;
+        chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
+        widen(chart);
+        chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+        return;
+      }
+      // One measure is enough: the axis texts move with the plot area's edges by just what the
+      // margins change (measuring again at once would see them still on their way, animated).
+      widen(chart);
+    } catch (error) {
+      // a chart the measuring does not understand keeps its layout
+      console.error(error);
+    }
+  }
+
+  // Measures the texts and moves the plot area's edges in by what they need (at once, not
+  // animated, when `instant`); true when it moved them.
+  function widen(chart, instant) {
+    var model = chart.getModel();
+    if (!model || model.getComponent('grid', 1)) return false;
+    var grid = model.getComponent('grid', 0);
+    var system = grid && grid.coordinateSystem;
+    if (!system || typeof system.getRect !== 'function') return false;
+    var zr = chart.getZr();
+    var width = chart.getWidth();
+    var height = chart.getHeight();
+    var plot = system.getRect();
+    var furniture = [viewGroup(chart, 'legend'), viewGroup(chart, 'title')].filter(Boolean);
+    var slider = viewGroup(chart, 'dataZoom');
+    var displayed = zr.storage.getDisplayList(true);
+    // What a component draws (a group's own box also counts parts that are hidden, such as the
+    // slider's value labels shown only while it is dragged).
+    function drawnBounds(group) {
+      var union = null;
+      displayed.forEach(function (element) {
+        if (element.ignore || element.invisible || !within(element, group)) return;
+        if ((element.type === 'tspan' || element.type === 'text') && !(element.style && element.style.text)) return;
+        var rect = boundsOf(element);
+        if (rect.width <= 0 || rect.height <= 0) return;
+        if (union === null) union = rect;
+        else union.union(rect);
+      });
+      return union || boundsOf(group);
+    }
+    var furnitureBottom = -Infinity;
+    // What the axis texts must stay clear of from below (a horizontal slider, a legend at the
+    // bottom) and from the right (a vertical slider).
+    var below = [];
+    var beside = [];
+    furniture.forEach(function (group) {
+      var rect = drawnBounds(group);
+      if (rect.height <= 0) return;
+      if (rect.y + rect.height < height / 2) furnitureBottom = Math.max(furnitureBottom, rect.y + rect.height);
+      else below.push(rect);
+    });
+    if (slider) {
+      var sliderRect = drawnBounds(slider);
+      if (sliderRect.height > sliderRect.width) beside.push(sliderRect);
+      else below.push(sliderRect);
+    }
+    function meets(a, b) {
+      return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height + ROOM_GAP && b.y < a.y + a.height + ROOM_GAP;
+    }
+    var need = { left: 0, right: 0, top: 0, bottom: 0 };
+    var axisTop = plot.y;
+    displayed.forEach(function (element) {
+      if (element.type !== 'tspan' && element.type !== 'text') return;
+      if (element.ignore || element.invisible || !element.style || !element.style.text) return;
+      var inFurniture = furniture.some(function (group) {
+        return within(element, group);
+      });
+      if (inFurniture || (slider && within(element, slider))) return;
+      var rect = boundsOf(element);
+      if (rect.width <= 0 || rect.height <= 0) return;
+      axisTop = Math.min(axisTop, rect.y);
+      need.left = Math.max(need.left, ROOM_GAP - rect.x);
+      need.right = Math.max(need.right, rect.x + rect.width - width + ROOM_GAP);
+      need.top = Math.max(need.top, ROOM_GAP - rect.y);
+      need.bottom = Math.max(need.bottom, rect.y + rect.height - height + ROOM_GAP);
+      below.forEach(function (other) {
+        if (meets(rect, other)) need.bottom = Math.max(need.bottom, rect.y + rect.height + ROOM_GAP - other.y);
+      });
+      beside.forEach(function (other) {
+        if (meets(rect, other) || (rect.x + rect.width + ROOM_GAP > other.x && rect.x < other.x + other.width && rect.y < other.y + other.height && rect.y + rect.height > other.y)) {
+          need.right = Math.max(need.right, rect.x + rect.width + ROOM_GAP - other.x);
+        }
+      });
+    });
+    if (furnitureBottom > -Infinity) need.top = Math.max(need.top, furnitureBottom + ROOM_GAP - axisTop);
+    var moves = ['left', 'right', 'top', 'bottom'].filter(function (side) {
+      return need[side] > 0.5;
+    });
+    if (moves.length === 0) return false;
+    var margins = {
+      left: plot.x,
+      top: plot.y,
+      right: width - plot.x - plot.width,
+      bottom: height - plot.y - plot.height,
+    };
+    moves.forEach(function (side) {
+      margins[side] += Math.ceil(need[side]);
+    });
+    // A plot area squeezed to nothing is not worth it: keep the layout as it is.
+    if (width - margins.left - margins.right < width / 3 || height - margins.top - margins.bottom < height / 4) return false;
+    var room = { grid: [{ left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false }] };
+    if (instant) room.animation = false;
+    chart.setOption(room, { lazyUpdate: false });
+    return true;
   }
 
   // Whether the chart zooms or moves on the mouse wheel (an inside data zoom that is on): the app
@@ -205,6 +404,7 @@
       }
     }
     window.chart = undefined;
+    roomBase = null;
     var box = document.createElement('div');
     box.id = 'chart';
     document.getElementById('chart').replaceWith(box);
@@ -266,7 +466,10 @@
   // hidden draws once it is shown).
   window.addEventListener('resize', function () {
     var chart = window.chart;
-    if (chart && typeof chart.resize === 'function') chart.resize();
+    if (chart && typeof chart.resize === 'function') {
+      chart.resize();
+      giveRoom(chart, true);
+    }
   });
 
   // Events on the chart's box, which the app takes over the frame and hands on here: they are

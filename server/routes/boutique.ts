@@ -24,12 +24,13 @@ import {
 } from '../fixtures/boutique_deep';
 import { demoConfig } from './config';
 import { DistrictPaths } from '../../src/common/net/paths/district_paths';
+import { measured } from '../fixtures/periods';
 
 const { smartArea: wqtz } = demoConfig.appServices;
 
 /** A day's curve of the district named by `area` for the day `time`; an unknown district has none. */
 function dayOf(curve: (area: string, day: string) => unknown) {
-  return (req: DemoRequest) => envelope(curve(req.query.area ?? '', req.query.time ?? ''));
+  return (req: DemoRequest) => envelope(measured(req.query.time, () => curve(req.query.area ?? '', req.query.time ?? '')));
 }
 
 /** Today in the platform's time zone (UTC+8), yyyy-mm-dd. */
@@ -55,18 +56,18 @@ export function register(app: DemoApp): void {
   app.get(`${wqtz}${DistrictPaths.getUnbalanceI}`, dayOf(currentUnbalanceDay));
   app.get(`${wqtz}${DistrictPaths.getPowerFactor}`, dayOf(powerFactorShares));
   app.get(`${wqtz}wqtz/electricityBillCalculation/getData`, (req) =>
-    envelope(electricBill(req.query.areaId ?? '', req.query.startTime ?? '', req.query.endTime ?? '')),
+    envelope(measured(req.query.startTime, () => electricBill(req.query.areaId ?? '', req.query.startTime ?? '', req.query.endTime ?? ''))),
   );
 
   /** A range request's district and days. */
   const range = (req: DemoRequest): [string, string, string] => [req.query.area ?? '', req.query.beginTime ?? '', req.query.endTime ?? ''];
   app.get(`${wqtz}wqtz/baseinfo/terminals`, (req) => envelope(terminals(req.query.id ?? '')));
-  app.get(`${wqtz}wqtz/deepen/clockDeviation`, (req) => envelope(clockDeviation(...range(req))));
-  app.get(`${wqtz}wqtz/deepen/meterManage/eventStatistics`, (req) => envelope(meterEventDays(...range(req))));
-  app.get(`${wqtz}wqtz/deepen/meterManage/eventRatio`, (req) => envelope(meterEventShares(...range(req))));
+  app.get(`${wqtz}wqtz/deepen/clockDeviation`, (req) => envelope(measured(req.query.beginTime, () => clockDeviation(...range(req)))));
+  app.get(`${wqtz}wqtz/deepen/meterManage/eventStatistics`, (req) => envelope(measured(req.query.beginTime, () => meterEventDays(...range(req)))));
+  app.get(`${wqtz}wqtz/deepen/meterManage/eventRatio`, (req) => envelope(measured(req.query.beginTime, () => meterEventShares(...range(req)))));
   app.get(`${wqtz}wqtz/deepen/meterManage/deviceRatio`, (req) => envelope(meterArchiveShares(req.query.area ?? '')));
   app.get(`${wqtz}wqtz/deepen/phase/latest`, (req) => envelope(meterPhase(req.query.area ?? '')));
   app.get(`${wqtz}wqtz/deepen/poweroff/latest`, (req) => envelope(meterOutage(req.query.area ?? '', localToday())));
-  app.get(`${wqtz}wqtz/successrate/times`, (req) => envelope(collectionTimes(req.query.area ?? '', req.query.time ?? '')));
-  app.get(`${wqtz}wqtz/successrate/:kind`, (req) => envelope(collectionRates(req.params.kind ?? '', req.query.area ?? '', req.query.time ?? '')));
+  app.get(`${wqtz}wqtz/successrate/times`, (req) => envelope(measured(req.query.time, () => collectionTimes(req.query.area ?? '', req.query.time ?? ''))));
+  app.get(`${wqtz}wqtz/successrate/:kind`, (req) => envelope(measured(req.query.time, () => collectionRates(req.params.kind ?? '', req.query.area ?? '', req.query.time ?? ''))));
 }

@@ -12,6 +12,7 @@ import {
   overviewVoltage,
 } from '../fixtures/boutique_monitor';
 import { demoConfig } from './config';
+import { measured } from '../fixtures/periods';
 
 const { smartArea: wqtz } = demoConfig.appServices;
 
@@ -29,12 +30,12 @@ export function register(app: DemoApp): void {
   app.get(`${wqtz}wqtz/deepen/home/powerFactor`, (req) => envelope(overviewPower(req.query.area ?? '')));
   app.get(`${wqtz}wqtz/deepen/home/powerConsume`, (req) => envelope(overviewConsume(req.query.area ?? '')));
 
-  app.get(`${wqtz}wqtz/distrubution/onlineMonitor/I`, (req) => envelope(branchCurrentDay(req.query.branch ?? '', req.query.time ?? '')));
-  app.get(`${wqtz}wqtz/distrubution/onlineMonitor/P`, (req) => envelope(branchPowerDay(req.query.branch ?? '', req.query.time ?? '')));
-  app.get(`${wqtz}wqtz/distrubution/data`, (req) => envelope(branchDataDay(req.query.branch ?? '', req.query.time ?? '')));
+  app.get(`${wqtz}wqtz/distrubution/onlineMonitor/I`, (req) => envelope(measured(req.query.time, () => branchCurrentDay(req.query.branch ?? '', req.query.time ?? ''))));
+  app.get(`${wqtz}wqtz/distrubution/onlineMonitor/P`, (req) => envelope(measured(req.query.time, () => branchPowerDay(req.query.branch ?? '', req.query.time ?? ''))));
+  app.get(`${wqtz}wqtz/distrubution/data`, (req) => envelope(measured(req.query.time, () => branchDataDay(req.query.branch ?? '', req.query.time ?? ''))));
 
-  app.get(`${wqtz}wqtz/distrubution/environment/THCircle`, (req) => envelope(districtClimateDay(req.query.area ?? '', req.query.time ?? '')));
-  app.get(`${wqtz}wqtz/distrubution/environment/THCircle/branch`, (req) => envelope(branchClimateDay(req.query.branch ?? '', req.query.time ?? '')));
+  app.get(`${wqtz}wqtz/distrubution/environment/THCircle`, (req) => envelope(measured(req.query.time, () => districtClimateDay(req.query.area ?? '', req.query.time ?? ''))));
+  app.get(`${wqtz}wqtz/distrubution/environment/THCircle/branch`, (req) => envelope(measured(req.query.time, () => branchClimateDay(req.query.branch ?? '', req.query.time ?? ''))));
   app.get(`${wqtz}wqtz/distrubution/environment/app`, (req) => envelope(districtSensors(req.query.area ?? '')));
 
   app.get(`${wqtz}wqtz/record/event`, (req) =>

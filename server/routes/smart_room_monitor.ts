@@ -1,6 +1,7 @@
 import { envelope, type DemoApp } from '../core';
 import { cableTemperatures, circuitDay, deviceChartData, deviceLayout, loadCurve, transformerCurve, transformerPoint } from '../fixtures/smart_room_monitor';
 import { demoConfig } from './config';
+import { measured } from '../fixtures/periods';
 
 const { smartSwitchRoom: vrk } = demoConfig.appServices;
 
@@ -8,13 +9,13 @@ const { smartSwitchRoom: vrk } = demoConfig.appServices;
 export function register(app: DemoApp): void {
   app.get(`${vrk}vrk/electricMonitor/getPointValueByTransformerInfoId`, (req) => envelope(transformerPoint(req.query.transformerInfoId ?? '')));
   app.get(`${vrk}vrk/electricMonitor/transformer/curveData`, (req) =>
-    envelope(transformerCurve(req.query.transformerInfoId ?? '', req.query.selectPoint ?? '', req.query.time ?? '')),
+    envelope(measured(req.query.time, () => transformerCurve(req.query.transformerInfoId ?? '', req.query.selectPoint ?? '', req.query.time ?? ''))),
   );
-  app.get(`${vrk}vrk/onlineCircuitMonitor/getChartsData`, (req) => envelope(circuitDay(req.query.circuitId ?? '', req.query.date ?? '')));
-  app.get(`${vrk}vrk/temperatureMeasurement/getChartsData`, (req) => envelope(cableTemperatures(req.query.circuitId ?? '', req.query.date ?? '')));
-  app.get(`${vrk}vrk/loadCurve/getChartsData`, (req) => envelope(loadCurve(req.query.circuitId ?? '', req.query.date ?? '')));
+  app.get(`${vrk}vrk/onlineCircuitMonitor/getChartsData`, (req) => envelope(measured(req.query.date, () => circuitDay(req.query.circuitId ?? '', req.query.date ?? ''))));
+  app.get(`${vrk}vrk/temperatureMeasurement/getChartsData`, (req) => envelope(measured(req.query.date, () => cableTemperatures(req.query.circuitId ?? '', req.query.date ?? ''))));
+  app.get(`${vrk}vrk/loadCurve/getChartsData`, (req) => envelope(measured(req.query.date, () => loadCurve(req.query.circuitId ?? '', req.query.date ?? ''))));
   app.get(`${vrk}vrk/monitor/online/layout`, (req) => envelope(deviceLayout(req.query.treeId ?? '')));
   app.get(`${vrk}vrk/monitor/online/chart`, (req) =>
-    envelope(deviceChartData(req.query.deviceId ?? '', req.query.chartId ?? '', req.query.beginTime ?? '')),
+    envelope(measured(req.query.beginTime, () => deviceChartData(req.query.deviceId ?? '', req.query.chartId ?? '', req.query.beginTime ?? ''))),
   );
 }

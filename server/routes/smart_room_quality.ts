@@ -9,6 +9,7 @@ import {
 } from '../fixtures/smart_room_quality';
 import { demoConfig } from './config';
 import { SwitchRoomPaths as P } from '../../src/common/net/paths/switch_room_paths';
+import { measured } from '../fixtures/periods';
 
 const { smartSwitchRoom: vrk } = demoConfig.appServices;
 
@@ -23,16 +24,16 @@ const LOAD_PATHS: [string, number][] = [
 /** The room service's power quality: transformer load and load rate, power factor, voltage deviation, unbalance. */
 export function register(app: DemoApp): void {
   for (const [path, kind] of LOAD_PATHS) {
-    app.get(`${vrk}${path}`, (req) => envelope(transformerLoadRows(kind, req.query.transformerId ?? '', req.query.startTime ?? '', req.query.endTime ?? '')));
+    app.get(`${vrk}${path}`, (req) => envelope(measured(req.query.startTime, () => transformerLoadRows(kind, req.query.transformerId ?? '', req.query.startTime ?? '', req.query.endTime ?? ''))));
   }
-  app.get(`${vrk}${P.getSrMonthPowerFactor}`, (req) => envelope(powerFactorReport(req.query.id ?? '', req.query.date ?? '', false)));
-  app.get(`${vrk}${P.getSrAnnualPowerFactor}`, (req) => envelope(powerFactorReport(req.query.id ?? '', req.query.date ?? '', true)));
-  app.get(`${vrk}${P.getVoltageDeviation}`, (req) => envelope(voltageDeviationDay(req.query.circuitId ?? '', req.query.date ?? '')));
-  app.get(`${vrk}${P.getVoltageUpToStandard}`, (req) => envelope(voltageQualifiedRate(req.query.circuitId ?? '', req.query.month ?? '')));
+  app.get(`${vrk}${P.getSrMonthPowerFactor}`, (req) => envelope(measured(req.query.date, () => powerFactorReport(req.query.id ?? '', req.query.date ?? '', false))));
+  app.get(`${vrk}${P.getSrAnnualPowerFactor}`, (req) => envelope(measured(req.query.date, () => powerFactorReport(req.query.id ?? '', req.query.date ?? '', true))));
+  app.get(`${vrk}${P.getVoltageDeviation}`, (req) => envelope(measured(req.query.date, () => voltageDeviationDay(req.query.circuitId ?? '', req.query.date ?? ''))));
+  app.get(`${vrk}${P.getVoltageUpToStandard}`, (req) => envelope(measured(req.query.month, () => voltageQualifiedRate(req.query.circuitId ?? '', req.query.month ?? ''))));
   app.get(`${vrk}${P.getSRUnbalanceInfo}`, (req) =>
-    envelope(unbalanceDay(req.query.unbalanceDegreeType ?? '', req.query.startTime ?? '', req.query.circuitId ?? '')),
+    envelope(measured(req.query.startTime, () => unbalanceDay(req.query.unbalanceDegreeType ?? '', req.query.startTime ?? '', req.query.circuitId ?? ''))),
   );
   app.get(`${vrk}${P.getSRUnbalanceMonthInfo}`, (req) =>
-    envelope(unbalanceMonth(req.query.unbalanceDegreeType ?? '', req.query.month ?? '', req.query.circuitId ?? '')),
+    envelope(measured(req.query.month, () => unbalanceMonth(req.query.unbalanceDegreeType ?? '', req.query.month ?? '', req.query.circuitId ?? ''))),
   );
 }

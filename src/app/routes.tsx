@@ -8,6 +8,7 @@ import { WelcomePage } from '../page/welcome_page';
 import { loadUserDao } from '../store/middleware/user_dao_loader';
 import { preloadAnimatedParts } from '../widget/animated/lazy_animated';
 import '../platform/device_text_scale';
+import './toasts.css';
 import type { RouteBuilder, RouteTable } from '../platform/navigator/navigator_types';
 import type { QELState, QELStore } from '../store/qel_state';
 import type { AppType } from '../model/app_type';

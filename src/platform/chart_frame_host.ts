@@ -52,6 +52,12 @@ export interface ChartFrameSetup {
   extensions: readonly ChartFrameExtension[];
 }
 
+/** The page's device pixel ratio, 1 where it reports none that makes sense. */
+export function pageDevicePixelRatio(): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
 type FrameRequest =
   | {
       // To a frame that has run the library: it creates the chart once its page has the size of
@@ -63,6 +69,8 @@ type FrameRequest =
       captureDrags: boolean;
       width: number;
       height: number;
+      /** The app page's device pixel ratio: the chart draws at it, whatever the frame reports. */
+      devicePixelRatio: number;
     }
   | { kind: 'library'; library: string }
   // Back to the pool: the chart goes, the page and its library stay for the next chart.
@@ -262,7 +270,8 @@ export class ChartFrameHost {
           this.shownOption = this.option;
           const { setupScript } = setup;
           const size = { width: this.frame.clientWidth, height: this.frame.clientHeight };
-          this.post({ kind: 'init', extensions: extensionTexts, setupScript, option: this.option, captureDrags: this.captureDrags, ...size });
+          const devicePixelRatio = pageDevicePixelRatio();
+          this.post({ kind: 'init', extensions: extensionTexts, setupScript, option: this.option, captureDrags: this.captureDrags, ...size, devicePixelRatio });
         };
         this.afterHold(() => (preloaded ? afterNewFrames(create) : create()));
       },
@@ -422,7 +431,7 @@ function addPooledFrame(): void {
         if (warmUp !== undefined) {
           pendingWarmUp = undefined;
           const size = { width: frame.clientWidth, height: frame.clientHeight };
-          post(frame, { kind: 'init', extensions: [], setupScript: warmUp, option: '{}', captureDrags: false, ...size });
+          post(frame, { kind: 'init', extensions: [], setupScript: warmUp, option: '{}', captureDrags: false, ...size, devicePixelRatio: pageDevicePixelRatio() });
           post(frame, { kind: 'reset' });
         }
         entry.ready = true;

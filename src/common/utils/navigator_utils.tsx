@@ -39,6 +39,11 @@ export class NavigatorUtils {
     return navigator.push<T>(() => NavigatorUtils.pageContainer(page));
   }
 
+  /** Puts a page the caller built in place of the current one (which leaves the stack), inside the page container. */
+  static NavigatorReplacement<T = unknown>(navigator: NavigatorState, page: ReactNode): Promise<T | undefined> {
+    return navigator.pushReplacement<T>(() => NavigatorUtils.pageContainer(page));
+  }
+
   /** The page laid out at text scale 1.0 whatever the device's font size, its scrolling stopping hard at the ends. */
   static pageContainer(page: ReactNode): ReactElement {
     return <FixedTextScale className="qel-page-container">{page}</FixedTextScale>;

@@ -1,8 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { DEFAULT_DATE_TYPE_MAP, DateType, stepDay, type DateTarget, type DateTypeMap } from './base_page_dates';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
 import { NothingSelected } from './chart_page_core';
+import { drawerTree, selectionInTree } from './selection_in_tree';
+import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
+import type { QELState } from '../../store/qel_state';
 import '../../widget/chart/chart_views.css';
 
 /**
@@ -33,6 +37,11 @@ export interface SelectionKind<I> {
    * gives it a node.
    */
   readonly required?: string;
+  /**
+   * The opening node is the default selection's node of the drawer's tree: it is used only when
+   * that tree (the current district's or room's) holds it, else the tree's first node.
+   */
+  readonly nodeOfTree?: boolean;
 }
 
 /** The date bar of a page. */
@@ -119,6 +128,8 @@ export class ChartPage<I, T> {
   constructor(
     readonly config: ChartPageConfig<I, T>,
     readonly inputs: I,
+    /** The tree the page's drawer offers now (undefined when unknown): the opening node must be in it. */
+    readonly drawerTree: () => readonly TreeBaseBean[] | undefined = () => undefined,
   ) {}
 
   placeholders(): T {
@@ -144,7 +155,12 @@ export class ChartPage<I, T> {
       dateTypeMap: dates?.map ?? DEFAULT_DATE_TYPE_MAP,
       initialData: config.placeholders(),
       initState: (page) => {
-        const selection = kind.select(inputs);
+        const chosen = kind.select(inputs);
+        // A page whose drawer offers a tree opens on a node of that tree (the default selection may
+        // still name one of a district or room chosen before).
+        const inTree = kind.nodeOfTree ? selectionInTree(chosen, this.drawerTree()) : chosen;
+        // Without a text for "nothing selected" the page keeps its built-in node rather than none.
+        const selection = inTree.id === '' && kind.required === undefined ? chosen : inTree;
         page.setSelection(selection.id, selection.id === '' && kind.required !== undefined ? kind.required : selection.name);
         if (dates?.bar === 'types') {
           page.dateTypeLabels = types.map(([label]) => label);
@@ -197,7 +213,11 @@ export class ChartPage<I, T> {
  */
 export function chartPageScreen<I, T>(config: ChartPageConfig<I, T>): (inputs: I) => React.JSX.Element {
   return function ChartPageScreen(inputs: I) {
-    const [state] = useState(() => new ChartPage(config, inputs).getState());
+    const redux = useContext(ReactReduxContext);
+    const [state] = useState(() => {
+      const storeState = () => redux?.store.getState() as QELState | undefined;
+      return new ChartPage(config, inputs, () => drawerTree(config.selection.treeType, storeState())).getState();
+    });
     return <BasePageWidget<T> {...state} />;
   };
 }

@@ -52,7 +52,8 @@ export const DISTRICT: SelectionKind<DistrictInputs> = {
 
 /**
  * A branch page: the default selection's branch (else `fallbackId`, named `fallbackName`) with the
- * drawer of the district's branches. With `required`, a page without any branch shows that text and
+ * drawer of the district's branches; a branch the current district's tree does not hold gives way
+ * to the tree's first node. With `required`, a page without any branch shows that text and
  * asks for nothing.
  */
 export function branchKind(fallbackName: string, fallbackId?: string, required?: string): SelectionKind<DistrictDefaultInputs> {
@@ -61,5 +62,6 @@ export function branchKind(fallbackName: string, fallbackId?: string, required?:
     drawer: true,
     select: ({ boutiqueDefaultInfo }) => branchSelection(boutiqueDefaultInfo, fallbackName, fallbackId),
     required,
+    nodeOfTree: true,
   };
 }

@@ -78,15 +78,17 @@ export function LoginPage({ appType }: { appType: AppType }) {
           </button>
         </div>
         <label className="login-consent">
-          <input
-            type="checkbox"
-            checked={agreed}
-            onChange={() => {
-              const next = !agreed;
-              setAgreed(next);
-              console.log(`read:${next}`);
-            }}
-          />
+          <span className="login-consent-tick">
+            <input
+              type="checkbox"
+              checked={agreed}
+              onChange={() => {
+                const next = !agreed;
+                setAgreed(next);
+                console.log(`read:${next}`);
+              }}
+            />
+          </span>
           <span>
             {i18n.agreementRead}
             <span

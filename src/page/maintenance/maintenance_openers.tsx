@@ -14,6 +14,16 @@ export function openTaskOperateResult(navigator: NavigatorState, operateResult: 
   void NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="TaskOperateResultPage" inputs={{ operateResult }} />);
 }
 
+/** The result screen in place of the screen that sent (a form that is done leaves the stack). */
+export function replaceWithTaskOperateResult(navigator: NavigatorState, operateResult: OperateResult): void {
+  void NavigatorUtils.NavigatorReplacement(navigator, <EditionScreen screen="TaskOperateResultPage" inputs={{ operateResult }} />);
+}
+
+/** Loads the result screen's code ahead, so a screen that sends can show it without the network. */
+export function preloadTaskOperateResult(): void {
+  void import('./task_operate_result_page').catch(() => undefined);
+}
+
 /** The process timeline of one order. */
 export function openWorkOrderProcess(navigator: NavigatorState, processBeans: readonly WorkProcessBean[], orderNum: string, statusText: string): void {
   void NavigatorUtils.NavigatorRouter(
@@ -35,6 +45,11 @@ export function openPatrolTaskDeviceList(navigator: NavigatorState, patrolTaskLi
 /** The page that confirms submitted results. */
 export function openPatrolTaskFinish(navigator: NavigatorState, patrolTaskListBean: PatrolTaskListBean, deviceList: PatrolTaskDeviceDetail[]): void {
   void NavigatorUtils.NavigatorRouter(navigator, <EditionScreen screen="PatrolTaskFinishPage" inputs={{ patrolTaskListBean, deviceList }} />);
+}
+
+/** The confirmation in place of the results form that was submitted. */
+export function replaceWithPatrolTaskFinish(navigator: NavigatorState, patrolTaskListBean: PatrolTaskListBean, deviceList: PatrolTaskDeviceDetail[]): void {
+  void NavigatorUtils.NavigatorReplacement(navigator, <EditionScreen screen="PatrolTaskFinishPage" inputs={{ patrolTaskListBean, deviceList }} />);
 }
 
 /** The defect list of an order; its devices are read from the store's `patrolTaskDeviceLists`. */

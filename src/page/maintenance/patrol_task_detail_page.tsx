@@ -2,6 +2,7 @@ import { Popup, PullToRefresh, TextArea } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { isEnglish } from '../../common/utils/cur_locale';
@@ -93,7 +94,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
   const [expanded, setExpanded] = useState(false);
   const [rejectOpen, setRejectOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy: sending, run: send } = useSendGuard();
+  const busy = sending !== undefined;
   const loads = useRef(0);
 
   const load = async () => {
@@ -123,42 +125,39 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const guarded = async (action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await action();
-    } catch {
-      // Failed in transport: nothing changes; the HTTP layer has shown its notice.
-    } finally {
-      setBusy(false);
-    }
-  };
+  const guarded = (action: (here: () => boolean) => Promise<void>) =>
+    send(true, async (here) => {
+      try {
+        await action(here);
+      } catch {
+        // Failed in transport: nothing changes; the HTTP layer has shown its notice.
+      }
+    });
 
   const accept = () =>
-    guarded(async () => {
+    guarded(async (here) => {
       const answer = await MaintenancePatrolDao.operateTask(order.id ?? '', PatrolOrderStatus.accepted);
       setPatrolTabIndex(1);
       if (answer.success === true) {
         console.log('接单成功');
         movePatrolOrderAccepted(store, order);
-        openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_SUCCESS);
-      } else {
+        if (here()) openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_SUCCESS);
+      } else if (here()) {
         openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_FAIL);
       }
     });
 
   const reject = () =>
-    guarded(async () => {
+    guarded(async (here) => {
       const answer = await MaintenancePatrolDao.rejectRepairTask(order.id ?? '', order.indusparkId ?? '', reason);
       setPatrolTabIndex(1);
       if (answer.success === true) {
         console.log('拒单成功');
         movePatrolOrderRejected(store, order);
-        openTaskOperateResult(navigator, OperateResult.PATROL_TASK_REJECT_SUCCESS);
+        if (here()) openTaskOperateResult(navigator, OperateResult.PATROL_TASK_REJECT_SUCCESS);
       } else {
         console.log('拒单失败');
-        openTaskOperateResult(navigator, OperateResult.PATROL_TASK_REJECT_FAIL);
+        if (here()) openTaskOperateResult(navigator, OperateResult.PATROL_TASK_REJECT_FAIL);
       }
     });
 

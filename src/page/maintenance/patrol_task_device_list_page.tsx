@@ -14,7 +14,8 @@ import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { staticAsset } from '../static_image';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import type { PatrolTaskDeviceListInputs } from './maintenance_screen_inputs';
-import { openPatrolTaskFinish, openTaskOperateResult } from './maintenance_openers';
+import { openTaskOperateResult, preloadTaskOperateResult, replaceWithPatrolTaskFinish } from './maintenance_openers';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { OperateResult } from './operate_result';
 import { movePatrolOrderSubmitted, patrolParkId } from './patrol_order_lists';
 import { setPatrolTabIndex } from './tab_indexes';
@@ -112,7 +113,8 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
   const navigator = useNavigator();
   const store = useStore() as QELStore;
   const [texts, setTexts] = useState<string[][]>(() => deviceList.map((d) => (d.items() ?? []).map(() => '')));
-  const [submitting, setSubmitting] = useState(false);
+  const guard = useSendGuard();
+  const submitting = guard.busy !== undefined;
   const [, redraw] = useState(0);
 
   useEffect(() => {
@@ -133,22 +135,25 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
   const setText = (i: number, j: number, value: string) =>
     setTexts((all) => all.map((row, di) => (di === i ? row.map((t, ij) => (ij === j ? value : t)) : row)));
 
-  const submit = async () => {
-    if (submitting) return;
-    store.getState().patrolTaskDeviceLists = [...deviceList];
-    setSubmitting(true);
-    try {
-      const outcome = await submitPatrolResults(store, order, deviceList, texts);
-      if (outcome === 'nothing-typed') Toast.show({ content: NOTHING_TYPED, position: 'center' });
-      else if (outcome === 'failed') Toast.show({ content: SUBMIT_FAILED, position: 'center' });
-      else if (outcome === 'finished') openPatrolTaskFinish(navigator, order, deviceList);
-      else openTaskOperateResult(navigator, OperateResult.PATROL_TASK_FINISH_FAIL);
-    } catch {
-      // The status change failed in transport: the HTTP layer has shown its notice.
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  // The result screen's code comes with the form, so a submit can show it without the network.
+  useEffect(() => preloadTaskOperateResult(), []);
+
+  const submit = () =>
+    guard.run(true, async (here) => {
+      store.getState().patrolTaskDeviceLists = [...deviceList];
+      try {
+        const outcome = await submitPatrolResults(store, order, deviceList, texts);
+        // The user may have left the form meanwhile: then nothing here navigates or tells anything.
+        if (!here()) return;
+        if (outcome === 'nothing-typed') Toast.show({ content: NOTHING_TYPED, position: 'center' });
+        else if (outcome === 'failed') Toast.show({ content: SUBMIT_FAILED, position: 'center' });
+        // The submitted form leaves the stack: Back from the confirmation cannot send it again.
+        else if (outcome === 'finished') replaceWithPatrolTaskFinish(navigator, order, deviceList);
+        else openTaskOperateResult(navigator, OperateResult.PATROL_TASK_FINISH_FAIL);
+      } catch {
+        // The status change failed in transport: the HTTP layer has shown its notice.
+      }
+    });
 
   return (
     <div className="mt-page" data-testid="patrol-task-device-list-page">

@@ -1,5 +1,5 @@
 import { useI18n } from '../../common/localization/localization_scope';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, useWillPop } from '../../platform/navigator/navigator';
 import { withName } from '../../platform/navigator/navigator_types';
 import { staticAsset } from '../static_image';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
@@ -8,13 +8,21 @@ import { openPatrolTaskDeviceListFault } from './maintenance_openers';
 import { PATROL_TABS_ROUTE } from './operate_result';
 import './maintenance.css';
 
-/** Confirms submitted results and offers the defect list; its back control returns to the patrol tabs. */
+/**
+ * Confirms submitted results and offers the defect list; its back control, and the browser's Back,
+ * return to the patrol tabs (the screens under it show the order as it was before the submit).
+ */
 export function PatrolTaskFinishPage({ patrolTaskListBean: order }: PatrolTaskDeviceListInputs) {
   const i18n = useI18n();
   const navigator = useNavigator();
+  const backToTabs = () => navigator.popUntil(withName(PATROL_TABS_ROUTE));
+  useWillPop(() => {
+    backToTabs();
+    return false;
+  });
   return (
     <div className="mt-page mt-result-page" data-testid="patrol-task-finish-page">
-      <MaintenanceTitleBar transparent onBack={() => navigator.popUntil(withName(PATROL_TABS_ROUTE))} />
+      <MaintenanceTitleBar transparent onBack={backToTabs} />
       <div className="mt-result-body">
         <img className="mt-result-image" src={staticAsset('static/images/patrol_task_finish_item.png')} alt="" />
         <p className="mt-finish-title">{i18n.submitSuccess}</p>

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { curLocale } from '../../common/utils/cur_locale';
@@ -97,7 +98,7 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
   // The devices of the order whose next step this page opened last: one list object, refilled by each load.
   const [deviceList] = useState<PatrolTaskDeviceDetail[]>(() => []);
   const [firstLoad, setFirstLoad] = useState(true);
-  const [busy, setBusy] = useState<PatrolTaskListBean | undefined>(undefined);
+  const { busy, run: send } = useSendGuard<PatrolTaskListBean>();
   const snapshot = usePagedList(paging.paged);
 
   useEffect(() => {
@@ -109,34 +110,31 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
     void paging.refresh();
   };
 
-  const run = async (order: PatrolTaskListBean, action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(order);
-    try {
-      await action();
-    } catch {
-      // The request failed in transport: the HTTP layer has shown its notice.
-    } finally {
-      setBusy(undefined);
-    }
-  };
+  const run = (order: PatrolTaskListBean, action: (here: () => boolean) => Promise<void>) =>
+    send(order, async (here) => {
+      try {
+        await action(here);
+      } catch {
+        // The request failed in transport: the HTTP layer has shown its notice.
+      }
+    });
 
   const accept = (order: PatrolTaskListBean) =>
-    run(order, async () => {
+    run(order, async (here) => {
       const answer = await MaintenancePatrolDao.operateTask(order.id ?? '', PatrolOrderStatus.accepted);
       if (answer.success === true) {
         movePatrolOrderAccepted(store, order);
         refresh();
-        openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_SUCCESS);
+        if (here()) openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_SUCCESS);
       } else {
         // A refused accept leaves the lists as they are; the reload shows the back end's view.
-        openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_FAIL);
+        if (here()) openTaskOperateResult(navigator, OperateResult.PATROL_TASK_ACCEPT_FAIL);
         refresh();
       }
     });
 
   const nextStep = (order: PatrolTaskListBean, kind: 'results' | 'defects') =>
-    run(order, async () => {
+    run(order, async (here) => {
       const answer = await MaintenancePatrolDao.getPatrolTaskDetail(order.inspectArea ?? '', order.id ?? '');
       if (answer.success !== true || answer.result === undefined) {
         console.log('巡检详细信息获取失败');
@@ -145,6 +143,7 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
       refill(deviceList, getPatrolTaskDeviceList(answer.result));
       store.getState().patrolTaskDeviceLists = [...deviceList];
       console.log('巡检详细信息获取成功');
+      if (!here()) return;
       if (kind === 'results') openPatrolTaskDeviceList(navigator, order, deviceList);
       else openPatrolTaskDeviceListFault(navigator, order, false);
     });

@@ -1,5 +1,5 @@
 import { Checkbox, PullToRefresh, TextArea, Toast } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
@@ -11,14 +11,12 @@ import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTa
 import type { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
 import type { SRParkBean } from '../../model/config/SRParkBean';
 import { useNavigator } from '../../platform/navigator/navigator';
-import { reencodeAsJpeg } from '../../platform/photo/photo_reencoder';
 import { RefreshDataAction } from '../../store/actions';
 import type { QELStore } from '../../store/qel_state';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
-import { revokeAsset, type AssetEntity } from '../../widget/picture/asset';
-import { PickMethod } from '../../widget/picture/pick_method';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { SelectedAssetsListView } from '../../widget/picture/selected_assets_list_view';
-import { ValueNotifier } from '../../widget/slidable/value_notifier';
+import { useFormPhotos } from './form_photos';
 import { staticAsset } from '../static_image';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import { learnTexts, shownServerText } from './patrol_texts';
@@ -27,7 +25,7 @@ import './patrol_defects.css';
 
 /** Toasts of the submission (Chinese in both languages, as the order operations' toasts are). */
 export const DEFECT_SUBMIT_FAILED = '提交失败';
-export const PHOTO_UNREADABLE = '照片无法识别，请更换照片';
+export { PHOTO_UNREADABLE } from './form_photos';
 
 /** The most photos one defect carries. */
 export const MAX_DEFECT_PHOTOS = 5;
@@ -85,11 +83,11 @@ export function defectRecord(device: PatrolTaskDeviceDetail, order: PatrolTaskLi
   );
 }
 
-export type DefectOutcome = 'saved' | 'upload-failed' | 'save-failed' | 'photo-unreadable';
+export type DefectOutcome = 'saved' | 'upload-failed' | 'save-failed';
 
 /**
- * Uploads the photos (each re-encoded as JPEG, one after the other, one multipart request) and
- * saves the defect. On success the marks are written into the device's items, the device is marked
+ * Uploads the photos (JPEGs, re-encoded when they were picked; one multipart request) and saves
+ * the defect. On success the marks are written into the device's items, the device is marked
  * as having a defect and the store's device list is refreshed. A failed request throws.
  */
 export async function submitDefect(
@@ -101,16 +99,7 @@ export async function submitDefect(
   let fileName = '';
   if (photos.length > 0) {
     const form = new FormData();
-    for (const photo of photos) {
-      let jpeg: File;
-      try {
-        jpeg = await reencodeAsJpeg(photo);
-      } catch (error) {
-        console.log(error);
-        return 'photo-unreadable';
-      }
-      form.append(PHOTO_FIELD, jpeg, jpeg.name);
-    }
+    for (const jpeg of photos) form.append(PHOTO_FIELD, jpeg, jpeg.name);
     const upload = await MaintenancePatrolDao.patrolFinishTaskUploadFiles(form);
     if (upload.success !== true) return 'upload-failed';
     fileName = upload.result ?? '';
@@ -148,12 +137,10 @@ export function PatrolTaskPostFaultPage(props: PatrolTaskPostFaultPageProps) {
   const [marks, setMarks] = useState<boolean[]>(() => items.map((item) => item.fault));
   const [description, setDescription] = useState('');
   const [suggestion, setSuggestion] = useState('');
-  const [photos, setPhotos] = useState<AssetEntity[]>([]);
-  const [busy, setBusy] = useState(false);
+  const photos = useFormPhotos(MAX_DEFECT_PHOTOS);
+  const guard = useSendGuard();
+  const busy = guard.busy !== undefined;
   const [, redraw] = useState(0);
-  const stripExpanded = useMemo(() => new ValueNotifier(true), []);
-  const photosRef = useRef(photos);
-  photosRef.current = photos;
 
   useEffect(() => {
     let live = true;
@@ -166,39 +153,21 @@ export function PatrolTaskPostFaultPage(props: PatrolTaskPostFaultPageProps) {
     };
   }, [items]);
 
-  // The picked photos' object addresses go with the form.
-  useEffect(() => () => photosRef.current.forEach(revokeAsset), []);
-
-  const pick = async () => {
-    const picked = await PickMethod.image(MAX_DEFECT_PHOTOS).method(photos);
-    if (picked) setPhotos([...picked]);
-  };
-
-  const remove = (index: number) => {
-    const gone = photos[index];
-    const rest = photos.filter((_, i) => i !== index);
-    if (gone) revokeAsset(gone);
-    if (rest.length === 0) stripExpanded.value = false;
-    setPhotos(rest);
-  };
-
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    let outcome: DefectOutcome | 'transport' = 'transport';
-    try {
-      const files = photos.flatMap((p) => (p.file ? [p.file] : []));
-      outcome = await submitDefect(store, props, files, { marks, description, suggestion });
-    } catch (error) {
-      // A failed request: the HTTP layer has shown its notice; an answer that does not fit its
-      // record failed the submission as well. The form keeps its contents.
-      if (!(error instanceof Error && error.message === LOAD_FAILURE)) outcome = 'save-failed';
-    }
-    setBusy(false);
-    if (outcome === 'saved') navigator.pop();
-    else if (outcome === 'photo-unreadable') Toast.show({ content: PHOTO_UNREADABLE, position: 'center' });
-    else if (outcome !== 'transport') Toast.show({ content: DEFECT_SUBMIT_FAILED, position: 'center' });
-  };
+  const submit = () =>
+    guard.run(true, async (here) => {
+      let outcome: DefectOutcome | 'transport' = 'transport';
+      try {
+        outcome = await submitDefect(store, props, photos.files(), { marks, description, suggestion });
+      } catch (error) {
+        // A failed request: the HTTP layer has shown its notice; an answer that does not fit its
+        // record failed the submission as well. The form keeps its contents.
+        if (!(error instanceof Error && error.message === LOAD_FAILURE)) outcome = 'save-failed';
+      }
+      // The user may have left the form meanwhile: then nothing here closes or tells anything.
+      if (!here()) return;
+      if (outcome === 'saved') navigator.pop();
+      else if (outcome !== 'transport') Toast.show({ content: DEFECT_SUBMIT_FAILED, position: 'center' });
+    });
 
   return (
     <div className="mt-page" data-testid="patrol-post-fault-page">
@@ -231,19 +200,12 @@ export function PatrolTaskPostFaultPage(props: PatrolTaskPostFaultPageProps) {
               showCount
             />
             <div className="pd-photo-row">
-              <button type="button" className="pd-add-photo" aria-label="add photo" onClick={() => void pick()}>
+              <button type="button" className="pd-add-photo" aria-label="add photo" onClick={() => void photos.pick()}>
                 <img src={staticAsset('static/images/maintenance_task_select_img.png')} alt="" />
               </button>
-              {photos.length > 0 && (
+              {photos.photos.length > 0 && (
                 <div className="pd-photo-strip">
-                  <SelectedAssetsListView
-                    assets={photos}
-                    detailShown={stripExpanded}
-                    onResult={(list) => {
-                      if (list !== photos) redraw((n) => n + 1);
-                    }}
-                    onRemoveAsset={remove}
-                  />
+                  <SelectedAssetsListView assets={photos.photos} detailShown={photos.stripShown} onResult={() => undefined} onRemoveAsset={photos.remove} />
                 </div>
               )}
             </div>

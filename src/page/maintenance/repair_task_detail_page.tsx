@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { ImageDao } from '../../common/dao/base/image_dao';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { Address } from '../../common/net/address';
@@ -103,7 +104,7 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
   const [expanded, setExpanded] = useState(false);
   const [rejectOpen, setRejectOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState<'accept' | 'reject' | undefined>(undefined);
+  const { busy, run: send } = useSendGuard<'accept' | 'reject'>();
   const live = useRef(true);
 
   useEffect(() => {
@@ -137,20 +138,17 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const guarded = async (kind: 'accept' | 'reject', action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(kind);
-    try {
-      await action();
-    } catch {
-      // Failed in transport: nothing changes; the HTTP layer has shown its notice.
-    } finally {
-      if (live.current) setBusy(undefined);
-    }
-  };
+  const guarded = (kind: 'accept' | 'reject', action: (here: () => boolean) => Promise<void>) =>
+    send(kind, async (here) => {
+      try {
+        await action(here);
+      } catch {
+        // Failed in transport: nothing changes; the HTTP layer has shown its notice.
+      }
+    });
 
   const accept = () =>
-    guarded('accept', async () => {
+    guarded('accept', async (here) => {
       const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
       setRepairTabIndex(1);
       const ok = answer.success === true;
@@ -160,18 +158,18 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
       }
       // A refused accept leaves the lists as they are: the tabs reload the back end's view.
       Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
-      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
+      if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
     });
 
   const reject = () =>
-    guarded('reject', async () => {
+    guarded('reject', async (here) => {
       const answer = await MaintenanceRepairDao.rejectRepairTask(repairOrderId(order), reason);
       setRepairTabIndex(1);
       const ok = answer.success === true;
       console.log(ok ? '拒单成功' : '拒单失败');
       if (ok) moveRepairOrderRejected(store, order);
       Toast.show({ content: ok ? '拒单成功' : '拒单失败', position: 'center' });
-      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'REJECT', ok));
+      if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'REJECT', ok));
     });
 
   const openProcess = async () => {

@@ -1,6 +1,7 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { curLocale } from '../../common/utils/cur_locale';
@@ -89,7 +90,7 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
       }),
   );
   const [firstLoad, setFirstLoad] = useState(true);
-  const [busy, setBusy] = useState<RepairTaskBean | undefined>(undefined);
+  const { busy, run: send } = useSendGuard<RepairTaskBean>();
   const snapshot = usePagedList(paging.paged);
 
   useEffect(() => {
@@ -102,22 +103,19 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
     void paging.refresh();
   };
 
-  const accept = async (order: RepairTaskBean) => {
-    if (busy) return;
-    setBusy(order);
-    try {
-      const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
-      const ok = answer.success === true;
-      if (ok) console.log('接单成功');
-      Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
-      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
-      refresh();
-    } catch {
-      // Failed in transport: the HTTP layer has shown its notice; nothing changes.
-    } finally {
-      setBusy(undefined);
-    }
-  };
+  const accept = (order: RepairTaskBean) =>
+    send(order, async (here) => {
+      try {
+        const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
+        const ok = answer.success === true;
+        if (ok) console.log('接单成功');
+        Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
+        if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
+        refresh();
+      } catch {
+        // Failed in transport: the HTTP layer has shown its notice; nothing changes.
+      }
+    });
 
   const openDetail = async (order: RepairTaskBean, refreshOnReturn: boolean) => {
     const result = await openRepairTaskDetail(navigator, String(order.status ?? ''), generalKind, order);

@@ -1,21 +1,22 @@
 import { TextArea, Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
 import { MaintenanceRepairDao, picturesValue } from '../../common/dao/maintenance/MaintenanceRepairDao';
 import { useI18n } from '../../common/localization/localization_scope';
 import { repairOrderId } from '../../model/maintenance/repair/RepairTaskBean';
+import { RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
+import { useSendGuard } from '../../common/utils/send_guard';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { reencodeAsJpeg } from '../../platform/photo/photo_reencoder';
 import type { QELStore } from '../../store/qel_state';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
-import { revokeAsset, type AssetEntity } from '../../widget/picture/asset';
-import { PickMethod } from '../../widget/picture/pick_method';
 import { SelectedAssetsListView } from '../../widget/picture/selected_assets_list_view';
-import { ValueNotifier } from '../../widget/slidable/value_notifier';
 import { staticAsset } from '../static_image';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import type { RepairTaskUploadInfoInputs } from './maintenance_screen_inputs';
-import { openTaskOperateResult } from './maintenance_openers';
+import { useFormPhotos } from './form_photos';
+import { openTaskOperateResult, preloadTaskOperateResult, replaceWithTaskOperateResult } from './maintenance_openers';
 import { repairSideOutcome } from './operate_result';
 import { moveRepairOrderFinished } from './repair_order_lists';
 import { setRepairTabIndex } from './tab_indexes';
@@ -42,93 +43,63 @@ export async function finishPhotoForm(photos: readonly File[], reencode: (file: 
 }
 
 /**
- * Finishing an accepted repair or defect-elimination order: a record text and one to nine photos.
- * Submit re-encodes and uploads the photos in one request, finishes the order with the stored
- * file ids, moves the order to the finished list and opens the result screen.
+ * Finishing an accepted repair or defect-elimination order: a record text and one to nine photos
+ * (each checked and re-encoded when picked). Submit uploads the photos in one request, finishes the
+ * order with the stored file ids, moves the order to the finished list and puts the result screen
+ * in this form's place. A request that fails in transport keeps the form as it is (the HTTP layer
+ * says why); an answer that cannot be read shows the failed result over the form.
  */
 export function RepairTaskUploadInfoPage({ repairTaskBean: order, generalKind }: RepairTaskUploadInfoInputs) {
   const i18n = useI18n();
   const navigator = useNavigator();
   const store = useStore() as QELStore;
-  const [photos, setPhotos] = useState<AssetEntity[]>([]);
-  const [stripShown] = useState(() => new ValueNotifier(true));
+  const photos = useFormPhotos(MAX_PHOTOS);
   const [record, setRecord] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const live = useRef(true);
-  const photosRef = useRef(photos);
-  photosRef.current = photos;
+  const guard = useSendGuard();
+  const [finished, setFinished] = useState(order.status === RepairOrderStatus.finished);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      for (const p of photosRef.current) revokeAsset(p);
-    };
-  }, []);
+  // The result screen's code comes with the form, so a submit can show it without the network.
+  useEffect(() => preloadTaskOperateResult(), []);
 
-  const selectAssets = async () => {
-    const picked = await PickMethod.image(MAX_PHOTOS).method(photos);
-    if (picked && live.current) setPhotos([...picked]);
+  const fail = (here: () => boolean) => {
+    if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'FINISH', false));
   };
 
-  const onResult = (list: readonly AssetEntity[]) => {
-    if (list !== photos && live.current) setPhotos([...list]);
-  };
-
-  const removeAsset = (index: number) => {
-    const next = photos.filter((_, i) => i !== index);
-    const removed = photos[index];
-    if (removed) revokeAsset(removed);
-    if (next.length === 0) stripShown.value = false;
-    setPhotos(next);
-  };
-
-  const finishOrder = async (pictures: string) => {
-    const answer = await MaintenanceRepairDao.finishTaskUploadInfo(repairOrderId(order), record, pictures);
-    setRepairTabIndex(2);
-    const ok = answer.success === true;
-    // A refused finish leaves the lists as they are: the tabs reload the back end's view.
-    if (ok) moveRepairOrderFinished(store, order);
-    openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'FINISH', ok));
-  };
-
-  const uploadFile = async () => {
-    let form: FormData;
-    try {
-      form = await finishPhotoForm(photos.map((p) => p.file).filter((f): f is File => f !== undefined));
-    } catch {
-      // A photo that cannot be decoded ends the submission: nothing is sent.
-      console.log('图片处理失败');
-      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'FINISH', false));
-      return;
-    }
+  const submit = async (here: () => boolean) => {
+    const form = await finishPhotoForm(photos.files(), async (jpeg) => jpeg);
     const uploaded = await MaintenanceRepairDao.finishTaskUploadFiles(form);
     if (uploaded.success !== true) {
       console.log('图片上传失败');
-      openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'FINISH', false));
-      return;
+      return fail(here);
     }
-    console.log(uploaded.result ?? '输出返回值');
     console.log('图片上传成功');
-    await finishOrder(picturesValue(uploaded.result));
+    const answer = await MaintenanceRepairDao.finishTaskUploadInfo(repairOrderId(order), record, picturesValue(uploaded.result));
+    setRepairTabIndex(2);
+    // A refused finish leaves the lists as they are: the tabs reload the back end's view.
+    if (answer.success !== true) return fail(here);
+    moveRepairOrderFinished(store, order);
+    setFinished(true);
+    // The finished form leaves the stack: Back from the result cannot return to it and send again.
+    if (here()) replaceWithTaskOperateResult(navigator, repairSideOutcome(generalKind, 'FINISH', true));
   };
 
-  const operateTask = async () => {
-    if (submitting) return;
-    if (photos.length === 0) {
-      Toast.show({ content: '请选择图片', position: 'center' });
-      return;
-    }
-    setSubmitting(true);
-    try {
-      await uploadFile();
-    } catch {
-      // Failed in transport: the HTTP layer has shown its notice; the form can be sent again.
-    } finally {
-      if (live.current) setSubmitting(false);
-    }
-  };
+  const operateTask = () =>
+    guard.run(true, async (here) => {
+      if (finished || order.status === RepairOrderStatus.finished) return;
+      if (photos.photos.length === 0) {
+        Toast.show({ content: '请选择图片', position: 'center' });
+        return;
+      }
+      try {
+        await submit(here);
+      } catch (error) {
+        // Failed in transport: the HTTP layer has shown its notice and the form can be sent again.
+        // An answer that arrived but cannot be read is a failed finish.
+        if (!(error instanceof Error && error.message === LOAD_FAILURE)) fail(here);
+      }
+    });
 
+  const submitting = guard.busy !== undefined;
   return (
     <div className="mt-page" data-testid="repair-task-upload-info-page">
       <MaintenanceTitleBar title={i18n.submitInfo} />
@@ -145,13 +116,13 @@ export function RepairTaskUploadInfoPage({ repairTaskBean: order, generalKind }:
               showCount
             />
             <div className="rp-photo-row">
-              <button type="button" className="rp-add-photo" aria-label="add photo" data-testid="repair-add-photo" onClick={() => void selectAssets()}>
+              <button type="button" className="rp-add-photo" aria-label="add photo" data-testid="repair-add-photo" onClick={() => void photos.pick()}>
                 <img src={staticAsset('static/images/maintenance_task_select_img.png')} alt="" />
               </button>
-              {photos.length > 0 && <SelectedAssetsListView assets={photos} detailShown={stripShown} onResult={onResult} onRemoveAsset={removeAsset} />}
+              {photos.photos.length > 0 && <SelectedAssetsListView assets={photos.photos} detailShown={photos.stripShown} onResult={() => undefined} onRemoveAsset={photos.remove} />}
             </div>
           </div>
-          <button type="button" className="rp-submit" disabled={submitting} onClick={() => void operateTask()}>
+          <button type="button" className="rp-submit" disabled={submitting || finished} onClick={() => void operateTask()}>
             {i18n.submitInfoButton}
           </button>
         </div>

@@ -1,5 +1,5 @@
 import { useI18n } from '../../common/localization/localization_scope';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, useWillPop } from '../../platform/navigator/navigator';
 import { withName } from '../../platform/navigator/navigator_types';
 import { staticAsset } from '../static_image';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
@@ -9,14 +9,22 @@ import './maintenance.css';
 
 /**
  * Confirms the outcome of a work-order accept, reject or finish with its picture and message. The
- * title bar's back and "返回" close every screen above the tab screen of the order's kind; the
- * browser's Back closes this screen only. It loads nothing and changes nothing in the store.
+ * title bar's back and "返回" close every screen above the tab screen of the order's kind. After a
+ * success the browser's Back goes there too (the screens under it show the order as it was); after
+ * a failure it closes this screen only, back to what sent. It loads nothing and changes nothing in
+ * the store.
  */
 export function TaskOperateResultPage({ operateResult }: TaskOperateResultInputs) {
   const i18n = useI18n();
   const navigator = useNavigator();
   const outcome = OUTCOMES[operateResult];
   const backToTabs = () => navigator.popUntil(withName(outcome.backRouteName));
+  const succeeded = operateResult.endsWith('_SUCCESS');
+  useWillPop(() => {
+    if (!succeeded) return true;
+    backToTabs();
+    return false;
+  });
   return (
     <div className="mt-page mt-result-page" data-testid="task-operate-result-page" data-outcome={operateResult}>
       <MaintenanceTitleBar transparent onBack={backToTabs} />

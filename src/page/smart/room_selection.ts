@@ -59,6 +59,7 @@ function defaultKind(
       return { id: id ?? '', name: name ?? required };
     },
     required,
+    nodeOfTree: true,
   };
 }
 

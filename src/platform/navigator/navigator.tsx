@@ -75,6 +75,28 @@ export function useNavigator(): NavigatorState {
   return controller;
 }
 
+/** The navigator of the enclosing `Navigator`, or null outside one (a widget shown on its own). */
+export function useNavigatorIfAny(): NavigatorState | null {
+  return useContext(NavigatorContext);
+}
+
+/**
+ * A check, for code that awaits an answer, whether the enclosing route is still the top of the
+ * stack: false once the user has left it (popped, or covered by another page or dialog).
+ */
+export function useRouteOnTop(): () => boolean {
+  const controller = useContext(NavigatorContext);
+  const entry = useContext(RouteContext)?.entry;
+  return useMemo(
+    () => () => {
+      if (!controller || !entry) return false;
+      const entries = controller.getEntries();
+      return entries[entries.length - 1] === entry;
+    },
+    [controller, entry],
+  );
+}
+
 export interface CurrentRoute {
   /** The route name; undefined for page objects and dialogs. */
   name: string | undefined;

@@ -130,6 +130,16 @@ export class NavigatorController implements NavigatorState {
     return true;
   }
 
+  pushReplacement<T = unknown>(builder: () => ReactNode, options?: RouteOptions): Promise<T | undefined> {
+    const { entry, promise } = this.create<T>({ name: undefined, arguments: undefined, isDialog: false }, builder, {
+      onWillPop: options?.onWillPop,
+    });
+    const replaced = this.top;
+    this.setEntries([...this.entries.slice(0, -1), entry], true);
+    replaced.complete(undefined);
+    return promise;
+  }
+
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const { entry, promise } = this.named<T>(name, args, true);
     const replaced = this.top;

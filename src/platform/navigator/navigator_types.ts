@@ -49,6 +49,8 @@ export interface NavigatorState {
   /** Pops the top route unless a will-pop check refuses; false when there is nothing to pop. */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
+  /** Replaces the top route with a page the caller built; the replaced route's promise resolves undefined. */
+  pushReplacement<T = unknown>(builder: () => ReactNode, options?: RouteOptions): Promise<T | undefined>;
   /** Replaces the top route with a named route; the replaced route's promise resolves undefined. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /**

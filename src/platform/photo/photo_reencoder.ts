@@ -29,7 +29,7 @@ export function jpegFileName(original: string): string {
   return `${stem === '' ? 'photo' : stem}.jpg`;
 }
 
-function inWorker(file: Blob): Promise<ReencodeAnswer> {
+function inWorker(file: Blob): Promise<ReencodeAnswer | { ok: false; reason: 'no-worker'; message: string }> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./photo_reencode.worker.ts', import.meta.url), { type: 'module' });
     const timer = setTimeout(() => {
@@ -47,7 +47,9 @@ function inWorker(file: Blob): Promise<ReencodeAnswer> {
     worker.onerror = (event) => {
       event.preventDefault();
       end();
-      reject(new PhotoReencodeError(`the re-encoding worker failed: ${event.message}`));
+      // The worker's own script failed (it could not be fetched, offline, or it broke): the photo
+      // itself was never judged, so the page does the work instead.
+      resolve({ ok: false, reason: 'no-worker', message: event.message });
     };
     worker.postMessage({ file });
   });
@@ -105,7 +107,7 @@ export async function reencodeAsJpeg(file: File): Promise<File> {
     const answer = await inWorker(file);
     if (answer.ok) jpeg = answer.jpeg;
     else if (answer.reason === 'undecodable') throw new PhotoReencodeError(`the photo cannot be decoded: ${answer.message}`);
-    else workersCanDraw = false;
+    else if (answer.reason === 'no-offscreen-canvas') workersCanDraw = false;
   }
   jpeg ??= await withTimeout(reencodeOnPage(file));
   return new File([jpeg], jpegFileName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });

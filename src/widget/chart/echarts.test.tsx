@@ -65,6 +65,8 @@ describe('Echarts', () => {
             captureDrags: true,
             width: 0,
             height: 0,
+            // The page's ratio, for the chart to draw at.
+            devicePixelRatio: window.devicePixelRatio || 1,
           },
           '*',
         ],
@@ -206,7 +208,7 @@ describe('Echarts', () => {
       const post = vi.spyOn(frame.contentWindow!, 'postMessage');
       await vi.waitFor(() =>
         expect(post.mock.calls).toEqual([
-          [{ kind: 'init', extensions: [], setupScript: 'chart.on();', option: '{a:1}', captureDrags: false, width: 0, height: 0 }, '*'],
+          [{ kind: 'init', extensions: [], setupScript: 'chart.on();', option: '{a:1}', captureDrags: false, width: 0, height: 0, devicePixelRatio: window.devicePixelRatio || 1 }, '*'],
           [{ kind: 'go' }, '*'],
         ]),
       );

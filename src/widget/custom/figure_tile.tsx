@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FitText } from './fit_text';
 import './figure_tile.css';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
@@ -28,10 +29,12 @@ export function FigureTile({ label, value, unit, background, icon, testId, large
       </div>
       <div className="figure-tile-body">
         <img src={`${images}${icon}`} alt="" className="figure-tile-icon" />
-        <span className="figure-tile-value" style={large ? { fontSize: 26 } : undefined}>
-          {value}
-        </span>
-        {unit !== undefined && <span className="figure-tile-unit">{unit}</span>}
+        <FitText className="figure-tile-figure">
+          <span className="figure-tile-value" style={large ? { fontSize: 26 } : undefined}>
+            {value}
+          </span>
+          {unit !== undefined && <span className="figure-tile-unit">{unit}</span>}
+        </FitText>
       </div>
     </div>
   );

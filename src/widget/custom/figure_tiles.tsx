@@ -1,3 +1,4 @@
+import { FitText } from './fit_text';
 import './figure_tiles.css';
 
 /** One figure tile: a label over an icon and the figure, on a background picture. */
@@ -19,7 +20,9 @@ function Tile({ tile }: { tile: FigureTile }) {
       </div>
       <div className="figure-tile-body">
         <img src={tile.icon} alt="" className="figure-tile-icon" />
-        <span className="figure-tile-value">{tile.value}</span>
+        <FitText className="figure-tile-figure">
+          <span className="figure-tile-value">{tile.value}</span>
+        </FitText>
       </div>
     </div>
   );

@@ -114,7 +114,7 @@ describe('SelectedAssetsListView', () => {
     await act(async () => {
       fireEvent.click(screen.getAllByTestId('selected-asset')[1]);
     });
-    expect(openAssetViewer).toHaveBeenCalledExactlyOnceWith(assets, 1);
+    expect(openAssetViewer).toHaveBeenCalledExactlyOnceWith(assets, 1, null);
     expect(onResult).toHaveBeenCalledWith(assets);
     act(() => {
       flag.value = false;

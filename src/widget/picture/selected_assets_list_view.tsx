@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { useNavigatorIfAny } from '../../platform/navigator/navigator';
 import type { ValueNotifier } from '../slidable/value_notifier';
 import type { AssetEntity } from './asset';
 import { AssetWidgetBuilder } from './asset_widget_builder';
@@ -27,6 +28,7 @@ export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
  */
 export function SelectedAssetsListView({ assets, detailShown, onResult, onRemoveAsset }: SelectedAssetsListViewProps) {
   const shown = useNotifierValue(detailShown);
+  const navigator = useNavigatorIfAny();
   const height = assets.length === 0 ? 40 : shown ? 120 : 80;
   return (
     <div data-testid="selected-assets" style={{ height, transition: 'height 200ms ease-in-out', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
@@ -40,7 +42,7 @@ export function SelectedAssetsListView({ assets, detailShown, onResult, onRemove
               onClick={
                 shown
                   ? () => {
-                      void openAssetViewer(assets, index).then(onResult);
+                      void openAssetViewer(assets, index, navigator).then(onResult);
                     }
                   : undefined
               }

@@ -1,5 +1,7 @@
 import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
 import { staticImage } from '../../static_image';
+import { EmptyPicture } from '../../../widget/custom/empty_picture';
+import { useI18n } from '../../../common/localization/localization_scope';
 import './boutique_environment_sensor_list_page.css';
 
 /** The sensors' state codes and their texts. */
@@ -54,9 +56,10 @@ function SensorCard({ sensor }: { sensor: BoutiqueEnvironmentSensorApp }) {
 
 /** The sensors of one kind as cards, in the given order; a picture when there are none. */
 export function BoutiqueEnvironmentSensorListPage({ sensors }: { sensors: readonly BoutiqueEnvironmentSensorApp[] }) {
+  const i18n = useI18n();
   return (
     <div className="boutique-sensor-list">
-      {sensors.length === 0 && <img className="boutique-sensor-empty" src={staticImage('boutique_environment_item1.png')} alt="" data-testid="sensor-empty" />}
+      {sensors.length === 0 && <EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_environment_item1.png')} testId="sensor-empty" text={i18n.noData} />}
       <div className="boutique-sensor-scroll">
         {sensors.map((sensor, i) => (
           <SensorCard key={i} sensor={sensor} />

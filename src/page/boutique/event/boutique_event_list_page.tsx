@@ -12,6 +12,8 @@ import { RefreshMark } from '../../base/base_page_widget';
 import { staticImage } from '../../static_image';
 import { homeDistrictId } from '../boutique_selection';
 import '../distribution/boutique_environment_sensor_list_page.css';
+import { EmptyPicture } from '../../../widget/custom/empty_picture';
+import { useI18n } from '../../../common/localization/localization_scope';
 import './boutique_event_list_page.css';
 
 /**
@@ -58,6 +60,7 @@ const delegate = new DefaultLoadMoreDelegate();
  * when there are none.
  */
 export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELStore; eventTypeCode: number }) {
+  const i18n = useI18n();
   const [firstLoading, setFirstLoading] = useState(true);
   const mounted = useRef(true);
   const [list] = useState(
@@ -88,7 +91,7 @@ export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELS
   }
   return (
     <div className="boutique-event-list">
-      {snapshot.items.length === 0 && <img className="boutique-sensor-empty" src={staticImage('boutique_event_log_item2.png')} alt="" data-testid="event-empty" />}
+      {snapshot.items.length === 0 && <EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_event_log_item2.png')} testId="event-empty" text={i18n.noData} />}
       <div className="boutique-event-scroll" data-testid="event-scroll">
         <PullToRefresh
           onRefresh={() => {

@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
@@ -17,6 +17,7 @@ import { AlarmEmptyLoginMixin } from '../../home/alarm_empty_login';
 import { appBarAlphaFor, appBarLayerAlpha } from './boutique_function_list_page';
 import { useBoutiqueMainPageState } from './boutique_main_page_state';
 import { figureText, NO_FIGURE } from '../../../common/utils/num_utils';
+import { FitText } from '../../../widget/custom/fit_text';
 import './boutique_main_page.css';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
@@ -34,6 +35,33 @@ function textOrDash(value: string | undefined): string {
 /** Where the search box sits for an app-bar opacity: it slides up into the name row as the list scrolls. */
 export function searchBoxMargins(alpha: number): { left: number; top: number; right: number } {
   return { left: 70 * alpha + 10, top: 40 * (1 - alpha), right: 28 * alpha + 10 };
+}
+
+/** How far the name row's parts reach in from the bar's edges: the name and its triangle, the bell. */
+export interface NameRowReach {
+  left: number;
+  right: number;
+}
+
+/** The search box's height of the name row it slides into, and the room it keeps from the row's parts. */
+const NAME_ROW_HEIGHT = 30;
+const ROW_GAP = 6;
+
+/**
+ * The search box's margins with the name row's parts kept clear: once the box rises into the row's
+ * height (top below 30), its ends keep `ROW_GAP` from the name's triangle and from the bell,
+ * reached smoothly over the last stretch before the row, so the parts never overlap at any offset.
+ */
+export function searchBoxMarginsClear(alpha: number, reach: NameRowReach | undefined): { left: number; top: number; right: number } {
+  const margins = searchBoxMargins(alpha);
+  if (!reach) return margins;
+  // 0 while the box is below the row, 1 from the moment its top meets the row's bottom.
+  const entering = Math.min(1, Math.max(0, (40 - margins.top) / (40 - NAME_ROW_HEIGHT)));
+  return {
+    top: margins.top,
+    left: Math.max(margins.left, 10 + (reach.left + ROW_GAP - 10) * entering),
+    right: Math.max(margins.right, 10 + (reach.right + ROW_GAP - 10) * entering),
+  };
 }
 
 /** The pages of the two branch swipers: the left one from the last entry to the first, the right one in order. */
@@ -108,7 +136,22 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
 
   const districtName = areaBean?.name ?? defaultInfo?.areaName;
   const { criticalData, environmentData } = state;
-  const margins = searchBoxMargins(appBarAlpha);
+  const appBar = useRef<HTMLElement>(null);
+  const triangle = useRef<HTMLImageElement>(null);
+  const bell = useRef<HTMLButtonElement>(null);
+  const [reach, setReach] = useState<NameRowReach | undefined>(undefined);
+  // Measured again while unknown (a bar first laid out hidden), at the next scroll.
+  const remeasure = reach === undefined ? appBarAlpha : -1;
+  // The row's parts as laid out (the name's length varies): measured after each change of the name.
+  useLayoutEffect(() => {
+    const bar = appBar.current?.getBoundingClientRect();
+    const end = triangle.current?.getBoundingClientRect();
+    const start = bell.current?.getBoundingClientRect();
+    if (!bar || !end || !start || bar.width === 0) return;
+    const next = { left: Math.ceil(end.right - bar.left), right: Math.ceil(bar.right - start.left) };
+    setReach((old) => (old && old.left === next.left && old.right === next.right ? old : next));
+  }, [districtName, loggedIn, remeasure]);
+  const margins = searchBoxMarginsClear(appBarAlpha, reach);
   /** The distribution section's figures, each opening its own screen. */
   const distributionTiles = [
     { image: 'boutique_main_distribution_item1.png', label: '总有功', value: criticalData?.p, unit: 'kWh', route: 'boutique_distribution_load_page' },
@@ -123,6 +166,7 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
           <div className="boutique-main-list">
             {/* Rides on the list's top, so a pull moves it down with the banner over the refresh hint. */}
             <header
+              ref={appBar}
               className="boutique-main-appbar"
               data-testid="boutique-main-appbar"
               data-alpha={appBarLayerAlpha(appBarAlpha)}
@@ -140,11 +184,11 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
                   </button>
                 )}
                 <span style={{ width: 10 }} />
-                <img src={`${images}sr_main_triangle.png`} alt="" className="boutique-main-triangle" />
+                <img ref={triangle} src={`${images}sr_main_triangle.png`} alt="" className="boutique-main-triangle" />
                 <span style={{ width: 8 }} />
                 <span style={{ flex: 1 }} />
                 <span style={{ width: 12 }} />
-                <button type="button" className="boutique-main-bell" aria-label="预警信息" onClick={openAlarms}>
+                <button ref={bell} type="button" className="boutique-main-bell" aria-label="预警信息" onClick={openAlarms}>
                   <img src={`${images}boutique_main_alert.png`} alt="" width={20} height={20} />
                 </button>
                 <span style={{ width: 12 }} />
@@ -173,7 +217,7 @@ export function BoutiqueMainPage({ store: given }: BoutiqueMainPageProps) {
               />
               <div className="boutique-main-tiles" role="button" tabIndex={0} onClick={() => open('boutique_base_info_page')}>
                 <FigureTile image="boutique_main_manager_item1.png" label="台区名称" value="" unit={loggedIn ? textOrDash(districtName) : NO_FIGURE} />
-                <FigureTile image="boutique_main_manager_item2.png" label="台区位置" value="" unit={textOrDash(areaBean?.location)} />
+                <FigureTile image="boutique_main_manager_item2.png" label="台区位置" value="" unit={textOrDash(areaBean ? areaBean.location : state.defaultDistrictLocation)} />
                 <FigureTile image="boutique_main_manager_item3.png" label="台区额定容量" value={figure(criticalData?.capacity)} unit="kVA" />
               </div>
             </Section>
@@ -293,10 +337,10 @@ function FigureTile({ image, label, value, unit, onTap }: { image: string; label
     <div className="boutique-main-tile boutique-main-figure" data-testid={`tile-${label}`} role={onTap ? 'button' : undefined} onClick={onTap}>
       <img src={`${images}${image}`} alt="" width={46} height={46} />
       <span className="boutique-main-tile-label">{label}</span>
-      <span className="boutique-main-figure-line">
+      <FitText className="boutique-main-figure-line">
         <span className="boutique-main-figure-value">{value}</span>
         <span className="boutique-main-figure-unit">{unit}</span>
-      </span>
+      </FitText>
     </div>
   );
 }

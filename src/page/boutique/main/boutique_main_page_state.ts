@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { figureText } from '../../../common/utils/num_utils';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { ConfigDao } from '../../../common/dao/base/config_dao';
 import type { AlarmInfo } from '../../../model/base/AlarmInfo';
 import type { BoutiqueMainBranchConsume } from '../../../model/boutique/main/BoutiqueMainBranchConsume';
 import type { CriticalData } from '../../../model/boutique/main/CriticalData';
@@ -53,6 +54,8 @@ export interface BoutiqueMainPageData {
   branchConsumeList: BoutiqueMainBranchConsume[];
   alarmCount: string;
   alarmList: AlarmInfo[];
+  /** The default district's address, read from its park's district list while no district is chosen. */
+  defaultDistrictLocation?: string;
 }
 
 export interface BoutiqueMainPageState extends BoutiqueMainPageData {
@@ -114,6 +117,15 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
         latest((d) => (body.success === true ? { alarmList: [...(body.result?.tableData ?? [])] } : { alarmList: d.alarmList }));
       },
     ];
+    // The default selection names its district but not where it is: the park's district list does.
+    const { boutiqueAreaBean, boutiqueDefaultInfo } = state;
+    if (boutiqueAreaBean === undefined && boutiqueDefaultInfo?.areaId !== undefined) {
+      loads.push(async () => {
+        const body = await ConfigDao.getBoutiqueArea(boutiqueDefaultInfo.indsparkId);
+        const district = body.success === true ? body.result?.content?.find((area) => area.id === boutiqueDefaultInfo.areaId) : undefined;
+        if (district?.location !== undefined) latest(() => ({ defaultDistrictLocation: district.location }));
+      });
+    }
     // Not awaited: a load that fails ends alone, and the spinner of pull-to-refresh ends at once.
     for (const load of loads) void load().catch((error: unknown) => console.log(error));
     update(() => ({ loading: false }));

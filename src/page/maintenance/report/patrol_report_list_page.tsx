@@ -16,6 +16,7 @@ import { MaintenanceTitleBar } from '../maintenance_title_bar';
 import { PatrolOrderPaging } from '../patrol_order_paging';
 import { shownServerText } from '../patrol_texts';
 import '../maintenance.css';
+import { EmptyPicture } from '../../../widget/custom/empty_picture';
 import './patrol_report.css';
 
 /** The sort key sent with every page (the report query does not sort by it). */
@@ -62,7 +63,7 @@ export function PatrolReportListPage({ srDefaultInfo, srParkBean, orderStatus }:
         </div>
       ) : (
         <div className="mt-list-page pr-list">
-          {orders.length === 0 && <img className="pr-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-report-empty" />}
+          {orders.length === 0 && <EmptyPicture className="pr-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} testId="patrol-report-empty" text={i18n.noData} />}
           <PullToRefresh onRefresh={async () => void paging.refresh()}>
             <LoadMore
               onLoadMore={paging.loadMore}
