@@ -21,6 +21,16 @@ const upperFloorsDynamic = {
   message: upperFloors.message,
 };
 
+/**
+ * Below the store (common, widget, model, platform) code takes the store's types and is handed the
+ * store: the store's construction and its middleware import the data layer, so importing them back
+ * would close a circle.
+ */
+const storeConstruction = {
+  group: ['**/store/qel_state', '**/store/middleware', '**/store/middleware/**'],
+  message: 'Below store/, take the types from store/qel_state_types and the store (or its dispatch) as an argument; store/qel_state and store/middleware import the data layer.',
+};
+
 const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/model/**', 'src/platform/**'].map((dir) => `${dir}/*.{ts,tsx}`);
 const testFiles = ['**/*.test.{ts,tsx}'];
 
@@ -51,6 +61,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport] }],
       'no-restricted-syntax': ['error', upperFloorsDynamic],
     },
+  },
+  {
+    files: lowerFloors.filter((glob) => !glob.startsWith('src/store/')),
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport, storeConstruction] }] },
   },
   {
     files: lowerFloors.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
