@@ -31,6 +31,15 @@ const storeConstruction = {
   message: 'Below store/, take the types from store/qel_state_types and the store (or its dispatch) as an argument; store/qel_state and store/middleware import the data layer.',
 };
 
+/**
+ * A page does not keep a module-level set of its visits ("this visit's next load is a date-type
+ * change"): the base page tells each load why it runs.
+ */
+const visitFlags = {
+  selector: ":matches(Program > VariableDeclaration, Program > ExportNamedDeclaration > VariableDeclaration) > VariableDeclarator > NewExpression[callee.name='WeakSet']",
+  message: 'No module-level WeakSet in a page: read why a load runs from its request (`reason`, `onlyBecauseOf`), keep other state on the page.',
+};
+
 const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/model/**', 'src/platform/**'].map((dir) => `${dir}/*.{ts,tsx}`);
 const testFiles = ['**/*.test.{ts,tsx}'];
 
@@ -53,6 +62,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/testing/**', 'src/harness/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testSupport] }] },
+  },
+  {
+    files: ['src/page/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', visitFlags] },
   },
   {
     files: lowerFloors,

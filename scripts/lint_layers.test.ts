@@ -22,6 +22,7 @@ describe('the import fences in eslint.config.js', () => {
     ['a page loaded later from platform/', 'src/platform/some_host.ts', 'export const later = () => import("../page/my_page");\n', ['no-restricted-syntax']],
     ['a page from a test under common/', 'src/common/dao/some_dao.test.ts', importing('../../page/screen_inputs'), ['no-restricted-imports']],
     ['the store construction from the data layer', 'src/common/dao/some_dao.ts', importing('../../store/qel_state'), ['no-restricted-imports']],
+    ['a module-level set of visits in a page', 'src/page/smart/some_page.tsx', 'const chartOnly = new WeakSet<object>();\nexport const mark = (o: object) => chartOnly.add(o);\n', ['no-restricted-syntax']],
     ['the store middleware from a widget', 'src/widget/some_widget.tsx', importing('../store/middleware/epic_middleware'), ['no-restricted-imports']],
   ])('refuse %s', async (_what, file, text, rules) => {
     expect(await fenceRules(file, text)).toEqual(rules);
@@ -32,6 +33,7 @@ describe('the import fences in eslint.config.js', () => {
     ['a test helper in the harness', 'src/harness/cases/some_case.tsx', importing('../../testing/demo_backend')],
     ['the app shell from a page', 'src/page/login/some_page.tsx', importing('../../app/editions')],
     ['a model from common/', 'src/common/utils/some_utils.ts', importing('../../model/app_type')],
+    ['a set inside a page function', 'src/page/smart/some_page.tsx', 'export const seen = () => new WeakSet<object>();\n'],
     ['the store types from the data layer', 'src/common/dao/some_dao.ts', importing('../../store/qel_state_types')],
     ['the store construction from a test of the data layer', 'src/common/dao/some_dao.test.ts', importing('../../store/qel_state')],
     ['a widget folder of its own', 'src/widget/tree/widget/SomeBar.tsx', importing('../picker/tree_model')],

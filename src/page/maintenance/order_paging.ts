@@ -20,13 +20,19 @@ export function removeRepeatsBy<T>(list: T[], keyOf: (order: T) => string | unde
  * The work orders of one tab in one list object for the page's whole life: the store may hold the
  * same object, and other screens insert into and remove from it. The paging itself (page number
  * advanced only on arrival, answers to an older query dropped, the end of the list) is the shared
- * `PagedList`; each page that arrives is appended here without repeats (by `keyOf`).
+ * `PagedList`; each page that arrives is appended here without repeats (by `keyOf`). A refresh
+ * replaces the orders only when its first page arrives: a failed one leaves the orders as they are
+ * (and says so in `refreshFailed`), so neither this list nor the store's view of it is emptied.
  */
 export class OrderPaging<T> {
   readonly orderList: T[] = [];
   readonly paged: PagedList<T>;
+  /** The latest refresh failed: the orders shown, if any, are of an earlier load. */
+  refreshFailed = false;
   private applied = 0;
   private lastItems: readonly T[] | undefined;
+  /** The next page that arrives starts the list afresh. */
+  private replaceOnArrival = false;
 
   constructor(
     loader: PageLoader<T>,
@@ -36,23 +42,33 @@ export class OrderPaging<T> {
     this.paged.subscribe(this.sync);
   }
 
-  /** Empties the list and asks for the first page again. */
+  /** Asks for the first page again; the orders it brings replace the list when it arrives. */
   refresh = (): Promise<boolean> => {
-    this.orderList.splice(0, this.orderList.length);
-    this.applied = 0;
-    this.lastItems = undefined;
+    this.replaceOnArrival = true;
     return this.paged.reload();
   };
 
   loadMore = (): Promise<boolean> => this.paged.loadMore();
 
   private sync = (): void => {
-    const { items } = this.paged.snapshot;
+    const { items, failed } = this.paged.snapshot;
     if (items === this.lastItems) return;
     this.lastItems = items;
-    const fresh = items.slice(this.applied);
+    if (failed) {
+      // A failed first page: the paging starts over, the orders stay until a page arrives.
+      this.applied = items.length;
+      this.refreshFailed = this.replaceOnArrival;
+      return;
+    }
+    if (this.replaceOnArrival) {
+      // The paging started over: its items are the new list's first page.
+      this.replaceOnArrival = false;
+      this.refreshFailed = false;
+      this.orderList.splice(0, this.orderList.length, ...items);
+    } else {
+      this.orderList.push(...items.slice(this.applied));
+    }
     this.applied = items.length;
-    this.orderList.push(...fresh);
     removeRepeatsBy(this.orderList, this.keyOf);
   };
 }

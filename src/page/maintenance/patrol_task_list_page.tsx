@@ -1,18 +1,12 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { curLocale } from '../../common/utils/cur_locale';
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';
 import { PATROL_QUERY_ALL, PatrolOrderStatus } from '../../model/maintenance/patrol/patrol_order_status';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
-import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
-import { ListView } from '../../widget/list/list_view';
-import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
-import { usePagedList } from '../../widget/list/loadmore/paged_list';
 import { staticAsset } from '../static_image';
 import { openPatrolTaskDetail, openPatrolTaskDeviceList, openPatrolTaskDeviceListFault, openTaskOperateResult } from './maintenance_openers';
 import { OperateResult } from './operate_result';
@@ -20,6 +14,7 @@ import { getPatrolTaskDeviceList, refill } from './patrol_device_tree';
 import { bindStoreList, movePatrolOrderAccepted } from './patrol_order_lists';
 import { PatrolOrderPaging } from './patrol_order_paging';
 import { shownServerText } from './patrol_texts';
+import { CardRow, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
 import './maintenance.css';
 
 /** The sort key of the all tab's query. */
@@ -96,33 +91,18 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
   );
   // The devices of the order whose next step this page opened last: one list object, refilled by each load.
   const [deviceList] = useState<PatrolTaskDeviceDetail[]>(() => []);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [busy, setBusy] = useState<PatrolTaskListBean | undefined>(undefined);
-  const snapshot = usePagedList(paging.paged);
+  const { busy, guarded } = useSendGuard<PatrolTaskListBean>();
 
   useEffect(() => {
     bindStoreList(store, status, paging.orderList);
-    void paging.refresh().finally(() => setFirstLoad(false));
   }, [store, status, paging]);
 
   const refresh = () => {
     void paging.refresh();
   };
 
-  const run = async (order: PatrolTaskListBean, action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(order);
-    try {
-      await action();
-    } catch {
-      // The request failed in transport: the HTTP layer has shown its notice.
-    } finally {
-      setBusy(undefined);
-    }
-  };
-
   const accept = (order: PatrolTaskListBean) =>
-    run(order, async () => {
+    guarded(order, async () => {
       const answer = await MaintenancePatrolDao.operateTask(order.id ?? '', PatrolOrderStatus.accepted);
       if (answer.success === true) {
         movePatrolOrderAccepted(store, order);
@@ -136,7 +116,7 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
     });
 
   const nextStep = (order: PatrolTaskListBean, kind: 'results' | 'defects') =>
-    run(order, async () => {
+    guarded(order, async () => {
       const answer = await MaintenancePatrolDao.getPatrolTaskDetail(order.inspectArea ?? '', order.id ?? '');
       if (answer.success !== true || answer.result === undefined) {
         console.log('巡检详细信息获取失败');
@@ -165,90 +145,27 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
     }
   };
 
-  if (firstLoad && snapshot.items.length === 0 && !snapshot.failed) {
-    return (
-      <div className="mt-list-spinner" data-testid="patrol-list-loading">
-        <CubeGridSpinner color="#000000" />
-      </div>
-    );
-  }
-
-  const orders = paging.orderList;
   const allTab = status === PATROL_QUERY_ALL;
   return (
-    <div className="mt-list-page" data-testid={`patrol-list-${status}`}>
-      {orders.length === 0 && <img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-list-empty" />}
-      <PullToRefresh onRefresh={async () => refresh()}>
-        <LoadMore
-          onLoadMore={paging.loadMore}
-          finished={snapshot.finished}
-          delegate={new DefaultLoadMoreDelegate()}
-          textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
-          child={
-            <ListView
-              shrinkWrap
-              itemCount={orders.length}
-              itemBuilder={(i) => (
-                <PatrolOrderCard
-                  order={orders[i]}
-                  allTab={allTab}
-                  i18n={i18n}
-                  busy={busy === orders[i]}
-                  onOpen={() => void openPatrolTaskDetail(navigator, orders[i])}
-                  onButton={() => differentOperate(orders[i])}
-                />
-              )}
-            />
-          }
-        />
-      </PullToRefresh>
-    </div>
-  );
-}
-
-interface PatrolOrderCardProps {
-  order: PatrolTaskListBean;
-  allTab: boolean;
-  i18n: QELStringBase;
-  busy: boolean;
-  onOpen: () => void;
-  onButton: () => void;
-}
-
-/** One order: its area as title, its number and begin time, and the button or the status corner. */
-function PatrolOrderCard({ order, allTab, i18n, busy, onOpen, onButton }: PatrolOrderCardProps) {
-  const corner = allTab ? cornerImage(order.orderStatus) : undefined;
-  return (
-    <article className="mt-card mt-order-card" data-testid="patrol-order-card" data-order-id={order.id} onClick={onOpen}>
-      <div className="mt-card-heading">
-        <img className="mt-card-icon" src={staticAsset('static/images/maintenance_task_item1.png')} alt="" />
-        <h2 className="mt-card-title">{`${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}</h2>
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.reportTaskNumber}</span>
-        <span className="mt-card-value">{order.orderNum ?? ''}</span>
-        {!allTab && <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />}
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.reportStartTime}</span>
-        <span className="mt-card-value">{order.beginTime ?? ''}</span>
-      </div>
-      {!allTab && (
-        <div className="mt-card-actions">
-          <button
-            type="button"
-            className="mt-pill"
-            disabled={busy}
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-          >
-            {buttonLabel(order.orderStatus, i18n)}
-          </button>
-        </div>
+    <WorkOrderList
+      paging={paging}
+      testId={`patrol-list-${status}`}
+      loadingTestId="patrol-list-loading"
+      spinnerColor="#000000"
+      empty={<img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-list-empty" />}
+      card={(order) => (
+        <OrderCard
+          testId="patrol-order-card"
+          orderId={order.id}
+          title={`${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}
+          onOpen={() => void openPatrolTaskDetail(navigator, order)}
+          action={allTab ? undefined : { label: buttonLabel(order.orderStatus, i18n), busy: busy === order, onTap: () => differentOperate(order) }}
+          corner={allTab ? { src: cornerImage(order.orderStatus), testId: 'patrol-order-corner' } : undefined}
+        >
+          <CardRow label={i18n.reportTaskNumber} value={order.orderNum ?? ''} arrow={!allTab} />
+          <CardRow label={i18n.reportStartTime} value={order.beginTime ?? ''} />
+        </OrderCard>
       )}
-      {corner !== undefined && <img className="mt-card-corner" src={staticAsset(corner)} alt="" data-testid="patrol-order-corner" />}
-    </article>
+    />
   );
 }

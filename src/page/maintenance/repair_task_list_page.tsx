@@ -1,22 +1,18 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { curLocale } from '../../common/utils/cur_locale';
 import { repairOrderId, type RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBean';
 import { REPAIR_ALL_STATUSES, RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
-import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
-import { ListView } from '../../widget/list/list_view';
-import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
-import { usePagedList } from '../../widget/list/loadmore/paged_list';
 import { staticAsset } from '../static_image';
 import { openRepairTaskDetail, openRepairTaskUploadInfo, openTaskOperateResult } from './maintenance_openers';
 import { repairSideOutcome } from './operate_result';
 import { bindRepairStoreList, RepairOrderPaging, repairTimeText } from './repair_order_lists';
 import { shownServerText } from './patrol_texts';
+import { CardRow, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
 import './maintenance.css';
 import './repair.css';
 
@@ -88,13 +84,10 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
         return { items: body.result?.content ?? [], totalElements: body.result?.totalCount ?? 0 };
       }),
   );
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [busy, setBusy] = useState<RepairTaskBean | undefined>(undefined);
-  const snapshot = usePagedList(paging.paged);
+  const { busy, guarded } = useSendGuard<RepairTaskBean>();
 
   useEffect(() => {
     bindRepairStoreList(store, statusFilter, paging.orderList);
-    void paging.refresh().finally(() => setFirstLoad(false));
   }, [store, statusFilter, paging]);
 
   const refresh = () => {
@@ -102,22 +95,15 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
     void paging.refresh();
   };
 
-  const accept = async (order: RepairTaskBean) => {
-    if (busy) return;
-    setBusy(order);
-    try {
+  const accept = (order: RepairTaskBean) =>
+    guarded(order, async () => {
       const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
       const ok = answer.success === true;
       if (ok) console.log('接单成功');
       Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
       openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
       refresh();
-    } catch {
-      // Failed in transport: the HTTP layer has shown its notice; nothing changes.
-    } finally {
-      setBusy(undefined);
-    }
-  };
+    });
 
   const openDetail = async (order: RepairTaskBean, refreshOnReturn: boolean) => {
     const result = await openRepairTaskDetail(navigator, String(order.status ?? ''), generalKind, order);
@@ -140,104 +126,40 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
     }
   };
 
-  if (firstLoad && snapshot.items.length === 0 && !snapshot.failed) {
-    return (
-      <div className="mt-list-spinner" data-testid="repair-list-loading">
-        <CubeGridSpinner color="#143D69" />
-      </div>
-    );
-  }
-
-  const orders = paging.orderList;
   const allTab = statusFilter === REPAIR_ALL_STATUSES;
   return (
-    <div className="mt-list-page" data-testid={`repair-list-${statusFilter}`}>
-      {orders.length === 0 && (
+    <WorkOrderList
+      paging={paging}
+      testId={`repair-list-${statusFilter}`}
+      loadingTestId="repair-list-loading"
+      spinnerColor="#143D69"
+      empty={
         <div className="mt-list-empty-box" data-testid="repair-list-empty">
           <img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" />
           <p className="mt-list-empty-text">{i18n.noWorkOrder}</p>
         </div>
-      )}
-      <PullToRefresh onRefresh={async () => refresh()}>
-        <LoadMore
-          onLoadMore={paging.loadMore}
-          finished={snapshot.finished}
-          delegate={new DefaultLoadMoreDelegate()}
-          textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
-          child={
-            <ListView
-              shrinkWrap
-              itemCount={orders.length}
-              itemBuilder={(i) => (
-                <RepairOrderCard
-                  order={orders[i]}
-                  allTab={allTab}
-                  i18n={i18n}
-                  busy={busy === orders[i]}
-                  onOpen={() => void openDetail(orders[i], true)}
-                  onButton={() => differentOperate(orders[i])}
-                />
-              )}
-            />
+      }
+      card={(order) => (
+        <OrderCard
+          testId="repair-order-card"
+          orderId={order.id}
+          title={`${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}
+          headingEnd={
+            <span className="mt-stars" data-testid="repair-stars">
+              {severityStars(order.severity).map((src, i) => (
+                <img key={i} className="mt-star" src={staticAsset(src)} alt="" />
+              ))}
+            </span>
           }
-        />
-      </PullToRefresh>
-    </div>
-  );
-}
-
-interface RepairOrderCardProps {
-  order: RepairTaskBean;
-  allTab: boolean;
-  i18n: QELStringBase;
-  busy: boolean;
-  onOpen: () => void;
-  onButton: () => void;
-}
-
-/** One order: its region as title with the severity stars, region, number, deadline, and the button or the status corner. */
-function RepairOrderCard({ order, allTab, i18n, busy, onOpen, onButton }: RepairOrderCardProps) {
-  const corner = allTab ? repairCornerImage(order.status) : undefined;
-  return (
-    <article className="mt-card mt-order-card" data-testid="repair-order-card" data-order-id={order.id} onClick={onOpen}>
-      <div className="mt-card-heading">
-        <img className="mt-card-icon" src={staticAsset('static/images/maintenance_task_item1.png')} alt="" />
-        <h2 className="mt-card-title">{`${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}</h2>
-        <span className="mt-stars" data-testid="repair-stars">
-          {severityStars(order.severity).map((src, i) => (
-            <img key={i} className="mt-star" src={staticAsset(src)} alt="" />
-          ))}
-        </span>
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.repairRegion}</span>
-        <span className="mt-card-value">{shownServerText(order.regionName)}</span>
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.repairNumber}</span>
-        <span className="mt-card-value">{order.orderNum === undefined ? '' : String(order.orderNum)}</span>
-        {!allTab && <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />}
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.repairEndTime}</span>
-        <span className="mt-card-value">{repairTimeText(order.repairEndTime)}</span>
-      </div>
-      {!allTab && (
-        <div className="mt-card-actions">
-          <button
-            type="button"
-            className="mt-pill"
-            disabled={busy}
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-          >
-            {repairButtonLabel(order.status, i18n)}
-          </button>
-        </div>
+          onOpen={() => void openDetail(order, true)}
+          action={allTab ? undefined : { label: repairButtonLabel(order.status, i18n), busy: busy === order, onTap: () => differentOperate(order) }}
+          corner={allTab ? { src: repairCornerImage(order.status), testId: 'repair-order-corner' } : undefined}
+        >
+          <CardRow label={i18n.repairRegion} value={shownServerText(order.regionName)} />
+          <CardRow label={i18n.repairNumber} value={order.orderNum === undefined ? '' : String(order.orderNum)} arrow={!allTab} />
+          <CardRow label={i18n.repairEndTime} value={repairTimeText(order.repairEndTime)} />
+        </OrderCard>
       )}
-      {corner !== undefined && <img className="mt-card-corner" src={staticAsset(corner)} alt="" data-testid="repair-order-corner" />}
-    </article>
+    />
   );
 }
