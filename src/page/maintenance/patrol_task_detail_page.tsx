@@ -18,7 +18,7 @@ import { movePatrolOrderAccepted, movePatrolOrderRejected } from './patrol_order
 import { setPatrolTabIndex } from './tab_indexes';
 import { learnTexts, shownServerText } from './patrol_texts';
 import { WorkProcessBean } from './work_process';
-import { DetailCard, DeviceFold, InfoRow, LinkCard, ProcessRow, RejectSheet, useSendGuard, WorkOrderDetailFrame } from './work_order_frame';
+import { AcceptRejectButtons, ActionButton, DetailCard, DeviceFold, InfoRow, LinkCard, ProcessRow, useRejectSheet, useSendGuard, WorkOrderDetailFrame } from './work_order_frame';
 import './maintenance.css';
 
 /** The tab (and so the status name of the title) of each status that has one. */
@@ -82,9 +82,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
   const [deviceList] = useState<PatrolTaskDeviceDetail[]>(() => []);
   const [, redraw] = useState(0);
   const rebuild = () => redraw((n) => n + 1);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const [reason, setReason] = useState('');
   const { busy, guarded } = useSendGuard<'accept' | 'reject'>();
+  const rejectSheet = useRejectSheet('patrol-reject-sheet', i18n, busy !== undefined, (reason) => void reject(reason));
   const loads = useRef(0);
 
   const load = async () => {
@@ -127,7 +126,7 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
       }
     });
 
-  const reject = () =>
+  const reject = (reason: string) =>
     guarded('reject', async () => {
       const answer = await MaintenancePatrolDao.rejectRepairTask(order.id ?? '', order.indusparkId ?? '', reason);
       setPatrolTabIndex(1);
@@ -164,18 +163,7 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
       testId="patrol-task-detail-page"
       title={patrolDetailTitle(status, i18n)}
       onRefresh={() => void load()}
-      sheet={
-        <RejectSheet
-          testId="patrol-reject-sheet"
-          i18n={i18n}
-          open={rejectOpen}
-          onClose={() => setRejectOpen(false)}
-          reason={reason}
-          onReason={setReason}
-          sending={busy !== undefined}
-          onSubmit={() => void reject()}
-        />
-      }
+      sheet={rejectSheet.sheet}
     >
       <DetailCard testId="patrol-order-info" icon="static/images/maintenance_task_item1.png" title={`#${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}>
         <InfoRow label={i18n.taskName} value={shownServerText(order.orderName)} />
@@ -186,14 +174,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
         <InfoRow label={i18n.manager} value={shownServerText(order.inspectorNames)} />
         <InfoRow label={i18n.patrolStartTime} value={order.exeTime ?? ''} />
         <InfoRow label={i18n.patrolDeadline} value={order.finishTime ?? ''} />
-        <DeviceFold
-          testId="patrol-device-count"
-          tableTestId="patrol-device-table"
-          label={i18n.patrolDeviceList}
-          count={`${deviceList.length}${unit}`}
-          columns={[i18n.patrolLocation, i18n.patrolDeviceNames]}
-          rows={deviceList.map((d) => [shownServerText(d.path), shownServerText(d.title)] as const)}
-        />
+        <DeviceFold testIds="patrol-device" label={i18n.patrolDeviceList} count={`${deviceList.length}${unit}`} columns={[i18n.patrolLocation, i18n.patrolDeviceNames]}
+          rows={deviceList.map((d) => [shownServerText(d.path), shownServerText(d.title)] as const)} />
         <InfoRow label={i18n.patrolItemCount} value={`${order.inspectNotesNumber ?? 0} 项`} />
         {status === PatrolOrderStatus.closed && (
           <>
@@ -218,25 +200,10 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
       <ProcessRow testId="patrol-process-card" title={i18n.patrolProcess} text={lastUpdateText(order, i18n.lastUpdate)} onOpen={() => void openProcess()} />
       <div className="mt-button-row">
         {status === PatrolOrderStatus.toAccept && (
-          <>
-            <button type="button" className="mt-pill mt-pill-wide" disabled={busy !== undefined} onClick={() => void accept()}>
-              {i18n.acceptOrder}
-            </button>
-            <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" disabled={busy !== undefined} onClick={() => setRejectOpen(true)}>
-              {i18n.rejectOrder}
-            </button>
-          </>
+          <AcceptRejectButtons i18n={i18n} onAccept={() => void accept()} onReject={rejectSheet.open} acceptDisabled={busy !== undefined} rejectDisabled={busy !== undefined} />
         )}
-        {status === PatrolOrderStatus.accepted && (
-          <button type="button" className="mt-pill mt-pill-wide" onClick={() => openPatrolTaskDeviceList(navigator, order, deviceList)}>
-            {i18n.continueLabel}
-          </button>
-        )}
-        {status === PatrolOrderStatus.submitted && (
-          <button type="button" className="mt-pill mt-pill-wide" onClick={() => openDefects(false)}>
-            提交缺陷
-          </button>
-        )}
+        {status === PatrolOrderStatus.accepted && <ActionButton label={i18n.continueLabel} onTap={() => openPatrolTaskDeviceList(navigator, order, deviceList)} />}
+        {status === PatrolOrderStatus.submitted && <ActionButton label="提交缺陷" onTap={() => openDefects(false)} />}
       </div>
     </WorkOrderDetailFrame>
   );

@@ -1,66 +1,39 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
-import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';
 import { PATROL_QUERY_ALL, PatrolOrderStatus } from '../../model/maintenance/patrol/patrol_order_status';
-import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
 import { staticAsset } from '../static_image';
 import { openPatrolTaskDetail, openPatrolTaskDeviceList, openPatrolTaskDeviceListFault, openTaskOperateResult } from './maintenance_openers';
 import { OperateResult } from './operate_result';
 import { getPatrolTaskDeviceList, refill } from './patrol_device_tree';
 import { bindStoreList, movePatrolOrderAccepted } from './patrol_order_lists';
-import { PatrolOrderPaging } from './patrol_order_paging';
+import { patrolOrderPaging } from './patrol_order_paging';
 import { shownServerText } from './patrol_texts';
-import { CardRow, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
+import { byStatus, CardRow, useOrderListScreen, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
 import './maintenance.css';
 
-/** The sort key of the all tab's query. */
-const SORT_KEY = 'updateTime';
+/** The corner picture's name of each status on the all tab. */
+const CORNERS = byStatus<string>([[[0], 'wait_assign'], [[1], 'unaccepted1'], [[2], 'accepted1'], [[3, 4], 'finished1'], [[5, 6], 'closed1'], [[7, 8], 'reject1']]);
 
 /** The corner picture of an order on the all tab, by its status. */
 export function cornerImage(orderStatus: number | undefined): string | undefined {
-  switch (orderStatus) {
-    case 0:
-      return 'static/images/maintenance_task_corner_wait_assign.png';
-    case 1:
-      return 'static/images/maintenance_task_corner_unaccepted1.png';
-    case 2:
-      return 'static/images/maintenance_task_corner_accepted1.png';
-    case 3:
-    case 4:
-      return 'static/images/maintenance_task_corner_finished1.png';
-    case 5:
-    case 6:
-      return 'static/images/maintenance_task_corner_closed1.png';
-    case 7:
-    case 8:
-      return 'static/images/maintenance_task_corner_reject1.png';
-    default:
-      return undefined;
-  }
+  const name = CORNERS(orderStatus);
+  return name === undefined ? undefined : `static/images/maintenance_task_corner_${name}.png`;
 }
+
+const S = PatrolOrderStatus;
+/** The button text of each status that has a button. */
+const BUTTONS = byStatus<(i18n: QELStringBase) => string>([
+  [[S.toAccept], (t) => t.acceptOrder], [[S.accepted], (t) => t.submitWorkOrder], [[S.submitted], (t) => t.submitDefect], [[S.completed], (t) => t.patrolUnknown],
+  [[S.abnormal, S.closed, S.rejected], (t) => t.orderDetail],
+]);
 
 /** The label of a card's button, by the order's status (empty for a status without one). */
 export function buttonLabel(orderStatus: number | undefined, i18n: QELStringBase): string {
-  switch (orderStatus) {
-    case PatrolOrderStatus.toAccept:
-      return i18n.acceptOrder;
-    case PatrolOrderStatus.accepted:
-      return i18n.submitWorkOrder;
-    case PatrolOrderStatus.submitted:
-      return i18n.submitDefect;
-    case PatrolOrderStatus.completed:
-      return i18n.patrolUnknown;
-    case PatrolOrderStatus.abnormal:
-    case PatrolOrderStatus.closed:
-    case PatrolOrderStatus.rejected:
-      return i18n.orderDetail;
-    default:
-      return '';
-  }
+  return BUTTONS(orderStatus)?.(i18n) ?? '';
 }
 
 export interface PatrolTaskListPageProps {
@@ -77,18 +50,7 @@ export interface PatrolTaskListPageProps {
  * that list show here at the next store change.
  */
 export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskListPageProps) {
-  const i18n = useI18n();
-  const navigator = useNavigator();
-  useSyncExternalStore(store.subscribe, store.getState);
-  const [paging] = useState(
-    () =>
-      new PatrolOrderPaging(async (pageNumber) => {
-        if (indusparkId === undefined) return { items: [], totalElements: 0 };
-        const body = await MaintenancePatrolDao.getPatrolTaskListInfo(pageNumber, indusparkId, status, SORT_KEY);
-        if (body.success !== true) return undefined;
-        return { items: body.result?.tableData ?? [], totalElements: body.result?.totalCount ?? 0 };
-      }),
-  );
+  const { i18n, navigator, paging } = useOrderListScreen(store, () => patrolOrderPaging(indusparkId, status));
   // The devices of the order whose next step this page opened last: one list object, refilled by each load.
   const [deviceList] = useState<PatrolTaskDeviceDetail[]>(() => []);
   const { busy, guarded } = useSendGuard<PatrolTaskListBean>();
@@ -129,37 +91,25 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
       else openPatrolTaskDeviceListFault(navigator, order, false);
     });
 
-  const differentOperate = (order: PatrolTaskListBean) => {
-    switch (order.orderStatus) {
-      case PatrolOrderStatus.toAccept:
-        return void accept(order);
-      case PatrolOrderStatus.accepted:
-        return void nextStep(order, 'results');
-      case PatrolOrderStatus.submitted:
-        return void nextStep(order, 'defects');
-      case PatrolOrderStatus.closed:
-      case PatrolOrderStatus.rejected:
-        return void openPatrolTaskDetail(navigator, order);
-      default:
-        return undefined;
-    }
-  };
+  // What a card's button does, by the order's status.
+  const operate = byStatus<(order: PatrolTaskListBean) => unknown>([
+    [[S.toAccept], accept], [[S.accepted], (o) => nextStep(o, 'results')], [[S.submitted], (o) => nextStep(o, 'defects')], [[S.closed, S.rejected], (o) => openPatrolTaskDetail(navigator, o)],
+  ]);
 
   const allTab = status === PATROL_QUERY_ALL;
   return (
     <WorkOrderList
+      empty={<img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-list-empty" />}
       paging={paging}
       testId={`patrol-list-${status}`}
-      loadingTestId="patrol-list-loading"
-      spinnerColor="#000000"
-      empty={<img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-list-empty" />}
+      loading={{ testId: 'patrol-list-loading', color: '#000000' }}
       card={(order) => (
         <OrderCard
           testId="patrol-order-card"
           orderId={order.id}
           title={`${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}
           onOpen={() => void openPatrolTaskDetail(navigator, order)}
-          action={allTab ? undefined : { label: buttonLabel(order.orderStatus, i18n), busy: busy === order, onTap: () => differentOperate(order) }}
+          action={allTab ? undefined : { label: buttonLabel(order.orderStatus, i18n), busy: busy === order, onTap: () => void operate(order.orderStatus)?.(order) }}
           corner={allTab ? { src: cornerImage(order.orderStatus), testId: 'patrol-order-corner' } : undefined}
         >
           <CardRow label={i18n.reportTaskNumber} value={order.orderNum ?? ''} arrow={!allTab} />

@@ -23,7 +23,7 @@ import { moveRepairOrderAccepted, moveRepairOrderRejected, REPAIR_STATUS_TAB, re
 import { RepairTaskDefaultDeviceInfoPage } from './repair_task_default_device_info_page';
 import { setRepairTabIndex } from './tab_indexes';
 import { WorkProcessBean } from './work_process';
-import { DetailCard, DeviceFold, InfoRow, LinkCard, ProcessRow, RejectSheet, useSendGuard, WorkOrderDetailFrame } from './work_order_frame';
+import { AcceptRejectButtons, ActionButton, DetailCard, DeviceFold, InfoRow, LinkCard, ProcessRow, useRejectSheet, useSendGuard, WorkOrderDetailFrame } from './work_order_frame';
 import './maintenance.css';
 import './repair.css';
 
@@ -91,9 +91,8 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
   useSyncExternalStore(store.subscribe, store.getState);
   const [timeline, setTimeline] = useState<RepairTimeLine[]>([]);
   const [, redraw] = useState(0);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const [reason, setReason] = useState('');
   const { busy, guarded } = useSendGuard<'accept' | 'reject'>();
+  const rejectSheet = useRejectSheet('repair-reject-sheet', i18n, busy === 'reject', (reason) => void reject(reason));
   const live = useRef(true);
 
   useEffect(() => {
@@ -141,7 +140,7 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
       openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
     });
 
-  const reject = () =>
+  const reject = (reason: string) =>
     guarded('reject', async () => {
       const answer = await MaintenanceRepairDao.rejectRepairTask(repairOrderId(order), reason);
       setRepairTabIndex(1);
@@ -174,18 +173,7 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
     <WorkOrderDetailFrame
       testId="repair-task-detail-page"
       title={repairDetailTitle(generalKind, status, i18n)}
-      sheet={
-        <RejectSheet
-          testId="repair-reject-sheet"
-          i18n={i18n}
-          open={rejectOpen}
-          onClose={() => setRejectOpen(false)}
-          reason={reason}
-          onReason={setReason}
-          sending={busy === 'reject'}
-          onSubmit={() => void reject()}
-        />
-      }
+      sheet={rejectSheet.sheet}
     >
       <DetailCard testId="repair-order-info" icon="static/images/repair_task_item1.png" title={`#${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}>
         <InfoRow label={i18n.repairDetailNumber} value={order.orderNum === undefined ? '' : String(order.orderNum)} />
@@ -194,14 +182,8 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
         <InfoRow label={i18n.repairOccurrenceTime} value={repairTimeText(order.inspectDate)} />
         <InfoRow label={i18n.repairBeginTime} value={repairTimeText(order.repairStartTime)} />
         <InfoRow label={i18n.repairDeadline} value={repairTimeText(order.repairEndTime)} />
-        <DeviceFold
-          testId="repair-device-count"
-          tableTestId="repair-device-table"
-          label={i18n.repairTaskList}
-          count={`${devices.length}${unit}`}
-          columns={[i18n.repairDeviceRegion, i18n.repairDeviceName]}
-          rows={devices.map((d) => ['', shownServerText(d.deviceName)] as const)}
-        />
+        <DeviceFold testIds="repair-device" label={i18n.repairTaskList} count={`${devices.length}${unit}`} columns={[i18n.repairDeviceRegion, i18n.repairDeviceName]}
+          rows={devices.map((d) => ['', shownServerText(d.deviceName)] as const)} />
         <InfoRow label={i18n.repairIssue} value={shownServerText(order.information)} />
         {statusText === '3' && (
           <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="repair-reject-stamp" />
@@ -231,20 +213,9 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
       <ProcessRow testId="repair-process-card" title={i18n.repairProcess} text={lastEventText} onOpen={() => void openProcess()} />
       <div className="mt-button-row">
         {status === RepairOrderStatus.toAccept && (
-          <>
-            <button type="button" className="mt-pill mt-pill-wide" disabled={busy === 'accept'} onClick={() => void accept()}>
-              {i18n.acceptOrder}
-            </button>
-            <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" onClick={() => setRejectOpen(true)}>
-              {i18n.rejectOrder}
-            </button>
-          </>
+          <AcceptRejectButtons i18n={i18n} onAccept={() => void accept()} onReject={rejectSheet.open} acceptDisabled={busy === 'accept'} rejectDisabled={false} />
         )}
-        {status === RepairOrderStatus.accepted && (
-          <button type="button" className="mt-pill mt-pill-wide" onClick={() => openRepairTaskUploadInfo(navigator, order, generalKind)}>
-            {i18n.finishOrder}
-          </button>
-        )}
+        {status === RepairOrderStatus.accepted && <ActionButton label={i18n.finishOrder} onTap={() => openRepairTaskUploadInfo(navigator, order, generalKind)} />}
       </div>
     </WorkOrderDetailFrame>
   );

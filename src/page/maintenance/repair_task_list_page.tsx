@@ -1,53 +1,35 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
-import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { repairOrderId, type RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBean';
 import { REPAIR_ALL_STATUSES, RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
-import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
 import { staticAsset } from '../static_image';
 import { openRepairTaskDetail, openRepairTaskUploadInfo, openTaskOperateResult } from './maintenance_openers';
 import { repairSideOutcome } from './operate_result';
 import { bindRepairStoreList, RepairOrderPaging, repairTimeText } from './repair_order_lists';
 import { shownServerText } from './patrol_texts';
-import { CardRow, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
+import { byStatus, CardRow, useOrderListScreen, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
 import './maintenance.css';
 import './repair.css';
 
+/** The corner picture's name of each status on the all tab. */
+const CORNERS = byStatus<string>([[[1], 'unaccepted1'], [[2], 'accepted1'], [[3], 'reject1'], [[4], 'finished1'], [[5], 'closed1']]);
+
 /** The corner picture of an order on the all tab, by its status (none outside 1 to 5). */
 export function repairCornerImage(status: number | undefined): string | undefined {
-  switch (status) {
-    case 1:
-      return 'static/images/maintenance_task_corner_unaccepted1.png';
-    case 2:
-      return 'static/images/maintenance_task_corner_accepted1.png';
-    case 3:
-      return 'static/images/maintenance_task_corner_reject1.png';
-    case 4:
-      return 'static/images/maintenance_task_corner_finished1.png';
-    case 5:
-      return 'static/images/maintenance_task_corner_closed1.png';
-    default:
-      return undefined;
-  }
+  const name = CORNERS(status);
+  return name && `static/images/maintenance_task_corner_${name}.png`;
 }
+
+const R = RepairOrderStatus;
+/** The button text of each status that has a button. */
+const BUTTONS = byStatus<(i18n: QELStringBase) => string>([[[R.toAccept], (t) => t.acceptOrder], [[R.accepted], (t) => t.finishOrder], [[R.rejected, R.finished, R.closed], (t) => t.orderDetail]]);
 
 /** The label of a card's button, by the order's status (empty for a status without one). */
 export function repairButtonLabel(status: number | undefined, i18n: QELStringBase): string {
-  switch (status) {
-    case RepairOrderStatus.toAccept:
-      return i18n.acceptOrder;
-    case RepairOrderStatus.accepted:
-      return i18n.finishOrder;
-    case RepairOrderStatus.rejected:
-    case RepairOrderStatus.finished:
-    case RepairOrderStatus.closed:
-      return i18n.orderDetail;
-    default:
-      return '';
-  }
+  return BUTTONS(status)?.(i18n) ?? '';
 }
 
 /** The four severity stars: position i is blank while i is below the severity. */
@@ -64,15 +46,12 @@ export interface RepairTaskListPageProps {
 }
 
 /**
- * One status tab of the repair orders: a paged list of order cards with pull-to-refresh. The page
- * binds its own order list into the store field of its filter, so the moves other screens make in
- * that list show here at the next store change.
+ * The repair orders of one status filter, as cards with pull-to-refresh and paging. Its own order
+ * list is what the store field of the filter holds: what other screens move in it shows here.
  */
 export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairTaskListPageProps) {
-  const i18n = useI18n();
-  const navigator = useNavigator();
-  useSyncExternalStore(store.subscribe, store.getState);
-  const [paging] = useState(
+  const { i18n, navigator, paging } = useOrderListScreen(
+    store,
     () =>
       new RepairOrderPaging(async (page) => {
         const body =
@@ -111,28 +90,17 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
     if (refreshOnReturn && result === true) refresh();
   };
 
-  const differentOperate = (order: RepairTaskBean) => {
-    switch (order.status) {
-      case RepairOrderStatus.toAccept:
-        return void accept(order);
-      case RepairOrderStatus.accepted:
-        return openRepairTaskUploadInfo(navigator, order, generalKind);
-      case RepairOrderStatus.rejected:
-      case RepairOrderStatus.finished:
-      case RepairOrderStatus.closed:
-        return void openDetail(order, false);
-      default:
-        return undefined;
-    }
-  };
+  // What a card's button does, by the order's status.
+  const operate = byStatus<(order: RepairTaskBean) => unknown>([
+    [[R.toAccept], accept], [[R.accepted], (o) => openRepairTaskUploadInfo(navigator, o, generalKind)], [[R.rejected, R.finished, R.closed], (o) => openDetail(o, false)],
+  ]);
 
   const allTab = statusFilter === REPAIR_ALL_STATUSES;
   return (
     <WorkOrderList
       paging={paging}
       testId={`repair-list-${statusFilter}`}
-      loadingTestId="repair-list-loading"
-      spinnerColor="#143D69"
+      loading={{ testId: 'repair-list-loading', color: '#143D69' }}
       empty={
         <div className="mt-list-empty-box" data-testid="repair-list-empty">
           <img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" />
@@ -152,7 +120,7 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
             </span>
           }
           onOpen={() => void openDetail(order, true)}
-          action={allTab ? undefined : { label: repairButtonLabel(order.status, i18n), busy: busy === order, onTap: () => differentOperate(order) }}
+          action={allTab ? undefined : { label: repairButtonLabel(order.status, i18n), busy: busy === order, onTap: () => void operate(order.status)?.(order) }}
           corner={allTab ? { src: repairCornerImage(order.status), testId: 'repair-order-corner' } : undefined}
         >
           <CardRow label={i18n.repairRegion} value={shownServerText(order.regionName)} />

@@ -1,5 +1,9 @@
 import { Popup, PullToRefresh, TextArea } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useI18n } from '../../common/localization/localization_scope';
+import { useNavigator } from '../../platform/navigator/navigator';
+import type { NavigatorState } from '../../platform/navigator/navigator_types';
+import type { QELStore } from '../../store/qel_state';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { curLocale } from '../../common/utils/cur_locale';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
@@ -50,18 +54,20 @@ export function useSendGuard<K>(): { busy: K | undefined; guarded: (kind: K, act
   return { busy, guarded };
 }
 
+/** A lookup by order status: each entry names the statuses that share its value; none for any other. */
+export function byStatus<V>(entries: readonly (readonly [readonly number[], V])[]): (status: number | undefined) => V | undefined {
+  return (status) => (status === undefined ? undefined : entries.find(([statuses]) => statuses.includes(status))?.[1]);
+}
+
 // The list.
 
 export interface WorkOrderListProps<T> {
   paging: OrderPaging<T>;
   testId: string;
-  /** The test id of the first load's spinner. */
-  loadingTestId: string;
-  spinnerColor: string;
+  /** The first load's spinner: its test id, colour and the class of a box around it, if any. */
+  loading: { testId: string; color: string; boxClass?: string };
   /** The classes of the list box ("mt-list-page" when absent). */
   className?: string;
-  /** The class of a box around the first load's spinner, if any. */
-  spinnerBoxClass?: string;
   /** What an empty answer shows. */
   empty: ReactNode;
   card: (order: T) => ReactNode;
@@ -73,7 +79,7 @@ export interface WorkOrderListProps<T> {
  * A list whose load failed says so and offers the load again; the rows of an earlier load stay
  * until a refresh arrives.
  */
-export function WorkOrderList<T>({ paging, testId, loadingTestId, spinnerColor, className, spinnerBoxClass, empty, card }: WorkOrderListProps<T>) {
+export function WorkOrderList<T>({ paging, testId, loading, className, empty, card }: WorkOrderListProps<T>) {
   const snapshot = usePagedList(paging.paged);
   const [firstLoad, setFirstLoad] = useState(true);
   const live = useRef(true);
@@ -89,11 +95,11 @@ export function WorkOrderList<T>({ paging, testId, loadingTestId, spinnerColor, 
   const orders = paging.orderList;
   if (firstLoad && orders.length === 0 && !snapshot.failed) {
     const spinner = (
-      <div className="mt-list-spinner" data-testid={loadingTestId}>
-        <CubeGridSpinner color={spinnerColor} />
+      <div className="mt-list-spinner" data-testid={loading.testId}>
+        <CubeGridSpinner color={loading.color} />
       </div>
     );
-    return spinnerBoxClass ? <div className={spinnerBoxClass}>{spinner}</div> : spinner;
+    return loading.boxClass ? <div className={loading.boxClass}>{spinner}</div> : spinner;
   }
 
   const texts = loadMoreTextBuilder(curLocale?.languageCode);
@@ -211,6 +217,34 @@ export function WorkOrderDetailFrame({ testId, title, onRefresh, children, sheet
   );
 }
 
+/** A wide action button of a detail's button row. */
+export function ActionButton({ label, onTap, disabled = false, grey = false }: { label: string; onTap: () => void; disabled?: boolean; grey?: boolean }) {
+  return (
+    <button type="button" className={grey ? 'mt-pill mt-pill-wide mt-pill-grey' : 'mt-pill mt-pill-wide'} disabled={disabled} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+/** The buttons of a new order: 接单, and 拒单 that opens the reject sheet. */
+export function AcceptRejectButtons(props: { i18n: QELStringBase; onAccept: () => void; onReject: () => void; acceptDisabled: boolean; rejectDisabled: boolean }) {
+  return (
+    <>
+      <ActionButton label={props.i18n.acceptOrder} disabled={props.acceptDisabled} onTap={props.onAccept} />
+      <ActionButton label={props.i18n.rejectOrder} disabled={props.rejectDisabled} onTap={props.onReject} grey />
+    </>
+  );
+}
+
+/** What a list screen starts with: the strings, the navigator, a redraw on every store change and its paging, made once. */
+export function useOrderListScreen<P>(store: QELStore, makePaging: () => P): { i18n: QELStringBase; navigator: NavigatorState; paging: P } {
+  const i18n = useI18n();
+  const navigator = useNavigator();
+  useSyncExternalStore(store.subscribe, store.getState);
+  const [paging] = useState(makePaging);
+  return { i18n, navigator, paging };
+}
+
 /** A card of the detail with its icon, heading and rows. */
 export function DetailCard({ testId, icon, title, children }: { testId: string; icon: string; title: string; children: ReactNode }) {
   return (
@@ -258,8 +292,8 @@ export function useRowsInView(total: number, step: number = TABLE_ROWS_STEP): { 
 }
 
 export interface DeviceFoldProps {
-  testId: string;
-  tableTestId: string;
+  /** The test ids are this with "-count" (the row) and "-table". */
+  testIds: string;
   label: string;
   count: string;
   /** The two column headings. */
@@ -269,18 +303,18 @@ export interface DeviceFoldProps {
 }
 
 /** The devices row of a detail: the count and the fold button, and the devices table while unfolded. */
-export function DeviceFold({ testId, tableTestId, label, count, columns, rows }: DeviceFoldProps) {
+export function DeviceFold({ testIds, label, count, columns, rows }: DeviceFoldProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <>
-      <div className="mt-info-row" data-testid={testId}>
+      <div className="mt-info-row" data-testid={`${testIds}-count`}>
         <span className="mt-info-label">{label}</span>
         <span className="mt-info-value">{count}</span>
         <button type="button" className="mt-fold" aria-expanded={expanded} aria-label={label} onClick={() => setExpanded((e) => !e)}>
           <img src={staticAsset(expanded ? 'static/images/patrol_task_device_item2.png' : 'static/images/patrol_task_device_item3.png')} alt="" />
         </button>
       </div>
-      {expanded && rows.length > 0 && <DeviceTable testId={tableTestId} columns={columns} rows={rows} />}
+      {expanded && rows.length > 0 && <DeviceTable testId={`${testIds}-table`} columns={columns} rows={rows} />}
     </>
   );
 }
@@ -329,28 +363,23 @@ export function ProcessRow({ testId, title, text, onOpen }: { testId: string; ti
   return <LinkCard testId={testId} icon="static/images/maintenance_process_logo.png" title={title} text={text} onOpen={onOpen} />;
 }
 
-export interface RejectSheetProps {
-  testId: string;
-  i18n: QELStringBase;
-  open: boolean;
-  onClose: () => void;
-  reason: string;
-  onReason: (text: string) => void;
-  sending: boolean;
-  onSubmit: () => void;
-}
-
-/** The sheet that asks why an order is refused and sends the refusal. */
-export function RejectSheet({ testId, i18n, open, onClose, reason, onReason, sending, onSubmit }: RejectSheetProps) {
-  return (
-    <Popup visible={open} onMaskClick={onClose} getContainer={null} bodyClassName="mt-sheet">
+/**
+ * The sheet that asks why an order is refused and sends the refusal: `sheet` goes over the page,
+ * `open` shows it; `send` gets the reason typed.
+ */
+export function useRejectSheet(testId: string, i18n: QELStringBase, sending: boolean, send: (reason: string) => void): { open: () => void; sheet: ReactNode } {
+  const [visible, setVisible] = useState(false);
+  const [reason, setReason] = useState('');
+  const sheet = (
+    <Popup visible={visible} onMaskClick={() => setVisible(false)} getContainer={null} bodyClassName="mt-sheet">
       <div className="mt-sheet-body" data-testid={testId}>
         <h3 className="mt-sheet-title">{i18n.rejectReason}</h3>
-        <TextArea className="mt-sheet-input" value={reason} onChange={onReason} placeholder={i18n.rejectReasonHint} autoSize={{ minRows: 6 }} />
-        <button type="button" className="mt-wide-button" disabled={sending} onClick={onSubmit}>
+        <TextArea className="mt-sheet-input" value={reason} onChange={setReason} placeholder={i18n.rejectReasonHint} autoSize={{ minRows: 6 }} />
+        <button type="button" className="mt-wide-button" disabled={sending} onClick={() => send(reason)}>
           {i18n.rejectSubmit}
         </button>
       </div>
     </Popup>
   );
+  return { open: () => setVisible(true), sheet };
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { MaintenancePatrolDao } from '../../../common/dao/maintenance/MaintenancePatrolDao';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { PatrolTaskListBean } from '../../../model/maintenance/patrol/PatrolTaskListBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
@@ -7,14 +6,11 @@ import { EditionScreen } from '../../../app/edition_screens';
 import type { PatrolReportListInputs } from '../../screen_inputs';
 import { staticAsset } from '../../static_image';
 import { MaintenanceTitleBar } from '../maintenance_title_bar';
-import { PatrolOrderPaging } from '../patrol_order_paging';
+import { patrolOrderPaging } from '../patrol_order_paging';
 import { shownServerText } from '../patrol_texts';
 import { CardRow, WorkOrderList } from '../work_order_frame';
 import '../maintenance.css';
 import './patrol_report.css';
-
-/** The sort key sent with every page (the report query does not sort by it). */
-const SORT_KEY = 'updateTime';
 
 /**
  * The park's patrol inspection reports, page by page (10 orders a page, repeats dropped); a card
@@ -24,16 +20,7 @@ export function PatrolReportListPage({ srDefaultInfo, srParkBean, orderStatus }:
   const i18n = useI18n();
   const navigator = useNavigator();
   const [indusparkId] = useState(() => srParkBean?.indusparkId ?? srDefaultInfo?.indusparkId);
-  const [paging] = useState(
-    () =>
-      new PatrolOrderPaging(async (pageNumber) => {
-        // Without a park there is nothing to ask for: an empty list.
-        if (indusparkId === undefined) return { items: [], totalElements: 0 };
-        const body = await MaintenancePatrolDao.getPatrolTaskListInfo(pageNumber, indusparkId, orderStatus, SORT_KEY);
-        if (body.success !== true) return undefined;
-        return { items: body.result?.tableData ?? [], totalElements: body.result?.totalCount ?? 0 };
-      }),
-  );
+  const [paging] = useState(() => patrolOrderPaging(indusparkId, orderStatus));
   const open = (order: PatrolTaskListBean) => {
     void navigator.push(() => <EditionScreen screen="PatrolReportDetailPage" inputs={{ patrolTaskListBean: order }} />);
   };
@@ -44,9 +31,7 @@ export function PatrolReportListPage({ srDefaultInfo, srParkBean, orderStatus }:
       <WorkOrderList
         paging={paging}
         testId="patrol-report-list"
-        loadingTestId="patrol-report-spinner"
-        spinnerColor="#000000"
-        spinnerBoxClass="pr-list"
+        loading={{ testId: 'patrol-report-spinner', color: '#000000', boxClass: 'pr-list' }}
         className="mt-list-page pr-list"
         empty={<img className="pr-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-report-empty" />}
         card={(order) => (
