@@ -31,8 +31,8 @@ export class OrderPaging<T> {
   refreshFailed = false;
   private applied = 0;
   private lastItems: readonly T[] | undefined;
-  /** The next page that arrives starts the list afresh. */
-  private replaceOnArrival = false;
+  private reloadsSeen = 0;
+  private refreshing = false;
 
   constructor(
     loader: PageLoader<T>,
@@ -44,30 +44,28 @@ export class OrderPaging<T> {
 
   /** Asks for the first page again; the orders it brings replace the list when it arrives. */
   refresh = (): Promise<boolean> => {
-    this.replaceOnArrival = true;
-    return this.paged.reload();
+    this.refreshing = true;
+    return this.paged.reload({ keepOnFailure: true });
   };
 
   loadMore = (): Promise<boolean> => this.paged.loadMore();
 
   private sync = (): void => {
     const { items, failed } = this.paged.snapshot;
-    if (items === this.lastItems) return;
-    this.lastItems = items;
-    if (failed) {
-      // A failed first page: the paging starts over, the orders stay until a page arrives.
-      this.applied = items.length;
-      this.refreshFailed = this.replaceOnArrival;
-      return;
-    }
-    if (this.replaceOnArrival) {
-      // The paging started over: its items are the new list's first page.
-      this.replaceOnArrival = false;
+    if (this.paged.reloadsArrived !== this.reloadsSeen) {
+      // A refresh arrived: its first page starts the list afresh.
+      this.reloadsSeen = this.paged.reloadsArrived;
+      this.refreshing = false;
       this.refreshFailed = false;
       this.orderList.splice(0, this.orderList.length, ...items);
-    } else {
+    } else if (failed && this.refreshing) {
+      // A failed refresh: the orders and the paging stay as they were.
+      this.refreshing = false;
+      this.refreshFailed = true;
+    } else if (items !== this.lastItems) {
       this.orderList.push(...items.slice(this.applied));
     }
+    this.lastItems = items;
     this.applied = items.length;
     removeRepeatsBy(this.orderList, this.keyOf);
   };

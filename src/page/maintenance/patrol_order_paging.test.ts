@@ -55,7 +55,7 @@ describe('patrol order paging', () => {
     expect(paging.orderList.map((o) => o.id)).toEqual(['p1-3', 'p2-5']);
   });
 
-  it('a failed refresh keeps the orders and says so; the next page that arrives replaces them', async () => {
+  it('a failed refresh keeps the orders and their paging and says so; the next refresh that arrives replaces them', async () => {
     let fail = false;
     const paging = new PatrolOrderPaging(async (n) => (fail ? undefined : { items: [order(`p${n}`)], totalElements: 10 }));
     const list = paging.orderList;
@@ -66,8 +66,11 @@ describe('patrol order paging', () => {
     expect(list.map((o) => o.id)).toEqual(['p1', 'p2']);
     expect(paging.refreshFailed).toBe(true);
     fail = false;
-    // The footer's next try asks for the first page again.
+    // Scrolling on goes on from the rows shown.
     await paging.loadMore();
+    expect(list.map((o) => o.id)).toEqual(['p1', 'p2', 'p3']);
+    expect(paging.refreshFailed).toBe(true);
+    await paging.refresh();
     expect(paging.orderList).toBe(list);
     expect(list.map((o) => o.id)).toEqual(['p1']);
     expect(paging.refreshFailed).toBe(false);
