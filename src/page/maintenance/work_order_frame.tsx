@@ -70,6 +70,8 @@ export interface WorkOrderListProps<T> {
   className?: string;
   /** What an empty answer shows. */
   empty: ReactNode;
+  /** The test id of the picture a failed load shows over its retry, if the screen names it. */
+  failedPictureTestId?: string;
   card: (order: T) => ReactNode;
 }
 
@@ -79,7 +81,7 @@ export interface WorkOrderListProps<T> {
  * A list whose load failed says so and offers the load again; the rows of an earlier load stay
  * until a refresh arrives.
  */
-export function WorkOrderList<T>({ paging, testId, loading, className, empty, card }: WorkOrderListProps<T>) {
+export function WorkOrderList<T>({ paging, testId, loading, className, empty, failedPictureTestId, card }: WorkOrderListProps<T>) {
   const snapshot = usePagedList(paging.paged);
   const [firstLoad, setFirstLoad] = useState(true);
   const live = useRef(true);
@@ -112,7 +114,7 @@ export function WorkOrderList<T>({ paging, testId, loading, className, empty, ca
           {orders.length === 0 &&
             (paging.refreshFailed ? (
               <div className="mt-list-failed" data-testid="work-order-list-failed">
-                <img className="mt-list-failed-image" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" />
+                <img className="mt-list-failed-image" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid={failedPictureTestId} />
                 <button type="button" className="mt-list-retry" onClick={retry}>
                   {failedText}
                 </button>

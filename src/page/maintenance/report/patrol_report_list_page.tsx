@@ -33,6 +33,7 @@ export function PatrolReportListPage({ srDefaultInfo, srParkBean, orderStatus }:
         testId="patrol-report-list"
         loading={{ testId: 'patrol-report-spinner', color: '#000000', boxClass: 'pr-list' }}
         className="mt-list-page pr-list"
+        failedPictureTestId="patrol-report-empty"
         empty={<img className="pr-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-report-empty" />}
         card={(order) => (
           <article className="pr-card" data-testid="patrol-report-card" data-order-id={order.id} onClick={() => open(order)}>
