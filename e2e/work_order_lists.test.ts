@@ -70,7 +70,7 @@ const FAILURES: [string, Omit<Fault, 'path'>][] = [
   ['an answer that cannot be read', { body: '{"success": true, "result": {"tableData": [' }],
 ];
 
-test.describe('work-order lists that cannot be loaded @serial', () => {
+test.describe('work-order lists against failed and oversized answers @serial', () => {
   test.beforeEach(async ({ request }) => {
     await clearFaults(request);
     await resetOrders(request);
@@ -144,6 +144,17 @@ test.describe('work-order lists that cannot be loaded @serial', () => {
       expect(await page.evaluate(() => document.querySelectorAll('article').length)).toBeLessThan(100);
     });
   }
+
+  test('the maintenance home whose report page brings 100,000 orders shows one page of them and stays alive', async ({ page, request }) => {
+    await setFaults(request, [{ path: PATROL_LIST, body: pageOf(LISTS[0], 100_000), times: 1 }]);
+    await loginToHome(page);
+    await tab(page, '运维').click();
+    const home = tabPage(page, 2).getByTestId('maintenance-main-page');
+    await expect(home.getByTestId('ticker-left').getByTestId('ticker-card').first()).toBeAttached({ timeout: 20_000 });
+    // Each ticker pages through the ten reports (its looping pager adds a copy at either end).
+    expect(await home.getByTestId('ticker-left').getByTestId('ticker-card').count()).toBeLessThanOrEqual(12);
+    await expect(home.getByTestId('ticker-left')).toContainText('XJ0');
+  });
 
   test('a patrol order of 20,000 devices counts them all and draws the table a screen at a time', async ({ page, request }) => {
     const devices = Array.from({ length: 20_000 }, (_, i) => ({ id: `d${i}`, title: `开关柜${i}`, parentId: 'r1', level: '1', haveDefect: false, path: null, inspectionInfo: null, children: null }));
