@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { pullDown } from './support/touch';
 
 /** Today in UTC+8 as the pages write it. */
 function today(): { day: string; month: string; year: string } {
@@ -22,25 +23,6 @@ async function arm(page: Page, delayMs: number, status = '') {
   await page.getByLabel('next delay').fill(String(delayMs));
   await page.getByLabel('next status').fill(status);
   await page.getByRole('button', { name: 'arm' }).click();
-}
-
-/** A finger pulls the element's content down and lets go. */
-async function pullDown(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  let t = Date.now() / 1000;
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === undefined ? [] : [{ x, y: y + dy }], timestamp: t });
-  await send('touchStart', 0);
-  for (let i = 1; i <= 15; i++) {
-    t += 0.02;
-    await send('touchMove', i * 14);
-  }
-  t += 0.1;
-  await send('touchEnd');
-  await cdp.detach();
 }
 
 test.describe('chart-page frame', () => {

@@ -2,31 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { current, loginToHome, tab, tabPage } from './home_helpers';
 import { activeList, OAM, openPatrolTabs, resetOrders } from './maintenance_patrol_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults, type Fault } from './support/demo';
+import { pullDown } from './support/touch';
 
 const PATROL_LIST = `${OAM}oam/inspectOrder/order/findByStatus`;
 const REPAIR_LIST = `${OAM}oam/app/repair/list`;
 const PATROL_TREE = '/blade-auth/system/equipmentArchive/getInspectRegionEquipmentTreeByRegionId';
 const RETRY = '加载失败，请点击重试';
 
-/** A finger pulls the element's content down from its top and lets go. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  // A pull counts once the previous one has settled (its head folded away).
-  await expect.poll(async () => (await target.locator('.adm-pull-to-refresh-head').first().boundingBox())?.height ?? 0).toBe(0);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  let t = Date.now() / 1000;
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === undefined ? [] : [{ x, y: y + dy }], timestamp: t });
-  await send('touchStart', 0);
-  for (let i = 1; i <= 15; i++) {
-    t += 0.02;
-    await send('touchMove', i * 14);
-  }
-  t += 0.1;
-  await send('touchEnd');
-  await cdp.detach();
+/** A pull on a list, once the previous one has settled (its head folded away). */
+async function pullList(page: Page, list: Locator): Promise<void> {
+  await expect.poll(async () => (await list.locator('.adm-pull-to-refresh-head').first().boundingBox())?.height ?? 0).toBe(0);
+  await pullDown(page, list);
 }
 
 /** The patrol tabs, open on 待接单 (the list of status 1). */
@@ -112,7 +98,7 @@ test.describe('work-order lists against failed and oversized answers @serial', (
       for (const [, fault] of [...FAILURES, ['success false', { body: { success: false, code: 500, message: '服务暂不可用', result: null } }] as const]) {
         await setFaults(request, [{ path: list.path, ...fault }]);
         await clearRequestLog(request);
-        await pullDown(page, shown);
+        await pullList(page, shown);
         await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === list.path).length).toBeGreaterThanOrEqual(1);
         await expect(shown.getByTestId('work-order-refresh-failed')).toBeVisible();
         await expect(cards).toHaveCount(count);
@@ -121,7 +107,7 @@ test.describe('work-order lists against failed and oversized answers @serial', (
       }
       // The pull still sends: the rows come back from the server and the retry goes.
       await clearRequestLog(request);
-      await pullDown(page, shown);
+      await pullList(page, shown);
       await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === list.path).length).toBeGreaterThanOrEqual(1);
       await expect(shown.getByTestId('work-order-refresh-failed')).toHaveCount(0);
       await expect(cards).toHaveCount(count);
@@ -132,7 +118,7 @@ test.describe('work-order lists against failed and oversized answers @serial', (
       const shown = await list.open(page);
       await expect(shown.getByTestId('work-order-list-failed')).toBeVisible();
       await clearFaults(request);
-      await pullDown(page, shown);
+      await pullList(page, shown);
       await expect(shown.getByTestId(list.card).first()).toBeVisible();
     });
 
