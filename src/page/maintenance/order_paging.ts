@@ -1,4 +1,26 @@
-import { PagedList, type PageLoader } from '../../widget/list/loadmore/paged_list';
+import { Code } from '../../common/net/code';
+import { JsonDecodeError } from '../../model/json';
+import { PagedList, type PageLoader, type PageResult } from '../../widget/list/loadmore/paged_list';
+
+/**
+ * One page of orders from a list answer, or a failed page. A failed request has shown the HTTP
+ * layer's notice already; an answer that is no success or cannot be read is told here, so a failed
+ * list never reads as an empty one without a word.
+ */
+export async function orderPage<B extends { success?: boolean; message?: string }, T>(answer: Promise<B>, pageOf: (body: B) => PageResult<T>): Promise<PageResult<T> | undefined> {
+  let body: B;
+  try {
+    body = await answer;
+  } catch (error) {
+    if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
+    throw error;
+  }
+  if (body.success !== true) {
+    Code.reportUnsuccessfulAnswer(body.message);
+    return undefined;
+  }
+  return pageOf(body);
+}
 
 /**
  * Drops later repeats of an order in place, told apart by `keyOf`; the first keeps its place, and

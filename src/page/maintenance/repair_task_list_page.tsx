@@ -8,6 +8,7 @@ import type { QELStore } from '../../store/qel_state';
 import { staticAsset } from '../static_image';
 import { openRepairTaskDetail, openRepairTaskUploadInfo, openTaskOperateResult } from './maintenance_openers';
 import { repairSideOutcome } from './operate_result';
+import { orderPage } from './order_paging';
 import { bindRepairStoreList, RepairOrderPaging, repairTimeText } from './repair_order_lists';
 import { shownServerText } from './patrol_texts';
 import { byStatus, CardRow, useOrderListScreen, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
@@ -53,14 +54,14 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
   const { i18n, navigator, paging } = useOrderListScreen(
     store,
     () =>
-      new RepairOrderPaging(async (page) => {
-        const body =
-          generalKind === 3
-            ? await MaintenanceRepairDao.getRepairTaskRejectList(page, generalKind)
-            : await MaintenanceRepairDao.getRepairTaskList(statusFilter, page, generalKind);
-        console.log('load');
-        if (body.success !== true) return undefined;
-        return { items: body.result?.content ?? [], totalElements: body.result?.totalCount ?? 0 };
+      new RepairOrderPaging((page) => {
+        const answer =
+          generalKind === 3 ? MaintenanceRepairDao.getRepairTaskRejectList(page, generalKind) : MaintenanceRepairDao.getRepairTaskList(statusFilter, page, generalKind);
+        const logged = answer.then((body) => {
+          console.log('load');
+          return body;
+        });
+        return orderPage(logged, (body) => ({ items: body.result?.content ?? [], totalElements: body.result?.totalCount ?? 0 }));
       }),
   );
   const { busy, guarded } = useSendGuard<RepairTaskBean>();
