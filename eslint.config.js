@@ -32,6 +32,25 @@ const appShellDynamic = {
   message: appShell.message,
 };
 
+/**
+ * Below the store (common, widget, model, platform) code takes the store's types and is handed the
+ * store: the store's construction and its middleware import the data layer, so importing them back
+ * would close a circle.
+ */
+const storeConstruction = {
+  group: ['**/store/qel_state', '**/store/middleware', '**/store/middleware/**'],
+  message: 'Below store/, take the types from store/qel_state_types and the store (or its dispatch) as an argument; store/qel_state and store/middleware import the data layer.',
+};
+
+/**
+ * A page does not keep a module-level set of its visits ("this visit's next load is a date-type
+ * change"): the base page tells each load why it runs.
+ */
+const visitFlags = {
+  selector: ":matches(Program > VariableDeclaration, Program > ExportNamedDeclaration > VariableDeclaration) > VariableDeclarator > NewExpression[callee.name='WeakSet']",
+  message: 'No module-level WeakSet in a page: read why a load runs from its request (`reason`, `onlyBecauseOf`), keep other state on the page.',
+};
+
 const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/model/**', 'src/platform/**'].map((dir) => `${dir}/*.{ts,tsx}`);
 const testFiles = ['**/*.test.{ts,tsx}'];
 
@@ -64,11 +83,16 @@ export default tseslint.config(
     },
   },
   {
+    files: lowerFloors.filter((glob) => !glob.startsWith('src/store/')),
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport, storeConstruction] }] },
+  },
+  {
     files: ['src/page/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
       'no-restricted-imports': ['error', { patterns: [appShell, testSupport] }],
-      'no-restricted-syntax': ['error', appShellDynamic],
+      'no-restricted-syntax': ['error', appShellDynamic, visitFlags],
     },
   },
   {

@@ -24,6 +24,9 @@ describe('the import fences in eslint.config.js', () => {
     ['the app shell from a page deep down', 'src/page/maintenance/report/some_page.tsx', importing('../../../app'), ['no-restricted-imports']],
     ['the app shell loaded later from a page', 'src/page/home/some_page.tsx', 'export const later = () => import("../../app/routes");\n', ['no-restricted-syntax']],
     ['a page from a test under common/', 'src/common/dao/some_dao.test.ts', importing('../../page/screen_inputs'), ['no-restricted-imports']],
+    ['the store construction from the data layer', 'src/common/dao/some_dao.ts', importing('../../store/qel_state'), ['no-restricted-imports']],
+    ['a module-level set of visits in a page', 'src/page/smart/some_page.tsx', 'const chartOnly = new WeakSet<object>();\nexport const mark = (o: object) => chartOnly.add(o);\n', ['no-restricted-syntax']],
+    ['the store middleware from a widget', 'src/widget/some_widget.tsx', importing('../store/middleware/epic_middleware'), ['no-restricted-imports']],
   ])('refuse %s', async (_what, file, text, rules) => {
     expect(await fenceRules(file, text)).toEqual(rules);
   });
@@ -36,6 +39,9 @@ describe('the import fences in eslint.config.js', () => {
     ['a page from the app shell', 'src/app/some_routes.tsx', importing('../page/edition_screen')],
     ['a page by the name of an app folder inside page/', 'src/page/some_page.tsx', importing('./common/application_page')],
     ['a model from common/', 'src/common/utils/some_utils.ts', importing('../../model/app_type')],
+    ['a set inside a page function', 'src/page/smart/some_page.tsx', 'export const seen = () => new WeakSet<object>();\n'],
+    ['the store types from the data layer', 'src/common/dao/some_dao.ts', importing('../../store/qel_state_types')],
+    ['the store construction from a test of the data layer', 'src/common/dao/some_dao.test.ts', importing('../../store/qel_state')],
     ['a widget folder of its own', 'src/widget/tree/widget/SomeBar.tsx', importing('../picker/tree_model')],
   ])('allow %s', async (_what, file, text) => {
     expect(await fenceRules(file, text)).toEqual([]);

@@ -1,16 +1,6 @@
-import { legacy_createStore, applyMiddleware, type Middleware, type Store } from 'redux';
-import type { FunctionSeparateMenuList } from '../model/base/FunctionSeparateMenuList';
-import type { BoutiqueDefaultInfo } from '../model/boutique/main/BoutiqueDefaultInfo';
-import type { BoutiqueAreaBean } from '../model/config/BoutiqueAreaBean';
-import type { BoutiqueBranchTree } from '../model/config/BoutiqueBranchTree';
-import type { FunctionBean } from '../model/config/FunctionBean';
-import type { SRCircuitTree } from '../model/config/SRCircuitTree';
-import type { SRParkBean } from '../model/config/SRParkBean';
-import type { SRRoomBean } from '../model/config/SRRoomBean';
-import type { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
+import { legacy_createStore, applyMiddleware, type Middleware } from 'redux';
 import { User } from '../model/User';
-import type { AppLocale } from '../common/utils/cur_locale';
-import { getThemeData, getThemeListColor, type ThemeData } from '../common/utils/theme';
+import { getThemeData, getThemeListColor } from '../common/utils/theme';
 import { AppType } from '../model/app_type';
 import type { AppAction } from './actions';
 import {
@@ -36,35 +26,10 @@ import {
   unacceptRepairReducer,
   userInfoReducer,
 } from './reducers';
-import type { PatrolTaskDeviceDetail, PatrolTaskListBean, RepairTaskBean } from './work_order_types';
 import { sessionMiddleware } from './middleware/session_middleware';
+import type { QELState, QELStore } from './qel_state_types';
 
-/** Everything several screens share. Records, lists and maps are shared between states, never copied. */
-export interface QELState {
-  userInfo?: User;
-  themeData?: ThemeData;
-  locale?: AppLocale;
-  platformLocale?: AppLocale;
-  appType?: AppType;
-  srParkBean?: SRParkBean;
-  srDefaultInfo?: SRDefaultInfo;
-  srRoomBean?: SRRoomBean;
-  boutiqueDefaultInfo?: BoutiqueDefaultInfo;
-  boutiqueAreaBean?: BoutiqueAreaBean;
-  functionBeans?: FunctionBean[];
-  functionMenuListMap?: Map<string, FunctionSeparateMenuList>;
-  selectedTreeViewMap?: Map<string, SRCircuitTree[]>;
-  selectedBoutiqueTreeViewMap?: Map<string, BoutiqueBranchTree[]>;
-  patrolTaskDeviceLists?: PatrolTaskDeviceDetail[];
-  unacceptPatrolTaskListBeans?: PatrolTaskListBean[];
-  acceptedPatrolTaskListBeans?: PatrolTaskListBean[];
-  rejectPatrolTaskListBeans?: PatrolTaskListBean[];
-  finishedPatrolTaskListBeans?: PatrolTaskListBean[];
-  unacceptRepairTaskListBeans?: RepairTaskBean[];
-  acceptedRepairTaskListBeans?: RepairTaskBean[];
-  rejectRepairTaskListBeans?: RepairTaskBean[];
-  finishedRepairTaskListBeans?: RepairTaskBean[];
-}
+export type { QELState, QELStore } from './qel_state_types';
 
 /** The state at start: an empty user, the brand theme, the full edition until the root app sets its own. */
 export function initialState(): QELState {
@@ -107,8 +72,6 @@ export function appReducer(state: QELState | undefined, action: AppAction): QELS
     appType: s.appType,
   };
 }
-
-export type QELStore = Store<QELState, AppAction>;
 
 /** Middleware that follows the session's chain, in the order registered. */
 const middleware: Middleware<object, QELState>[] = [];

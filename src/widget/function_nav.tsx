@@ -4,7 +4,7 @@ import { CommonModel } from '../model/home_model';
 import { isLoggedIn } from '../model/User';
 import { useNavigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_types';
-import type { QELState } from '../store/qel_state';
+import type { QELState } from '../store/qel_state_types';
 import './function_nav.css';
 
 /** Entries per row of the grouped grid. */

@@ -20,8 +20,7 @@ import {
   UpdateUserAction,
   type AppAction,
 } from '../../store/actions';
-import type { EpicStore } from '../../store/middleware/epic_middleware';
-import type { QELStore } from '../../store/qel_state';
+import type { QELState, QELStore } from '../../store/qel_state_types';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { Address } from '../net/address';
 import { httpManager } from '../net/api';
@@ -41,9 +40,14 @@ const LOGIN_FAIL = 'Login Fail';
 export const LOGIN_NOT_KEPT = 'login-not-kept';
 let notKeptTold = false;
 
-/** A store the session may dispatch to and read. */
+/** A store the session may dispatch to. */
 interface SessionStore {
   dispatch(action: AppAction): unknown;
+}
+
+/** What the login needs of the store: dispatch, and the state as it is after each dispatch. */
+interface LoginStore extends SessionStore {
+  readonly state: QELState;
 }
 
 /** A stored text, or undefined when the key is absent or holds the empty text. */
@@ -188,7 +192,7 @@ export class UserDao {
    * rejected credentials, "Login Fail" without one; none when the HTTP layer already told). A user
    * answer that fails, or a step that throws, ends the login as a failure with no session kept.
    */
-  static async login(username: string, password: string, store: EpicStore): Promise<DataResult<string>> {
+  static async login(username: string, password: string, store: LoginStore): Promise<DataResult<string>> {
     LocalStorage.takeUnkept();
     await LocalStorage.save(StorageKeys.userName, username);
     httpManager.clearAuthorization();
@@ -236,7 +240,7 @@ export class UserDao {
   }
 
   /** The switch-room default, its room's trees, the parks, controllers and switching stations. */
-  private static async loadSwitchRoomDefaults(user: User, store: EpicStore): Promise<void> {
+  private static async loadSwitchRoomDefaults(user: User, store: LoginStore): Promise<void> {
     const defaults = await ConfigDao.getSRDefaultInfo(user.tenantId);
     if (!defaults.result || !(defaults.data instanceof SRDefaultInfo)) return;
     store.dispatch(RefreshSRDefaultInfoAction(defaults.data));
@@ -257,7 +261,7 @@ export class UserDao {
   }
 
   /** The district default and its district's branch tree. */
-  private static async loadDistrictDefaults(user: User, store: EpicStore): Promise<void> {
+  private static async loadDistrictDefaults(user: User, store: LoginStore): Promise<void> {
     const defaults = await ConfigDao.getBoutiqueDefaultInfo(user.tenantId, user.indusparkId ?? '');
     if (!defaults.result || !(defaults.data instanceof BoutiqueDefaultInfo)) return;
     store.dispatch(RefreshBoutiqueDefaultInfoAction(defaults.data));

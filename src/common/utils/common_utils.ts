@@ -18,7 +18,7 @@ import {
   RefreshSRRoomDataAction,
   RefreshThemeDataAction,
 } from '../../store/actions';
-import type { QELStore } from '../../store/qel_state';
+import type { QELStore } from '../../store/qel_state_types';
 import { curLocale, setCurLocale, type AppLocale } from './cur_locale';
 import { getThemeData, getThemeListColor, type Swatch, type ThemeData } from './theme';
 

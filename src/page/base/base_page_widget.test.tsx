@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Code } from '../../common/net/code';
 import { JsonDecodeError } from '../../model/json';
-import { NothingSelected } from './chart_page_core';
+import { NothingSelected, onlyBecauseOf, type LoadReason } from './chart_page_core';
 import { SRCircuitTree } from '../../model/config/SRCircuitTree';
 import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
@@ -263,5 +263,62 @@ describe('BasePageWidget', () => {
     unmount();
     await act(async () => sample.answers[0].resolve({ label: 'late' }));
     expect(sample.page().data).toEqual({ label: 'placeholder' });
+  });
+
+  it('each load is told why it runs, and which reasons piled up since the data shown was loaded', async () => {
+    const store = createQELStore([]);
+    store.dispatch(RefreshSelectedTreeViewDataAction(new Map([['回路', [new SRCircuitTree({ id: 'c2', title: '二号回路', children: [] })]]])));
+    const sample = samplePage({
+      controlDataType: (p) => p.requestChartData(),
+      handleRefresh: (p) => p.requestChartData(),
+      getBaseView: (p) => (
+        <div>
+          {p.selectLine()}
+          {p.selectDateAndType()}
+          {p.singleDateWidget()}
+        </div>
+      ),
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />, { store });
+    const reasons = () => sample.requests.map((r) => [r.reason, r.since]);
+    const answerLast = (label: string) => act(async () => sample.answers[sample.answers.length - 1].resolve({ label }));
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await answerLast('opened');
+
+    fireEvent.click(screen.getByRole('radio', { name: '月' }));
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    await answerLast('month');
+    fireEvent.click(screen.getByRole('button', { name: '下一日' }));
+    await waitFor(() => expect(sample.requests).toHaveLength(3));
+    // Overtaken before its answer: the date's reason goes on with the next load.
+    fireEvent.click(screen.getByRole('button', { name: '选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '二号回路' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(sample.requests).toHaveLength(4));
+    await answerLast('picked');
+    await act(() => sample.page().handleRefresh());
+    await waitFor(() => expect(sample.requests).toHaveLength(5));
+    // A failed load puts the placeholders back: the next load counts as an opening too.
+    await act(async () => sample.answers[4].reject(new Error('boom')));
+    act(() => sample.page().requestChartData('retry'));
+    await waitFor(() => expect(sample.requests).toHaveLength(6));
+    expect(reasons()).toEqual([
+      ['open', ['open']],
+      ['dateType', ['dateType']],
+      ['date', ['date']],
+      ['pick', ['date', 'pick']],
+      ['refresh', ['refresh']],
+      ['retry', ['open', 'retry']],
+    ]);
+  });
+
+  it.each<[string, LoadReason[] | undefined, boolean]>([
+    ['one date type', ['dateType'], true],
+    ['two date types in a row', ['dateType', 'dateType'], true],
+    ['a date type after a pick that never applied', ['pick', 'dateType'], false],
+    ['a request built by hand', undefined, false],
+    ['an empty list', [], false],
+  ])('onlyBecauseOf: %s → %s', (_what, since, only) => {
+    expect(onlyBecauseOf({ reason: 'dateType', since }, 'dateType')).toBe(only);
   });
 });

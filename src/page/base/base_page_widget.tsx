@@ -6,15 +6,15 @@ import { ChartDataPending } from '../../widget/chart/chart_data_pending';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, DEFAULT_DATE_TYPE_MAP, reportTypeOf, stepDay, todayText, type DateTarget, type DateTypeMap } from './base_page_dates';
-import { ChartPageCore, useChartFrameState, type PageLoader } from './chart_page_core';
+import { ChartPageCore, useChartFrameState, type LoadCause, type PageLoader } from './chart_page_core';
 import { BaseDateBar, SingleDateBar } from './date_bar';
 import { SelectLineDrawer } from './select_line_drawer';
 import './base_page.css';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
 
-/** What a page's loader is asked for: the selection and the dates at the moment the load starts. */
-export interface ChartRequest {
+/** What a page's loader is asked for: the selection and the dates at the moment the load starts, and why it runs. */
+export interface ChartRequest extends LoadCause {
   /** The load's sequence number; only the latest load's answer is applied. */
   readonly seq: number;
   readonly selectedId: string;
@@ -56,9 +56,12 @@ export interface BasePageWidgetProps<T> {
   requestChartData?: (request: ChartRequest, previous: T | undefined) => Promise<T>;
   /** The page body, built on every render: date bar, selection bar, figures, charts, lists. */
   getBaseView: (page: BasePageState<T>) => ReactNode;
-  /** Runs after the base reset of the dates when the user picks a date type (typically `page.requestChartData()`). */
+  /**
+   * Runs after the base reset of the dates when the user picks a date type (typically
+   * `page.requestChartData()`, whose load is then told its reason is 'dateType').
+   */
   controlDataType?: (page: BasePageState<T>) => void;
-  /** The pull-to-refresh action; the base does nothing. Start loads without waiting for them. */
+  /** The pull-to-refresh action; the base does nothing. Start loads without waiting for them (their reason is 'refresh'). */
   handleRefresh?: (page: BasePageState<T>) => void;
   /** Title-bar actions; the base leaves a 12-wide gap. */
   getRightAction?: (page: BasePageState<T>) => ReactNode;
@@ -113,8 +116,9 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
     this.selectedName = name;
   }
 
-  chartRequest(seq: number = this.latestSeq): ChartRequest {
+  chartRequest(seq: number = this.latestSeq, cause: LoadCause = {}): ChartRequest {
     return {
+      ...cause,
       seq,
       selectedId: this.selectedId,
       selectedName: this.selectedName,
@@ -146,7 +150,7 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
 
   /** The pull-to-refresh action; completes at once. */
   handleRefresh(): Promise<void> {
-    this.props.handleRefresh?.(this);
+    this.withReason('refresh', () => this.props.handleRefresh?.(this));
     return Promise.resolve();
   }
 
@@ -163,7 +167,7 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
 
   private stepSingleDate(days: number): void {
     this.singleDate = stepDay(this.singleDate, days, this.dateType);
-    this.requestChartData();
+    this.requestChartData('date');
   }
 
   // The drawer.
@@ -187,7 +191,7 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
     }
     this.setSelection(node.id, node.displayText());
     this.drawerOpen = false;
-    this.requestChartData();
+    this.requestChartData('pick');
   }
 
   onCancel(): void {

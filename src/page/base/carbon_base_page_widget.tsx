@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, type DateTarget } from './base_page_dates';
 import { BackArrow, LoadingOverlay, RefreshMark } from './base_page_widget';
-import { ChartPageCore, useChartFrameState, type PageLoader } from './chart_page_core';
+import { ChartPageCore, useChartFrameState, type LoadCause, type PageLoader } from './chart_page_core';
 import { CarbonDateBar } from './date_bar';
 import './base_page.css';
 
 /** What a carbon page's loader is asked for: the dates at the moment the load starts. */
-export interface CarbonChartRequest {
+export interface CarbonChartRequest extends LoadCause {
   /** The load's sequence number; only the latest load's answer is applied. */
   readonly seq: number;
   readonly dateType: number;
@@ -51,8 +51,8 @@ export class CarbonBasePageState<T> extends ChartPageCore<T, CarbonChartRequest>
     this.title = props.title ?? '';
   }
 
-  chartRequest(seq: number = this.latestSeq): CarbonChartRequest {
-    return { seq, dateType: this.dateType, startDate: this.startDate, endDate: this.endDate };
+  chartRequest(seq: number = this.latestSeq, cause: LoadCause = {}): CarbonChartRequest {
+    return { ...cause, seq, dateType: this.dateType, startDate: this.startDate, endDate: this.endDate };
   }
 
   protected loader(): PageLoader<T, CarbonChartRequest> | undefined {

@@ -45,12 +45,41 @@ export function failureToReport(error: unknown): boolean {
   return !(error instanceof Error && error.message === LOAD_FAILURE);
 }
 
+/**
+ * Why a load runs: the page opened, a date was picked or stepped, a date type was chosen, a node or
+ * option was picked (the drawer, a segment), the page was pulled down, or a load is asked again.
+ */
+export type LoadReason = 'open' | 'date' | 'dateType' | 'pick' | 'refresh' | 'retry';
+
+/** What a load request says of why it runs; the base page fills both in. */
+export interface LoadCause {
+  /** Why this load runs. */
+  readonly reason?: LoadReason;
+  /**
+   * The reasons of every load asked for since the data the page shows now was loaded, oldest first,
+   * this load's last. A load that was overtaken by a newer one never applied, so its reason stays
+   * here; after a failed load the page shows its placeholders again, which counts as an opening.
+   */
+  readonly since?: readonly LoadReason[];
+}
+
+/**
+ * Whether everything that changed since the data shown now was loaded changed for `reason` alone:
+ * then a load may fetch only what that reason affects and keep the rest of `previous`. A request
+ * without its cause (one built by hand) counts as a full load.
+ */
+export function onlyBecauseOf(request: LoadCause, reason: LoadReason): boolean {
+  const since = request.since;
+  return since !== undefined && since.length > 0 && since.every((r) => r === reason);
+}
+
 /** A page loader: the page's data for a request; `previous` is what the page shows now. A throw is a failed load. */
 export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<T>;
 
 /**
  * What the chart-page frames share: the dates and their helpers, the flags, the date picker and the
- * sequenced loads. Loads: every `requestChartData()` starts a new load, and only the latest load's
+ * sequenced loads. Loads: every `requestChartData()` starts a new load, told why it runs
+ * (`LoadReason`), and only the latest load's
  * answer is applied, whatever order the answers arrive in; the overlay stays until that answer. A
  * load whose loader throws or rejects clears the overlay, sets `failed` and puts the initial data
  * back, so the page shows its empty state rather than the data of another date.
@@ -80,6 +109,11 @@ export abstract class ChartPageCore<T, R> {
 
   private rebuildView: (() => void) | undefined;
   private requestedSeq = 0;
+  private requestedReason: LoadReason = 'open';
+  /** The reasons of the loads asked for since the data shown was loaded. */
+  private unapplied: LoadReason[] = [];
+  /** The reason of loads asked for without one, while the base runs a page's reaction to a user action. */
+  private reasonContext: LoadReason | undefined;
   private startedSeq = 0;
   private mounted = false;
 
@@ -93,8 +127,8 @@ export abstract class ChartPageCore<T, R> {
   protected abstract loader(): PageLoader<T, R> | undefined;
   /** The data shown before the first answer and after a failed load. */
   protected abstract initialData(): T | undefined;
-  /** What load `seq` asks for. */
-  abstract chartRequest(seq?: number): R;
+  /** What load `seq` asks for, with why it runs. */
+  abstract chartRequest(seq?: number, cause?: LoadCause): R;
   /** The page's own reaction to a new date type, after the base reset. */
   protected abstract afterDateTypeReset(): void;
   /** Stores a picked date in its target (a target that takes none stores nothing). */
@@ -118,12 +152,28 @@ export abstract class ChartPageCore<T, R> {
 
   /**
    * Reloads the page data for the current selection and dates: the overlay shows, the loader runs
-   * after this render, and its answer is applied unless a newer load was started meanwhile.
+   * after this render, and its answer is applied unless a newer load was started meanwhile. The
+   * reason goes with the request; without one, a load asked for inside the base's reaction to a user
+   * action (a date type, a date, a pull) takes that action's reason, and any other counts as a pick.
    */
-  requestChartData(): void {
+  requestChartData(reason?: LoadReason): void {
+    const why = reason ?? this.reasonContext ?? 'pick';
     this.requestedSeq += 1;
+    this.requestedReason = why;
+    this.unapplied.push(why);
     this.loading = true;
     this.rebuild();
+  }
+
+  /** Runs a page's reaction to a user action: loads it asks for without a reason take `reason`. */
+  protected withReason(reason: LoadReason, reaction: () => void): void {
+    const outer = this.reasonContext;
+    this.reasonContext = reason;
+    try {
+      reaction();
+    } finally {
+      this.reasonContext = outer;
+    }
   }
 
   /** Resets the dates for the current date type (7 yesterday to today, 11 this month, 13 this year), the page's reaction, a rebuild. */
@@ -144,7 +194,7 @@ export abstract class ChartPageCore<T, R> {
   /** A date type chosen in the date bar. */
   chooseDateType(value: number): void {
     this.dateType = value;
-    this.controlDataType();
+    this.withReason('dateType', () => this.controlDataType());
   }
 
   parseDate(text: string): string {
@@ -194,7 +244,7 @@ export abstract class ChartPageCore<T, R> {
   showBasePicker(target: DateTarget): void {
     this.pickDate(this.dateType, (date) => {
       this.storePickedDate(target, date);
-      this.requestChartData();
+      this.requestChartData('date');
     });
   }
 
@@ -223,7 +273,7 @@ export abstract class ChartPageCore<T, R> {
       title: <span>{look?.title ?? this.i18n?.selectDate ?? '选择日期'}</span>,
       onCancel: () => {},
       onSelect: () => {},
-      onConfirm: (p) => onPicked(parseDate(p.adapter.getText(), dateType)),
+      onConfirm: (p) => this.withReason('date', () => onPicked(parseDate(p.adapter.getText(), dateType))),
     });
     picker.show(scaffold);
   }
@@ -268,10 +318,11 @@ export abstract class ChartPageCore<T, R> {
       this.rebuild();
       return;
     }
-    const request = this.chartRequest(seq);
+    const request = this.chartRequest(seq, { reason: this.requestedReason, since: [...this.unapplied] });
     new Promise<T>((resolve) => resolve(loader(request, this.data))).then(
       (data) => {
         if (!this.isLatest(seq)) return;
+        this.unapplied = [];
         this.data = data;
         this.failed = false;
         this.loading = false;
@@ -281,6 +332,7 @@ export abstract class ChartPageCore<T, R> {
         if (!this.isLatest(seq)) return;
         console.log(error);
         if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+        this.unapplied = ['open'];
         this.data = this.initialData();
         this.failed = true;
         this.loading = false;
@@ -320,7 +372,7 @@ export function useChartFrameState<S extends ChartFrameState<S>>(props: S['props
   const [page] = useState(() => {
     const state = make(props);
     props.initState?.(state);
-    if (props.loadOnOpen !== false && props.requestChartData) state.requestChartData();
+    if (props.loadOnOpen !== false && props.requestChartData) state.requestChartData('open');
     return state;
   });
   page.props = props;

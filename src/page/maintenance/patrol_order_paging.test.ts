@@ -17,7 +17,7 @@ describe('patrol order paging', () => {
     expect(list.map((o) => `${o.id}/${o.orderNum}`)).toEqual(['1/A', '2/A', 'undefined/C', 'undefined/undefined']);
   });
 
-  it('keeps one list object: pages are appended in place, inserts by others stay, a refresh empties it', async () => {
+  it('keeps one list object: pages are appended in place, inserts by others stay, a refresh replaces it when its page arrives', async () => {
     const pages: Record<number, PatrolTaskListBean[]> = { 1: [order('1'), order('2')], 2: [order('2'), order('3')] };
     const paging = new PatrolOrderPaging(async (n) => ({ items: pages[n] ?? [], totalElements: 4 }));
     const list = paging.orderList;
@@ -28,7 +28,7 @@ describe('patrol order paging', () => {
     expect(paging.orderList).toBe(list);
     expect(list.map((o) => o.id)).toEqual(['9', '1', '2', '3']);
     const refreshing = paging.refresh();
-    expect(list).toHaveLength(0);
+    expect(list.map((o) => o.id)).toEqual(['9', '1', '2', '3']);
     await refreshing;
     expect(list.map((o) => o.id)).toEqual(['1', '2']);
   });
@@ -53,5 +53,26 @@ describe('patrol order paging', () => {
     expect(paging.paged.snapshot.nextPage).toBe(2);
     await paging.loadMore();
     expect(paging.orderList.map((o) => o.id)).toEqual(['p1-3', 'p2-5']);
+  });
+
+  it('a failed refresh keeps the orders and their paging and says so; the next refresh that arrives replaces them', async () => {
+    let fail = false;
+    const paging = new PatrolOrderPaging(async (n) => (fail ? undefined : { items: [order(`p${n}`)], totalElements: 10 }));
+    const list = paging.orderList;
+    await paging.refresh();
+    await paging.loadMore();
+    fail = true;
+    expect(await paging.refresh()).toBe(false);
+    expect(list.map((o) => o.id)).toEqual(['p1', 'p2']);
+    expect(paging.refreshFailed).toBe(true);
+    fail = false;
+    // Scrolling on goes on from the rows shown.
+    await paging.loadMore();
+    expect(list.map((o) => o.id)).toEqual(['p1', 'p2', 'p3']);
+    expect(paging.refreshFailed).toBe(true);
+    await paging.refresh();
+    expect(paging.orderList).toBe(list);
+    expect(list.map((o) => o.id)).toEqual(['p1']);
+    expect(paging.refreshFailed).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
+import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';
 import type { PageLoader } from '../../widget/list/loadmore/paged_list';
-import { OrderPaging, removeRepeatsBy } from './order_paging';
+import { orderPage, OrderPaging, removeRepeatsBy } from './order_paging';
 
 /** The key orders are told apart by: the `id`, the `orderNum` only when an order has no id. */
 export function orderKey(order: PatrolTaskListBean): string {
@@ -17,4 +18,21 @@ export class PatrolOrderPaging extends OrderPaging<PatrolTaskListBean> {
   constructor(loader: PageLoader<PatrolTaskListBean>) {
     super(loader, orderKey);
   }
+}
+
+/** The sort key sent with every page (only the all-orders query sorts by it). */
+const SORT_KEY = 'updateTime';
+
+/**
+ * The patrol orders of a park and status, page by page; an answer that is no success is a failed
+ * page, and says so. Without a park there is nothing to ask for: an empty list.
+ */
+export function patrolOrderPaging(indusparkId: string | undefined, orderStatus: number): PatrolOrderPaging {
+  return new PatrolOrderPaging(async (pageNumber) => {
+    if (indusparkId === undefined) return { items: [], totalElements: 0 };
+    return orderPage(MaintenancePatrolDao.getPatrolTaskListInfo(pageNumber, indusparkId, orderStatus, SORT_KEY), (body) => ({
+      items: body.result?.tableData ?? [],
+      totalElements: body.result?.totalCount ?? 0,
+    }));
+  });
 }

@@ -1,8 +1,6 @@
-import { Popup, PullToRefresh, TextArea } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
-import { useSendGuard } from '../../common/utils/send_guard';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { isEnglish } from '../../common/utils/cur_locale';
@@ -12,7 +10,6 @@ import { PatrolOrderStatus } from '../../model/maintenance/patrol/patrol_order_s
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
 import { staticAsset } from '../static_image';
-import { MaintenanceTitleBar } from './maintenance_title_bar';
 import type { PatrolTaskDetailInputs } from './maintenance_screen_inputs';
 import { openPatrolTaskDeviceList, openPatrolTaskDeviceListFault, openTaskOperateResult, openWorkOrderProcess } from './maintenance_openers';
 import { OperateResult } from './operate_result';
@@ -21,6 +18,7 @@ import { movePatrolOrderAccepted, movePatrolOrderRejected } from './patrol_order
 import { setPatrolTabIndex } from './tab_indexes';
 import { learnTexts, shownServerText } from './patrol_texts';
 import { WorkProcessBean } from './work_process';
+import { AcceptRejectButtons, ActionButton, DetailCard, DeviceFold, InfoRow, LinkCard, ProcessRow, useRejectSheet, useSendGuard, WorkOrderDetailFrame } from './work_order_frame';
 import './maintenance.css';
 
 /** The tab (and so the status name of the title) of each status that has one. */
@@ -59,7 +57,9 @@ export function processBeansOf(history: readonly PatrolTimeLine[] | undefined): 
   });
 }
 
-// Records whose English forms are learnt already: each is translated once, not after every load or tap.
+// Records whose English forms are learnt already: each is translated once, not after every load or
+// tap. A translation cache, not a record of why the page loads.
+// eslint-disable-next-line no-restricted-syntax
 const translated = new WeakSet<object>();
 
 async function translateOnce<T extends object>(records: readonly T[], fields: readonly ((r: T) => string | undefined)[]): Promise<void> {
@@ -67,15 +67,6 @@ async function translateOnce<T extends object>(records: readonly T[], fields: re
   if (!isEnglish() || fresh.length === 0) return;
   for (const field of fields) await learnTexts(fresh.map(field));
   for (const r of fresh) translated.add(r);
-}
-
-function InfoRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <div className="mt-info-row" data-testid={testId}>
-      <span className="mt-info-label">{label}</span>
-      <span className="mt-info-value">{value}</span>
-    </div>
-  );
 }
 
 /**
@@ -91,11 +82,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
   const [deviceList] = useState<PatrolTaskDeviceDetail[]>(() => []);
   const [, redraw] = useState(0);
   const rebuild = () => redraw((n) => n + 1);
-  const [expanded, setExpanded] = useState(false);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const [reason, setReason] = useState('');
-  const { busy: sending, run: send } = useSendGuard();
-  const busy = sending !== undefined;
+  const { busy, guarded } = useSendGuard<'accept' | 'reject'>();
+  const rejectSheet = useRejectSheet('patrol-reject-sheet', i18n, busy !== undefined, (reason) => void reject(reason));
   const loads = useRef(0);
 
   const load = async () => {
@@ -125,17 +113,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const guarded = (action: (here: () => boolean) => Promise<void>) =>
-    send(true, async (here) => {
-      try {
-        await action(here);
-      } catch {
-        // Failed in transport: nothing changes; the HTTP layer has shown its notice.
-      }
-    });
-
   const accept = () =>
-    guarded(async (here) => {
+    guarded('accept', async (here) => {
       const answer = await MaintenancePatrolDao.operateTask(order.id ?? '', PatrolOrderStatus.accepted);
       setPatrolTabIndex(1);
       if (answer.success === true) {
@@ -147,8 +126,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
       }
     });
 
-  const reject = () =>
-    guarded(async (here) => {
+  const reject = (reason: string) =>
+    guarded('reject', async (here) => {
       const answer = await MaintenancePatrolDao.rejectRepairTask(order.id ?? '', order.indusparkId ?? '', reason);
       setPatrolTabIndex(1);
       if (answer.success === true) {
@@ -180,107 +159,52 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
   const defectDeviceCount = deviceList.filter((d) => d.haveDefect).length;
   const unit = i18n.deviceCountUnit;
   return (
-    <div className="mt-page" data-testid="patrol-task-detail-page">
-      <MaintenanceTitleBar title={patrolDetailTitle(status, i18n)} />
-      <div className="mt-scroll">
-        <PullToRefresh onRefresh={async () => void load()}>
-          <section className="mt-card mt-detail-card" data-testid="patrol-order-info">
-            <div className="mt-card-heading">
-              <img className="mt-card-icon" src={staticAsset('static/images/maintenance_task_item1.png')} alt="" />
-              <h2 className="mt-card-title">{`#${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}</h2>
-            </div>
-            <InfoRow label={i18n.taskName} value={shownServerText(order.orderName)} />
-            <InfoRow label={i18n.patrolNumber} value={order.orderNum ?? ''} />
-            <InfoRow label={i18n.taskType} value={i18n.patrolOrderTitle} />
-            <InfoRow label={i18n.patrolRegion} value={shownServerText(order.inspectAreaName)} />
-            <InfoRow label={i18n.promoter} value={shownServerText(order.createBy)} />
-            <InfoRow label={i18n.manager} value={shownServerText(order.inspectorNames)} />
-            <InfoRow label={i18n.patrolStartTime} value={order.exeTime ?? ''} />
-            <InfoRow label={i18n.patrolDeadline} value={order.finishTime ?? ''} />
-            <div className="mt-info-row" data-testid="patrol-device-count">
-              <span className="mt-info-label">{i18n.patrolDeviceList}</span>
-              <span className="mt-info-value">{`${deviceList.length}${unit}`}</span>
-              <button type="button" className="mt-fold" aria-expanded={expanded} aria-label={i18n.patrolDeviceList} onClick={() => setExpanded((e) => !e)}>
-                <img src={staticAsset(expanded ? 'static/images/patrol_task_device_item2.png' : 'static/images/patrol_task_device_item3.png')} alt="" />
-              </button>
-            </div>
-            {expanded && deviceList.length > 0 && (
-              <table className="mt-device-table" data-testid="patrol-device-table">
-                <thead>
-                  <tr>
-                    <th>{i18n.patrolLocation}</th>
-                    <th>{i18n.patrolDeviceNames}</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  {deviceList.map((d, i) => (
-                    <tr key={i}>
-                      <td>{shownServerText(d.path)}</td>
-                      <td>{shownServerText(d.title)}</td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            )}
-            <InfoRow label={i18n.patrolItemCount} value={`${order.inspectNotesNumber ?? 0} 项`} />
-            {status === PatrolOrderStatus.closed && (
-              <>
-                <InfoRow label={i18n.defectDevices} value={`${order.defectEquipmentNumber ?? 0}${unit}`} />
-                <InfoRow label={i18n.defectItemCount} value={`${order.defectItemsNumber ?? 0} 项`} />
-              </>
-            )}
-            <InfoRow label={i18n.patrolContent} value={shownServerText(order.scheme)} />
-            {status === PatrolOrderStatus.rejected && (
-              <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="patrol-reject-stamp" />
-            )}
-          </section>
-          {status === PatrolOrderStatus.closed && (
-            <button type="button" className="mt-card mt-link-card" onClick={() => openDefects(true)} data-testid="patrol-defect-devices">
-              <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
-              <span className="mt-link-title">{i18n.defectDevices}</span>
-              <span className="mt-link-text">{`${defectDeviceCount}${unit}`}</span>
-              <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />
-            </button>
-          )}
-          <button type="button" className="mt-card mt-link-card" onClick={() => void openProcess()} data-testid="patrol-process-card">
-            <img className="mt-card-icon" src={staticAsset('static/images/maintenance_process_logo.png')} alt="" />
-            <span className="mt-link-title">{i18n.patrolProcess}</span>
-            <span className="mt-link-text">{lastUpdateText(order, i18n.lastUpdate)}</span>
-            <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />
-          </button>
-          <div className="mt-button-row">
-            {status === PatrolOrderStatus.toAccept && (
-              <>
-                <button type="button" className="mt-pill mt-pill-wide" disabled={busy} onClick={() => void accept()}>
-                  {i18n.acceptOrder}
-                </button>
-                <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" disabled={busy} onClick={() => setRejectOpen(true)}>
-                  {i18n.rejectOrder}
-                </button>
-              </>
-            )}
-            {status === PatrolOrderStatus.accepted && (
-              <button type="button" className="mt-pill mt-pill-wide" onClick={() => openPatrolTaskDeviceList(navigator, order, deviceList)}>
-                {i18n.continueLabel}
-              </button>
-            )}
-            {status === PatrolOrderStatus.submitted && (
-              <button type="button" className="mt-pill mt-pill-wide" onClick={() => openDefects(false)}>
-                提交缺陷
-              </button>
-            )}
-          </div>
-        </PullToRefresh>
+    <WorkOrderDetailFrame
+      testId="patrol-task-detail-page"
+      title={patrolDetailTitle(status, i18n)}
+      onRefresh={() => void load()}
+      sheet={rejectSheet.sheet}
+    >
+      <DetailCard testId="patrol-order-info" icon="static/images/maintenance_task_item1.png" title={`#${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}>
+        <InfoRow label={i18n.taskName} value={shownServerText(order.orderName)} />
+        <InfoRow label={i18n.patrolNumber} value={order.orderNum ?? ''} />
+        <InfoRow label={i18n.taskType} value={i18n.patrolOrderTitle} />
+        <InfoRow label={i18n.patrolRegion} value={shownServerText(order.inspectAreaName)} />
+        <InfoRow label={i18n.promoter} value={shownServerText(order.createBy)} />
+        <InfoRow label={i18n.manager} value={shownServerText(order.inspectorNames)} />
+        <InfoRow label={i18n.patrolStartTime} value={order.exeTime ?? ''} />
+        <InfoRow label={i18n.patrolDeadline} value={order.finishTime ?? ''} />
+        <DeviceFold testIds="patrol-device" label={i18n.patrolDeviceList} count={`${deviceList.length}${unit}`} columns={[i18n.patrolLocation, i18n.patrolDeviceNames]}
+          rows={deviceList.map((d) => [shownServerText(d.path), shownServerText(d.title)] as const)} />
+        <InfoRow label={i18n.patrolItemCount} value={`${order.inspectNotesNumber ?? 0} 项`} />
+        {status === PatrolOrderStatus.closed && (
+          <>
+            <InfoRow label={i18n.defectDevices} value={`${order.defectEquipmentNumber ?? 0}${unit}`} />
+            <InfoRow label={i18n.defectItemCount} value={`${order.defectItemsNumber ?? 0} 项`} />
+          </>
+        )}
+        <InfoRow label={i18n.patrolContent} value={shownServerText(order.scheme)} />
+        {status === PatrolOrderStatus.rejected && (
+          <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="patrol-reject-stamp" />
+        )}
+      </DetailCard>
+      {status === PatrolOrderStatus.closed && (
+        <LinkCard
+          testId="patrol-defect-devices"
+          icon="static/images/repair_task_item2.png"
+          title={i18n.defectDevices}
+          text={`${defectDeviceCount}${unit}`}
+          onOpen={() => openDefects(true)}
+        />
+      )}
+      <ProcessRow testId="patrol-process-card" title={i18n.patrolProcess} text={lastUpdateText(order, i18n.lastUpdate)} onOpen={() => void openProcess()} />
+      <div className="mt-button-row">
+        {status === PatrolOrderStatus.toAccept && (
+          <AcceptRejectButtons i18n={i18n} onAccept={() => void accept()} onReject={rejectSheet.open} acceptDisabled={busy !== undefined} rejectDisabled={busy !== undefined} />
+        )}
+        {status === PatrolOrderStatus.accepted && <ActionButton label={i18n.continueLabel} onTap={() => openPatrolTaskDeviceList(navigator, order, deviceList)} />}
+        {status === PatrolOrderStatus.submitted && <ActionButton label="提交缺陷" onTap={() => openDefects(false)} />}
       </div>
-      <Popup visible={rejectOpen} onMaskClick={() => setRejectOpen(false)} getContainer={null} bodyClassName="mt-sheet">
-        <div className="mt-sheet-body" data-testid="patrol-reject-sheet">
-          <h3 className="mt-sheet-title">{i18n.rejectReason}</h3>
-          <TextArea className="mt-sheet-input" value={reason} onChange={setReason} placeholder={i18n.rejectReasonHint} autoSize={{ minRows: 6 }} />
-          <button type="button" className="mt-wide-button" disabled={busy} onClick={() => void reject()}>
-            {i18n.rejectSubmit}
-          </button>
-        </div>
-      </Popup>
-    </div>
+    </WorkOrderDetailFrame>
   );
 }

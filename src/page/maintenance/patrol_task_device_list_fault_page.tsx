@@ -21,6 +21,7 @@ import { learnTexts, shownServerText } from './patrol_texts';
 import { RepairTaskDefaultDeviceInfoPage } from './repair_task_default_device_info_page';
 import { setPatrolTabIndex } from './tab_indexes';
 import './maintenance.css';
+import { useRowsInView } from './work_order_frame';
 import './patrol_defects.css';
 
 /** The toast when a device's defect cannot be shown (the same text in both languages). */
@@ -74,6 +75,8 @@ export function PatrolTaskDeviceListFaultPage({ patrolTaskListBean: order, defec
   const [busy, setBusy] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const devices = store.getState().patrolTaskDeviceLists ?? [];
+  // A long list draws the devices that come into view, a batch at a time.
+  const drawn = useRowsInView(devices.length);
 
   // The rows follow the store: every change of its state draws them again.
   useEffect(() => store.subscribe(redraw), [store]);
@@ -148,7 +151,7 @@ export function PatrolTaskDeviceListFaultPage({ patrolTaskListBean: order, defec
           </section>
           {devices.length > 0 && (
             <section className="mt-card">
-              {devices.map((device, i) => (
+              {devices.slice(0, drawn.shown).map((device, i) => (
                 <div className="pd-device-row" key={device.id ?? i} data-testid="patrol-fault-device">
                   <img className="mt-card-icon" src={staticAsset('static/images/patrol_task_device_item5.png')} alt="" />
                   <span className="pd-device-title">{device.title ? shownServerText(device.title) : ''}</span>
@@ -163,6 +166,7 @@ export function PatrolTaskDeviceListFaultPage({ patrolTaskListBean: order, defec
                   )}
                 </div>
               ))}
+              {drawn.shown < devices.length && <div ref={drawn.marker} className="mt-rows-more" aria-hidden="true" />}
             </section>
           )}
           {!defectReview && (

@@ -20,6 +20,7 @@ import { OperateResult } from './operate_result';
 import { movePatrolOrderSubmitted, patrolParkId } from './patrol_order_lists';
 import { setPatrolTabIndex } from './tab_indexes';
 import { learnTexts, shownServerText } from './patrol_texts';
+import { useRowsInView } from './work_order_frame';
 import './maintenance.css';
 
 /** The answer of a device whose results the back end holds already: not a failure. */
@@ -115,6 +116,8 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
   const [texts, setTexts] = useState<string[][]>(() => deviceList.map((d) => (d.items() ?? []).map(() => '')));
   const guard = useSendGuard();
   const submitting = guard.busy !== undefined;
+  // A long list draws the devices that come into view, a batch at a time.
+  const drawn = useRowsInView(deviceList.length);
   const [, redraw] = useState(0);
 
   useEffect(() => {
@@ -178,7 +181,7 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
               </div>
             ))}
           </section>
-          {deviceList.map((device, i) => (
+          {deviceList.slice(0, drawn.shown).map((device, i) => (
             <section className="mt-card mt-device-card" key={i} data-testid="patrol-device-card">
               <div className="mt-card-heading">
                 <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
@@ -198,6 +201,7 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
               ))}
             </section>
           ))}
+          {drawn.shown < deviceList.length && <div ref={drawn.marker} className="mt-rows-more" aria-hidden="true" />}
           <div className="mt-button-row">
             <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" onClick={() => navigator.pop()}>
               {i18n.defectCancel}

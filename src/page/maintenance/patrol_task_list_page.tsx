@@ -1,72 +1,40 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
-import { useSendGuard } from '../../common/utils/send_guard';
-import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { curLocale } from '../../common/utils/cur_locale';
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
 import type { PatrolTaskListBean } from '../../model/maintenance/patrol/PatrolTaskListBean';
 import { PATROL_QUERY_ALL, PatrolOrderStatus } from '../../model/maintenance/patrol/patrol_order_status';
-import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
-import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
-import { ListView } from '../../widget/list/list_view';
-import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
-import { usePagedList } from '../../widget/list/loadmore/paged_list';
 import { staticAsset } from '../static_image';
 import { openPatrolTaskDetail, openPatrolTaskDeviceList, openPatrolTaskDeviceListFault, openTaskOperateResult } from './maintenance_openers';
 import { OperateResult } from './operate_result';
 import { getPatrolTaskDeviceList, refill } from './patrol_device_tree';
 import { bindStoreList, movePatrolOrderAccepted } from './patrol_order_lists';
-import { PatrolOrderPaging } from './patrol_order_paging';
+import { patrolOrderPaging } from './patrol_order_paging';
 import { shownServerText } from './patrol_texts';
+import { byStatus, CardRow, useOrderListScreen, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
+import { EmptyPicture } from '../../widget/custom/empty_picture';
 import './maintenance.css';
 
-/** The sort key of the all tab's query. */
-const SORT_KEY = 'updateTime';
+/** The corner picture's name of each status on the all tab. */
+const CORNERS = byStatus<string>([[[0], 'wait_assign'], [[1], 'unaccepted1'], [[2], 'accepted1'], [[3, 4], 'finished1'], [[5, 6], 'closed1'], [[7, 8], 'reject1']]);
 
 /** The corner picture of an order on the all tab, by its status. */
 export function cornerImage(orderStatus: number | undefined): string | undefined {
-  switch (orderStatus) {
-    case 0:
-      return 'static/images/maintenance_task_corner_wait_assign.png';
-    case 1:
-      return 'static/images/maintenance_task_corner_unaccepted1.png';
-    case 2:
-      return 'static/images/maintenance_task_corner_accepted1.png';
-    case 3:
-    case 4:
-      return 'static/images/maintenance_task_corner_finished1.png';
-    case 5:
-    case 6:
-      return 'static/images/maintenance_task_corner_closed1.png';
-    case 7:
-    case 8:
-      return 'static/images/maintenance_task_corner_reject1.png';
-    default:
-      return undefined;
-  }
+  const name = CORNERS(orderStatus);
+  return name === undefined ? undefined : `static/images/maintenance_task_corner_${name}.png`;
 }
+
+const S = PatrolOrderStatus;
+/** The button text of each status that has a button. */
+const BUTTONS = byStatus<(i18n: QELStringBase) => string>([
+  [[S.toAccept], (t) => t.acceptOrder], [[S.accepted], (t) => t.submitWorkOrder], [[S.submitted], (t) => t.submitDefect], [[S.completed], (t) => t.patrolUnknown],
+  [[S.abnormal, S.closed, S.rejected], (t) => t.orderDetail],
+]);
 
 /** The label of a card's button, by the order's status (empty for a status without one). */
 export function buttonLabel(orderStatus: number | undefined, i18n: QELStringBase): string {
-  switch (orderStatus) {
-    case PatrolOrderStatus.toAccept:
-      return i18n.acceptOrder;
-    case PatrolOrderStatus.accepted:
-      return i18n.submitWorkOrder;
-    case PatrolOrderStatus.submitted:
-      return i18n.submitDefect;
-    case PatrolOrderStatus.completed:
-      return i18n.patrolUnknown;
-    case PatrolOrderStatus.abnormal:
-    case PatrolOrderStatus.closed:
-    case PatrolOrderStatus.rejected:
-      return i18n.orderDetail;
-    default:
-      return '';
-  }
+  return BUTTONS(orderStatus)?.(i18n) ?? '';
 }
 
 export interface PatrolTaskListPageProps {
@@ -83,44 +51,21 @@ export interface PatrolTaskListPageProps {
  * that list show here at the next store change.
  */
 export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskListPageProps) {
-  const i18n = useI18n();
-  const navigator = useNavigator();
-  useSyncExternalStore(store.subscribe, store.getState);
-  const [paging] = useState(
-    () =>
-      new PatrolOrderPaging(async (pageNumber) => {
-        if (indusparkId === undefined) return { items: [], totalElements: 0 };
-        const body = await MaintenancePatrolDao.getPatrolTaskListInfo(pageNumber, indusparkId, status, SORT_KEY);
-        if (body.success !== true) return undefined;
-        return { items: body.result?.tableData ?? [], totalElements: body.result?.totalCount ?? 0 };
-      }),
-  );
+  const { i18n, navigator, paging } = useOrderListScreen(store, () => patrolOrderPaging(indusparkId, status));
   // The devices of the order whose next step this page opened last: one list object, refilled by each load.
   const [deviceList] = useState<PatrolTaskDeviceDetail[]>(() => []);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const { busy, run: send } = useSendGuard<PatrolTaskListBean>();
-  const snapshot = usePagedList(paging.paged);
+  const { busy, guarded } = useSendGuard<PatrolTaskListBean>();
 
   useEffect(() => {
     bindStoreList(store, status, paging.orderList);
-    void paging.refresh().finally(() => setFirstLoad(false));
   }, [store, status, paging]);
 
   const refresh = () => {
     void paging.refresh();
   };
 
-  const run = (order: PatrolTaskListBean, action: (here: () => boolean) => Promise<void>) =>
-    send(order, async (here) => {
-      try {
-        await action(here);
-      } catch {
-        // The request failed in transport: the HTTP layer has shown its notice.
-      }
-    });
-
   const accept = (order: PatrolTaskListBean) =>
-    run(order, async (here) => {
+    guarded(order, async (here) => {
       const answer = await MaintenancePatrolDao.operateTask(order.id ?? '', PatrolOrderStatus.accepted);
       if (answer.success === true) {
         movePatrolOrderAccepted(store, order);
@@ -134,7 +79,7 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
     });
 
   const nextStep = (order: PatrolTaskListBean, kind: 'results' | 'defects') =>
-    run(order, async (here) => {
+    guarded(order, async (here) => {
       const answer = await MaintenancePatrolDao.getPatrolTaskDetail(order.inspectArea ?? '', order.id ?? '');
       if (answer.success !== true || answer.result === undefined) {
         console.log('巡检详细信息获取失败');
@@ -148,106 +93,31 @@ export function PatrolTaskListPage({ store, indusparkId, status }: PatrolTaskLis
       else openPatrolTaskDeviceListFault(navigator, order, false);
     });
 
-  const differentOperate = (order: PatrolTaskListBean) => {
-    switch (order.orderStatus) {
-      case PatrolOrderStatus.toAccept:
-        return void accept(order);
-      case PatrolOrderStatus.accepted:
-        return void nextStep(order, 'results');
-      case PatrolOrderStatus.submitted:
-        return void nextStep(order, 'defects');
-      case PatrolOrderStatus.closed:
-      case PatrolOrderStatus.rejected:
-        return void openPatrolTaskDetail(navigator, order);
-      default:
-        return undefined;
-    }
-  };
+  // What a card's button does, by the order's status.
+  const operate = byStatus<(order: PatrolTaskListBean) => unknown>([
+    [[S.toAccept], accept], [[S.accepted], (o) => nextStep(o, 'results')], [[S.submitted], (o) => nextStep(o, 'defects')], [[S.closed, S.rejected], (o) => openPatrolTaskDetail(navigator, o)],
+  ]);
 
-  if (firstLoad && snapshot.items.length === 0 && !snapshot.failed) {
-    return (
-      <div className="mt-list-spinner" data-testid="patrol-list-loading">
-        <CubeGridSpinner color="#000000" />
-      </div>
-    );
-  }
-
-  const orders = paging.orderList;
   const allTab = status === PATROL_QUERY_ALL;
   return (
-    <div className="mt-list-page" data-testid={`patrol-list-${status}`}>
-      {orders.length === 0 && <img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" data-testid="patrol-list-empty" />}
-      <PullToRefresh onRefresh={async () => refresh()}>
-        <LoadMore
-          onLoadMore={paging.loadMore}
-          finished={snapshot.finished}
-          delegate={new DefaultLoadMoreDelegate()}
-          textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
-          child={
-            <ListView
-              shrinkWrap
-              itemCount={orders.length}
-              itemBuilder={(i) => (
-                <PatrolOrderCard
-                  order={orders[i]}
-                  allTab={allTab}
-                  i18n={i18n}
-                  busy={busy === orders[i]}
-                  onOpen={() => void openPatrolTaskDetail(navigator, orders[i])}
-                  onButton={() => differentOperate(orders[i])}
-                />
-              )}
-            />
-          }
-        />
-      </PullToRefresh>
-    </div>
-  );
-}
-
-interface PatrolOrderCardProps {
-  order: PatrolTaskListBean;
-  allTab: boolean;
-  i18n: QELStringBase;
-  busy: boolean;
-  onOpen: () => void;
-  onButton: () => void;
-}
-
-/** One order: its area as title, its number and begin time, and the button or the status corner. */
-function PatrolOrderCard({ order, allTab, i18n, busy, onOpen, onButton }: PatrolOrderCardProps) {
-  const corner = allTab ? cornerImage(order.orderStatus) : undefined;
-  return (
-    <article className="mt-card mt-order-card" data-testid="patrol-order-card" data-order-id={order.id} onClick={onOpen}>
-      <div className="mt-card-heading">
-        <img className="mt-card-icon" src={staticAsset('static/images/maintenance_task_item1.png')} alt="" />
-        <h2 className="mt-card-title">{`${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}</h2>
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.reportTaskNumber}</span>
-        <span className="mt-card-value">{order.orderNum ?? ''}</span>
-        {!allTab && <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />}
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.reportStartTime}</span>
-        <span className="mt-card-value">{order.beginTime ?? ''}</span>
-      </div>
-      {!allTab && (
-        <div className="mt-card-actions">
-          <button
-            type="button"
-            className="mt-pill"
-            disabled={busy}
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-          >
-            {buttonLabel(order.orderStatus, i18n)}
-          </button>
-        </div>
+    <WorkOrderList
+      empty={<EmptyPicture className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} testId="patrol-list-empty" text={i18n.noWorkOrder} />}
+      paging={paging}
+      testId={`patrol-list-${status}`}
+      loading={{ testId: 'patrol-list-loading', color: '#000000' }}
+      card={(order) => (
+        <OrderCard
+          testId="patrol-order-card"
+          orderId={order.id}
+          title={`${shownServerText(order.inspectAreaName)}${i18n.workOrderSuffix}`}
+          onOpen={() => void openPatrolTaskDetail(navigator, order)}
+          action={allTab ? undefined : { label: buttonLabel(order.orderStatus, i18n), busy: busy === order, onTap: () => void operate(order.orderStatus)?.(order) }}
+          corner={allTab ? { src: cornerImage(order.orderStatus), testId: 'patrol-order-corner' } : undefined}
+        >
+          <CardRow label={i18n.reportTaskNumber} value={order.orderNum ?? ''} arrow={!allTab} />
+          <CardRow label={i18n.reportStartTime} value={order.beginTime ?? ''} />
+        </OrderCard>
       )}
-      {corner !== undefined && <img className="mt-card-corner" src={staticAsset(corner)} alt="" data-testid="patrol-order-corner" />}
-    </article>
+    />
   );
 }

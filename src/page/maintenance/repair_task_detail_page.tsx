@@ -1,9 +1,8 @@
-import { Popup, TextArea, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { ImageDao } from '../../common/dao/base/image_dao';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
-import { useSendGuard } from '../../common/utils/send_guard';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { Address } from '../../common/net/address';
@@ -16,7 +15,6 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
 import { gotoPhotoViewPage } from '../photoview_page';
 import { staticAsset } from '../static_image';
-import { MaintenanceTitleBar } from './maintenance_title_bar';
 import type { RepairTaskDetailInputs } from './maintenance_screen_inputs';
 import { openRepairTaskUploadInfo, openTaskOperateResult, openWorkOrderProcess } from './maintenance_openers';
 import { repairSideOutcome } from './operate_result';
@@ -25,6 +23,7 @@ import { moveRepairOrderAccepted, moveRepairOrderRejected, REPAIR_STATUS_TAB, re
 import { RepairTaskDefaultDeviceInfoPage } from './repair_task_default_device_info_page';
 import { setRepairTabIndex } from './tab_indexes';
 import { WorkProcessBean } from './work_process';
+import { AcceptRejectButtons, ActionButton, DetailCard, DeviceFold, InfoRow, LinkCard, ProcessRow, useRejectSheet, useSendGuard, WorkOrderDetailFrame } from './work_order_frame';
 import './maintenance.css';
 import './repair.css';
 
@@ -49,15 +48,6 @@ export function repairProcessBeans(timeline: readonly RepairTimeLine[], i18n: QE
 /** The last finish event (4) of a history, if any. */
 export function finishEntryOf(timeline: readonly RepairTimeLine[]): RepairTimeLine | undefined {
   return timeline.filter((e) => e.event === RepairOrderEvent.finished).at(-1);
-}
-
-function InfoRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <div className="mt-info-row" data-testid={testId}>
-      <span className="mt-info-label">{label}</span>
-      <span className="mt-info-value">{value}</span>
-    </div>
-  );
 }
 
 /**
@@ -101,10 +91,8 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
   useSyncExternalStore(store.subscribe, store.getState);
   const [timeline, setTimeline] = useState<RepairTimeLine[]>([]);
   const [, redraw] = useState(0);
-  const [expanded, setExpanded] = useState(false);
-  const [rejectOpen, setRejectOpen] = useState(false);
-  const [reason, setReason] = useState('');
-  const { busy, run: send } = useSendGuard<'accept' | 'reject'>();
+  const { busy, guarded } = useSendGuard<'accept' | 'reject'>();
+  const rejectSheet = useRejectSheet('repair-reject-sheet', i18n, busy === 'reject', (reason) => void reject(reason));
   const live = useRef(true);
 
   useEffect(() => {
@@ -138,15 +126,6 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const guarded = (kind: 'accept' | 'reject', action: (here: () => boolean) => Promise<void>) =>
-    send(kind, async (here) => {
-      try {
-        await action(here);
-      } catch {
-        // Failed in transport: nothing changes; the HTTP layer has shown its notice.
-      }
-    });
-
   const accept = () =>
     guarded('accept', async (here) => {
       const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
@@ -161,7 +140,7 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
       if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
     });
 
-  const reject = () =>
+  const reject = (reason: string) =>
     guarded('reject', async (here) => {
       const answer = await MaintenanceRepairDao.rejectRepairTask(repairOrderId(order), reason);
       setRepairTabIndex(1);
@@ -191,112 +170,53 @@ export function RepairTaskDetailPage({ statusText, generalKind, repairTaskBean: 
   const finish = finishEntryOf(timeline);
   const unit = isEnglish() ? '  Unit' : '  台';
   return (
-    <div className="mt-page" data-testid="repair-task-detail-page">
-      <MaintenanceTitleBar title={repairDetailTitle(generalKind, status, i18n)} />
-      <div className="mt-scroll">
-        <section className="mt-card mt-detail-card" data-testid="repair-order-info">
-          <div className="mt-card-heading">
-            <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item1.png')} alt="" />
-            <h2 className="mt-card-title">{`#${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}</h2>
-          </div>
-          <InfoRow label={i18n.repairDetailNumber} value={order.orderNum === undefined ? '' : String(order.orderNum)} />
-          <InfoRow label={i18n.repairAddress} value={shownServerText(order.location)} />
-          <InfoRow label={i18n.repairDetailRegion} value={shownServerText(order.regionName)} />
-          <InfoRow label={i18n.repairOccurrenceTime} value={repairTimeText(order.inspectDate)} />
-          <InfoRow label={i18n.repairBeginTime} value={repairTimeText(order.repairStartTime)} />
-          <InfoRow label={i18n.repairDeadline} value={repairTimeText(order.repairEndTime)} />
-          <div className="mt-info-row" data-testid="repair-device-count">
-            <span className="mt-info-label">{i18n.repairTaskList}</span>
-            <span className="mt-info-value">{`${devices.length}${unit}`}</span>
-            <button type="button" className="mt-fold" aria-expanded={expanded} aria-label={i18n.repairTaskList} onClick={() => setExpanded((e) => !e)}>
-              <img src={staticAsset(expanded ? 'static/images/patrol_task_device_item2.png' : 'static/images/patrol_task_device_item3.png')} alt="" />
-            </button>
-          </div>
-          {expanded && devices.length > 0 && (
-            <table className="mt-device-table" data-testid="repair-device-table">
-              <thead>
-                <tr>
-                  <th>{i18n.repairDeviceRegion}</th>
-                  <th>{i18n.repairDeviceName}</th>
-                </tr>
-              </thead>
-              <tbody>
-                {devices.map((d, i) => (
-                  <tr key={i}>
-                    <td />
-                    <td>{shownServerText(d.deviceName)}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
-          )}
-          <InfoRow label={i18n.repairIssue} value={shownServerText(order.information)} />
-          {statusText === '3' && (
-            <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="repair-reject-stamp" />
-          )}
-        </section>
-        {generalKind === 1 && (
-          <button
-            type="button"
-            className="mt-card mt-link-card"
-            data-testid="repair-defect-block"
-            onClick={() => void NavigatorUtils.NavigatorRouter(navigator, <RepairTaskDefaultDeviceInfoPage bean={order} />)}
-          >
-            <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
-            <span className="mt-link-title">{i18n.defectSection}</span>
-            <span className="mt-link-text">{`${i18n.defectOrderItemCount} ${order.notes?.inspectNotes?.length ?? 0} 项`}</span>
-            <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />
-          </button>
+    <WorkOrderDetailFrame
+      testId="repair-task-detail-page"
+      title={repairDetailTitle(generalKind, status, i18n)}
+      sheet={rejectSheet.sheet}
+    >
+      <DetailCard testId="repair-order-info" icon="static/images/repair_task_item1.png" title={`#${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}>
+        <InfoRow label={i18n.repairDetailNumber} value={order.orderNum === undefined ? '' : String(order.orderNum)} />
+        <InfoRow label={i18n.repairAddress} value={shownServerText(order.location)} />
+        <InfoRow label={i18n.repairDetailRegion} value={shownServerText(order.regionName)} />
+        <InfoRow label={i18n.repairOccurrenceTime} value={repairTimeText(order.inspectDate)} />
+        <InfoRow label={i18n.repairBeginTime} value={repairTimeText(order.repairStartTime)} />
+        <InfoRow label={i18n.repairDeadline} value={repairTimeText(order.repairEndTime)} />
+        <DeviceFold testIds="repair-device" label={i18n.repairTaskList} count={`${devices.length}${unit}`} columns={[i18n.repairDeviceRegion, i18n.repairDeviceName]}
+          rows={devices.map((d) => ['', shownServerText(d.deviceName)] as const)} />
+        <InfoRow label={i18n.repairIssue} value={shownServerText(order.information)} />
+        {statusText === '3' && (
+          <img className="mt-reject-stamp" src={staticAsset('static/images/patrol_task_reject_item.png')} alt="" data-testid="repair-reject-stamp" />
         )}
-        {(statusText === '4' || statusText === '5') && (
-          <section className="mt-card mt-detail-card" data-testid="repair-finish-info">
-            <div className="mt-card-heading">
-              <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item1.png')} alt="" />
-              <h2 className="mt-card-title">{i18n.repairInformation}</h2>
-            </div>
-            <InfoRow label={i18n.repairFinishTime} value={repairTimeText(finish?.timestamp)} />
-            <InfoRow label={i18n.repairDetailSection} value={shownServerText(finish?.eventInfo ?? '')} />
-            <p className="rp-section-label">{i18n.repairDevicePhotos}</p>
-            <div className="rp-photo-strip">
-              {(finish?.pictures ?? []).map((id, i) => (
-                <StoredPhoto key={`${i}-${id}`} fileId={id} onOpen={() => gotoPhotoViewPage(navigator, Address.getPicData(id))} />
-              ))}
-            </div>
-          </section>
+      </DetailCard>
+      {generalKind === 1 && (
+        <LinkCard
+          testId="repair-defect-block"
+          icon="static/images/repair_task_item2.png"
+          title={i18n.defectSection}
+          text={`${i18n.defectOrderItemCount} ${order.notes?.inspectNotes?.length ?? 0} 项`}
+          onOpen={() => void NavigatorUtils.NavigatorRouter(navigator, <RepairTaskDefaultDeviceInfoPage bean={order} />)}
+        />
+      )}
+      {(statusText === '4' || statusText === '5') && (
+        <DetailCard testId="repair-finish-info" icon="static/images/repair_task_item1.png" title={i18n.repairInformation}>
+          <InfoRow label={i18n.repairFinishTime} value={repairTimeText(finish?.timestamp)} />
+          <InfoRow label={i18n.repairDetailSection} value={shownServerText(finish?.eventInfo ?? '')} />
+          <p className="rp-section-label">{i18n.repairDevicePhotos}</p>
+          <div className="rp-photo-strip">
+            {(finish?.pictures ?? []).map((id, i) => (
+              <StoredPhoto key={`${i}-${id}`} fileId={id} onOpen={() => gotoPhotoViewPage(navigator, Address.getPicData(id))} />
+            ))}
+          </div>
+        </DetailCard>
+      )}
+      <ProcessRow testId="repair-process-card" title={i18n.repairProcess} text={lastEventText} onOpen={() => void openProcess()} />
+      <div className="mt-button-row">
+        {status === RepairOrderStatus.toAccept && (
+          <AcceptRejectButtons i18n={i18n} onAccept={() => void accept()} onReject={rejectSheet.open} acceptDisabled={busy === 'accept'} rejectDisabled={false} />
         )}
-        <button type="button" className="mt-card mt-link-card" onClick={() => void openProcess()} data-testid="repair-process-card">
-          <img className="mt-card-icon" src={staticAsset('static/images/maintenance_process_logo.png')} alt="" />
-          <span className="mt-link-title">{i18n.repairProcess}</span>
-          <span className="mt-link-text">{lastEventText}</span>
-          <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />
-        </button>
-        <div className="mt-button-row">
-          {status === RepairOrderStatus.toAccept && (
-            <>
-              <button type="button" className="mt-pill mt-pill-wide" disabled={busy === 'accept'} onClick={() => void accept()}>
-                {i18n.acceptOrder}
-              </button>
-              <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" onClick={() => setRejectOpen(true)}>
-                {i18n.rejectOrder}
-              </button>
-            </>
-          )}
-          {status === RepairOrderStatus.accepted && (
-            <button type="button" className="mt-pill mt-pill-wide" onClick={() => openRepairTaskUploadInfo(navigator, order, generalKind)}>
-              {i18n.finishOrder}
-            </button>
-          )}
-        </div>
+        {status === RepairOrderStatus.accepted && <ActionButton label={i18n.finishOrder} onTap={() => openRepairTaskUploadInfo(navigator, order, generalKind)} />}
       </div>
-      <Popup visible={rejectOpen} onMaskClick={() => setRejectOpen(false)} getContainer={null} bodyClassName="mt-sheet">
-        <div className="mt-sheet-body" data-testid="repair-reject-sheet">
-          <h3 className="mt-sheet-title">{i18n.rejectReason}</h3>
-          <TextArea className="mt-sheet-input" value={reason} onChange={setReason} placeholder={i18n.rejectReasonHint} autoSize={{ minRows: 6 }} />
-          <button type="button" className="mt-wide-button" disabled={busy === 'reject'} onClick={() => void reject()}>
-            {i18n.rejectSubmit}
-          </button>
-        </div>
-      </Popup>
-    </div>
+    </WorkOrderDetailFrame>
   );
 }

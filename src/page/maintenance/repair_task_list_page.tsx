@@ -1,58 +1,36 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Toast } from 'antd-mobile';
+import { useEffect } from 'react';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
-import { useSendGuard } from '../../common/utils/send_guard';
-import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { curLocale } from '../../common/utils/cur_locale';
 import { repairOrderId, type RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBean';
 import { REPAIR_ALL_STATUSES, RepairOrderStatus } from '../../model/maintenance/repair/repair_order_status';
-import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELStore } from '../../store/qel_state';
-import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
-import { ListView } from '../../widget/list/list_view';
-import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
-import { usePagedList } from '../../widget/list/loadmore/paged_list';
 import { staticAsset } from '../static_image';
 import { openRepairTaskDetail, openRepairTaskUploadInfo, openTaskOperateResult } from './maintenance_openers';
 import { repairSideOutcome } from './operate_result';
+import { orderPage } from './order_paging';
 import { bindRepairStoreList, RepairOrderPaging, repairTimeText } from './repair_order_lists';
 import { shownServerText } from './patrol_texts';
+import { byStatus, CardRow, useOrderListScreen, OrderCard, useSendGuard, WorkOrderList } from './work_order_frame';
 import './maintenance.css';
 import './repair.css';
 
+/** The corner picture's name of each status on the all tab. */
+const CORNERS = byStatus<string>([[[1], 'unaccepted1'], [[2], 'accepted1'], [[3], 'reject1'], [[4], 'finished1'], [[5], 'closed1']]);
+
 /** The corner picture of an order on the all tab, by its status (none outside 1 to 5). */
 export function repairCornerImage(status: number | undefined): string | undefined {
-  switch (status) {
-    case 1:
-      return 'static/images/maintenance_task_corner_unaccepted1.png';
-    case 2:
-      return 'static/images/maintenance_task_corner_accepted1.png';
-    case 3:
-      return 'static/images/maintenance_task_corner_reject1.png';
-    case 4:
-      return 'static/images/maintenance_task_corner_finished1.png';
-    case 5:
-      return 'static/images/maintenance_task_corner_closed1.png';
-    default:
-      return undefined;
-  }
+  const name = CORNERS(status);
+  return name && `static/images/maintenance_task_corner_${name}.png`;
 }
+
+const R = RepairOrderStatus;
+/** The button text of each status that has a button. */
+const BUTTONS = byStatus<(i18n: QELStringBase) => string>([[[R.toAccept], (t) => t.acceptOrder], [[R.accepted], (t) => t.finishOrder], [[R.rejected, R.finished, R.closed], (t) => t.orderDetail]]);
 
 /** The label of a card's button, by the order's status (empty for a status without one). */
 export function repairButtonLabel(status: number | undefined, i18n: QELStringBase): string {
-  switch (status) {
-    case RepairOrderStatus.toAccept:
-      return i18n.acceptOrder;
-    case RepairOrderStatus.accepted:
-      return i18n.finishOrder;
-    case RepairOrderStatus.rejected:
-    case RepairOrderStatus.finished:
-    case RepairOrderStatus.closed:
-      return i18n.orderDetail;
-    default:
-      return '';
-  }
+  return BUTTONS(status)?.(i18n) ?? '';
 }
 
 /** The four severity stars: position i is blank while i is below the severity. */
@@ -69,33 +47,27 @@ export interface RepairTaskListPageProps {
 }
 
 /**
- * One status tab of the repair orders: a paged list of order cards with pull-to-refresh. The page
- * binds its own order list into the store field of its filter, so the moves other screens make in
- * that list show here at the next store change.
+ * The repair orders of one status filter, as cards with pull-to-refresh and paging. Its own order
+ * list is what the store field of the filter holds: what other screens move in it shows here.
  */
 export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairTaskListPageProps) {
-  const i18n = useI18n();
-  const navigator = useNavigator();
-  useSyncExternalStore(store.subscribe, store.getState);
-  const [paging] = useState(
+  const { i18n, navigator, paging } = useOrderListScreen(
+    store,
     () =>
-      new RepairOrderPaging(async (page) => {
-        const body =
-          generalKind === 3
-            ? await MaintenanceRepairDao.getRepairTaskRejectList(page, generalKind)
-            : await MaintenanceRepairDao.getRepairTaskList(statusFilter, page, generalKind);
-        console.log('load');
-        if (body.success !== true) return undefined;
-        return { items: body.result?.content ?? [], totalElements: body.result?.totalCount ?? 0 };
+      new RepairOrderPaging((page) => {
+        const answer =
+          generalKind === 3 ? MaintenanceRepairDao.getRepairTaskRejectList(page, generalKind) : MaintenanceRepairDao.getRepairTaskList(statusFilter, page, generalKind);
+        const logged = answer.then((body) => {
+          console.log('load');
+          return body;
+        });
+        return orderPage(logged, (body) => ({ items: body.result?.content ?? [], totalElements: body.result?.totalCount ?? 0 }));
       }),
   );
-  const [firstLoad, setFirstLoad] = useState(true);
-  const { busy, run: send } = useSendGuard<RepairTaskBean>();
-  const snapshot = usePagedList(paging.paged);
+  const { busy, guarded } = useSendGuard<RepairTaskBean>();
 
   useEffect(() => {
     bindRepairStoreList(store, statusFilter, paging.orderList);
-    void paging.refresh().finally(() => setFirstLoad(false));
   }, [store, statusFilter, paging]);
 
   const refresh = () => {
@@ -104,17 +76,13 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
   };
 
   const accept = (order: RepairTaskBean) =>
-    send(order, async (here) => {
-      try {
-        const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
-        const ok = answer.success === true;
-        if (ok) console.log('接单成功');
-        Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
-        if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
-        refresh();
-      } catch {
-        // Failed in transport: the HTTP layer has shown its notice; nothing changes.
-      }
+    guarded(order, async (here) => {
+      const answer = await MaintenanceRepairDao.acceptRepairTask(repairOrderId(order));
+      const ok = answer.success === true;
+      if (ok) console.log('接单成功');
+      Toast.show({ content: ok ? '接单成功' : '接单失败', position: 'center' });
+      if (here()) openTaskOperateResult(navigator, repairSideOutcome(generalKind, 'ACCEPT', ok));
+      refresh();
     });
 
   const openDetail = async (order: RepairTaskBean, refreshOnReturn: boolean) => {
@@ -123,119 +91,44 @@ export function RepairTaskListPage({ store, statusFilter, generalKind }: RepairT
     if (refreshOnReturn && result === true) refresh();
   };
 
-  const differentOperate = (order: RepairTaskBean) => {
-    switch (order.status) {
-      case RepairOrderStatus.toAccept:
-        return void accept(order);
-      case RepairOrderStatus.accepted:
-        return openRepairTaskUploadInfo(navigator, order, generalKind);
-      case RepairOrderStatus.rejected:
-      case RepairOrderStatus.finished:
-      case RepairOrderStatus.closed:
-        return void openDetail(order, false);
-      default:
-        return undefined;
-    }
-  };
+  // What a card's button does, by the order's status.
+  const operate = byStatus<(order: RepairTaskBean) => unknown>([
+    [[R.toAccept], accept], [[R.accepted], (o) => openRepairTaskUploadInfo(navigator, o, generalKind)], [[R.rejected, R.finished, R.closed], (o) => openDetail(o, false)],
+  ]);
 
-  if (firstLoad && snapshot.items.length === 0 && !snapshot.failed) {
-    return (
-      <div className="mt-list-spinner" data-testid="repair-list-loading">
-        <CubeGridSpinner color="#143D69" />
-      </div>
-    );
-  }
-
-  const orders = paging.orderList;
   const allTab = statusFilter === REPAIR_ALL_STATUSES;
   return (
-    <div className="mt-list-page" data-testid={`repair-list-${statusFilter}`}>
-      {orders.length === 0 && (
+    <WorkOrderList
+      paging={paging}
+      testId={`repair-list-${statusFilter}`}
+      loading={{ testId: 'repair-list-loading', color: '#143D69' }}
+      empty={
         <div className="mt-list-empty-box" data-testid="repair-list-empty">
           <img className="mt-list-empty" src={staticAsset('static/images/maintenance_task_no_item.png')} alt="" />
           <p className="mt-list-empty-text">{i18n.noWorkOrder}</p>
         </div>
-      )}
-      <PullToRefresh onRefresh={async () => refresh()}>
-        <LoadMore
-          onLoadMore={paging.loadMore}
-          finished={snapshot.finished}
-          delegate={new DefaultLoadMoreDelegate()}
-          textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
-          child={
-            <ListView
-              shrinkWrap
-              itemCount={orders.length}
-              itemBuilder={(i) => (
-                <RepairOrderCard
-                  order={orders[i]}
-                  allTab={allTab}
-                  i18n={i18n}
-                  busy={busy === orders[i]}
-                  onOpen={() => void openDetail(orders[i], true)}
-                  onButton={() => differentOperate(orders[i])}
-                />
-              )}
-            />
+      }
+      card={(order) => (
+        <OrderCard
+          testId="repair-order-card"
+          orderId={order.id}
+          title={`${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}
+          headingEnd={
+            <span className="mt-stars" data-testid="repair-stars">
+              {severityStars(order.severity).map((src, i) => (
+                <img key={i} className="mt-star" src={staticAsset(src)} alt="" />
+              ))}
+            </span>
           }
-        />
-      </PullToRefresh>
-    </div>
-  );
-}
-
-interface RepairOrderCardProps {
-  order: RepairTaskBean;
-  allTab: boolean;
-  i18n: QELStringBase;
-  busy: boolean;
-  onOpen: () => void;
-  onButton: () => void;
-}
-
-/** One order: its region as title with the severity stars, region, number, deadline, and the button or the status corner. */
-function RepairOrderCard({ order, allTab, i18n, busy, onOpen, onButton }: RepairOrderCardProps) {
-  const corner = allTab ? repairCornerImage(order.status) : undefined;
-  return (
-    <article className="mt-card mt-order-card" data-testid="repair-order-card" data-order-id={order.id} onClick={onOpen}>
-      <div className="mt-card-heading">
-        <img className="mt-card-icon" src={staticAsset('static/images/maintenance_task_item1.png')} alt="" />
-        <h2 className="mt-card-title">{`${shownServerText(order.regionName)}${i18n.workOrderSuffix}`}</h2>
-        <span className="mt-stars" data-testid="repair-stars">
-          {severityStars(order.severity).map((src, i) => (
-            <img key={i} className="mt-star" src={staticAsset(src)} alt="" />
-          ))}
-        </span>
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.repairRegion}</span>
-        <span className="mt-card-value">{shownServerText(order.regionName)}</span>
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.repairNumber}</span>
-        <span className="mt-card-value">{order.orderNum === undefined ? '' : String(order.orderNum)}</span>
-        {!allTab && <img className="mt-card-arrow" src={staticAsset('static/images/patrol_task_list_item1.png')} alt="" />}
-      </div>
-      <div className="mt-card-row">
-        <span className="mt-card-label">{i18n.repairEndTime}</span>
-        <span className="mt-card-value">{repairTimeText(order.repairEndTime)}</span>
-      </div>
-      {!allTab && (
-        <div className="mt-card-actions">
-          <button
-            type="button"
-            className="mt-pill"
-            disabled={busy}
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-          >
-            {repairButtonLabel(order.status, i18n)}
-          </button>
-        </div>
+          onOpen={() => void openDetail(order, true)}
+          action={allTab ? undefined : { label: repairButtonLabel(order.status, i18n), busy: busy === order, onTap: () => void operate(order.status)?.(order) }}
+          corner={allTab ? { src: repairCornerImage(order.status), testId: 'repair-order-corner' } : undefined}
+        >
+          <CardRow label={i18n.repairRegion} value={shownServerText(order.regionName)} />
+          <CardRow label={i18n.repairNumber} value={order.orderNum === undefined ? '' : String(order.orderNum)} arrow={!allTab} />
+          <CardRow label={i18n.repairEndTime} value={repairTimeText(order.repairEndTime)} />
+        </OrderCard>
       )}
-      {corner !== undefined && <img className="mt-card-corner" src={staticAsset(corner)} alt="" data-testid="repair-order-corner" />}
-    </article>
+    />
   );
 }

@@ -3,14 +3,11 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 /**
  * What every PDF made on the device shares, without the PDF code itself: page formats and the
  * document type. The builder (`buildPdf`) and the preview load pdfmake, the font and pdf.js only
- * when a document is made or shown.
+ * when a document is made or shown; the builder module owns the font and imports nothing from here.
  */
 
 /** The document a screen describes: pdfmake's document definition. */
 export type PdfDocument = TDocumentDefinitions;
-
-/** The font family every document is set in: a CJK TrueType face (regular and bold are the same file). */
-export const PDF_FONT = 'NotoSansSC';
 
 /** Points per millimetre. */
 export const PDF_MM = 72 / 25.4;

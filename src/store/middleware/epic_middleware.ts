@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { Observable, Subject, switchMap } from 'rxjs';
 import type { AppAction } from '../actions';
-import type { QELState } from '../qel_state';
+import type { QELState } from '../qel_state_types';
 
 /** What of the store an epic and the session calls it makes may use. */
 interface StoreAccess {

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { loadedUserDao, loadUserDao } from './user_dao_loader';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { AppAction } from '../actions';
-import type { QELState } from '../qel_state';
+import type { QELState } from '../qel_state_types';
 
 /**
  * The logout: the session is cleared (the empty user is reduced first), then the login screen

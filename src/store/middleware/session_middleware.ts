@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { QELState } from '../qel_state';
+import type { QELState } from '../qel_state_types';
 import { EpicMiddleware } from './epic_middleware';
 import { loginEpic } from './login_epic';
 import { LoginMiddleware } from './login_middleware';

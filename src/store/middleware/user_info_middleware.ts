@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import type { AppAction } from '../actions';
-import type { QELState } from '../qel_state';
+import type { QELState } from '../qel_state_types';
 
 /** Marks every change of the user on the console, in every build. */
 export const UserInfoMiddleware: Middleware<object, QELState> = () => (next) => (action) => {

@@ -15,7 +15,7 @@ import type { SRRoomBean } from '../../../model/config/SRRoomBean';
 import { BRANCH_GROUP, treeMapToJson, type BranchTreeMap, type DeviceTreeMap } from '../../../model/config/tree_maps';
 import type { CommonModel } from '../../../model/home_model';
 import type { SRDefaultInfo } from '../../../model/sr/main/SRDefaultInfo';
-import type { QELStore } from '../../../store/qel_state';
+import type { QELStore } from '../../../store/qel_state_types';
 import { LocalStorage, StorageKeys } from '../../local/local_storage';
 import { Address } from '../../net/address';
 import { FunctionBeanResponseBody } from '../../net/response/base/FunctionBeanResponseBody';

@@ -11,7 +11,7 @@ import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation
 import { httpManager } from '../../net/api';
 import { LOAD_FAILURE } from '../base/dao_http';
 import { TransformerDao } from '../transformer/TransformerDao';
-import { MaintenancePatrolDao } from './MaintenancePatrolDao';
+import { MaintenancePatrolDao, onePage } from './MaintenancePatrolDao';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
@@ -195,5 +195,18 @@ describe('MaintenancePatrolDao order moves', () => {
     const reset = await fetch(`${server.servicesUrl.replace(/\/$/, '')}/__demo/maintenance/reset`, { method: 'POST' });
     expect(reset.ok).toBe(true);
     expect((await MaintenancePatrolDao.getPatrolStatisticsByUser()).result?.toJson()).toEqual(before.toJson());
+  });
+});
+
+describe('onePage', () => {
+  it.each([
+    ['absent', undefined, undefined],
+    ['a short page as it is', 3, 3],
+    ['a full page as it is', 10, 10],
+    ['an answer of far more than a page cut to the page', 100_000, 10],
+  ])('%s', (_what, sent, kept) => {
+    const orders = sent === undefined ? undefined : Array.from({ length: sent }, (_, i) => i);
+    expect(onePage(orders)?.length).toBe(kept);
+    if (orders && sent! > 10) expect(onePage(orders)).toEqual(orders.slice(0, 10));
   });
 });

@@ -11,6 +11,14 @@ import { PATROL_QUERY_ALL } from '../../../model/maintenance/patrol/patrol_order
 import { fetchJson, getBody, postBody } from '../base/dao_http';
 import { translateField, translateFields } from './maintenance_translation';
 
+/** The orders one page of a work-order list asks for (the lists' `pageSize`). */
+export const WORK_ORDER_PAGE_SIZE = 10;
+
+/** At most one page of orders: a server that sends more than it was asked for is cut to the page. */
+export function onePage<T>(orders: T[] | undefined): T[] | undefined {
+  return orders !== undefined && orders.length > WORK_ORDER_PAGE_SIZE ? orders.slice(0, WORK_ORDER_PAGE_SIZE) : orders;
+}
+
 /**
  * The patrol work orders: lists, counts, device trees, reports, the status changes and the
  * result, defect and photo posts. An answer is returned whatever its `success` says; a failed
@@ -19,7 +27,7 @@ import { translateField, translateFields } from './maintenance_translation';
  * field, in turn); the records keep the back end's texts, which are what is sent back.
  */
 export class MaintenancePatrolDao {
-  /** One page (10 orders) of the park's orders of `orderStatus`; 100 asks for all orders, sorted by `sort`. */
+  /** One page (10 orders, never more) of the park's orders of `orderStatus`; 100 asks for all orders, sorted by `sort`. */
   static async getPatrolTaskListInfo(
     pageNumber: number,
     indusparkId: string,
@@ -32,6 +40,7 @@ export class MaintenancePatrolDao {
         : Address.getPatrolTaskListInfo(pageNumber, indusparkId, orderStatus);
     const body = await getBody(PatrolTaskListResponseBody, url);
     const page = body.result;
+    if (page !== undefined) page.tableData = onePage(page.tableData);
     if (isEnglish() && page !== undefined) {
       const orders = (page.tableData ??= []);
       await translateFields(orders, [(o) => o.inspectAreaName, (o) => o.scheme, (o) => o.orderName]);

@@ -10,6 +10,7 @@ import { isEnglish } from '../../utils/cur_locale';
 import type { RepairTaskBean } from '../../../model/maintenance/repair/RepairTaskBean';
 import type { RepairTimeLine } from '../../../model/maintenance/repair/RepairTimeLine';
 import { fetchJson, getBody } from '../base/dao_http';
+import { onePage } from './MaintenancePatrolDao';
 import { translateFields } from './maintenance_translation';
 
 /** The translated fields of an order, in request order. */
@@ -91,7 +92,9 @@ export class MaintenanceRepairDao {
     return UploadMultiPicResponseBody.fromJson(await fetchJson(Address.finishTaskUploadFiles(), form, { method: 'post' }));
   }
 
+  /** A list page cut to the orders one page asks for, translated for an English interface. */
   private static async translatedList(body: RepairTaskListResponseBody): Promise<RepairTaskListResponseBody> {
+    if (body.result !== undefined) body.result.content = onePage(body.result.content);
     if (isEnglish()) await translateFields(body.result?.content ?? [], ORDER_FIELDS);
     return body;
   }

@@ -70,7 +70,8 @@ export function deviceChart(answer: DistributionDeviceMonitorResponseBody, info:
 
 /**
  * The layout of a tree node, then every chart's samples one after another in layout order. A
- * layout that is not a success draws no chart; a layout without its lists ends the load (F2).
+ * layout that is not a success draws no chart; a layout without its lists ends the load, so the
+ * overlay clears and the page shows its empty state.
  */
 export async function loadDeviceCharts(treeId: string, day: string): Promise<DeviceChart[]> {
   const layout = await SmartRoomDao.getSRDeviceMonitorChartInfo(treeId);

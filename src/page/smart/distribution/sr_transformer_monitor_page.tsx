@@ -52,7 +52,7 @@ export function curveLabels(answer: TransformerMonitorLineResponseBody, previous
 
 /**
  * One curve of a transformer and a day: its three series asked one after the other. A first answer
- * without `success` ends the load (F2).
+ * without `success` fails the whole load, so the base page clears its overlay.
  */
 export async function loadTransformerCurve(id: string, day: string, kind: number, previous: LineChartData): Promise<LineChartData> {
   const [key1, key2, key3] = TRANSFORMER_CURVES[kind].keys;

@@ -12,7 +12,10 @@ import { demandReportChart, timeOfDay } from './sr_demand_report_page';
 import { lastMonthSameDay, maxText } from './sr_demand_predict_page';
 import { chainLegend, depthFirst, loadChain } from './sr_power_month_on_month_analysis_page';
 import { quantityPeriod } from './sr_quantity_analysis_page';
-import { tileRanges, transformerChartRequest } from './sr_transformer_electric_page';
+import { SRTransformerElectricPage, tileRanges, transformerChartRequest } from './sr_transformer_electric_page';
+import type { RoomDefaultInputs } from '../../screen_inputs';
+import { SRTransformerElectricResponseBody } from '../../../common/net/response/sr/electric/SRTransformerElectricResponseBody';
+import { SRTransformerElectricStatisticsResponseBody } from '../../../common/net/response/sr/electric/SRTransformerElectricStatisticsResponseBody';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -75,6 +78,20 @@ describe('transformer electricity', () => {
       '2023-12-31T16:00:00Z 2024-12-31T16:00:00Z',
     ]);
     expect(tileRanges(new Date(2024, 0, 15))[3].slice(1)).toEqual(['2023-11-30T16:00:00Z', '2023-12-31T16:00:00Z']);
+  });
+
+  it.each([
+    ['a date type alone keeps the tiles', { reason: 'dateType', since: ['dateType'] }, 'c1', 0],
+    ['a date type after a pick that never applied asks them', { reason: 'dateType', since: ['pick', 'dateType'] }, 'c1', 5],
+    ['a date type of another transformer asks them', { reason: 'dateType', since: ['dateType'] }, 'c2', 5],
+    ['a date asks them', { reason: 'date', since: ['date'] }, 'c1', 5],
+  ] as const)('%s', async (_what, cause, transformer, tileRequests) => {
+    const tiles = vi.spyOn(SmartRoomDao, 'getSRTransformerElectricStatistic').mockResolvedValue(SRTransformerElectricStatisticsResponseBody.fromJson({ success: true, result: 2 }));
+    vi.spyOn(SmartRoomDao, 'getSRTransformerElectric').mockResolvedValue(SRTransformerElectricResponseBody.fromJson({ success: true, result: [1] }));
+    const previous = { ...SRTransformerElectricPage.placeholders(), figuresFor: 'c1' };
+    const data = await SRTransformerElectricPage.load!(request({ ...cause, since: [...cause.since], selectedId: transformer }), previous, {} as RoomDefaultInputs);
+    expect(tiles).toHaveBeenCalledTimes(tileRequests);
+    expect(data.figuresFor).toBe(transformer);
   });
 });
 

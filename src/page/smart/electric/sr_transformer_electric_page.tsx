@@ -6,6 +6,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { DateType, getDayInMonth, getDayOfUtc, getFirstDayOfMonth, getHourInDay, getLastDayOfMonth, getMonthInYear } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { onlyBecauseOf } from '../../base/chart_page_core';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { ROOM_COLORS } from '../room_kit';
 import { TRANSFORMER } from '../room_selection';
@@ -73,9 +74,6 @@ export async function loadTransformerChart(request: ChartRequest, previous: Tran
   return { bar: { labels, beans: previous.barFor === key ? previous.bar.beans : [] }, barFor: key };
 }
 
-/** Visits whose next load is a date-type change: the chart alone reloads. */
-const chartOnly = new WeakSet<object>();
-
 /**
  * The transformer electricity page ("变压器用电"): the transformer's consumption today, yesterday,
  * this and last month and this year (tiles, always of the present), and a bar chart by hour, day
@@ -87,13 +85,10 @@ export const SRTransformerElectricPage: ChartPageConfig<RoomDefaultInputs, Trans
   selection: TRANSFORMER,
   dates: { bar: 'types' },
   placeholders: () => ({ figures: NO_FIGURES, bar: { labels: [], beans: [] } }),
-  controlDataType: (page, inputs) => {
-    chartOnly.add(inputs);
-    page.requestChartData();
-  },
-  load: async (request, previous, inputs) => {
-    const tilesToo = !chartOnly.delete(inputs);
+  load: async (request, previous) => {
     const sameTransformer = previous.figuresFor === request.selectedId;
+    // The tiles are always of the present: a date type alone changes the chart only.
+    const tilesToo = !(sameTransformer && onlyBecauseOf(request, 'dateType'));
     const [figures, chart] = await Promise.all([
       tilesToo ? loadTiles(request.selectedId, sameTransformer ? previous.figures : NO_FIGURES) : Promise.resolve(previous.figures),
       loadTransformerChart(request, previous),

@@ -91,6 +91,25 @@ describe('PagedList', () => {
     expect(list.snapshot).toMatchObject({ items: [], failed: true, finished: false });
   });
 
+  it('a reload that keeps its items on failure leaves the items and paging as they were, marked failed', async () => {
+    const { loader, calls } = manualLoader();
+    const list = new PagedList(loader);
+    const first = list.reload();
+    calls[0]!.answer({ items: range(0, 10), totalElements: 30 });
+    await first;
+    expect(list.reloadsArrived).toBe(1);
+    const again = list.reload({ keepOnFailure: true });
+    calls[1]!.fail();
+    expect(await again).toBe(false);
+    expect(list.snapshot).toMatchObject({ items: range(0, 10), nextPage: 2, failed: true, finished: false });
+    expect(list.reloadsArrived).toBe(1);
+    const more = list.loadMore();
+    expect(calls[2]!.page).toBe(2);
+    calls[2]!.answer({ items: range(10, 10), totalElements: 30 });
+    await more;
+    expect(list.snapshot).toMatchObject({ items: range(0, 20), failed: false });
+  });
+
   it('runs one load at a time and hands a second caller the running one', async () => {
     const { loader, calls } = manualLoader();
     const list = new PagedList(loader, { firstPage: 0 });

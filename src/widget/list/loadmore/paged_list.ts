@@ -53,19 +53,24 @@ export class PagedList<T> {
 
   getSnapshot = (): PagedListSnapshot<T> => this.state;
 
+  /** How many reloads have brought their first page (counted before the listeners hear of it). */
+  reloadsArrived = 0;
+
   /**
-   * Loads the first page anew; the items are replaced when it arrives (and cleared when it fails).
+   * Loads the first page anew; the items are replaced when it arrives (and cleared when it fails,
+   * unless `keepOnFailure`: then the items and the paging stay as they were, marked failed).
    * Completes with true when the page arrived.
    */
-  reload = (): Promise<boolean> => {
+  reload = (options: { keepOnFailure?: boolean } = {}): Promise<boolean> => {
     const generation = ++this.generation;
     const promise = this.fetch(this.firstPage).then((page) => {
       if (generation !== this.generation) return true;
       this.inFlight = undefined;
       if (!page) {
-        this.set({ items: [], finished: false, nextPage: this.firstPage, failed: true });
+        this.set(options.keepOnFailure ? { ...this.state, failed: true } : { items: [], finished: false, nextPage: this.firstPage, failed: true });
         return false;
       }
+      this.reloadsArrived += 1;
       this.set(this.arrived([], page, this.firstPage));
       return true;
     });
