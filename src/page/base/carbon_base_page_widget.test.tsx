@@ -46,14 +46,23 @@ describe('CarbonBasePageWidget', () => {
     expect(loud.requests[1]).toMatchObject({ dateType: 11 });
   });
 
-  it('has no 日期： label and no selection bar; without the title bar there is no back button', async () => {
+  it('has no 日期： label and no selection bar; at the bottom of the stack (a home tab) no back button, nor without the title bar', async () => {
     const page = carbon();
     await waitFor(() => expect(page.requests).toHaveLength(1));
     expect(screen.getByTestId('date-bar')).not.toHaveTextContent('日期');
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
-    act(() => page.page().setState((p) => (p.showAppBar = false)));
+    expect(screen.getByRole('heading')).toHaveTextContent('碳排放分析');
     expect(screen.queryByRole('button', { name: 'back' })).not.toBeInTheDocument();
+    act(() => page.page().setState((p) => (p.showAppBar = false)));
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+
+  it('pushed over another screen, its back button pops it', async () => {
+    const { navigatorKey } = mountPage(() => <p>start</p>, {
+      routes: { carbon: () => <CarbonBasePageWidget<string> title="碳排放分析" requestChartData={async () => ''} getBaseView={() => <div />} /> },
+    });
+    act(() => void navigatorKey.current?.pushNamed('carbon'));
+    fireEvent.click(await screen.findByRole('button', { name: 'back' }));
+    await waitFor(() => expect(navigatorKey.current?.currentRouteName).toBe('/'));
   });
 });
 

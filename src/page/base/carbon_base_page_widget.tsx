@@ -88,14 +88,18 @@ export class CarbonBasePageState<T> extends ChartPageCore<T, CarbonChartRequest>
 export function CarbonBasePageWidget<T>(props: CarbonBasePageWidgetProps<T>) {
   const page = useChartFrameState<CarbonBasePageState<T>>(props, (first) => new CarbonBasePageState<T>(first));
   const navigator = page.navigator;
+  // As a home tab (the bottom of the stack) the page has nothing to go back to.
+  const canPop = navigator?.canPop() ?? false;
   return (
     <SheetScaffold ref={page.scaffoldKey} className="qel-base-page qel-carbon-page">
       {page.showAppBar && (
         <header className="qel-base-title-bar qel-carbon-title-bar">
           <div className="qel-base-title-leading">
-            <button type="button" className="qel-base-back" aria-label="back" onClick={() => void navigator?.maybePop()}>
-              <BackArrow color="#3d3d3d" />
-            </button>
+            {canPop && (
+              <button type="button" className="qel-base-back" aria-label="back" onClick={() => void navigator?.maybePop()}>
+                <BackArrow color="#3d3d3d" />
+              </button>
+            )}
           </div>
           <h1 className="qel-base-title">{page.title}</h1>
           <div className="qel-base-title-actions">
