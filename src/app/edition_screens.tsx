@@ -238,6 +238,11 @@ export const editionScreens: EditionScreenTable = {
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
   GridBaseInfoPage: lazyScreen(() => import('../page/grid/main/grid_base_info_page').then((m) => m.GridBaseInfoScreen)),
+  ChargeDischargePage: lazyScreen(() => import('../page/grid/statistics/charge_discharge_page').then((m) => m.ChargeDischargeScreen)),
+  ComprehensiveReportPage: lazyScreen(() => import('../page/grid/statistics/comprehensive_report_page').then((m) => m.ComprehensiveReportScreen)),
+  ComprehensiveAnalysePage: lazyScreen(() => import('../page/grid/statistics/comprehensive_analyse_page').then((m) => m.ComprehensiveAnalyseScreen)),
+  CommonGeneratePage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_generate_page').then((m) => m.CommonGenerateScreen)),
+  CommonEarningsPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_earnings_page').then((m) => m.CommonEarningsScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {
