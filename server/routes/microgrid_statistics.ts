@@ -1,4 +1,4 @@
-import { envelope, failure, type DemoApp, type DemoRequest } from '../core';
+import { envelope, type DemoApp, type DemoRequest } from '../core';
 import {
   comprehensiveAnalysis,
   comprehensiveReport,
@@ -36,11 +36,13 @@ function windPeriod(req: DemoRequest): { reportType: ReportType; labels: string[
   return labels && (reportType === 'month' || reportType === 'year') ? { reportType, labels } : undefined;
 }
 
-const refused = () => failure('时间参数错误', 400);
+/** What a request whose time does not fit its report type gets: a success without a result. */
+const refused = () => envelope(null);
 
 /**
  * The micro-grid month and year statistics: every parameter travels in the query of a POST. A
- * time that does not fit its report type is refused (wind asks with the instant its period starts).
+ * time that does not fit its report type (wind asks with the instant its period starts) is
+ * answered without a result, as a park without a micro-grid is.
  */
 export function register(app: DemoApp): void {
   app.post(`${grid}${P.getStorageDischargeInfo}`, (req) => {
