@@ -25,7 +25,7 @@ const last = () => server.app.log[server.app.log.length - 1];
 const P = DemoIds.park;
 
 describe('month and year statistics calls against the demo back end', () => {
-  it.each<[string, () => Promise<{ success: boolean }>, string, Record<string, string>]>([
+  it.each<[string, () => Promise<{ success?: boolean }>, string, Record<string, string>]>([
     ['storage', () => GridDao.getStorageDischargeInfo(P, 'month', '2025-03'), 'energyPowerStatistics/getMsg', { indusparkId: P, type: '2', reportType: 'month', time: '2025-03' }],
     ['report', () => GridDao.getComprehensiveReportInfo(P, 'year', '2025'), 'comprehensiveReport/getMsg', { indusparkId: P, reportType: 'year', time: '2025' }],
     ['analysis', () => GridDao.getComprehensiveAnalyseInfo(P, 'month', '2025-03'), 'comprehensiveAnalysis/getMsg', { indusparkId: P, reportType: 'month', time: '2025-03' }],
