@@ -70,7 +70,14 @@ export async function loadChargeDischarge(request: ChartRequest): Promise<Charge
 const barNames = (t: QELStringBase | undefined): readonly string[] => t?.gridChargeDischargeTipPeakFlatValleyNames ?? ['尖放电量', '峰放电量', '平充电量', '谷充电量'];
 
 function barChart(t: QELStringBase | undefined): BarChartDescription {
-  return { title: t?.gridChargeDischargeChart ?? '充放电量统计', colors: STATISTICS_COLORS, legendNames: barNames(t), yAxisName: 'kWh', settings: { xAxisZoomEnd: 100 } };
+  return {
+    title: t?.gridChargeDischargeChart ?? '充放电量统计',
+    colors: STATISTICS_COLORS,
+    legendNames: barNames(t),
+    yAxisName: 'kWh',
+    // The English legend takes two lines: the plot starts below them.
+    settings: { xAxisZoomEnd: 100, inChartMargin: '20%' },
+  };
 }
 
 /** The bars named in the current language. */
