@@ -70,6 +70,19 @@ const yuanOf = (n: number) => (n > 1000 ? `${(n / 1000).toFixed(2)}千元` : `${
 const cells = (row: Locator) => expect.poll(() => row.locator('.grid-stats-cell').allTextContents());
 const slices = (d: Drawn) => (d.series[0]?.data as { name: string; value: number }[]).map((s) => [s.name, s.value]);
 
+/** The pictures inside `box` as a person sees them: file name, drawn size, and whether the file loaded and shows. */
+async function pictures(box: Locator): Promise<string[]> {
+  await expect.poll(() => box.locator('img').evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+  return box.locator('img').evaluateAll((all) =>
+    all.map((i) => {
+      const img = i as HTMLImageElement;
+      const r = img.getBoundingClientRect();
+      const shown = img.naturalWidth >= 2 * r.width && getComputedStyle(img).visibility === 'visible';
+      return `${img.src.split('/').pop() ?? ''} ${r.width}x${r.height}${shown ? '' : ' missing'}`;
+    }),
+  );
+}
+
 /** The statistics POSTs the log holds, as path tail and query. */
 async function statisticsPosts(request: Parameters<typeof requestLog>[0]): Promise<Pick<LoggedRequest, 'path' | 'query'>[]> {
   return (await requestLog(request)).filter((r) => r.method === 'POST' && r.path.endsWith('/getMsg')).map((r) => ({ path: r.path.split('/vrk/')[1] ?? r.path, query: r.query }));
@@ -161,6 +174,8 @@ test.describe('comprehensive report and analysis', () => {
       `储能充电量${String(f.sumEnergyChargePower)}kWh`,
       '',
     ]);
+    // Each cell's picture loads and is drawn at 30 x 30 (the empty cell repeats the load picture).
+    expect(await pictures(layer.getByTestId('report-cards'))).toEqual([1, 2, 3, 4, 5, 4].map((n) => `grid_statistics_item${n}.png 30x30`));
     const bars = await drawnWhen(layer.getByTestId('report-bars'), (d) => d.series.length === 5);
     expect(bars.categories).toEqual(MONTH);
     expect(bars.series.map((s) => [s.name, s.stack])).toEqual([['光伏发电量', '1'], ['风机发电量', '1'], ['储能放电量', '1'], ['负荷用电量', '2'], ['储能充电量', '2']]);
@@ -235,7 +250,10 @@ test.describe('generation and consumption statistics', () => {
       expect(kWhOf(num(f.sumPowerValue as string))).toMatch(/MWh$/);
       expect(kWhOf(num(periods[0]))).toMatch(/\dkWh$/);
       await expect(layer.getByTestId('savings-card')).toHaveCount(kind === 'load' ? 0 : 1);
-      if (kind !== 'load') await expect(layer.getByTestId('savings-card')).toHaveText(`节煤${String(f.coalSaving)}kg减排${String(f.co2Reduction)}kg`);
+      if (kind !== 'load') {
+        await expect(layer.getByTestId('savings-card')).toHaveText(`节煤${String(f.coalSaving)}kg减排${String(f.co2Reduction)}kg`);
+        expect(await pictures(layer.getByTestId('savings-card'))).toEqual(Array(2).fill('grid_photovoltaic_item1.png 18x18'));
+      }
 
       const ring = await drawnWhen(layer.getByTestId('generate-overview-ring'), (d) => d.series[0]?.data.length === 4);
       expect(slices(ring)).toEqual(['尖', '峰', '平', '谷'].map((n, i) => [n, num(periods[i])]));

@@ -8,6 +8,7 @@ import { useRoute } from '../../../platform/navigator/navigator';
 import { BasePageWidget, type ChartRequest } from '../../base/base_page_widget';
 import { ChartPage, type ChartPageConfig, type DateChoices, type SelectionKind } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
+import { staticImage } from '../../static_image';
 import './grid_statistics.css';
 
 /**
@@ -101,16 +102,14 @@ export function periodSlices(names: readonly string[], totals: readonly number[]
 /** The bar palette of the statistics charts. */
 export const STATISTICS_COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
 
-const images = `${import.meta.env.BASE_URL}static/images/`;
-
-/** A picture under static/images/; hidden (its place kept) when the file cannot be shown. */
+/** A picture under static/images/, decorative (the label beside it says what it stands for). */
 export function StatisticsIcon({ name, className }: { name: string; className: string }) {
-  return <img src={`${images}${name}`} alt="" className={className} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />;
+  return <img src={staticImage(name)} alt="" className={className} />;
 }
 
 /** The URL of a picture under static/images/, for a background. */
 export function imageUrl(name: string): string {
-  return `url(${images}${name})`;
+  return `url(${staticImage(name)})`;
 }
 
 /** A heading card: 14 px, weight 600. */
