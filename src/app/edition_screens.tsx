@@ -99,4 +99,9 @@ export const editionScreens: EditionScreenTable = {
   CommonConnectedCurvePage: lazyScreen(() => import('../page/grid/curve/grid_curve_pages').then((m) => m.CommonConnectedCurveScreen)),
   ScheduleCurvePage: lazyScreen(() => import('../page/grid/curve/schedule_curve_page').then((m) => m.ScheduleCurveScreen)),
   PhotovoltaicCurvePage: lazyScreen(() => import('../page/grid/curve/photovoltaic_curve_page').then((m) => m.PhotovoltaicCurveScreen)),
+  ChargeDischargePage: lazyScreen(() => import('../page/grid/statistics/charge_discharge_page').then((m) => m.ChargeDischargeScreen)),
+  ComprehensiveReportPage: lazyScreen(() => import('../page/grid/statistics/comprehensive_report_page').then((m) => m.ComprehensiveReportScreen)),
+  ComprehensiveAnalysePage: lazyScreen(() => import('../page/grid/statistics/comprehensive_analyse_page').then((m) => m.ComprehensiveAnalyseScreen)),
+  CommonGeneratePage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_generate_page').then((m) => m.CommonGenerateScreen)),
+  CommonEarningsPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_earnings_page').then((m) => m.CommonEarningsScreen)),
 };

@@ -122,6 +122,11 @@ const DEMO_CALLS: Record<string, readonly unknown[][]> = {
     [2, DemoIds.circuitOut1, '2024'],
   ],
   'SmartRoomDao.getSREnvironmentTTUSensorInfo': [0, 1, 2, 3, 4].map((kind) => [kind, DemoIds.room]),
+  'GridDao.getPhotovoltaicGenerateStatisticsInfo': [
+    [DemoIds.park, 'month', '2024-05', 0],
+    [DemoIds.park, 'month', '2024-04-30T16:00:00Z', 1],
+    [DemoIds.park, 'year', '2024', 2],
+  ],
 };
 
 /** The parameter names of a function, as written. */

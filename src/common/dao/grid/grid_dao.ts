@@ -23,6 +23,12 @@ import { isEnglish } from '../../utils/cur_locale';
 import { getBody } from '../base/dao_http';
 import { putRangeBody } from './grid_http';
 import { TransformerDao } from '../transformer/TransformerDao';
+import { ComprehensiveAnalyseInfoResponseBody } from '../../net/response/grid/ComprehensiveAnalyseInfoResponseBody';
+import { ComprehensiveReportResponseBody } from '../../net/response/grid/ComprehensiveReportResponseBody';
+import { PhotovoltaicGenerateStatisticsResponseBody } from '../../net/response/grid/PhotovoltaicGenerateStatisticsResponseBody';
+import { PhotovoltaicValueInfoResponseBody } from '../../net/response/grid/PhotovoltaicValueInfoResponseBody';
+import { StorageDischargeBeanResponseBody } from '../../net/response/grid/StorageDischargeBeanResponseBody';
+import { postQueryBody } from './grid_http';
 
 
 /** Learns the English names of a list of equipment for display, one request for the list (none when it is empty). */
@@ -173,5 +179,36 @@ export class GridDao {
     const body = await getBody(GridParentTreeResponseBody, Address.getGridMicroParent(indusparkId));
     if (isEnglish()) await translateStationTitles(body.result ?? []);
     return body;
+  }
+
+  /** A park's storage charge and discharge of a month ("month", yyyy-mm) or a year ("year", yyyy). */
+  static getStorageDischargeInfo(indusparkId: string, reportType: string, time: string): Promise<StorageDischargeBeanResponseBody> {
+    return postQueryBody(StorageDischargeBeanResponseBody, Address.getStorageDischargeInfo(indusparkId, reportType, time));
+  }
+
+  /** A park's comprehensive report of a month or a year. */
+  static getComprehensiveReportInfo(indusparkId: string, reportType: string, time: string): Promise<ComprehensiveReportResponseBody> {
+    return postQueryBody(ComprehensiveReportResponseBody, Address.getComprehensiveReportInfo(indusparkId, reportType, time));
+  }
+
+  /** A park's comprehensive revenue analysis of a month or a year. */
+  static getComprehensiveAnalyseInfo(indusparkId: string, reportType: string, time: string): Promise<ComprehensiveAnalyseInfoResponseBody> {
+    return postQueryBody(ComprehensiveAnalyseInfoResponseBody, Address.getComprehensiveAnalyseInfo(indusparkId, reportType, time));
+  }
+
+  /** A park's generation or consumption statistics: mode 0 photovoltaic, 1 wind, any other the loads. */
+  static getPhotovoltaicGenerateStatisticsInfo(indusparkId: string, reportType: string, time: string, mode: number): Promise<PhotovoltaicGenerateStatisticsResponseBody> {
+    const url =
+      mode === 0
+        ? Address.getPhotovoltaicGenerateStatisticsInfo(indusparkId, reportType, time)
+        : mode === 1
+          ? Address.getFanGeneratedStaticInfo(indusparkId, reportType, time)
+          : Address.getLoadElectricityInfo(indusparkId, reportType, time);
+    return postQueryBody(PhotovoltaicGenerateStatisticsResponseBody, url);
+  }
+
+  /** A park's revenue analysis of type 1 photovoltaic, 2 storage, 3 loads or 4 wind. */
+  static getPhotovoltaicStatisticsValueInfo(indusparkId: string, type: number, reportType: string, time: string): Promise<PhotovoltaicValueInfoResponseBody> {
+    return postQueryBody(PhotovoltaicValueInfoResponseBody, Address.getPhotovoltaicStatisticsValueInfo(indusparkId, type, reportType, time));
   }
 }

@@ -1,0 +1,9 @@
+import { ComprehensiveReport } from '../../../../model/grid/GridStatistics';
+import { record } from '../../../../model/json';
+import { responseBody, REQUIRE_SUCCESS_MESSAGE_CODE } from '../base/BaseResponseBody';
+
+/**
+ * The comprehensive report of a park's month or year.
+ * `success`, `message` and `code` must be present. An absent or null `result` leaves it unset.
+ */
+export class ComprehensiveReportResponseBody extends responseBody('ComprehensiveReportResponseBody', record(ComprehensiveReport.fromJson), REQUIRE_SUCCESS_MESSAGE_CODE) {}
