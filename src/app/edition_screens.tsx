@@ -240,6 +240,9 @@ export const editionScreens: EditionScreenTable = {
   GridBaseInfoPage: lazyScreen(() => import('../page/grid/main/grid_base_info_page').then((m) => m.GridBaseInfoScreen)),
   FanMonitorPage: lazyScreen(() => import('../page/grid/monitor/fan_monitor_page').then((m) => m.FanMonitorScreen)),
   LoadMonitorPage: lazyScreen(() => import('../page/grid/monitor/load_monitor_page').then((m) => m.LoadMonitorScreen)),
+  StorageMonitorPage: lazyScreen(() => import('../page/grid/monitor/storage_monitor_page').then((m) => m.StorageMonitorScreen)),
+  PhotovoltaicMonitorPage: lazyScreen(() => import('../page/grid/monitor/photovoltaic_monitor_page').then((m) => m.PhotovoltaicMonitorScreen)),
+  PhotovoltaicCommonMonitorPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_common_monitor_page').then((m) => m.PhotovoltaicCommonMonitorScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

@@ -55,4 +55,6 @@ export const settings = {
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
   /** Wind turbine the turbine monitor asks for while none is chosen (a deployment's 18-digit record id). */
   defaultFanEquipmentId: text('VITE_DEFAULT_FAN_EQUIPMENT_ID', '160000000000000999'),
+  /** Storage unit the storage monitor asks for when the chosen one has no id (a deployment's 18-digit record id). */
+  defaultStorageEquipmentId: text('VITE_DEFAULT_STORAGE_EQUIPMENT_ID', '160000000000000998'),
 };
