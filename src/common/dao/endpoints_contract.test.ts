@@ -82,6 +82,7 @@ const DEMO_ARGS: Record<string, unknown> = {
   equipmentId: DemoIds.fan1,
   timeInterval: '2024-05-01-2024-05-31',
   range: ['2024-05-01', '2024-05-07'],
+  subTtuId: DemoIds.microgridController,
 };
 
 /** Calls whose one argument chooses among several endpoints: each value is walked. */
