@@ -17,10 +17,11 @@ import { clearFaults, setFaults } from './support/demo';
 const NOW = '2024-05-10T09:30:00+08:00';
 
 /** Opens the storage and photovoltaic harness and pushes a screen as its menu entry does; resolves once it has loaded. */
-async function openScreen(page: Page, route: string, query = ''): Promise<Locator> {
+async function openScreen(page: Page, route: string, query = '', beforePush?: () => void): Promise<Locator> {
   await page.clock.setFixedTime(new Date(NOW));
   await page.goto(`/harness.html?case=grid_pv_screens${query}`);
   await expect(page.getByTestId('grid-start')).toBeVisible({ timeout: 20_000 });
+  beforePush?.();
   await page.getByRole('button', { name: new RegExp(`^${route} `) }).click();
   const layer = page.locator('.qel-route[data-current]');
   await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
@@ -287,5 +288,35 @@ test.describe('storage monitor against a misbehaving back end @serial', () => {
     await layer.getByRole('tab', { name: '曲线数据' }).click();
     await expect(layer.locator('iframe')).toHaveCount(0);
     await expect(layer.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+});
+
+test.describe('operation log page', () => {
+  test('the park, the day bar and nothing below; no request, no empty view even without a park, the same title in English', async ({ page }) => {
+    // The service requests once the page is pushed (the login's come before).
+    const service: string[] = [];
+    let pushed = false;
+    page.on('request', (r) => {
+      if (pushed && r.url().includes('/blade-')) service.push(r.url());
+    });
+    const layer = await openScreen(page, 'grid_operate_log_page', '', () => (pushed = true));
+    await expect(layer.locator('.qel-base-title')).toHaveText('操作日志');
+    await expect(layer.getByTestId('select-line')).toHaveText('示范园区选择');
+    await expect(layer.getByTestId('date-bar')).toHaveText(/2024\/05\/10$/);
+    await expect(layer.getByTestId('operate-log-entries')).toBeEmpty();
+    const bar = (await layer.getByTestId('date-bar').boundingBox())!;
+    const entries = (await layer.getByTestId('operate-log-entries').boundingBox())!;
+    expect(entries.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+    expect(entries.height).toBe(0);
+    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
+    expect(service).toEqual([]);
+
+    pushed = false;
+    const none = await openScreen(page, 'grid_operate_log_page', '&park=none&english', () => (pushed = true));
+    await expect(none.locator('.qel-base-title')).toHaveText('操作日志');
+    await expect(none.getByTestId('select-line')).toHaveText('Selection');
+    await expect(none.getByTestId('date-bar')).toContainText('D');
+    await expect(none.getByTestId('base-empty')).toHaveCount(0);
+    expect(service).toEqual([]);
   });
 });

@@ -243,6 +243,7 @@ export const editionScreens: EditionScreenTable = {
   StorageMonitorPage: lazyScreen(() => import('../page/grid/monitor/storage_monitor_page').then((m) => m.StorageMonitorScreen)),
   PhotovoltaicMonitorPage: lazyScreen(() => import('../page/grid/monitor/photovoltaic_monitor_page').then((m) => m.PhotovoltaicMonitorScreen)),
   PhotovoltaicCommonMonitorPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_common_monitor_page').then((m) => m.PhotovoltaicCommonMonitorScreen)),
+  GridOperateLogPage: lazyScreen(() => import('../page/grid/record/grid_operate_log_page').then((m) => m.GridOperateLogScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

@@ -11,7 +11,7 @@ import { SignedInFrame, signInAsDemo, useSignInState, type SignInState } from '.
 // The storage and photovoltaic monitors against the demo back end, logged in as the demo account;
 // the start page pushes each route by name with its menu title, as a menu entry does. "?english"
 // signs in with the English interface and the demo translation stand-in; "?park=2" puts the
-// tenant's second park in the default selection; "?controller=none" empties the default
+// tenant's second park in the default selection, "?park=none" none; "?controller=none" empties the default
 // micro-grid controller, "?controller=2" puts the park's second one there.
 const params = new URLSearchParams(location.search);
 
@@ -19,6 +19,7 @@ const ROUTES: [string, string][] = [
   ['storage_monitor_page', '储能监控'],
   ['photovoltaic_monitor_page', '光伏监控'],
   ['photovoltaic_qp_monitor_page', '光伏监控'],
+  ['grid_operate_log_page', '操作日志'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {
@@ -33,6 +34,7 @@ async function signIn(store: QELStore): Promise<boolean> {
   if (info) {
     const changed = new SRDefaultInfo({ ...info });
     if (params.get('park') === '2') Object.assign(changed, { indusparkId: DemoIds.park2, indusparkName: '滨江产业园' });
+    if (params.get('park') === 'none') Object.assign(changed, { indusparkId: undefined, indusparkName: undefined });
     const controller = params.get('controller');
     if (controller === 'none') Object.assign(changed, { microgridControllerId: undefined, microgridControllerName: undefined });
     if (controller === '2') Object.assign(changed, { microgridControllerId: DemoIds.microgridController2, microgridControllerName: '微电网控制器二号' });

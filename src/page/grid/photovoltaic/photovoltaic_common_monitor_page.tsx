@@ -3,24 +3,11 @@ import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { PhotovoltaicItem } from '../../../model/grid/PhotovoltaicInfo';
 import type { BasePageState } from '../../base/base_page_widget';
-import { chartPageScreen, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
+import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
+import { PARK } from '../grid_selection';
 import './photovoltaic_common_monitor.css';
-
-/** The drawer's park tree ("园区"). */
-const PARK_TREE = 4;
-
-/** The park of the default selection, changed in the drawer; without one nothing is asked. */
-const PARK: SelectionKind<StoreInputs> = {
-  treeType: PARK_TREE,
-  drawer: true,
-  select: ({ store }) => {
-    const info = store.getState().srDefaultInfo;
-    return { id: info?.indusparkId ?? '', name: info?.indusparkName ?? '' };
-  },
-  required: '',
-};
 
 /** Whether an inverter is online: its state text holds the lower-case "online" anywhere (an absent state does not). */
 export function isOnline(item: PhotovoltaicItem): boolean {
