@@ -320,3 +320,37 @@ test.describe('operation log page', () => {
     expect(service).toEqual([]);
   });
 });
+
+test.describe('site diagram', () => {
+  test('the diagram lies across the portrait screen with the demo\'s powers, a missing one empty', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    const layer = await openScreen(page, 'gird_main_tree_page');
+    await expect(layer.locator('.qel-base-title')).toHaveText('总进线图');
+    const labels = layer.getByTestId('grid-tree-label');
+    await expect(labels).toHaveText([
+      '市进线有功功率512.75kW',
+      '1#厂房有功功率403.8kW',
+      '综合站房有功功率201.3kW',
+      '光伏128.4kW',
+      '储能-35.2kW',
+      '负荷310.6kW',
+      '风机45.8kW',
+      '光伏96.1kW',
+      '储能kW',
+      '负荷188.0kW',
+    ]);
+    // W = 4/5 of 800 = 640 across, turned upright: 240 wide and 640 high on the screen.
+    const box = (await layer.getByTestId('grid-tree-box').boundingBox())!;
+    expect(box.width).toBeCloseTo(240, 0);
+    expect(box.height).toBeCloseTo(640, 0);
+    // Turned clockwise: the incoming line (top of the box) is at the right, the lower points at the left.
+    const incoming = (await labels.nth(0).boundingBox())!;
+    const load = (await labels.nth(9).boundingBox())!;
+    expect(incoming.x).toBeGreaterThan(load.x);
+    expect(load.y).toBeGreaterThan(incoming.y);
+
+    const english = await openScreen(page, 'gird_main_tree_page', '&english');
+    await expect(english.locator('.qel-base-title')).toHaveText('Configuration Diagram');
+    await expect(english.getByTestId('grid-tree-label').first()).toHaveText('Incoming Power LineActive Power512.75kW');
+  });
+});

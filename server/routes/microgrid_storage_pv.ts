@@ -7,6 +7,7 @@ import {
   pvGeneration,
   pvInverters,
   pvLiveValues,
+  siteDiagramValues,
   storageBattery,
   storageChart1,
   storageChart2,
@@ -46,4 +47,6 @@ export function register(app: DemoApp): void {
     // The second park answers successfully without a list.
     return park in parkInverters && parkInverters[park]!.length > 0 ? envelope(parkInverters[park]) : envelope(null);
   });
+
+  app.get(`${grid}${P.getGridMainTreeData}`, () => envelope(siteDiagramValues));
 }

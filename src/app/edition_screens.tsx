@@ -244,6 +244,7 @@ export const editionScreens: EditionScreenTable = {
   PhotovoltaicMonitorPage: lazyScreen(() => import('../page/grid/monitor/photovoltaic_monitor_page').then((m) => m.PhotovoltaicMonitorScreen)),
   PhotovoltaicCommonMonitorPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_common_monitor_page').then((m) => m.PhotovoltaicCommonMonitorScreen)),
   GridOperateLogPage: lazyScreen(() => import('../page/grid/record/grid_operate_log_page').then((m) => m.GridOperateLogScreen)),
+  GridMainTreePage: lazyScreen(() => import('../page/grid/main/grid_main_tree_page').then((m) => m.GridMainTreeScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

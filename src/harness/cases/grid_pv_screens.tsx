@@ -20,6 +20,7 @@ const ROUTES: [string, string][] = [
   ['photovoltaic_monitor_page', '光伏监控'],
   ['photovoltaic_qp_monitor_page', '光伏监控'],
   ['grid_operate_log_page', '操作日志'],
+  ['gird_main_tree_page', '总进线图'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {

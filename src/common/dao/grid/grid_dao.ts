@@ -26,6 +26,7 @@ import { StorageChart1ResponseBody } from '../../net/response/grid/StorageChart1
 import { StorageChart2ResponseBody } from '../../net/response/grid/StorageChart2ResponseBody';
 import { StorageChart3ResponseBody } from '../../net/response/grid/StorageChart3ResponseBody';
 import { TTUEquipmentResponseBody } from '../../net/response/grid/TTUEquipmentResponseBody';
+import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
 
 
 /** Learns the English names of a list of equipment for display, one request for the list (none when it is empty). */
@@ -190,5 +191,10 @@ export class GridDao {
     const body = await getBody(PhotovoltaicItemResponseBody, Address.getPhotovoltaicItemMonitor(indusparkId));
     if (isEnglish()) await TransformerDao.translateTexts((body.result ?? []).map((inverter) => inverter.name ?? ''));
     return body;
+  }
+
+  /** The active power of each point of the site diagram (no park or controller is named). */
+  static getGridMainTreeData(): Promise<GridMainTreeDataResponseBody> {
+    return getBody(GridMainTreeDataResponseBody, Address.getGridMainTreeData());
   }
 }
