@@ -21,7 +21,7 @@ function equipmentOf(table: Record<string, DemoEquipment[]>, req: DemoRequest) {
 }
 
 /** The range body of the generation request: `{"name":<digits>,"value":["<start>","<end>"]}`. */
-function rangeOf(req: DemoRequest): { id: string; start: string; end: string } | undefined {
+export function rangeOf(req: DemoRequest): { id: string; start: string; end: string } | undefined {
   const m = /^\{"name":(\d+),"value":(\[.*\])\}$/.exec(req.bodyText);
   if (!m) return undefined;
   const value: unknown = JSON.parse(m[2]);

@@ -104,4 +104,9 @@ export const editionScreens: EditionScreenTable = {
   ComprehensiveAnalysePage: lazyScreen(() => import('../page/grid/statistics/comprehensive_analyse_page').then((m) => m.ComprehensiveAnalyseScreen)),
   CommonGeneratePage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_generate_page').then((m) => m.CommonGenerateScreen)),
   CommonEarningsPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_earnings_page').then((m) => m.CommonEarningsScreen)),
+  StorageMonitorPage: lazyScreen(() => import('../page/grid/monitor/storage_monitor_page').then((m) => m.StorageMonitorScreen)),
+  PhotovoltaicMonitorPage: lazyScreen(() => import('../page/grid/monitor/photovoltaic_monitor_page').then((m) => m.PhotovoltaicMonitorScreen)),
+  PhotovoltaicCommonMonitorPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_common_monitor_page').then((m) => m.PhotovoltaicCommonMonitorScreen)),
+  GridOperateLogPage: lazyScreen(() => import('../page/grid/record/grid_operate_log_page').then((m) => m.GridOperateLogScreen)),
+  GridMainTreePage: lazyScreen(() => import('../page/grid/main/grid_main_tree_page').then((m) => m.GridMainTreeScreen)),
 };

@@ -63,4 +63,6 @@ export const settings = {
   edition: editionFromSetting(env['VITE_EDITION'] as string | undefined),
   /** Wind turbine the turbine monitor asks for while none is chosen (a deployment's 18-digit record id). */
   defaultFanEquipmentId: text('VITE_DEFAULT_FAN_EQUIPMENT_ID', '160000000000000999'),
+  /** Storage unit the storage monitor asks for when the chosen one has no id (a deployment's 18-digit record id). */
+  defaultStorageEquipmentId: text('VITE_DEFAULT_STORAGE_EQUIPMENT_ID', '160000000000000998'),
 };

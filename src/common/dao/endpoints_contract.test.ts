@@ -97,6 +97,7 @@ const DEMO_ARGS: Record<string, unknown> = {
   range: ['2024-05-01', '2024-05-07'],
   microgridControllerId: DemoIds.microgridController,
   appointDate: '2024-05-20',
+  subTtuId: DemoIds.microgridController,
 };
 
 /** Calls whose one argument chooses among several endpoints: each value is walked. */

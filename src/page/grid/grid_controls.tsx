@@ -62,13 +62,15 @@ function EquipmentList({ names, style, onPick }: { names: readonly string[]; sty
  * A date row of the micro-grid monitors: "日期：", the dark-blue period tag, and at the right the
  * dates with "/" for "-" (two dates joined by a bold dash). A tap on a date hands over its position.
  */
-export function GridDateRow({ tag, dates, onTap, i18n, boldLabel = false, testId }: {
+export function GridDateRow({ tag, dates, onTap, i18n, boldLabel = false, testId, label }: {
   tag: string;
   dates: readonly string[];
   onTap: (position: number) => void;
   i18n: QELStringBase | undefined;
   boldLabel?: boolean;
   testId?: string;
+  /** Replaces the "日期：" label. */
+  label?: string;
 }) {
   const shown: ReactNode[] = [];
   dates.slice(0, 2).forEach((date, i) => {
@@ -81,7 +83,7 @@ export function GridDateRow({ tag, dates, onTap, i18n, boldLabel = false, testId
   });
   return (
     <div className={boldLabel ? 'grid-date-row grid-date-row-bold' : 'grid-date-row'} data-testid={testId}>
-      <span className="grid-date-label">{i18n?.dateLabel ?? '日期：'}</span>
+      <span className="grid-date-label">{label ?? i18n?.dateLabel ?? '日期：'}</span>
       <span className="grid-date-tag">{tag}</span>
       <span className="grid-date-gap" />
       {shown}

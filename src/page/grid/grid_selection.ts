@@ -18,3 +18,20 @@ export const CONTROLLER: SelectionKind<StoreInputs> = {
   },
   required: '',
 };
+
+/** The drawer's park tree ("园区"). */
+export const PARK_TREE = 4;
+
+/**
+ * A photovoltaic page's park: the default selection's, changed in the drawer of the park tree.
+ * Without one the page shows the selection line and the empty view and asks for nothing.
+ */
+export const PARK: SelectionKind<StoreInputs> = {
+  treeType: PARK_TREE,
+  drawer: true,
+  select: ({ store }) => {
+    const info = store.getState().srDefaultInfo;
+    return { id: info?.indusparkId ?? '', name: info?.indusparkName ?? '' };
+  },
+  required: '',
+};

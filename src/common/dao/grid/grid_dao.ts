@@ -29,6 +29,17 @@ import { PhotovoltaicGenerateStatisticsResponseBody } from '../../net/response/g
 import { PhotovoltaicValueInfoResponseBody } from '../../net/response/grid/PhotovoltaicValueInfoResponseBody';
 import { StorageDischargeBeanResponseBody } from '../../net/response/grid/StorageDischargeBeanResponseBody';
 import { postQueryBody } from './grid_http';
+import { PhotovoltaicBaseInfoResponseBody } from '../../net/response/grid/PhotovoltaicBaseInfoResponseBody';
+import { PhotovoltaicDeviceInfoResponseBody } from '../../net/response/grid/PhotovoltaicDeviceInfoResponseBody';
+import { PhotovoltaicGenerateChart2ResponseBody } from '../../net/response/grid/PhotovoltaicGenerateChart2ResponseBody';
+import { PhotovoltaicItemResponseBody } from '../../net/response/grid/PhotovoltaicItemResponseBody';
+import { PhotovoltaicPowerResponseBody } from '../../net/response/grid/PhotovoltaicPowerResponseBody';
+import { StorageBatteryInfoResponseBody } from '../../net/response/grid/StorageBatteryInfoResponseBody';
+import { StorageChart1ResponseBody } from '../../net/response/grid/StorageChart1ResponseBody';
+import { StorageChart2ResponseBody } from '../../net/response/grid/StorageChart2ResponseBody';
+import { StorageChart3ResponseBody } from '../../net/response/grid/StorageChart3ResponseBody';
+import { TTUEquipmentResponseBody } from '../../net/response/grid/TTUEquipmentResponseBody';
+import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
 
 
 /** Learns the English names of a list of equipment for display, one request for the list (none when it is empty). */
@@ -210,5 +221,74 @@ export class GridDao {
   /** A park's revenue analysis of type 1 photovoltaic, 2 storage, 3 loads or 4 wind. */
   static getPhotovoltaicStatisticsValueInfo(indusparkId: string, type: number, reportType: string, time: string): Promise<PhotovoltaicValueInfoResponseBody> {
     return postQueryBody(PhotovoltaicValueInfoResponseBody, Address.getPhotovoltaicStatisticsValueInfo(indusparkId, type, reportType, time));
+  }
+
+  /** A storage unit's battery figures; in an English interface their names are learnt for display. */
+  static async getStorageBatteryInfo(equipmentId: string): Promise<StorageBatteryInfoResponseBody> {
+    const body = await getBody(StorageBatteryInfoResponseBody, Address.getStorageBatteryInfo(equipmentId));
+    if (isEnglish()) await TransformerDao.translateTexts((body.result ?? []).map((figure) => figure._1 ?? ''));
+    return body;
+  }
+
+  /** A storage unit's charge and discharge power of a day ("2024-05-20"). */
+  static getStorageChart1(date: string, equipmentId: string): Promise<StorageChart1ResponseBody> {
+    return getBody(StorageChart1ResponseBody, Address.getStorageChart1(date, equipmentId));
+  }
+
+  /** A storage unit's state of charge of a day. */
+  static getStorageChart2(date: string, equipmentId: string): Promise<StorageChart2ResponseBody> {
+    return getBody(StorageChart2ResponseBody, Address.getStorageChart2(date, equipmentId));
+  }
+
+  /** A storage unit's battery voltages and temperatures of a day. */
+  static getStorageChart3(date: string, equipmentId: string): Promise<StorageChart3ResponseBody> {
+    return getBody(StorageChart3ResponseBody, Address.getStorageChart3(date, equipmentId));
+  }
+
+  /** A controller's photovoltaic generation, coal saving and CO2 reduction. */
+  static getPhotovoltaicBaseInfo(ttuId: string): Promise<PhotovoltaicBaseInfoResponseBody> {
+    return getBody(PhotovoltaicBaseInfoResponseBody, Address.getPhotovoltaicMonitorBaseInfo(ttuId));
+  }
+
+  /** A controller's photovoltaic generation of a day, in slices; `date` is an instant ("2024-05-19T16:00:00Z"). */
+  static getPhotovoltaicGeneratedPower(ttuId: string, date: string): Promise<PhotovoltaicPowerResponseBody> {
+    return getBody(PhotovoltaicPowerResponseBody, Address.getPhotovoltaicGeneratedPower(ttuId, date));
+  }
+
+  /** The inverters behind a controller; in an English interface their names are learnt for display. */
+  static async getGridTTUEquipment(subTtuId: string): Promise<TTUEquipmentResponseBody> {
+    const body = await getBody(TTUEquipmentResponseBody, Address.getGridTTUEquipment(subTtuId));
+    if (isEnglish()) await TransformerDao.translateTexts((body.result ?? []).map((inverter) => inverter.name ?? ''));
+    return body;
+  }
+
+  /** The live values of one inverter of a controller. */
+  static getPhotovoltaicRealTimeMonitor(ttuId: string, equipmentId: string): Promise<PhotovoltaicDeviceInfoResponseBody> {
+    return getBody(PhotovoltaicDeviceInfoResponseBody, Address.getPhotovoltaicRealTimeMonitor(ttuId, equipmentId));
+  }
+
+  /**
+   * An inverter's generation per day from the first date of `range` to the second; undefined, with
+   * nothing sent, for an id that is empty or not all digits.
+   */
+  static getPhotovoltaicMonitorStatistics(equipmentId: string, range: readonly [string, string]): Promise<FanChartData1ResponseBody | undefined> {
+    return putRangeBody(FanChartData1ResponseBody, Address.getPhotovoltaicMonitorStatistics(), equipmentId, range);
+  }
+
+  /** An inverter's power and forecasts of a day ("2024-05-20"). */
+  static getPhotovoltaicGenerateForecast(equipmentId: string, date: string): Promise<PhotovoltaicGenerateChart2ResponseBody> {
+    return getBody(PhotovoltaicGenerateChart2ResponseBody, Address.getPhotovoltaicGenerateForecast(equipmentId, date));
+  }
+
+  /** A park's inverters with state and live values; in an English interface their names are learnt for display. */
+  static async getPhotovoltaicItemMonitor(indusparkId: string): Promise<PhotovoltaicItemResponseBody> {
+    const body = await getBody(PhotovoltaicItemResponseBody, Address.getPhotovoltaicItemMonitor(indusparkId));
+    if (isEnglish()) await TransformerDao.translateTexts((body.result ?? []).map((inverter) => inverter.name ?? ''));
+    return body;
+  }
+
+  /** The active power of each point of the site diagram (no park or controller is named). */
+  static getGridMainTreeData(): Promise<GridMainTreeDataResponseBody> {
+    return getBody(GridMainTreeDataResponseBody, Address.getGridMainTreeData());
   }
 }

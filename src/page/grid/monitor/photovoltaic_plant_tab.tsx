@@ -1,0 +1,207 @@
+import { GridDao } from '../../../common/dao/grid/grid_dao';
+import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
+import { parseNumOr } from '../../../common/utils/num_utils';
+import type { CommonNameValue } from '../../../model/grid/CommonNameValue';
+import type { PhotovoltaicDeviceInfo } from '../../../model/grid/PhotovoltaicInfo';
+import { sampleValue, thin } from '../../../widget/chart/chart_series';
+import { BarChartView, LineChartView, type BarChartData, type BarChartDescription, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
+import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
+import type { BasePageState } from '../../base/base_page_widget';
+import { getHourInDay } from '../../base/base_page_dates';
+import type { ChartPageConfig } from '../../base/chart_page';
+import { staticImage } from '../../static_image';
+import { GridDateRow, showEquipmentDialog } from '../grid_controls';
+import { pickGridDay } from '../grid_day_picker';
+import { chartPageWithParts, type PartLoads, type PartsPage } from '../grid_parts';
+import { liveText } from './fan_monitor_page';
+import { plantTabSelection, type PlantTabInputs } from './photovoltaic_tab_inputs';
+import './monitor.css';
+import './photovoltaic_monitor.css';
+
+/** What the full load of the tab gives: the controller's inverters and the one shown. */
+export interface PlantData {
+  inverters: CommonNameValue[];
+  /** The position of the inverter shown; none before a successful list with an inverter. */
+  selected?: number;
+}
+
+/** The inverter's parts, each loaded on its own: live values, generation bars over the range, the day's curves. */
+export interface PlantParts {
+  live?: PhotovoltaicDeviceInfo;
+  bars: { labels: string[]; values: number[] };
+  curves: LineChartData;
+}
+
+export function emptyPlantParts(): PlantParts {
+  return { bars: { labels: [], values: [] }, curves: { labels: getHourInDay(), series: [] } };
+}
+
+/** Five-minute samples per hour: a day of 288 is drawn as its 24 full hours. */
+const SAMPLES_PER_HOUR = 12;
+
+/** The id of the inverter shown; "" without one. */
+export function inverterIdOf(data: PlantData): string {
+  return (data.selected === undefined ? undefined : data.inverters[data.selected])?.value ?? '';
+}
+
+/** The live values of an inverter; none unless a success. */
+export async function loadPlantLive(controllerId: string, inverterId: string): Promise<PhotovoltaicDeviceInfo | undefined> {
+  const body = await GridDao.getPhotovoltaicRealTimeMonitor(controllerId, inverterId);
+  return body.success === true ? body.result : undefined;
+}
+
+/** An inverter's generation per day of the range (start first), a value that is no number a zero bar; empty unless a success. */
+export async function loadPlantGeneration(inverterId: string, start: string, end: string): Promise<PlantParts['bars']> {
+  const body = await GridDao.getPhotovoltaicMonitorStatistics(inverterId, [start, end]);
+  if (body?.success !== true) return { labels: [], values: [] };
+  return { labels: body.result?.dates ?? [], values: (body.result?.values ?? []).map((v) => parseNumOr(v, 0)) };
+}
+
+/** An inverter's power and the two forecasts of a day, hourly, a sample without a number a gap; empty unless a success. */
+export async function loadPlantCurves(inverterId: string, day: string): Promise<LineChartData> {
+  const body = await GridDao.getPhotovoltaicGenerateForecast(inverterId, day);
+  if (body.success !== true) return emptyPlantParts().curves;
+  const r = body.result;
+  return { labels: getHourInDay(), series: [r?.power, r?.powerForecast, r?.tomorrowPowerForecast].map((s) => thin(s ?? [], SAMPLES_PER_HOUR).map(sampleValue)) };
+}
+
+/** The three inverter parts side by side; resolves once the first of them has been handled. */
+function startInverterLoads(parts: PartLoads<PlantParts>, controllerId: string, inverterId: string, page: PartsPage): Promise<void> {
+  return Promise.race([
+    parts.run('live', () => loadPlantLive(controllerId, inverterId)),
+    parts.run('bars', () => loadPlantGeneration(inverterId, page.startDate, page.endDate)),
+    parts.run('curves', () => loadPlantCurves(inverterId, page.singleDate)),
+  ]);
+}
+
+/**
+ * One full load of the tab: the controller's inverters (the first one shown), then its three parts;
+ * it ends, and with it the overlay, when the first part has been handled. A first inverter without
+ * an id loads nothing more.
+ */
+export async function loadPlant(parts: PartLoads<PlantParts>, controllerId: string): Promise<PlantData> {
+  const generation = parts.beginFull();
+  const list = await GridDao.getGridTTUEquipment(controllerId);
+  const inverters = list.success === true ? (list.result ?? []) : [];
+  const data: PlantData = { inverters, selected: inverters.length > 0 ? 0 : undefined };
+  const page = parts.page;
+  const inverterId = inverterIdOf(data);
+  if (inverterId !== '' && parts.isCurrent(generation) && page) await startInverterLoads(parts, controllerId, inverterId, page);
+  return data;
+}
+
+const COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
+
+// The tab's texts are Chinese in both languages.
+const BAR_CHART: BarChartDescription = {
+  title: '发电情况统计',
+  colors: COLORS,
+  // None of these names the series: no legend entry is drawn.
+  legendNames: ['总', '尖', '峰', '平', '谷'],
+  yAxisName: '电量(kW·h)',
+  settings: { xAxisZoomEnd: 100 },
+};
+
+const LINE_CHART: LineChartDescription = {
+  title: '功率曲线',
+  names: ['今日发电功率', '今日预测功率', '明日预测功率'],
+  colors: COLORS,
+  yAxisName: 'kW',
+};
+
+function barData(bars: PlantParts['bars']): BarChartData {
+  if (bars.values.length === 0 && bars.labels.length === 0) return { labels: [], beans: [] };
+  return { labels: [...bars.labels], beans: [new EchartsBarChartBean('发电量', 'bar', '1', [...bars.values])] };
+}
+
+function PlantTile({ icon, label, value }: { icon: string; label: string; value: string }) {
+  return (
+    <div className="grid-live-tile" data-testid="plant-live-tile">
+      <img src={staticImage(icon)} alt="" width={30} height={30} />
+      <div className="grid-live-text">
+        <span className="grid-live-label">{label}</span>
+        <span className="grid-live-value">{value}</span>
+      </div>
+    </div>
+  );
+}
+
+function PlantBody({ data, page, parts }: { data: PlantData; page: BasePageState<PlantData>; parts: PartLoads<PlantParts> }) {
+  const inverterId = inverterIdOf(data);
+  if (page.selectedId === '' || page.failed) return null;
+  if (inverterId === '') return <>{page.loading ? null : page.baseEmptyInfo()}</>;
+  const inverter = data.inverters[data.selected ?? 0];
+  const live = parts.values.live;
+
+  const chooseInverter = () =>
+    showEquipmentDialog(page.navigator, data.inverters.map((e) => TransformerDao.shown(e.name) ?? ''), { rowHeight: 36 }, (index) => {
+      const next = { ...data, selected: index };
+      page.setState((p) => {
+        p.data = next;
+      });
+      void startInverterLoads(parts, page.selectedId, inverterIdOf(next), page);
+    });
+  const pickRange = (position: number) =>
+    pickGridDay(page, (date) => {
+      page.setState((p) => {
+        if (position === 0) p.startDate = date;
+        else p.endDate = date;
+      });
+      void parts.run('bars', () => loadPlantGeneration(inverterIdOf(data), page.startDate, page.endDate));
+    });
+  const pickDay = () =>
+    pickGridDay(page, (date) => {
+      page.setState((p) => {
+        p.singleDate = date;
+      });
+      void parts.run('curves', () => loadPlantCurves(inverterIdOf(data), page.singleDate));
+    });
+
+  return (
+    <div className="grid-monitor">
+      <div className="grid-monitor-block pv-plant-block">
+        <button type="button" className="grid-chooser-line" onClick={chooseInverter} data-testid="inverter-chooser">
+          {inverter ? (TransformerDao.shown(inverter.name) ?? '') : '请选择逆变器信息'}
+        </button>
+        <div className="grid-live-row">
+          <PlantTile icon="grid_monitor_item4.png" label="总视在功率" value={liveText(live?._1, 'kW')} />
+          <PlantTile icon="grid_monitor_item5.png" label="总直流功率" value={liveText(live?._4, 'kW')} />
+        </div>
+        <div className="grid-live-row">
+          <PlantTile icon="grid_monitor_item4.png" label="实时电流" value={liveText(live?._3, 'A')} />
+          <PlantTile icon="grid_monitor_item5.png" label="实时电压" value={liveText(live?._2, 'V')} />
+        </div>
+      </div>
+      <GridDateRow tag="日" label="时间：" dates={[page.startDate, page.endDate]} onTap={pickRange} i18n={undefined} testId="plant-range-row" />
+      <BarChartView chart={BAR_CHART} data={barData(parts.values.bars)} testId="plant-generation-bars" />
+      <GridDateRow tag="日" label="时间：" dates={[page.singleDate]} onTap={pickDay} i18n={undefined} testId="plant-day-row" />
+      <LineChartView chart={LINE_CHART} data={parts.values.curves} testId="plant-power-curves" />
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}
+
+/**
+ * The plant-data tab ("厂房数据") of the photovoltaic monitor: an inverter chooser with the inverter's
+ * live values, its generation bars over a date range and its power against the forecasts for one
+ * day. An inverter picked reloads its three parts, a date its one chart.
+ */
+export function plantTab(parts: PartLoads<PlantParts>): ChartPageConfig<PlantTabInputs, PlantData> {
+  return {
+    title: '光伏监控',
+    selection: { ...plantTabSelection, treeType: 4 },
+    dates: { bar: 'none' },
+    placeholders: () => ({ inverters: [] }),
+    initState: (page) => {
+      page.showAppBar = false;
+      page.rangeMode = false;
+      page.resetDates();
+    },
+    load: (request) => loadPlant(parts, request.selectedId),
+    charts: () => null,
+    body: (data, page) => <PlantBody data={data} page={page} parts={parts} />,
+    handleRefresh: () => {},
+  };
+}
+
+export const PlantTabScreen = chartPageWithParts<PlantTabInputs, PlantData, PlantParts>(emptyPlantParts, plantTab);

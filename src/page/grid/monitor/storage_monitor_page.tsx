@@ -1,0 +1,241 @@
+import { GridDao } from '../../../common/dao/grid/grid_dao';
+import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
+import type { QELStringBase } from '../../../common/localization/qel_string_base';
+import { parseNumOr } from '../../../common/utils/num_utils';
+import { settings } from '../../../env/settings';
+import type { GridCommonEquipment } from '../../../model/grid/GridCommonEquipment';
+import type { StorageBatteryInfo } from '../../../model/grid/StorageInfo';
+import { thin } from '../../../widget/chart/chart_series';
+import { LineChartView, type LineChartDescription } from '../../../widget/chart/chart_views';
+import type { BasePageState } from '../../base/base_page_widget';
+import { DateType, getHourInDay } from '../../base/base_page_dates';
+import type { ChartPageConfig } from '../../base/chart_page';
+import type { StoreInputs } from '../../screen_inputs';
+import { staticImage } from '../../static_image';
+import { showEquipmentDialog } from '../grid_controls';
+import { pickGridDay } from '../grid_day_picker';
+import { GridTabRow } from '../grid_tabs';
+import { chartPageWithParts, controllerMonitorPage, type PartLoads } from '../grid_parts';
+import './monitor.css';
+import './storage_monitor.css';
+
+/** What the full load of a controller gives: its storage units and the one shown. */
+export interface StorageMonitorData {
+  units: GridCommonEquipment[];
+  /** The position of the unit shown; none while the list is empty. */
+  selected?: number;
+}
+
+/** The three day charts of a unit: power (charge, discharge), SOC, voltage and temperature; an unfilled slot draws no chart. */
+export type StorageSlots = [number[][] | undefined, number[][] | undefined, number[][] | undefined];
+
+/** The details of the unit shown, loaded together: its battery figures and its three day charts. */
+export interface StorageDetail {
+  battery: StorageBatteryInfo[];
+  slots: StorageSlots;
+}
+
+export interface StorageParts {
+  detail: StorageDetail;
+}
+
+export function emptyStorageParts(): StorageParts {
+  return { detail: { battery: [], slots: [undefined, undefined, undefined] } };
+}
+
+/** Five-minute samples per hour: a day of 288 is drawn as its 24 full hours. */
+const SAMPLES_PER_HOUR = 12;
+
+/** The unit the details ask for: the shown one's id, else the built-in id; none without a unit. */
+export function storageIdOf(data: StorageMonitorData): string | undefined {
+  const unit = data.selected === undefined ? undefined : data.units[data.selected];
+  if (!unit) return undefined;
+  return unit.id ?? settings.defaultStorageEquipmentId;
+}
+
+/** Series of a day, hourly, a value that is no number 0 (a missing list: a series without values). */
+function hourly(lists: readonly (readonly string[] | undefined)[]): number[][] {
+  return lists.map((list) => thin(list ?? [], SAMPLES_PER_HOUR).map((v) => parseNumOr(v, 0)));
+}
+
+/**
+ * The details of one unit for one day, asked one after the other: battery figures, then the power,
+ * SOC and voltage-temperature charts. An unsuccessful answer leaves its part empty; a request that
+ * fails ends the load (the part loader then shows nothing of it).
+ */
+export async function loadStorageDetail(unitId: string, date: string): Promise<StorageDetail> {
+  const detail = emptyStorageParts().detail;
+  const battery = await GridDao.getStorageBatteryInfo(unitId);
+  if (battery.success === true) detail.battery = [...(battery.result ?? [])];
+  const power = await GridDao.getStorageChart1(date, unitId);
+  if (power.success === true) detail.slots[0] = hourly([power.result?.recharge, power.result?.discharge]);
+  const soc = await GridDao.getStorageChart2(date, unitId);
+  if (soc.success === true) detail.slots[1] = hourly([soc.result?.all]);
+  const cells = await GridDao.getStorageChart3(date, unitId);
+  const c = cells.result;
+  if (cells.success === true) detail.slots[2] = hourly([c?.maxVoltage, c?.minVoltage, c?.maxTemperature, c?.minTemperature]);
+  return detail;
+}
+
+/**
+ * Starts the details of a unit, not waited for: the battery cards and the charts are emptied at once;
+ * without a unit nothing is asked. A detail load started later wins over this one.
+ */
+export function startStorageDetail(parts: PartLoads<StorageParts>, unitId: string | undefined, date: string): void {
+  parts.values = { ...parts.values, detail: emptyStorageParts().detail };
+  parts.page?.rebuild();
+  if (unitId === undefined) return;
+  void parts.run('detail', () => loadStorageDetail(unitId, date));
+}
+
+/** One full load of a controller: its storage units (the first one shown), then that unit's details. */
+export async function loadStorageMonitor(parts: PartLoads<StorageParts>, controllerId: string): Promise<StorageMonitorData> {
+  const generation = parts.beginFull();
+  const list = await GridDao.getStorageEquipmentInfo(controllerId);
+  const units = list.success === true ? (list.result ?? []) : [];
+  const data: StorageMonitorData = { units, selected: units.length > 0 ? 0 : undefined };
+  const page = parts.page;
+  if (parts.isCurrent(generation) && page) startStorageDetail(parts, storageIdOf(data), page.endDate);
+  return data;
+}
+
+const COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
+
+/** The three charts, in slot order. */
+export function storageCharts(t: QELStringBase | undefined): [LineChartDescription, LineChartDescription, LineChartDescription] {
+  return [
+    {
+      title: t?.gridStoragePowerChart ?? '储能功率曲线',
+      names: t?.gridChargeDischargeNames ?? ['充电', '放电'],
+      colors: COLORS,
+      yAxisName: t?.powerKwLabel ?? '功率(kW)',
+    },
+    { title: t?.gridSocChart ?? 'SOC曲线', names: ['SOC'], colors: COLORS, yAxisName: 'SOC(%)' },
+    {
+      title: t?.gridVoltageTemperatureChart ?? '储能电压温度',
+      names: t?.gridVoltageTemperatureNames ?? ['最高电压', '最低电压', '最高温度', '最低温度'],
+      colors: COLORS,
+      yAxisName: 'V',
+      // The last two series (the temperatures) use the right axis.
+      settings: { secondAxis: 2, secondSubTitle: '°C' },
+    },
+  ];
+}
+
+/** The selected tab of a visit: 0 battery figures, 1 curves; it stays across loads. */
+interface StorageView {
+  tab: number;
+}
+
+function BatteryCards({ battery }: { battery: readonly StorageBatteryInfo[] }) {
+  return (
+    <div className="grid-battery-grid" data-testid="battery-cards">
+      {battery.map((figure, i) => (
+        <div key={i} className="grid-battery-card" data-testid="battery-card">
+          <div className="grid-battery-icon">
+            <img src={staticImage('grid_monitor_item1.png')} alt="" width={30} height={30} />
+          </div>
+          <div className="grid-battery-text">
+            <span className="grid-battery-name">{TransformerDao.shown(figure._1) ?? ''}</span>
+            <span className="grid-battery-value">{`${figure._2 ?? ''}${figure._3 ?? ''}`}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function StorageMonitorBody({ data, page, parts, view }: { data: StorageMonitorData; page: BasePageState<StorageMonitorData>; parts: PartLoads<StorageParts>; view: StorageView }) {
+  const t = page.i18n;
+  const showing = page.selectedId !== '' && !page.failed;
+  const unit = data.selected === undefined ? undefined : data.units[data.selected];
+  const title = t?.gridDeviceSelector ?? '设备选择';
+  const detail = parts.values.detail;
+  const charts = storageCharts(t);
+  const labels = getHourInDay();
+
+  const chooseUnit = () =>
+    showEquipmentDialog(page.navigator, data.units.map((e) => TransformerDao.shown(e.name) ?? ''), { title, rowHeight: 40, maxLines: 2 }, (index) => {
+      const next = { ...data, selected: index };
+      page.setState((p) => {
+        p.data = next;
+      });
+      startStorageDetail(parts, storageIdOf(next), page.endDate);
+    });
+
+  return (
+    <div className="grid-monitor">
+      {page.selectLine()}
+      {showing && (
+        <>
+          <div className="grid-equipment-chooser grid-storage-chooser">
+            <button type="button" className="grid-equipment-link" onClick={chooseUnit}>
+              <img src={staticImage('grid_down_arrow.png')} alt="" width={16} height={14} />
+              {title}
+            </button>
+            <div className="grid-equipment-name" data-testid="storage-name">
+              <img src={staticImage('grid_equipment_item.png')} alt="" width={16} height={18} />
+              <span>{unit ? (TransformerDao.shown(unit.name) ?? '') : ''}</span>
+            </div>
+          </div>
+          <GridTabRow
+            labels={[t?.gridBatteryInfo ?? '电池信息', t?.gridChartData ?? '曲线数据']}
+            selected={view.tab}
+            onTap={(index) => {
+              view.tab = index;
+              page.rebuild();
+            }}
+          />
+          {view.tab === 0 && detail.battery.length > 0 && <BatteryCards battery={detail.battery} />}
+          {view.tab === 1 && (
+            <>
+              {page.selectDateAndType()}
+              {detail.slots.map((series, i) =>
+                series === undefined ? null : <LineChartView key={i} chart={charts[i]!} data={{ labels, series }} testId={`storage-chart-${i}`} />,
+              )}
+            </>
+          )}
+        </>
+      )}
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}
+
+/**
+ * The energy-storage monitor ("储能监控") of a micro-grid controller: a unit chooser, then on one tab
+ * the unit's battery figures and on the other its day curves of charge and discharge power, state
+ * of charge, and battery voltage and temperature. A controller picked in the drawer loads the unit
+ * list again; a unit picked or a day confirmed reloads the unit's details.
+ */
+export function storageMonitorPage(parts: PartLoads<StorageParts>): ChartPageConfig<StoreInputs, StorageMonitorData> {
+  const view: StorageView = { tab: 0 };
+  const base = controllerMonitorPage<StorageMonitorData>({
+    title: '储能监控',
+    titleOf: (i18n) => i18n.gridStorageMonitor,
+    placeholders: () => ({ units: [] }),
+    load: (controllerId) => loadStorageMonitor(parts, controllerId),
+    body: (data, page) => <StorageMonitorBody data={data} page={page} parts={parts} view={view} />,
+  });
+  return {
+    ...base,
+    initState: (page, inputs) => {
+      base.initState?.(page, inputs);
+      page.rangeMode = false;
+      page.dateTypeLabels = ['日'];
+      page.dateTypeValues = [DateType.day];
+      page.dateType = DateType.day;
+    },
+    showPickerDate: (page, target) =>
+      pickGridDay(page, (date) => {
+        page.setState((p) => {
+          if (target === 0) p.singleDate = date;
+          else if (target === 1) p.startDate = date;
+          else p.endDate = date;
+        });
+        startStorageDetail(parts, storageIdOf(page.data ?? { units: [] }), page.endDate);
+      }),
+  };
+}
+
+export const StorageMonitorScreen = chartPageWithParts(emptyStorageParts, storageMonitorPage);

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import type { StoreInputs } from '../../screen_inputs';
+import { PARK } from '../grid_selection';
+
+/**
+ * The operation log ("操作日志", the same in both languages) of a park: the park line and a day,
+ * and below them the log's entries, of which there are none yet. It asks the back end for nothing
+ * and shows no empty view, not even without a park.
+ */
+export const GridOperateLogPage: ChartPageConfig<StoreInputs, ReactNode[]> = {
+  title: '操作日志',
+  selection: { ...PARK, required: undefined },
+  dates: { bar: 'types', types: [['日', 7]] },
+  placeholders: () => [],
+  load: () => Promise.resolve([]),
+  charts: (entries) => <div data-testid="operate-log-entries">{entries}</div>,
+  handleRefresh: () => {},
+};
+
+export const GridOperateLogScreen = chartPageScreen(GridOperateLogPage);
