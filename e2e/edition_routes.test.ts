@@ -79,6 +79,7 @@ const BUILT = new Set([
   'common_connected_curve_page',
   'schedule_curve_page',
   'photovoltaic_curve_page',
+  'photovoltaic_forecast_page',
 ]);
 
 const problems: string[] = [];

@@ -245,6 +245,7 @@ export const editionScreens: EditionScreenTable = {
   CommonConnectedCurvePage: lazyScreen(() => import('../page/grid/curve/grid_curve_pages').then((m) => m.CommonConnectedCurveScreen)),
   ScheduleCurvePage: lazyScreen(() => import('../page/grid/curve/schedule_curve_page').then((m) => m.ScheduleCurveScreen)),
   PhotovoltaicCurvePage: lazyScreen(() => import('../page/grid/curve/photovoltaic_curve_page').then((m) => m.PhotovoltaicCurveScreen)),
+  PhotovoltaicForecastPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_forecast_page').then((m) => m.PhotovoltaicForecastScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

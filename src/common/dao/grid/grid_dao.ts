@@ -19,6 +19,7 @@ import { GridMainBaseLineChartResponseBody } from '../../net/response/grid/GridM
 import { GridMainBasePvChartResponseBody } from '../../net/response/grid/GridMainBasePvChartResponseBody';
 import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTreeResponseBody';
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
+import { PhotovoltaicBaseInfoResponseBody, PhotovoltaicGenerateChart2ResponseBody, PhotovoltaicGenerateChartResponseBody } from '../../net/response/grid/PhotovoltaicForecastResponseBodies';
 import { isEnglish } from '../../utils/cur_locale';
 import { getBody } from '../base/dao_http';
 import { putRangeBody } from './grid_http';
@@ -173,5 +174,23 @@ export class GridDao {
     const body = await getBody(GridParentTreeResponseBody, Address.getGridMicroParent(indusparkId));
     if (isEnglish()) await translateStationTitles(body.result ?? []);
     return body;
+  }
+
+  /** A park's photovoltaic totals of the day and since the start. */
+  static getPhotovoltaicQpBaseInfo(indusparkId: string): Promise<PhotovoltaicBaseInfoResponseBody> {
+    return getBody(PhotovoltaicBaseInfoResponseBody, Address.getPhotovoltaicBaseInfo(indusparkId));
+  }
+
+  /** A park's generated energy per period; in an English interface the period labels (row 0) are learnt in English, one request. */
+  static async getPhotovoltaicGenerateStatistics(indusparkId: string): Promise<PhotovoltaicGenerateChartResponseBody> {
+    const body = await getBody(PhotovoltaicGenerateChartResponseBody, Address.getPhotovoltaicGenerateStatistics(indusparkId));
+    const labels = body.result?.[0];
+    if (isEnglish() && labels !== undefined) await TransformerDao.translateTexts(labels);
+    return body;
+  }
+
+  /** An inverter's power and forecasts of one day ("2024-05-20"). */
+  static getPhotovoltaicGenerateForecast(equipmentId: string, date: string): Promise<PhotovoltaicGenerateChart2ResponseBody> {
+    return getBody(PhotovoltaicGenerateChart2ResponseBody, Address.getPhotovoltaicGenerateForecast(equipmentId, date));
   }
 }
