@@ -80,6 +80,8 @@ const BUILT = new Set([
   'schedule_curve_page',
   'photovoltaic_curve_page',
   'photovoltaic_forecast_page',
+  'gird_main_tree_page',
+  'grid_operate_log_page',
 ]);
 
 const problems: string[] = [];

@@ -246,6 +246,8 @@ export const editionScreens: EditionScreenTable = {
   ScheduleCurvePage: lazyScreen(() => import('../page/grid/curve/schedule_curve_page').then((m) => m.ScheduleCurveScreen)),
   PhotovoltaicCurvePage: lazyScreen(() => import('../page/grid/curve/photovoltaic_curve_page').then((m) => m.PhotovoltaicCurveScreen)),
   PhotovoltaicForecastPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_forecast_page').then((m) => m.PhotovoltaicForecastScreen)),
+  GridMainTreePage: lazyScreen(() => import('../page/grid/main/grid_main_tree_page').then((m) => m.GridMainTreeScreen)),
+  GridOperateLogPage: lazyScreen(() => import('../page/grid/record/grid_operate_log_page').then((m) => m.GridOperateLogScreen)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

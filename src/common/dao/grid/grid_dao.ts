@@ -20,6 +20,7 @@ import { GridMainBasePvChartResponseBody } from '../../net/response/grid/GridMai
 import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTreeResponseBody';
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
 import { PhotovoltaicBaseInfoResponseBody, PhotovoltaicGenerateChart2ResponseBody, PhotovoltaicGenerateChartResponseBody } from '../../net/response/grid/PhotovoltaicForecastResponseBodies';
+import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
 import { isEnglish } from '../../utils/cur_locale';
 import { getBody } from '../base/dao_http';
 import { putRangeBody } from './grid_http';
@@ -192,5 +193,10 @@ export class GridDao {
   /** An inverter's power and forecasts of one day ("2024-05-20"). */
   static getPhotovoltaicGenerateForecast(equipmentId: string, date: string): Promise<PhotovoltaicGenerateChart2ResponseBody> {
     return getBody(PhotovoltaicGenerateChart2ResponseBody, Address.getPhotovoltaicGenerateForecast(equipmentId, date));
+  }
+
+  /** The powers of the site diagram (no park or controller is sent). */
+  static getGridMainTreeData(): Promise<GridMainTreeDataResponseBody> {
+    return getBody(GridMainTreeDataResponseBody, Address.getGridMainTreeData());
   }
 }
