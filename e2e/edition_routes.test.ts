@@ -82,6 +82,8 @@ const BUILT = new Set([
   'photovoltaic_forecast_page',
   'gird_main_tree_page',
   'grid_operate_log_page',
+  'alarm_data_page',
+  'photovoltaic_dtu_equipments_manager_page',
 ]);
 
 const problems: string[] = [];

@@ -248,6 +248,8 @@ export const editionScreens: EditionScreenTable = {
   PhotovoltaicForecastPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_forecast_page').then((m) => m.PhotovoltaicForecastScreen)),
   GridMainTreePage: lazyScreen(() => import('../page/grid/main/grid_main_tree_page').then((m) => m.GridMainTreeScreen)),
   GridOperateLogPage: lazyScreen(() => import('../page/grid/record/grid_operate_log_page').then((m) => m.GridOperateLogScreen)),
+  DTUManagerInfoPage: lazyScreen(() => import('../page/grid/photovoltaic/dtu_manager_info_page').then((m) => m.DTUManagerInfoPage)),
+  DTUEquipmentsManagerPage: lazyScreen(() => import('../page/grid/photovoltaic/dtu_equipments_manager_page').then((m) => m.DTUEquipmentsManagerPage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

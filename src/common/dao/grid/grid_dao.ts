@@ -21,6 +21,7 @@ import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTr
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
 import { PhotovoltaicBaseInfoResponseBody, PhotovoltaicGenerateChart2ResponseBody, PhotovoltaicGenerateChartResponseBody } from '../../net/response/grid/PhotovoltaicForecastResponseBodies';
 import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
+import { DTUEquipmentResponseBody, PhotovoltaicPointValueResponseBody, SubTTUInfoResponseBody } from '../../net/response/grid/DtuResponseBodies';
 import { isEnglish } from '../../utils/cur_locale';
 import { getBody } from '../base/dao_http';
 import { putRangeBody } from './grid_http';
@@ -198,5 +199,20 @@ export class GridDao {
   /** The powers of the site diagram (no park or controller is sent). */
   static getGridMainTreeData(): Promise<GridMainTreeDataResponseBody> {
     return getBody(GridMainTreeDataResponseBody, Address.getGridMainTreeData());
+  }
+
+  /** One page (from 1, ten a page) of a park's data-transfer units. */
+  static getSubTTUInfo(indusparkId: string, pageNumber: number): Promise<SubTTUInfoResponseBody> {
+    return getBody(SubTTUInfoResponseBody, Address.getSubTTUInfo(indusparkId, pageNumber));
+  }
+
+  /** One page (from 1, ten a page) of the inverters behind a park's data-transfer units. */
+  static getDTUEquipmentInfo(indusparkId: string, pageNumber: number): Promise<DTUEquipmentResponseBody> {
+    return getBody(DTUEquipmentResponseBody, Address.getDTUEquipmentInfo(indusparkId, pageNumber));
+  }
+
+  /** The present values of an inverter's data points. */
+  static getDTUEquipmentPointValue(equipmentId: string): Promise<PhotovoltaicPointValueResponseBody> {
+    return getBody(PhotovoltaicPointValueResponseBody, Address.getDTUEquipmentPointValue(equipmentId));
   }
 }
