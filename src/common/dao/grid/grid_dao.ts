@@ -19,7 +19,9 @@ import { GridMainBaseLineChartResponseBody } from '../../net/response/grid/GridM
 import { GridMainBasePvChartResponseBody } from '../../net/response/grid/GridMainBasePvChartResponseBody';
 import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTreeResponseBody';
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
-import { PhotovoltaicBaseInfoResponseBody, PhotovoltaicGenerateChart2ResponseBody, PhotovoltaicGenerateChartResponseBody } from '../../net/response/grid/PhotovoltaicForecastResponseBodies';
+import { PhotovoltaicBaseInfoResponseBody } from '../../net/response/grid/PhotovoltaicBaseInfoResponseBody';
+import { PhotovoltaicGenerateChart2ResponseBody } from '../../net/response/grid/PhotovoltaicGenerateChart2ResponseBody';
+import { PhotovoltaicGenerateChartResponseBody } from '../../net/response/grid/PhotovoltaicGenerateChartResponseBody';
 import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
 import { DTUEquipmentResponseBody, PhotovoltaicPointValueResponseBody, SubTTUInfoResponseBody } from '../../net/response/grid/DtuResponseBodies';
 import { isEnglish } from '../../utils/cur_locale';

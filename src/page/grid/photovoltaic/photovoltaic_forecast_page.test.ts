@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GridDao } from '../../../common/dao/grid/grid_dao';
-import { PhotovoltaicBaseInfoResponseBody, PhotovoltaicGenerateChart2ResponseBody, PhotovoltaicGenerateChartResponseBody } from '../../../common/net/response/grid/PhotovoltaicForecastResponseBodies';
+import { PhotovoltaicBaseInfoResponseBody } from '../../../common/net/response/grid/PhotovoltaicBaseInfoResponseBody';
+import { PhotovoltaicGenerateChart2ResponseBody } from '../../../common/net/response/grid/PhotovoltaicGenerateChart2ResponseBody';
+import { PhotovoltaicGenerateChartResponseBody } from '../../../common/net/response/grid/PhotovoltaicGenerateChartResponseBody';
 import { PhotovoltaicCurveEquipmentResponseBody } from '../../../common/net/response/grid/PhotovoltaicCurveEquipmentResponseBody';
 import { PartLoads } from '../grid_parts';
 import { barsOf, energyText, forecastSeries, loadForecastPage, massText, type ForecastData, type ForecastParts } from './photovoltaic_forecast_page';

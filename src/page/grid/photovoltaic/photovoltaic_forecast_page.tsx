@@ -3,7 +3,7 @@ import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import { parseNum, parseNumOr } from '../../../common/utils/num_utils';
 import type { PhotovoltaicCurveEquipment } from '../../../model/grid/GridCommonEquipment';
-import type { PhotovoltaicBaseInfo } from '../../../model/grid/PhotovoltaicForecastRecords';
+import type { PhotovoltaicBaseInfo } from '../../../model/grid/PhotovoltaicInfo';
 import { sampleValue, thin } from '../../../widget/chart/chart_series';
 import { BarChartView, LineChartView, type BarChartData, type BarChartDescription, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
