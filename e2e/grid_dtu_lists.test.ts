@@ -92,6 +92,9 @@ test.describe('DTU list', () => {
 
     await layer.locator('.dtu-select-link').click();
     const drawer = layer.getByRole('complementary', { name: 'drawer' });
+    // The drawer takes the screen's whole height, title bar included.
+    expect((await drawer.boundingBox())!.height).toBeCloseTo(844, 0);
+    await page.screenshot({ path: '/tmp/gridpv-dtu-drawer-en.png' });
     await drawer.getByText('Riverside Industrial Park').click();
     await drawer.getByRole('button', { name: /确认|Confirm/ }).click();
     await expect(layer.getByTestId('dtu-select-line')).toContainText('滨江产业园');

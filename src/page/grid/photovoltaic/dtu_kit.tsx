@@ -167,23 +167,23 @@ export function DtuListFrame<T>(props: {
             </div>
           </>
         )}
-        {drawer && (
-          <>
-            <div className="qel-end-drawer-scrim" onClick={() => setDrawer(false)} />
-            <aside className="qel-end-drawer dtu-drawer" aria-label="drawer">
-              <SelectLineDrawer
-                key={openings}
-                treeType={4}
-                onSelected={(node) => {
-                  setDrawer(false);
-                  if (node.id !== undefined && node.id !== '') props.onPick(node);
-                }}
-                onCancel={() => setDrawer(false)}
-              />
-            </aside>
-          </>
-        )}
       </div>
+      {drawer && (
+        <>
+          <div className="qel-end-drawer-scrim" onClick={() => setDrawer(false)} />
+          <aside className="qel-end-drawer dtu-drawer" aria-label="drawer">
+            <SelectLineDrawer
+              key={openings}
+              treeType={4}
+              onSelected={(node) => {
+                setDrawer(false);
+                if (node.id !== undefined && node.id !== '') props.onPick(node);
+              }}
+              onCancel={() => setDrawer(false)}
+            />
+          </aside>
+        </>
+      )}
     </div>
   );
 }
