@@ -94,6 +94,11 @@ const BUILT = new Set([
   'common_connected_curve_page',
   'schedule_curve_page',
   'photovoltaic_curve_page',
+  'photovoltaic_forecast_page',
+  'gird_main_tree_page',
+  'grid_operate_log_page',
+  'alarm_data_page',
+  'photovoltaic_dtu_equipments_manager_page',
 ]);
 
 const problems: string[] = [];

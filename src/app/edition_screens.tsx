@@ -109,4 +109,7 @@ export const editionScreens: EditionScreenTable = {
   PhotovoltaicCommonMonitorPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_common_monitor_page').then((m) => m.PhotovoltaicCommonMonitorScreen)),
   GridOperateLogPage: lazyScreen(() => import('../page/grid/record/grid_operate_log_page').then((m) => m.GridOperateLogScreen)),
   GridMainTreePage: lazyScreen(() => import('../page/grid/main/grid_main_tree_page').then((m) => m.GridMainTreeScreen)),
+  PhotovoltaicForecastPage: lazyScreen(() => import('../page/grid/photovoltaic/photovoltaic_forecast_page').then((m) => m.PhotovoltaicForecastScreen)),
+  DTUManagerInfoPage: lazyScreen(() => import('../page/grid/photovoltaic/dtu_manager_info_page').then((m) => m.DTUManagerInfoPage)),
+  DTUEquipmentsManagerPage: lazyScreen(() => import('../page/grid/photovoltaic/dtu_equipments_manager_page').then((m) => m.DTUEquipmentsManagerPage)),
 };

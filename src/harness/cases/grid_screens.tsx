@@ -33,6 +33,11 @@ const GRID_ROUTES: [string, string | undefined][] = [
   ['common_connected_curve_page', '公共连接点曲线'],
   ['schedule_curve_page', '调度曲线'],
   ['photovoltaic_curve_page', '光伏曲线'],
+  ['photovoltaic_forecast_page', '发电量预测'],
+  ['gird_main_tree_page', undefined],
+  ['grid_operate_log_page', '操作日志'],
+  ['alarm_data_page', 'DTU信息管理'],
+  ['photovoltaic_dtu_equipments_manager_page', '逆变器管理'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {

@@ -19,6 +19,11 @@ import { GridMainBaseLineChartResponseBody } from '../../net/response/grid/GridM
 import { GridMainBasePvChartResponseBody } from '../../net/response/grid/GridMainBasePvChartResponseBody';
 import { GridParentTreeResponseBody } from '../../net/response/grid/GridParentTreeResponseBody';
 import { SynthesisMicrogridControllerResponseBody } from '../../net/response/grid/SynthesisMicrogridControllerResponseBody';
+import { PhotovoltaicBaseInfoResponseBody } from '../../net/response/grid/PhotovoltaicBaseInfoResponseBody';
+import { PhotovoltaicGenerateChart2ResponseBody } from '../../net/response/grid/PhotovoltaicGenerateChart2ResponseBody';
+import { PhotovoltaicGenerateChartResponseBody } from '../../net/response/grid/PhotovoltaicGenerateChartResponseBody';
+import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
+import { DTUEquipmentResponseBody, PhotovoltaicPointValueResponseBody, SubTTUInfoResponseBody } from '../../net/response/grid/DtuResponseBodies';
 import { isEnglish } from '../../utils/cur_locale';
 import { getBody } from '../base/dao_http';
 import { putRangeBody } from './grid_http';
@@ -29,9 +34,7 @@ import { PhotovoltaicGenerateStatisticsResponseBody } from '../../net/response/g
 import { PhotovoltaicValueInfoResponseBody } from '../../net/response/grid/PhotovoltaicValueInfoResponseBody';
 import { StorageDischargeBeanResponseBody } from '../../net/response/grid/StorageDischargeBeanResponseBody';
 import { postQueryBody } from './grid_http';
-import { PhotovoltaicBaseInfoResponseBody } from '../../net/response/grid/PhotovoltaicBaseInfoResponseBody';
 import { PhotovoltaicDeviceInfoResponseBody } from '../../net/response/grid/PhotovoltaicDeviceInfoResponseBody';
-import { PhotovoltaicGenerateChart2ResponseBody } from '../../net/response/grid/PhotovoltaicGenerateChart2ResponseBody';
 import { PhotovoltaicItemResponseBody } from '../../net/response/grid/PhotovoltaicItemResponseBody';
 import { PhotovoltaicPowerResponseBody } from '../../net/response/grid/PhotovoltaicPowerResponseBody';
 import { StorageBatteryInfoResponseBody } from '../../net/response/grid/StorageBatteryInfoResponseBody';
@@ -39,7 +42,6 @@ import { StorageChart1ResponseBody } from '../../net/response/grid/StorageChart1
 import { StorageChart2ResponseBody } from '../../net/response/grid/StorageChart2ResponseBody';
 import { StorageChart3ResponseBody } from '../../net/response/grid/StorageChart3ResponseBody';
 import { TTUEquipmentResponseBody } from '../../net/response/grid/TTUEquipmentResponseBody';
-import { GridMainTreeDataResponseBody } from '../../net/response/grid/GridMainTreeDataResponseBody';
 
 
 /** Learns the English names of a list of equipment for display, one request for the list (none when it is empty). */
@@ -275,6 +277,19 @@ export class GridDao {
     return putRangeBody(FanChartData1ResponseBody, Address.getPhotovoltaicMonitorStatistics(), equipmentId, range);
   }
 
+  /** A park's photovoltaic totals of the day and since the start. */
+  static getPhotovoltaicQpBaseInfo(indusparkId: string): Promise<PhotovoltaicBaseInfoResponseBody> {
+    return getBody(PhotovoltaicBaseInfoResponseBody, Address.getPhotovoltaicBaseInfo(indusparkId));
+  }
+
+  /** A park's generated energy per period; in an English interface the period labels (row 0) are learnt in English, one request. */
+  static async getPhotovoltaicGenerateStatistics(indusparkId: string): Promise<PhotovoltaicGenerateChartResponseBody> {
+    const body = await getBody(PhotovoltaicGenerateChartResponseBody, Address.getPhotovoltaicGenerateStatistics(indusparkId));
+    const labels = body.result?.[0];
+    if (isEnglish() && labels !== undefined) await TransformerDao.translateTexts(labels);
+    return body;
+  }
+
   /** An inverter's power and forecasts of a day ("2024-05-20"). */
   static getPhotovoltaicGenerateForecast(equipmentId: string, date: string): Promise<PhotovoltaicGenerateChart2ResponseBody> {
     return getBody(PhotovoltaicGenerateChart2ResponseBody, Address.getPhotovoltaicGenerateForecast(equipmentId, date));
@@ -290,5 +305,20 @@ export class GridDao {
   /** The active power of each point of the site diagram (no park or controller is named). */
   static getGridMainTreeData(): Promise<GridMainTreeDataResponseBody> {
     return getBody(GridMainTreeDataResponseBody, Address.getGridMainTreeData());
+  }
+
+  /** One page (from 1, ten a page) of a park's data-transfer units. */
+  static getSubTTUInfo(indusparkId: string, pageNumber: number): Promise<SubTTUInfoResponseBody> {
+    return getBody(SubTTUInfoResponseBody, Address.getSubTTUInfo(indusparkId, pageNumber));
+  }
+
+  /** One page (from 1, ten a page) of the inverters behind a park's data-transfer units. */
+  static getDTUEquipmentInfo(indusparkId: string, pageNumber: number): Promise<DTUEquipmentResponseBody> {
+    return getBody(DTUEquipmentResponseBody, Address.getDTUEquipmentInfo(indusparkId, pageNumber));
+  }
+
+  /** The present values of an inverter's data points. */
+  static getDTUEquipmentPointValue(equipmentId: string): Promise<PhotovoltaicPointValueResponseBody> {
+    return getBody(PhotovoltaicPointValueResponseBody, Address.getDTUEquipmentPointValue(equipmentId));
   }
 }

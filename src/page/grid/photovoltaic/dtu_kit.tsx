@@ -1,0 +1,189 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { curLocale } from '../../../common/utils/cur_locale';
+import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
+import { useNavigator } from '../../../platform/navigator/navigator';
+import type { QELStore } from '../../../store/qel_state';
+import { CubeGridSpinner } from '../../../widget/dialog/cube_grid_spinner';
+import { ListView } from '../../../widget/list/list_view';
+import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import { PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
+import { BackArrow, RefreshMark } from '../../base/base_page_widget';
+import { SelectLineDrawer } from '../../base/select_line_drawer';
+import { staticImage } from '../../static_image';
+import './dtu.css';
+
+/** A count of an answer followed by "个": "--" for a count the answer lacks, `before` until an answer arrived. */
+export function countText(answered: boolean, count: number | undefined, before: string): string {
+  if (!answered) return `${before}个`;
+  return `${count ?? '--'}个`;
+}
+
+/** A label in the first third of a row and its value in the other two. */
+export function DtuRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="dtu-row">
+      <span className="dtu-row-label">{label}</span>
+      <span className="dtu-row-value">{value}</span>
+    </div>
+  );
+}
+
+/** One page of a park as the list pages read it: its rows, the park's total, and the answer's counts. */
+export interface ParkPage<T, S> {
+  items: T[];
+  total: number | undefined;
+  summary: S | undefined;
+}
+
+/**
+ * The paging of a park's list: pages of 10 from 1, the next page asked for only after one arrived,
+ * a failed or unsuccessful page asked again; the list is complete when its rows reach the answer's
+ * total (none: at once) or a page adds nothing. A park pick or pull-to-refresh starts at page 1, and
+ * a page of the earlier query that arrives late is dropped, its counts too.
+ */
+export function useParkList<T, S>(store: QELStore, loadPage: (parkId: string, pageNumber: number) => Promise<ParkPage<T, S> | undefined>) {
+  const info = store.getState().srDefaultInfo;
+  const [park, setPark] = useState({ id: info?.indusparkId ?? '', name: info?.indusparkName ?? '' });
+  const parkId = useRef(park.id);
+  const query = useRef(0);
+  const [summary, setSummary] = useState<{ value: S | undefined } | undefined>(undefined);
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const [list] = useState(
+    () =>
+      new PagedList<T>(async (pageNumber): Promise<PageResult<T> | undefined> => {
+        const asked = query.current;
+        const page = await loadPage(parkId.current, pageNumber);
+        if (page === undefined) return undefined;
+        if (asked === query.current) setSummary({ value: page.summary });
+        return { items: page.items, totalElements: page.total ?? 0 };
+      }),
+  );
+  const snapshot = usePagedList(list);
+  const mounted = useRef(true);
+
+  const restart = () => {
+    query.current += 1;
+    void list.reload().finally(() => {
+      if (mounted.current) setFirstAnswered(true);
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    restart();
+    return () => {
+      mounted.current = false;
+    };
+    // The first page is asked for once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (node: TreeBaseBean) => {
+    const name = node.name ?? node.title ?? '';
+    parkId.current = node.id ?? '';
+    setPark({ id: node.id ?? '', name });
+    restart();
+  };
+  return { park, list, snapshot, summary, firstAnswered, restart, pick };
+}
+
+const delegate = new DefaultLoadMoreDelegate();
+
+/**
+ * The frame of the park list pages: the title bar with the fixed title, the park line with its
+ * "选择" link (blanks kept), the counts, then the list that pages on as it is scrolled to its end,
+ * pulled down to start again. A spinner alone until the first answer; the empty picture behind.
+ */
+export function DtuListFrame<T>(props: {
+  title: string;
+  parkName: string;
+  onPick: (node: TreeBaseBean) => void;
+  firstAnswered: boolean;
+  showEmpty: boolean;
+  counts: ReactNode;
+  list: PagedList<T>;
+  items: readonly T[];
+  finished: boolean;
+  onRefresh: () => void;
+  card: (item: T, index: number) => ReactNode;
+}) {
+  const navigator = useNavigator();
+  const [drawer, setDrawer] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  return (
+    <div className="qel-base-page dtu-page">
+      <header className="qel-base-title-bar dtu-title-bar">
+        <div className="qel-base-title-leading">
+          {navigator.canPop() && (
+            <button type="button" className="qel-base-back" aria-label="back" onClick={() => void navigator.maybePop()}>
+              <BackArrow />
+            </button>
+          )}
+        </div>
+        <h1 className="qel-base-title dtu-title">{props.title}</h1>
+        <div className="qel-base-title-actions">
+          <span style={{ width: 12 }} />
+        </div>
+      </header>
+      <div className="dtu-body">
+        {!props.firstAnswered ? (
+          <div className="dtu-first-loading" data-testid="dtu-first-loading">
+            <CubeGridSpinner color="#000000" size={51} durationMs={1200} />
+          </div>
+        ) : (
+          <>
+            {props.showEmpty && <img className="dtu-empty" src={staticImage('grid_photovoltaic_item7.png')} alt="" data-testid="dtu-empty" />}
+            <div className="dtu-select-line" data-testid="dtu-select-line">
+              <span className="dtu-park-name">{props.parkName}</span>
+              <button
+                type="button"
+                className="dtu-select-link"
+                onClick={() => {
+                  setOpenings((n) => n + 1);
+                  setDrawer(true);
+                }}
+              >
+                {'     选择  '}
+              </button>
+            </div>
+            {props.counts}
+            <div className="dtu-scroll" data-testid="dtu-scroll">
+              <PullToRefresh
+                onRefresh={() => {
+                  props.onRefresh();
+                  return Promise.resolve();
+                }}
+                renderText={(status) => <RefreshMark status={status} />}
+              >
+                <LoadMore
+                  finished={props.finished}
+                  onLoadMore={props.list.loadMore}
+                  delegate={delegate}
+                  textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
+                  child={<ListView shrinkWrap itemCount={props.items.length} itemBuilder={(index) => { const item = props.items[index]; return item === undefined ? null : props.card(item, index); }} />}
+                />
+              </PullToRefresh>
+            </div>
+          </>
+        )}
+      </div>
+      {drawer && (
+        <>
+          <div className="qel-end-drawer-scrim" onClick={() => setDrawer(false)} />
+          <aside className="qel-end-drawer dtu-drawer" aria-label="drawer">
+            <SelectLineDrawer
+              key={openings}
+              treeType={4}
+              onSelected={(node) => {
+                setDrawer(false);
+                if (node.id !== undefined && node.id !== '') props.onPick(node);
+              }}
+              onCancel={() => setDrawer(false)}
+            />
+          </aside>
+        </>
+      )}
+    </div>
+  );
+}
