@@ -237,6 +237,8 @@ export const editionScreens: EditionScreenTable = {
   RepairTaskUploadInfoPage: lazyScreen(() => import('../page/maintenance/repair_task_upload_info_page').then((m) => m.RepairTaskUploadInfoPage)),
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
+  HeatControlPage: lazyScreen(() => import('../page/heat/control/heat_control_page').then((m) => m.HeatControlPage)),
+  HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

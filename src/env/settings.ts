@@ -51,6 +51,8 @@ export const settings = {
   /** Branch sent by the branch pages when the default selection names none, and the comparison pages' own (record ids). */
   defaultBranchId: text('VITE_DEFAULT_BRANCH_ID', ''),
   defaultCompareBranchId: text('VITE_DEFAULT_COMPARE_BRANCH_ID', ''),
+  /** Transformer the heating three-phase unbalance page opens with (a deployment's record id; empty: none). */
+  heatUnbalanceTransformerId: text('VITE_HEAT_UNBALANCE_TRANSFORMER_ID', ''),
   /** Request logging in the console (see `debugLogging`). */
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
 };

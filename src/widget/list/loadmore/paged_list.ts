@@ -54,11 +54,13 @@ export class PagedList<T> {
   getSnapshot = (): PagedListSnapshot<T> => this.state;
 
   /**
-   * Loads the first page anew; the items are replaced when it arrives (and cleared when it fails).
+   * Loads the first page anew; the items are replaced when it arrives (and cleared when it fails),
+   * or at once with `clear` (a new query whose old items must not show meanwhile).
    * Completes with true when the page arrived.
    */
-  reload = (): Promise<boolean> => {
+  reload = (options?: { clear?: boolean }): Promise<boolean> => {
     const generation = ++this.generation;
+    if (options?.clear === true) this.set({ items: [], finished: false, nextPage: this.firstPage, failed: false });
     const promise = this.fetch(this.firstPage).then((page) => {
       if (generation !== this.generation) return true;
       this.inFlight = undefined;

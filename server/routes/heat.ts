@@ -1,0 +1,148 @@
+import { envelope, failure, type DemoApp } from '../core';
+import {
+  CONFIRMED_REMARKS,
+
+  PENDING_REMARKS,
+  REFUSED_MESSAGE,
+  SWITCH_PAGE_SIZE,
+  SWITCH_RECORDS_PER_DAY,
+  heatAreas,
+  heatTransformers,
+  heatUsers,
+  switchRecord,
+  type HeatUserFixture,
+} from '../fixtures/heat';
+import { DemoIds } from '../fixtures/ids';
+import { HeatPaths } from '../../src/common/net/paths/heat_paths';
+
+// The heating back end (the app reaches it on its own host setting; here it shares the services
+// port). Switch states and pending commands live in memory per demo back end; POST
+// /__demo/heat/reset puts them back.
+
+interface Pending {
+  target: boolean;
+  polls: number;
+  confirmedAt?: string;
+}
+
+interface HeatState {
+  status: Map<string, boolean>;
+  pending: Map<string, Pending>;
+}
+
+function freshState(): HeatState {
+  const status = new Map<string, boolean>();
+  for (const users of Object.values(heatUsers)) for (const u of users) status.set(u.id, u.status);
+  return { status, pending: new Map() };
+}
+
+function stateOf(app: DemoApp): HeatState {
+  let state = app.state.get('heat') as HeatState | undefined;
+  if (!state) {
+    state = freshState();
+    app.state.set('heat', state);
+  }
+  return state;
+}
+
+function userOf(id: string): HeatUserFixture | undefined {
+  for (const users of Object.values(heatUsers)) {
+    const user = users.find((u) => u.id === id);
+    if (user) return user;
+  }
+  return undefined;
+}
+
+function nowText(): string {
+  const t = new Date(Date.now() + 8 * 3600_000);
+  return t.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function command(app: DemoApp, id: string, target: boolean) {
+  const user = userOf(id);
+  if (!user) return failure('用户不存在');
+  if (user.behaviour === 'refused') return failure(REFUSED_MESSAGE);
+  const state = stateOf(app);
+  if (user.behaviour === 'already') {
+    state.status.set(id, target);
+    return envelope(null, target ? '当前用户已经处于合闸状态' : '当前用户已经处于拉闸状态');
+  }
+  state.pending.set(id, { target, polls: 0 });
+  return envelope(null, '命令已下发');
+}
+
+function latest(app: DemoApp, id: string) {
+  const user = userOf(id);
+  if (!user) return failure('用户不存在');
+  const state = stateOf(app);
+  const pending = state.pending.get(id);
+  if (pending && pending.confirmedAt === undefined) {
+    pending.polls += 1;
+    if (user.behaviour === 'confirms' && pending.polls >= 2) {
+      pending.confirmedAt = nowText();
+      state.status.set(id, pending.target);
+    }
+  }
+  const confirmed = pending?.confirmedAt !== undefined;
+  const time = pending?.confirmedAt ?? nowText();
+  return envelope({
+    record: {
+      heatingUserId: id,
+      heatingUserName: user.name,
+      heatingAreaId: Object.keys(heatUsers).find((area) => heatUsers[area]?.includes(user)) ?? null,
+      equipmentId: null,
+      operator: '管理员',
+      action: pending?.target === false ? '0' : '1',
+      successFlag: confirmed,
+      remarks: confirmed ? CONFIRMED_REMARKS : PENDING_REMARKS,
+      attempts: pending?.polls ?? 0,
+      origin: 'app',
+      operatorName: '管理员',
+      id: `latest-${id}`,
+      createBy: 'admin',
+      createTime: time,
+      updateBy: 'admin',
+      updateTime: time,
+      delFlag: 0,
+      tenantId: DemoIds.tenant,
+      indusparkId: DemoIds.park,
+    },
+    status: state.status.get(id) ?? false,
+  });
+}
+
+export function register(app: DemoApp): void {
+  app.post('/__demo/heat/reset', () => {
+    app.state.set('heat', freshState());
+    return { json: { ok: true } };
+  }, { auth: false });
+
+  app.get(HeatPaths.getAllTransformerInfo, (req) =>
+    envelope(req.query['indusparkId'] === DemoIds.park ? heatTransformers : []),
+  );
+  app.get(HeatPaths.getAreaTransformerInfo1, (req) =>
+    envelope(heatTransformers.filter((t) => t.heatingAreaId === req.query['heatingAreaId'])),
+  );
+
+  app.get(HeatPaths.searchAllUserStatusApp, (req) => {
+    const state = stateOf(app);
+    const users = heatUsers[req.query['heatingAreaId'] ?? ''] ?? [];
+    return envelope(users.map(({ behaviour: _b, ...u }) => ({ ...u, status: state.status.get(u.id) ?? u.status })));
+  });
+
+  app.get(HeatPaths.getLatestHeatingUserSwitchStatus, (req) => latest(app, req.query['heatingUserId'] ?? ''));
+  app.get(HeatPaths.heatOpenSwitch, (req) => command(app, req.query['heatingUserId'] ?? '', true));
+  app.get(HeatPaths.heatCloseSwitch, (req) => command(app, req.query['heatingUserId'] ?? '', false));
+
+  app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
+    const area = req.query['heatingAreaId'] ?? '';
+    const day = req.query['startTime'] ?? '';
+    const page = Math.max(1, Number(req.query['pageNumber'] ?? '1'));
+    const known = heatAreas.some((a) => a.id === area);
+    const count = known ? SWITCH_RECORDS_PER_DAY : 0;
+    const from = (page - 1) * SWITCH_PAGE_SIZE;
+    const rows = Array.from({ length: Math.max(0, Math.min(SWITCH_PAGE_SIZE, count - from)) }, (_, k) => switchRecord(area, day, from + k));
+    return envelope({ count, tableData: rows });
+  });
+}
+

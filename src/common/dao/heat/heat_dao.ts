@@ -1,0 +1,102 @@
+import { Address } from '../../net/address';
+import { CommonResponseBody } from '../../net/response/base/CommonResponseBody';
+import { HeatAlarmTypeResponseBody } from '../../net/response/heat/alarm/HeatAlarmTypeResponseBody';
+import { HeatTransformerResponseBody } from '../../net/response/heat/base/HeatTransformerResponseBody';
+import { HeatControlBeanResponseBody } from '../../net/response/heat/control/HeatControlBeanResponseBody';
+import { HeatLatestUserSwitchStatusResponseBody } from '../../net/response/heat/control/HeatLatestUserSwitchStatusResponseBody';
+import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/control/HeatSwitchRecordTableResponseBody';
+import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
+import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
+import type { JsonValue } from '../../../model/json';
+import { fetchJson, getBody } from '../base/dao_http';
+
+/** A record a plan write sends: its JSON map, written in the record's own key order. */
+export interface HeatPlanBody {
+  toJson(): JsonValue;
+}
+
+/**
+ * A plan write: the record's JSON as the body, or the JSON text "null" without a record, with
+ * content type "application/json".
+ */
+async function postPlan(url: string, plan: HeatPlanBody | undefined): Promise<CommonResponseBody> {
+  const body = JSON.stringify(plan === undefined ? null : plan.toJson());
+  return CommonResponseBody.fromJson(await fetchJson(url, body, { method: 'post', contentType: 'application/json' }));
+}
+
+/**
+ * The heating back end, on its own host (never the user's server address). Each call sends one
+ * request, never retries, and returns the answer whatever its `success` says; a failed request
+ * throws "Failed to load travel_page.json" (the HTTP layer has shown its toast), an answer that does
+ * not read as the envelope throws the decoding error.
+ */
+export class HeatDao {
+  /** The alarm exception types (the first is "全部异常"). */
+  static getAllHeatAlarmTypeList(): Promise<HeatAlarmTypeResponseBody> {
+    return getBody(HeatAlarmTypeResponseBody, Address.getAllHeatAlarmTypeList());
+  }
+
+  /** The latest switch operation of a user and the user's state after it. */
+  static getLatestHeatingUserSwitchStatus(heatingUserId: string): Promise<HeatLatestUserSwitchStatusResponseBody> {
+    return getBody(HeatLatestUserSwitchStatusResponseBody, Address.getLatestHeatingUserSwitchStatus(heatingUserId));
+  }
+
+  /** The heating users of an area with their switch state, power and heating time today. */
+  static getHeatingUserStatus(heatingAreaId: string): Promise<HeatControlBeanResponseBody> {
+    return getBody(HeatControlBeanResponseBody, Address.searchAllUserStatusApp(heatingAreaId));
+  }
+
+  /** Adds a plan. */
+  static uploadHeatingPlan(plan?: HeatPlanBody): Promise<CommonResponseBody> {
+    return postPlan(Address.uploadHeatingPlan(), plan);
+  }
+
+  /** Changes a plan. */
+  static editHeatingPlan(plan?: HeatPlanBody): Promise<CommonResponseBody> {
+    return postPlan(Address.editHeatingPlan(), plan);
+  }
+
+  static deleteHeatPlanById(id: string): Promise<CommonResponseBody> {
+    return getBody(CommonResponseBody, Address.deleteHeatPlanById(id));
+  }
+
+  /** One page (from 1, 20 records) of an area's switch records between two days. */
+  static getControlHeatingSwitchRecord(
+    heatingAreaId: string,
+    startTime: string,
+    endTime: string,
+    pageNumber: number,
+  ): Promise<HeatSwitchRecordTableResponseBody> {
+    return getBody(HeatSwitchRecordTableResponseBody, Address.getControlHeatingSwitchRecord(heatingAreaId, startTime, endTime, pageNumber));
+  }
+
+  /** A transformer's current ("electricity") or voltage ("voltage") unbalance of a month. */
+  static getHeatUnbalanceMonthInfo(unbalanceDegreeType: string, month: string, transformerId: string): Promise<CurvesUnbalanceMonthResponseBody> {
+    return getBody(CurvesUnbalanceMonthResponseBody, Address.getHeatUnbalanceInfoMonthly(unbalanceDegreeType, month, transformerId));
+  }
+
+  /** A transformer's phase and unbalance curves between two times. */
+  static getHeatUnbalanceInfo(unbalanceDegreeType: string, startTime: string, endTime: string, transformerId: string): Promise<UnbalanceDegreeResponseBody> {
+    return getBody(UnbalanceDegreeResponseBody, Address.getHeatUnbalanceInfoDayly(unbalanceDegreeType, startTime, endTime, transformerId));
+  }
+
+  /** The transformers of a heating area. */
+  static getAreaTransformerInfo1(heatingAreaId: string): Promise<HeatTransformerResponseBody> {
+    return getBody(HeatTransformerResponseBody, Address.getAreaTransformerInfo1(heatingAreaId));
+  }
+
+  /** The transformers of a park, each with its heating area. */
+  static getAllTransformerInfo(indusparkId: string): Promise<HeatTransformerResponseBody> {
+    return getBody(HeatTransformerResponseBody, Address.getAllTransformerInfo(indusparkId));
+  }
+
+  /** Switches a user's supply on (合闸): only hands the command over; the outcome is polled. */
+  static heatOpenSwitch(heatingUserId: string): Promise<CommonResponseBody> {
+    return getBody(CommonResponseBody, Address.heatOpenSwitch(heatingUserId));
+  }
+
+  /** Switches a user's supply off (拉闸): only hands the command over; the outcome is polled. */
+  static heatCloseSwitch(heatingUserId: string): Promise<CommonResponseBody> {
+    return getBody(CommonResponseBody, Address.heatCloseSwitch(heatingUserId));
+  }
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
+
+// The shape the heating lists of one area share: a header cell with the area (a tap opens the area
+// picker), the name search and the rows, with a spacer below a short list.
+
+/**
+ * The entries whose name contains the text (case-sensitive); entries without a name never match,
+ * not even the empty text.
+ */
+export function searchByName<T extends { name?: string }>(list: readonly T[], text: string): T[] {
+  return list.filter((item) => item.name !== undefined && item.name.includes(text));
+}
+
+/** The spacer under n rows of a given height: what is left of 600 px, at least 0; none without rows. */
+export function areaListSpacer(rows: number, rowHeight = 100): number {
+  return rows === 0 ? 0 : Math.max(0, 600 - rowHeight * rows);
+}
+
+/** What an area list shows: every entry of the area as loaded, and the entries the search left. */
+export interface AreaListData<T> {
+  all: T[];
+  shown: T[];
+}
+
+export function emptyAreaList<T>(): AreaListData<T> {
+  return { all: [], shown: [] };
+}
+
+/** A freshly loaded list: every entry shown, whatever the search box holds (it is not applied again). */
+export function loadedAreaList<T>(all: T[]): AreaListData<T> {
+  return { all, shown: all };
+}
+
+/** The list after the search text changed to `text`. */
+export function searchedAreaList<T extends { name?: string }>(data: AreaListData<T>, text: string): AreaListData<T> {
+  return { all: data.all, shown: searchByName(data.all, text) };
+}
+
+export interface HeatAreaListViewProps {
+  areaName: string;
+  onArea: () => void;
+  search: string;
+  onSearch: (text: string) => void;
+  /** The rows shown (their count sizes the spacer). */
+  rows: readonly ReactNode[];
+  rowHeight?: number;
+  empty: ReactNode;
+}
+
+/** The area header, the search box, the rows (or the empty view) and the spacer. */
+export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, rowHeight = 100, empty }: HeatAreaListViewProps) {
+  const spacer = areaListSpacer(rows.length, rowHeight);
+  return (
+    <div className="heat-area-list">
+      <HeatSelectBand>
+        <HeatSelectInfoItem text={areaName} onTap={onArea} testId="heat-area-cell" />
+      </HeatSelectBand>
+      <HeatSearchInfo value={search} onChange={onSearch} />
+      {rows.length === 0 && empty}
+      {rows}
+      {spacer > 0 && <div style={{ height: spacer }} aria-hidden="true" />}
+    </div>
+  );
+}
