@@ -8,7 +8,9 @@ import {
   SWITCH_RECORDS_PER_DAY,
   heatAreas,
   heatTransformers,
+  heatUserOperations,
   heatUsers,
+  userReadings,
   switchRecord,
   type HeatUserFixture,
 } from '../fixtures/heat';
@@ -133,6 +135,15 @@ export function register(app: DemoApp): void {
   app.get(HeatPaths.getLatestHeatingUserSwitchStatus, (req) => latest(app, req.query['heatingUserId'] ?? ''));
   app.get(HeatPaths.heatOpenSwitch, (req) => command(app, req.query['heatingUserId'] ?? '', true));
   app.get(HeatPaths.heatCloseSwitch, (req) => command(app, req.query['heatingUserId'] ?? '', false));
+
+  app.get(HeatPaths.getUsersOperationByDate, (req) => envelope(heatUserOperations(req.query['heatingAreaId'] ?? '')));
+
+  app.get(HeatPaths.getUserMonitorHeatInfo, (req) => {
+    const id = req.query['heatingUserId'] ?? '';
+    if (!userOf(id)) return failure('用户不存在');
+    const { time, data } = userReadings(id, req.query['date'] ?? '');
+    return envelope({ time, data });
+  });
 
   app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
     const area = req.query['heatingAreaId'] ?? '';

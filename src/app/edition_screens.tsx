@@ -238,6 +238,8 @@ export const editionScreens: EditionScreenTable = {
   StatisticsListTabPage: lazyScreen(() => import('../page/maintenance/statistics_list_tab_page').then((m) => m.StatisticsListTabPage)),
   BoutiqueCollectionRatePage: lazyScreen(() => import('../page/boutique/collection/boutique_collection_rate_page').then((m) => m.BoutiqueCollectionRateScreen)),
   HeatControlPage: lazyScreen(() => import('../page/heat/control/heat_control_page').then((m) => m.HeatControlPage)),
+  HeatUserListPage: lazyScreen(() => import('../page/heat/monitor/heat_user_list_page').then((m) => m.HeatUserListPage)),
+  HeatUserMonitorPage: lazyScreen(() => import('../page/heat/monitor/heat_user_monitor_page').then((m) => m.HeatUserMonitorPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 

@@ -13,6 +13,7 @@ const params = new URLSearchParams(location.search);
 const HEAT_ROUTES: [string, string][] = [
   ['heat_control_page', '采暖控制管理'],
   ['heat_switch_control_page', '拉合闸记录'],
+  ['heat_user_list_page', '用户采暖监测'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {
@@ -33,6 +34,11 @@ function Start() {
           </button>
         </p>
       ))}
+      <p>
+        <button type="button" onClick={() => void navigator.pushNamed('heat_real_time_monitor_page', ['', '', ''])}>
+          heat_real_time_monitor_page without user
+        </button>
+      </p>
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { HeatAlarmTypeResponseBody } from '../../net/response/heat/alarm/HeatAla
 import { HeatTransformerResponseBody } from '../../net/response/heat/base/HeatTransformerResponseBody';
 import { HeatControlBeanResponseBody } from '../../net/response/heat/control/HeatControlBeanResponseBody';
 import { HeatLatestUserSwitchStatusResponseBody } from '../../net/response/heat/control/HeatLatestUserSwitchStatusResponseBody';
+import { HeatUserExecuteResponseBody } from '../../net/response/heat/base/HeatUserExecuteResponseBody';
+import { HeatUserMonitorBeanResponseBody } from '../../net/response/heat/monitor/HeatUserMonitorBeanResponseBody';
 import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/control/HeatSwitchRecordTableResponseBody';
 import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
@@ -68,6 +70,16 @@ export class HeatDao {
     pageNumber: number,
   ): Promise<HeatSwitchRecordTableResponseBody> {
     return getBody(HeatSwitchRecordTableResponseBody, Address.getControlHeatingSwitchRecord(heatingAreaId, startTime, endTime, pageNumber));
+  }
+
+  /** The heating users of an area with address, heating power and whether they heat now. */
+  static getUsersOperationByDate(heatingAreaId: string): Promise<HeatUserExecuteResponseBody> {
+    return getBody(HeatUserExecuteResponseBody, Address.getUsersOperationByDate(heatingAreaId));
+  }
+
+  /** A heating user's readings of a day. */
+  static getUserMonitorHeatInfo(heatingUserId: string, date: string): Promise<HeatUserMonitorBeanResponseBody> {
+    return getBody(HeatUserMonitorBeanResponseBody, Address.getUserMonitorHeatInfo(heatingUserId, date));
   }
 
   /** A transformer's current ("electricity") or voltage ("voltage") unbalance of a month. */

@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
-import { HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
+import { useRef, useState, type ReactNode } from 'react';
+import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
+import type { QELStore } from '../../../store/qel_state';
+import { BasePageWidget } from '../../base/base_page_widget';
+import { commonSelectArea, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
+import { ensureHeatTrees } from './heat_trees';
 
 // The shape the heating lists of one area share: a header cell with the area (a tap opens the area
 // picker), the name search and the rows, with a spacer below a short list.
@@ -61,5 +65,66 @@ export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, row
       {rows}
       {spacer > 0 && <div style={{ height: spacer }} aria-hidden="true" />}
     </div>
+  );
+}
+
+export interface HeatAreaListScreenProps<T extends { name?: string }> {
+  title: string;
+  store: QELStore;
+  /** The area's entries; `previous` is what the page shows now (kept on an unsuccessful answer). */
+  load: (areaId: string, previous: AreaListData<T>) => Promise<AreaListData<T>>;
+  row: (item: T, index: number) => ReactNode;
+  rowHeight?: number;
+}
+
+/**
+ * A heating screen listing one area's entries: it opens on the default heating area (a park picked
+ * in the drawer stands in while no area was picked), reloads on an area choice and a pull, and
+ * narrows by name as the search text changes.
+ */
+export function HeatAreaListScreen<T extends { name?: string }>({ title, store, load, row, rowHeight }: HeatAreaListScreenProps<T>) {
+  const [search, setSearch] = useState('');
+  const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
+  const [areaName, setAreaName] = useState(() => store.getState().srDefaultInfo?.heatingAreaName ?? '');
+  return (
+    <BasePageWidget<AreaListData<T>>
+      title={title}
+      treeType={4}
+      initialData={emptyAreaList()}
+      initState={(page) => {
+        const defaults = store.getState().srDefaultInfo;
+        page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '');
+        void ensureHeatTrees(store);
+      }}
+      requestChartData={(request, previous) => load(selectedArea.current?.value ?? request.selectedId, previous ?? emptyAreaList())}
+      handleRefresh={(page) => page.requestChartData()}
+      getBaseView={(page) => {
+        const data = page.data ?? emptyAreaList<T>();
+        return (
+          <HeatAreaListView
+            areaName={areaName}
+            onArea={() =>
+              commonSelectArea(
+                page.scaffoldKey,
+                (area) => {
+                  selectedArea.current = area;
+                  setAreaName(area.label ?? '未知');
+                  page.requestChartData();
+                },
+                page.i18n?.selection ?? '选择',
+              )
+            }
+            search={search}
+            onSearch={(text) => {
+              setSearch(text);
+              page.setState((p) => (p.data = searchedAreaList(data, text)));
+            }}
+            empty={page.baseEmptyInfo()}
+            rowHeight={rowHeight}
+            rows={data.shown.map(row)}
+          />
+        );
+      }}
+    />
   );
 }

@@ -1,14 +1,9 @@
-import { useRef, useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
-import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { HeatControlBean } from '../../../model/heat/control/HeatControlBean';
 import { controlInfoMap, dropExpired, secondsLeft } from '../../../widget/custom/heat_control_info';
 import { HeatCountdownItem } from '../../../widget/custom/heat_count_down_item';
-import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
-import { emptyAreaList, HeatAreaListView, loadedAreaList, searchedAreaList, type AreaListData } from '../base/heat_area_list';
-import { commonSelectArea } from '../base/heat_mixin';
-import { ensureHeatTrees } from '../base/heat_trees';
+import { HeatAreaListScreen, loadedAreaList, type AreaListData } from '../base/heat_area_list';
 
 type Data = AreaListData<HeatControlBean>;
 
@@ -47,55 +42,20 @@ export async function loadControlList(areaId: string, previous: Data): Promise<D
 
 /** "采暖控制管理": switch an area's heating users on and off. */
 export function HeatControlPage({ store }: StoreInputs) {
-  const [search, setSearch] = useState('');
-  const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
-  const [areaName, setAreaName] = useState(() => store.getState().srDefaultInfo?.heatingAreaName ?? '');
-  const areaId = (page: BasePageState<Data>) => selectedArea.current?.value ?? page.selectedId;
-
   return (
-    <BasePageWidget<Data>
+    <HeatAreaListScreen<HeatControlBean>
       title="采暖控制管理"
-      treeType={4}
-      initialData={emptyAreaList()}
-      initState={(page) => {
-        const defaults = store.getState().srDefaultInfo;
-        page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '');
-        void ensureHeatTrees(store);
-      }}
-      requestChartData={(request, previous) => loadControlList(selectedArea.current?.value ?? request.selectedId, previous ?? emptyAreaList())}
-      handleRefresh={(page) => page.requestChartData()}
-      getBaseView={(page) => {
-        const data = page.data ?? emptyAreaList<HeatControlBean>();
-        const now = Date.now();
+      store={store}
+      load={loadControlList}
+      row={(user, index) => {
+        const entry = controlInfoMap.get(user.id ?? '');
         return (
-          <HeatAreaListView
-            areaName={areaName}
-            onArea={() =>
-              commonSelectArea(page.scaffoldKey, (area) => {
-                selectedArea.current = area;
-                setAreaName(area.label ?? '未知');
-                console.log(`area picked: ${area.label ?? ''} ${areaId(page)}`);
-                page.requestChartData();
-              }, page.i18n?.selection ?? '选择')
-            }
-            search={search}
-            onSearch={(text) => {
-              setSearch(text);
-              page.setState((p) => (p.data = searchedAreaList(data, text)));
-            }}
-            empty={page.baseEmptyInfo()}
-            rows={data.shown.map((user, index) => {
-              const entry = controlInfoMap.get(user.id ?? '');
-              return (
-                <HeatCountdownItem
-                  key={user.id ?? `#${index}`}
-                  heatControlBean={user}
-                  seconds={secondsLeft(entry, now)}
-                  finish={entry?.finish ?? false}
-                  onFinish={noop}
-                />
-              );
-            })}
+          <HeatCountdownItem
+            key={user.id ?? `#${index}`}
+            heatControlBean={user}
+            seconds={secondsLeft(entry, Date.now())}
+            finish={entry?.finish ?? false}
+            onFinish={noop}
           />
         );
       }}
