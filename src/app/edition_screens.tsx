@@ -240,6 +240,7 @@ export const editionScreens: EditionScreenTable = {
   HeatControlPage: lazyScreen(() => import('../page/heat/control/heat_control_page').then((m) => m.HeatControlPage)),
   HeatUserListPage: lazyScreen(() => import('../page/heat/monitor/heat_user_list_page').then((m) => m.HeatUserListPage)),
   HeatUserMonitorPage: lazyScreen(() => import('../page/heat/monitor/heat_user_monitor_page').then((m) => m.HeatUserMonitorPage)),
+  HeatUserStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page').then((m) => m.HeatUserStatisticsPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 

@@ -14,6 +14,7 @@ const HEAT_ROUTES: [string, string][] = [
   ['heat_control_page', '采暖控制管理'],
   ['heat_switch_control_page', '拉合闸记录'],
   ['heat_user_list_page', '用户采暖监测'],
+  ['heat_user_statistics_page', '用户采暖统计'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {
