@@ -1,6 +1,13 @@
 import { envelope, failure, type DemoApp } from '../core';
 import {
   CONFIRMED_REMARKS,
+  HEAT_EQUIPMENT_NAME,
+  HeatIds,
+  HEAT_TTU_NAME,
+  REFUSED_ALARM_ID,
+  heatAlarmEvents,
+  heatAlarmTotals,
+  heatAlarmTypes,
 
   PENDING_REMARKS,
   REFUSED_MESSAGE,
@@ -30,12 +37,14 @@ interface Pending {
 interface HeatState {
   status: Map<string, boolean>;
   pending: Map<string, Pending>;
+  /** Alarm read marks by event id. */
+  read: Map<string, string>;
 }
 
 function freshState(): HeatState {
   const status = new Map<string, boolean>();
   for (const users of Object.values(heatUsers)) for (const u of users) status.set(u.id, u.status);
-  return { status, pending: new Map() };
+  return { status, pending: new Map(), read: new Map() };
 }
 
 function stateOf(app: DemoApp): HeatState {
@@ -113,6 +122,20 @@ function latest(app: DemoApp, id: string) {
   });
 }
 
+/**
+ * A read mark of a heating alarm event, posted to the system service's alarm edit: the answer, or
+ * undefined when the body names no heating event (the room alarms answer it then).
+ */
+export function editHeatAlarm(app: DemoApp, body: Record<string, unknown> | undefined) {
+  const id = typeof body?.['id'] === 'string' ? body['id'] : undefined;
+  if (!id || !heatAlarmEvents(HeatIds.areaNorth, '2000-01', new Map()).some((e) => e.id === id)) return undefined;
+  if (id === REFUSED_ALARM_ID) return failure('告警已归档，无法修改');
+  const status = body?.['confirmStatus'];
+  if (status !== '0' && status !== '1') return failure('确认状态无效', 400);
+  stateOf(app).read.set(id, status);
+  return envelope(null, '修改成功');
+}
+
 export function register(app: DemoApp): void {
   app.post('/__demo/heat/reset', () => {
     app.state.set('heat', freshState());
@@ -144,6 +167,15 @@ export function register(app: DemoApp): void {
     const { time, data } = userReadings(id, req.query['date'] ?? '');
     return envelope({ time, data });
   });
+
+  app.get(HeatPaths.getAllHeatAlarmTypeList, () => envelope(heatAlarmTypes));
+  app.get(HeatPaths.getHeatAlarmEventInfo, (req) => {
+    const events = heatAlarmEvents(req.query['areaId'] ?? '', req.query['selectTime'] ?? '', stateOf(app).read);
+    return envelope({ baseInfo: heatAlarmTotals(events), xAxis: [], series: [], alarmEventList: events });
+  });
+  app.get(HeatPaths.getHeatAlarmFindNameById, (req) =>
+    envelope(req.query['ttuId'] && req.query['equipmentId'] ? { ttuName: HEAT_TTU_NAME, equipmentName: HEAT_EQUIPMENT_NAME } : null),
+  );
 
   app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
     const area = req.query['heatingAreaId'] ?? '';

@@ -241,6 +241,7 @@ export const editionScreens: EditionScreenTable = {
   HeatUserListPage: lazyScreen(() => import('../page/heat/monitor/heat_user_list_page').then((m) => m.HeatUserListPage)),
   HeatUserMonitorPage: lazyScreen(() => import('../page/heat/monitor/heat_user_monitor_page').then((m) => m.HeatUserMonitorPage)),
   HeatUserStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page').then((m) => m.HeatUserStatisticsPage)),
+  HeatAlarmManagerPage: lazyScreen(() => import('../page/heat/alarm/heat_alarm_manage_page').then((m) => m.HeatAlarmManagerPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 

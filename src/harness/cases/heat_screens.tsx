@@ -15,6 +15,7 @@ const HEAT_ROUTES: [string, string][] = [
   ['heat_switch_control_page', '拉合闸记录'],
   ['heat_user_list_page', '用户采暖监测'],
   ['heat_user_statistics_page', '用户采暖统计'],
+  ['heat_alarm_manager_page', '告警管理'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {

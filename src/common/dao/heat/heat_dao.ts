@@ -1,5 +1,7 @@
 import { Address } from '../../net/address';
 import { CommonResponseBody } from '../../net/response/base/CommonResponseBody';
+import { HeatAlarmDeviceDetailAlarmResponseBody } from '../../net/response/heat/alarm/HeatAlarmDeviceDetailAlarmResponseBody';
+import { HeatAlarmResultResponseBody } from '../../net/response/heat/control/HeatAlarmResultResponseBody';
 import { HeatAlarmTypeResponseBody } from '../../net/response/heat/alarm/HeatAlarmTypeResponseBody';
 import { HeatTransformerResponseBody } from '../../net/response/heat/base/HeatTransformerResponseBody';
 import { HeatControlBeanResponseBody } from '../../net/response/heat/control/HeatControlBeanResponseBody';
@@ -36,6 +38,16 @@ export class HeatDao {
   /** The alarm exception types (the first is "全部异常"). */
   static getAllHeatAlarmTypeList(): Promise<HeatAlarmTypeResponseBody> {
     return getBody(HeatAlarmTypeResponseBody, Address.getAllHeatAlarmTypeList());
+  }
+
+  /** A heating area's alarms of a month ("YYYY-MM"). */
+  static getHeatAlarmEventInfo(selectTime: string, indusparkId: string, areaId: string): Promise<HeatAlarmResultResponseBody> {
+    return getBody(HeatAlarmResultResponseBody, Address.getHeatAlarmEventInfo(selectTime, indusparkId, areaId));
+  }
+
+  /** The names of an alarm's terminal and device. */
+  static getHeatAlarmFindNameById(ttuId: string, equipmentId: string): Promise<HeatAlarmDeviceDetailAlarmResponseBody> {
+    return getBody(HeatAlarmDeviceDetailAlarmResponseBody, Address.getHeatAlarmFindNameById(ttuId, equipmentId));
   }
 
   /** The latest switch operation of a user and the user's state after it. */
