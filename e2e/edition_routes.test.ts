@@ -71,6 +71,12 @@ const BUILT = new Set([
   'sr_power_early_compare_page',
   'sr_demand_predict_page',
   'sr_demand_report_page',
+  'heat_control_page',
+  'heat_switch_control_page',
+  'heat_user_list_page',
+  'heat_real_time_monitor_page',
+  'heat_user_statistics_page',
+  'heat_alarm_manager_page',
 ]);
 
 const problems: string[] = [];
