@@ -8,6 +8,7 @@ import { HeatControlBeanResponseBody } from '../../net/response/heat/control/Hea
 import { HeatLatestUserSwitchStatusResponseBody } from '../../net/response/heat/control/HeatLatestUserSwitchStatusResponseBody';
 import { HeatUserExecuteResponseBody } from '../../net/response/heat/base/HeatUserExecuteResponseBody';
 import { HeatUserMonitorBeanResponseBody } from '../../net/response/heat/monitor/HeatUserMonitorBeanResponseBody';
+import { HeatPlanManageBeanInfoResponseBody } from '../../net/response/heat/control/HeatPlanManageBeanInfoResponseBody';
 import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/control/HeatSwitchRecordTableResponseBody';
 import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
@@ -68,6 +69,11 @@ export class HeatDao {
   /** Changes a plan. */
   static editHeatingPlan(plan?: HeatPlanBody): Promise<CommonResponseBody> {
     return postPlan(Address.editHeatingPlan(), plan);
+  }
+
+  /** An area's users with their plans, one entry a day from `startDate` to `endDate`. */
+  static findAreaPlansByTime(heatingAreaId: string, startDate: string, endDate: string): Promise<HeatPlanManageBeanInfoResponseBody> {
+    return getBody(HeatPlanManageBeanInfoResponseBody, Address.findAreaPlansByTime(heatingAreaId, startDate, endDate));
   }
 
   static deleteHeatPlanById(id: string): Promise<CommonResponseBody> {

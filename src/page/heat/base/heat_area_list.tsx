@@ -12,8 +12,17 @@ import { ensureHeatTrees } from './heat_trees';
  * The entries whose name contains the text (case-sensitive); entries without a name never match,
  * not even the empty text.
  */
-export function searchByName<T extends { name?: string }>(list: readonly T[], text: string): T[] {
-  return list.filter((item) => item.name !== undefined && item.name.includes(text));
+export function searchByName<T>(list: readonly T[], text: string, nameOf: (item: T) => string | undefined = byName): T[] {
+  return list.filter((item) => {
+    const name = nameOf(item);
+    return name !== undefined && name.includes(text);
+  });
+}
+
+/** An entry's `name`. */
+export function byName(item: unknown): string | undefined {
+  const name = (item as { name?: unknown }).name;
+  return typeof name === 'string' ? name : undefined;
 }
 
 /** The spacer under n rows of a given height: what is left of 600 px, at least 0; none without rows. */
@@ -37,8 +46,8 @@ export function loadedAreaList<T>(all: T[]): AreaListData<T> {
 }
 
 /** The list after the search text changed to `text`. */
-export function searchedAreaList<T extends { name?: string }>(data: AreaListData<T>, text: string): AreaListData<T> {
-  return { all: data.all, shown: searchByName(data.all, text) };
+export function searchedAreaList<T>(data: AreaListData<T>, text: string, nameOf?: (item: T) => string | undefined): AreaListData<T> {
+  return { all: data.all, shown: searchByName(data.all, text, nameOf) };
 }
 
 export interface HeatAreaListViewProps {
@@ -68,13 +77,15 @@ export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, row
   );
 }
 
-export interface HeatAreaListScreenProps<T extends { name?: string }> {
+export interface HeatAreaListScreenProps<T> {
   title: string;
   store: QELStore;
   /** The area's entries; `previous` is what the page shows now (kept on an unsuccessful answer). */
   load: (areaId: string, previous: AreaListData<T>) => Promise<AreaListData<T>>;
   row: (item: T, index: number) => ReactNode;
   rowHeight?: number;
+  /** The name the search looks at; the entry's `name` when absent. */
+  nameOf?: (item: T) => string | undefined;
 }
 
 /**
@@ -82,7 +93,7 @@ export interface HeatAreaListScreenProps<T extends { name?: string }> {
  * in the drawer stands in while no area was picked), reloads on an area choice and a pull, and
  * narrows by name as the search text changes.
  */
-export function HeatAreaListScreen<T extends { name?: string }>({ title, store, load, row, rowHeight }: HeatAreaListScreenProps<T>) {
+export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, nameOf }: HeatAreaListScreenProps<T>) {
   const [search, setSearch] = useState('');
   const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
   const [areaName, setAreaName] = useState(() => store.getState().srDefaultInfo?.heatingAreaName ?? '');
@@ -117,7 +128,7 @@ export function HeatAreaListScreen<T extends { name?: string }>({ title, store, 
             search={search}
             onSearch={(text) => {
               setSearch(text);
-              page.setState((p) => (p.data = searchedAreaList(data, text)));
+              page.setState((p) => (p.data = searchedAreaList(data, text, nameOf)));
             }}
             empty={page.baseEmptyInfo()}
             rowHeight={rowHeight}
