@@ -77,6 +77,8 @@ const BUILT = new Set([
   'heat_real_time_monitor_page',
   'heat_user_statistics_page',
   'heat_alarm_manager_page',
+  'heat_plan_manage_page',
+  'heat_plan_add_page',
 ]);
 
 const problems: string[] = [];

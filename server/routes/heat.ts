@@ -8,6 +8,9 @@ import {
   heatAlarmEvents,
   heatAlarmTotals,
   heatAlarmTypes,
+  planGroups,
+  seedPlans,
+  type HeatPlanFixture,
 
   PENDING_REMARKS,
   REFUSED_MESSAGE,
@@ -39,12 +42,14 @@ interface HeatState {
   pending: Map<string, Pending>;
   /** Alarm read marks by event id. */
   read: Map<string, string>;
+  plans: HeatPlanFixture[];
+  nextPlan: number;
 }
 
 function freshState(): HeatState {
   const status = new Map<string, boolean>();
   for (const users of Object.values(heatUsers)) for (const u of users) status.set(u.id, u.status);
-  return { status, pending: new Map(), read: new Map() };
+  return { status, pending: new Map(), read: new Map(), plans: seedPlans(), nextPlan: 1 };
 }
 
 function stateOf(app: DemoApp): HeatState {
@@ -176,6 +181,38 @@ export function register(app: DemoApp): void {
   app.get(HeatPaths.getHeatAlarmFindNameById, (req) =>
     envelope(req.query['ttuId'] && req.query['equipmentId'] ? { ttuName: HEAT_TTU_NAME, equipmentName: HEAT_EQUIPMENT_NAME } : null),
   );
+
+  app.get(HeatPaths.findAreaPlansByTime, (req) =>
+    envelope(planGroups(req.query['heatingAreaId'] ?? '', req.query['startDate'] ?? '', req.query['endDate'] ?? '', stateOf(app).plans)),
+  );
+  app.post(HeatPaths.uploadHeatingPlan, (req) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    const list = (key: string): string[] => {
+      try {
+        const value: unknown = JSON.parse(typeof body?.[key] === 'string' ? body[key] : '[]');
+        return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+      } catch {
+        return [];
+      }
+    };
+    const users = list('heatingUserIds');
+    const startDate = body?.['startDate'];
+    const endDate = body?.['endDate'];
+    if (users.length === 0 || typeof startDate !== 'string' || typeof endDate !== 'string') return failure('请选择采暖用户和供暖日期');
+    const state = stateOf(app);
+    state.plans.push({
+      id: `18000000000000600${state.nextPlan++}`,
+      name: typeof body?.['name'] === 'string' ? body['name'] : '',
+      heatingUserIds: users,
+      heatingAreaId: typeof body?.['heatingAreaId'] === 'string' ? body['heatingAreaId'] : '',
+      startDate,
+      endDate,
+      startTime: list('startTime'),
+      endTime: list('endTime'),
+      remarks: typeof body?.['remarks'] === 'string' ? body['remarks'] : '',
+    });
+    return envelope(null, '添加成功');
+  });
 
   app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
     const area = req.query['heatingAreaId'] ?? '';

@@ -242,6 +242,8 @@ export const editionScreens: EditionScreenTable = {
   HeatUserMonitorPage: lazyScreen(() => import('../page/heat/monitor/heat_user_monitor_page').then((m) => m.HeatUserMonitorPage)),
   HeatUserStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page').then((m) => m.HeatUserStatisticsPage)),
   HeatAlarmManagerPage: lazyScreen(() => import('../page/heat/alarm/heat_alarm_manage_page').then((m) => m.HeatAlarmManagerPage)),
+  HeatPlanManagePage: lazyScreen(() => import('../page/heat/control/heat_plan_manager_page').then((m) => m.HeatPlanManagePage)),
+  HeatPlanAddPage: lazyScreen(() => import('../page/heat/control/heat_plan_add_page').then((m) => m.HeatPlanAddPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 

@@ -182,7 +182,7 @@ export function HeatDateTimeDuration(props: HeatDateTimeDurationProps) {
       </button>
       <button type="button" className="heat-duration-cancel" aria-label="cancel" onClick={() => click && props.onCancel()}>
         <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
-          <g fill="none" stroke={cancel ? '#c9cdd4' : '#00ffffff'} strokeWidth={1.6}>
+          <g fill="none" stroke={cancel ? '#c9cdd4' : 'transparent'} strokeWidth={1.6}>
             <circle cx={12} cy={12} r={9} />
             <path d="M9 9l6 6M15 9l-6 6" />
           </g>

@@ -1,0 +1,121 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { HOURS_WITHOUT_PLAN, demoDay, heatUsers, defaultHeatArea } from '../server/fixtures/heat';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
+import { clearRequestLog, requestLog } from './support/demo';
+import { servicesUrl } from './support/ports';
+
+const today = demoDay(0);
+
+/** Opens the plan management page with the browser's clock at 08:00 of the back end's today. */
+async function openPlans(page: Page): Promise<Locator> {
+  await page.clock.setFixedTime(new Date(`${today}T08:00:00+08:00`));
+  await page.goto('/harness.html?case=heat_screens');
+  await page.getByRole('button', { name: 'heat_plan_manage_page', exact: true }).click();
+  const layer = page.locator('.qel-route[data-current][data-route="heat_plan_manage_page"]');
+  await expect(layer.getByTestId('heat-plan-card')).toHaveCount(heatUsers[defaultHeatArea.id]!.length);
+  return layer;
+}
+
+/** Moves the open sheet's wheel `n` rows down by keyboard and confirms. */
+async function pick(page: Page, steps: readonly number[]) {
+  const sheet = page.locator('.qel-persistent-sheet');
+  const wheels = sheet.locator('[role=listbox]');
+  for (const [i, n] of steps.entries()) {
+    if (n === 0) continue;
+    await wheels.nth(i).focus();
+    for (let k = 0; k < n; k++) await wheels.nth(i).press('ArrowDown');
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const card = (layer: Locator, name: string) => layer.getByTestId('heat-plan-card').filter({ hasText: name });
+
+test.describe('采暖计划管理', () => {
+  test('cards with the total hours and a bubble a day; a grey bubble cannot be opened', async ({ page }) => {
+    const layer = await openPlans(page);
+    await expect(layer.locator('.qel-base-title')).toHaveText('采暖计划管理');
+    await expect(layer.getByTestId('heat-start-cell')).toHaveText(today);
+    await expect(layer.getByTestId('heat-end-cell')).toHaveText(demoDay(15));
+    const zhang = card(layer, '张三家');
+    // Today and tomorrow of a 6-hour plan fall in the window.
+    await expect(zhang).toContainText('采暖总时间：12h');
+    const bubbles = zhang.getByTestId('heat-plan-bubble');
+    await expect(bubbles).toHaveCount(16);
+    await expect(bubbles.first()).toHaveText(`${today.slice(5)}6`);
+    await expect(bubbles.first()).toHaveAttribute('data-active', 'true');
+    expect(await bubbles.first().locator('.heat-plan-bubble-circle').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(70, 141, 255)');
+    await expect(bubbles.nth(2)).toHaveAttribute('data-active', 'false');
+    expect(await bubbles.nth(2).locator('.heat-plan-bubble-circle').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(134, 144, 156)');
+    await bubbles.nth(2).click();
+    await expect(page.getByText('不能修改')).toBeVisible();
+    // Hours without a plan still open the day.
+    await expect(card(layer, '王五家').getByTestId('heat-plan-bubble').first()).toHaveText(`${today.slice(5)}${HOURS_WITHOUT_PLAN}`);
+    await expect(card(layer, '王五家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'true');
+    await expect(card(layer, '未知用户')).toHaveCount(1);
+  });
+});
+
+test.describe('adding a plan @serial', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${servicesUrl}/__demo/heat/reset`);
+  });
+
+  test('an overlapping slot is refused; ticked users and a double tap on 提交 post once, and the list shows the plan', async ({ page, request }) => {
+    const layer = await openPlans(page);
+    await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'false');
+    await layer.getByRole('button', { name: '添加采暖计划' }).click();
+    const form = page.locator('.qel-route[data-current][data-route="heat_plan_add_page"]');
+    await expect(form.locator('.qel-base-title')).toHaveText('添加采暖计划');
+    await form.getByPlaceholder('请输入计划名称').fill('早间');
+
+    await form.getByRole('button', { name: '请选择采暖用户' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择用户' });
+    await dialog.getByLabel('赵六家').check();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(form.getByRole('button', { name: '1' })).toBeVisible();
+
+    const dateRow = form.locator('.heat-duration-row').first();
+    await dateRow.getByRole('button', { name: '选择开始时间' }).click();
+    await pick(page, []);
+    await dateRow.getByRole('button', { name: '选择结束时间' }).click();
+    await pick(page, []);
+    await expect(dateRow).toContainText(`${today}${today}`);
+
+    const slots = form.getByTestId('heat-slot-row');
+    await slots.nth(0).getByRole('button', { name: '选择开始时间' }).click();
+    await pick(page, []);
+    await slots.nth(0).getByRole('button', { name: '选择结束时间' }).click();
+    await pick(page, [2]);
+    await expect(slots).toHaveCount(2);
+    await expect(slots.nth(0)).toContainText('08:0010:00');
+    // 09:00 lies in 08:00–10:00.
+    await slots.nth(1).getByRole('button', { name: '选择开始时间' }).click();
+    await pick(page, [1]);
+    await expect(page.getByText('供暖时间段选择错误')).toBeVisible();
+    await expect(slots.nth(1)).toContainText('选择开始时间');
+
+    await clearRequestLog(request);
+    await form.getByRole('button', { name: '提交' }).dblclick();
+    await expect(page.getByText('计划提交成功')).toBeVisible();
+    await expect(layer).toBeVisible();
+    const posts = (await requestLog(request)).filter((r) => r.path === HeatPaths.uploadHeatingPlan);
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0]!.body)).toEqual({
+      id: null,
+      name: '早间',
+      heatingUserId: null,
+      heatingUserIds: `["${heatUsers[defaultHeatArea.id]!.find((u) => u.name === '赵六家')!.id}"]`,
+      heatingAreaId: defaultHeatArea.id,
+      startDate: today,
+      endDate: today,
+      startTime: '["08:00:00"]',
+      endTime: '["10:00:00"]',
+      remarks: '',
+      indusparkId: expect.any(String),
+      tenantId: expect.any(String),
+    });
+    await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveText(`${today.slice(5)}2`);
+    await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'true');
+  });
+});
