@@ -79,6 +79,7 @@ const BUILT = new Set([
   'heat_alarm_manager_page',
   'heat_plan_manage_page',
   'heat_plan_add_page',
+  'heat_plan_edit_plan_page',
 ]);
 
 const problems: string[] = [];

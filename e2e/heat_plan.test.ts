@@ -119,3 +119,51 @@ test.describe('adding a plan @serial', () => {
     await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'true');
   });
 });
+
+test.describe('editing a plan @serial', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${servicesUrl}/__demo/heat/reset`);
+  });
+
+  test('a plan of today: a new slot moves the bar and the total, 提交 saves it; 删除 turns its bubble grey', async ({ page }) => {
+    const layer = await openPlans(page);
+    const li = () => card(layer, '李四家').getByTestId('heat-plan-bubble').first();
+    await expect(li()).toHaveText(`${today.slice(5)}4`);
+    await li().click();
+    const form = page.locator('.qel-route[data-current][data-route="heat_plan_edit_plan_page"]');
+    await expect(form.locator('.qel-base-title')).toHaveText('李四家用户计划详情');
+    await expect(form.getByTestId('heat-plan-hours')).toHaveText('采暖总时间：4小时');
+    await expect(form.getByTestId('heat-plan-bar')).toHaveAttribute('data-switches', '72000');
+
+    await form.getByRole('button', { name: '新增' }).click();
+    const slots = form.getByTestId('heat-slot-row');
+    await expect(slots).toHaveCount(2);
+    await slots.nth(1).getByRole('button', { name: '选择开始时间' }).click();
+    await pick(page, [2]);
+    await slots.nth(1).getByRole('button', { name: '选择结束时间' }).click();
+    await pick(page, [4]);
+    await expect(form.getByTestId('heat-plan-hours')).toHaveText('采暖总时间：6小时');
+    await expect(form.getByTestId('heat-plan-bar')).toHaveAttribute('data-switches', '36000,43200,72000,86400');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('计划修改成功')).toBeVisible();
+    await expect(li()).toHaveText(`${today.slice(5)}6`);
+
+    await li().click();
+    await form.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(li()).toHaveText(`${today.slice(5)}0`);
+    await expect(li()).toHaveAttribute('data-active', 'false');
+  });
+
+  test('a plan that began yesterday is read-only', async ({ page }) => {
+    const layer = await openPlans(page);
+    await card(layer, '张三家').getByTestId('heat-plan-bubble').first().click();
+    const form = page.locator('.qel-route[data-current][data-route="heat_plan_edit_plan_page"]');
+    await expect(form.locator('.qel-base-title')).toHaveText('张三家用户计划详情');
+    await expect(form.getByTestId('heat-slot-row')).toHaveCount(2);
+    await expect(form.getByTestId('heat-slot-row').first()).toHaveAttribute('data-editable', 'false');
+    await expect(form.getByRole('button', { name: '新增' })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0);
+  });
+});

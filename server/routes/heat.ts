@@ -214,6 +214,30 @@ export function register(app: DemoApp): void {
     return envelope(null, '添加成功');
   });
 
+  app.post(HeatPaths.editHeatingPlan, (req) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    const plan = stateOf(app).plans.find((p) => p.id === body?.['id']);
+    if (!plan) return failure('计划不存在');
+    const list = (key: string): string[] => {
+      try {
+        const value: unknown = JSON.parse(typeof body?.[key] === 'string' ? body[key] : '[]');
+        return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+      } catch {
+        return [];
+      }
+    };
+    plan.startTime = list('startTime');
+    plan.endTime = list('endTime');
+    return envelope(null, '修改成功');
+  });
+  app.get(HeatPaths.deleteHeatPlanById, (req) => {
+    const state = stateOf(app);
+    const index = state.plans.findIndex((p) => p.id === req.query['id']);
+    if (index < 0) return failure('计划不存在');
+    state.plans.splice(index, 1);
+    return envelope(null, '删除成功');
+  });
+
   app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
     const area = req.query['heatingAreaId'] ?? '';
     const day = req.query['startTime'] ?? '';

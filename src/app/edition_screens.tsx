@@ -244,6 +244,7 @@ export const editionScreens: EditionScreenTable = {
   HeatAlarmManagerPage: lazyScreen(() => import('../page/heat/alarm/heat_alarm_manage_page').then((m) => m.HeatAlarmManagerPage)),
   HeatPlanManagePage: lazyScreen(() => import('../page/heat/control/heat_plan_manager_page').then((m) => m.HeatPlanManagePage)),
   HeatPlanAddPage: lazyScreen(() => import('../page/heat/control/heat_plan_add_page').then((m) => m.HeatPlanAddPage)),
+  HeatPlanEditPage: lazyScreen(() => import('../page/heat/control/heat_plan_edit_page').then((m) => m.HeatPlanEditPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 
