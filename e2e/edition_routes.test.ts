@@ -80,6 +80,8 @@ const BUILT = new Set([
   'heat_plan_manage_page',
   'heat_plan_add_page',
   'heat_plan_edit_plan_page',
+  'heat_plan_execute_page',
+  'heat_plan_execution_user_page',
 ]);
 
 const problems: string[] = [];

@@ -167,3 +167,37 @@ test.describe('editing a plan @serial', () => {
     await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0);
   });
 });
+
+test.describe('采暖计划执行', () => {
+  test('opens on yesterday; a row opens 用户执行情况 with both timelines and coloured events', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(`${today}T08:00:00+08:00`));
+    await page.goto('/harness.html?case=heat_screens');
+    await page.getByRole('button', { name: 'heat_plan_execute_page', exact: true }).click();
+    const layer = page.locator('.qel-route[data-current][data-route="heat_plan_execute_page"]');
+    await expect(layer.getByTestId('heat-date-cell')).toHaveText(demoDay(-1));
+    const rows = layer.getByTestId('heat-execute-row');
+    await expect(rows).toHaveCount(heatUsers[defaultHeatArea.id]!.length);
+    await expect(rows.nth(2)).toContainText('用户1');
+    const zhang = rows.filter({ hasText: '张三家' });
+    await expect(zhang).toContainText('采暖总时间：6小时');
+    await zhang.click();
+    const user = page.locator('.qel-route[data-current][data-route="heat_plan_execution_user_page"]');
+    await expect(user.locator('.qel-base-title')).toHaveText('用户执行情况');
+    await expect(user.getByTestId('heat-plan-bar')).toHaveAttribute('data-switches', '28800,36000,64800,79200');
+    await expect(user.getByTestId('heat-actual-bar')).toHaveAttribute('data-switches', '29400,36000,65400,79200');
+    const events = user.getByTestId('heat-execute-event');
+    await expect(events).toHaveCount(6);
+    const colours = await events.evaluateAll((els) => els.map((e) => [getComputedStyle(e).color, getComputedStyle(e).borderTopColor]));
+    const green = 'rgb(0, 181, 120)';
+    const red = 'rgb(250, 81, 81)';
+    const orange = 'rgb(245, 133, 5)';
+    expect(colours).toEqual([
+      [green, green],
+      [red, red],
+      [orange, orange],
+      [orange, orange],
+      [orange, orange],
+      ['rgb(255, 125, 0)', orange],
+    ]);
+  });
+});

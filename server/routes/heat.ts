@@ -8,6 +8,8 @@ import {
   heatAlarmEvents,
   heatAlarmTotals,
   heatAlarmTypes,
+  planExecutionEvents,
+  planExecutions,
   planGroups,
   seedPlans,
   type HeatPlanFixture,
@@ -237,6 +239,11 @@ export function register(app: DemoApp): void {
     state.plans.splice(index, 1);
     return envelope(null, '删除成功');
   });
+
+  app.get(HeatPaths.findAreaSelectDatePlansExecution, (req) =>
+    envelope(planExecutions(req.query['heatingAreaId'] ?? '', req.query['selectDate'] ?? '', stateOf(app).plans)),
+  );
+  app.get(HeatPaths.findSelectDatePlanDetail, (req) => envelope(planExecutionEvents(req.query['heatingPlanId'] ?? '')));
 
   app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
     const area = req.query['heatingAreaId'] ?? '';

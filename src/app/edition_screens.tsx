@@ -245,6 +245,8 @@ export const editionScreens: EditionScreenTable = {
   HeatPlanManagePage: lazyScreen(() => import('../page/heat/control/heat_plan_manager_page').then((m) => m.HeatPlanManagePage)),
   HeatPlanAddPage: lazyScreen(() => import('../page/heat/control/heat_plan_add_page').then((m) => m.HeatPlanAddPage)),
   HeatPlanEditPage: lazyScreen(() => import('../page/heat/control/heat_plan_edit_page').then((m) => m.HeatPlanEditPage)),
+  HeatPlanExecutePage: lazyScreen(() => import('../page/heat/control/heat_plan_execution_page').then((m) => m.HeatPlanExecutePage)),
+  HeatPlanExecutionUserPage: lazyScreen(() => import('../page/heat/control/heat_plan_execution_user_page').then((m) => m.HeatPlanExecutionUserPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 

@@ -17,6 +17,7 @@ const HEAT_ROUTES: [string, string][] = [
   ['heat_user_statistics_page', '用户采暖统计'],
   ['heat_alarm_manager_page', '告警管理'],
   ['heat_plan_manage_page', '采暖计划管理'],
+  ['heat_plan_execute_page', '采暖计划执行'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {

@@ -9,6 +9,8 @@ import { HeatLatestUserSwitchStatusResponseBody } from '../../net/response/heat/
 import { HeatUserExecuteResponseBody } from '../../net/response/heat/base/HeatUserExecuteResponseBody';
 import { HeatUserMonitorBeanResponseBody } from '../../net/response/heat/monitor/HeatUserMonitorBeanResponseBody';
 import { HeatPlanManageBeanInfoResponseBody } from '../../net/response/heat/control/HeatPlanManageBeanInfoResponseBody';
+import { HeatPlanBeanExecuteResponseBody } from '../../net/response/heat/control/HeatPlanBeanExecuteResponseBody';
+import { HeatPlanBeanExecuteResultResponseBody } from '../../net/response/heat/control/HeatPlanBeanExecuteResultResponseBody';
 import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/control/HeatSwitchRecordTableResponseBody';
 import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
@@ -74,6 +76,16 @@ export class HeatDao {
   /** An area's users with their plans, one entry a day from `startDate` to `endDate`. */
   static findAreaPlansByTime(heatingAreaId: string, startDate: string, endDate: string): Promise<HeatPlanManageBeanInfoResponseBody> {
     return getBody(HeatPlanManageBeanInfoResponseBody, Address.findAreaPlansByTime(heatingAreaId, startDate, endDate));
+  }
+
+  /** An area's users with their plan of a day and how it was carried out. */
+  static findAreaSelectDatePlansExecution(heatingAreaId: string, selectDate: string): Promise<HeatPlanBeanExecuteResponseBody> {
+    return getBody(HeatPlanBeanExecuteResponseBody, Address.findAreaSelectDatePlansExecution(heatingAreaId, selectDate));
+  }
+
+  /** The execution events of one plan, user and day. */
+  static findSelectDatePlanDetail(heatingPlanId: string, heatingUserId: string, selectDate: string): Promise<HeatPlanBeanExecuteResultResponseBody> {
+    return getBody(HeatPlanBeanExecuteResultResponseBody, Address.findSelectDatePlanDetail(heatingPlanId, heatingUserId, selectDate));
   }
 
   static deleteHeatPlanById(id: string): Promise<CommonResponseBody> {

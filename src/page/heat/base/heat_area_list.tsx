@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { QELStore } from '../../../store/qel_state';
-import { BasePageWidget } from '../../base/base_page_widget';
+import { BasePageWidget, type BasePageState, type ChartRequest } from '../../base/base_page_widget';
 import { commonSelectArea, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
 import { ensureHeatTrees } from './heat_trees';
 
@@ -59,15 +59,17 @@ export interface HeatAreaListViewProps {
   rows: readonly ReactNode[];
   rowHeight?: number;
   empty: ReactNode;
+  extraCells?: ReactNode;
 }
 
 /** The area header, the search box, the rows (or the empty view) and the spacer. */
-export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, rowHeight = 100, empty }: HeatAreaListViewProps) {
+export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, rowHeight = 100, empty, extraCells }: HeatAreaListViewProps) {
   const spacer = areaListSpacer(rows.length, rowHeight);
   return (
     <div className="heat-area-list">
       <HeatSelectBand>
         <HeatSelectInfoItem text={areaName} onTap={onArea} testId="heat-area-cell" />
+        {extraCells}
       </HeatSelectBand>
       <HeatSearchInfo value={search} onChange={onSearch} />
       {rows.length === 0 && empty}
@@ -81,8 +83,12 @@ export interface HeatAreaListScreenProps<T> {
   title: string;
   store: QELStore;
   /** The area's entries; `previous` is what the page shows now (kept on an unsuccessful answer). */
-  load: (areaId: string, previous: AreaListData<T>) => Promise<AreaListData<T>>;
-  row: (item: T, index: number) => ReactNode;
+  load: (areaId: string, previous: AreaListData<T>, request: ChartRequest) => Promise<AreaListData<T>>;
+  /** Runs once as the page opens, after the area is set (its day, say). */
+  initState?: (page: BasePageState<AreaListData<T>>) => void;
+  /** Header cells after the area's (a day, say). */
+  extraCells?: (page: BasePageState<AreaListData<T>>) => ReactNode;
+  row: (item: T, index: number, page: BasePageState<AreaListData<T>>) => ReactNode;
   rowHeight?: number;
   /** The name the search looks at; the entry's `name` when absent. */
   nameOf?: (item: T) => string | undefined;
@@ -93,7 +99,7 @@ export interface HeatAreaListScreenProps<T> {
  * in the drawer stands in while no area was picked), reloads on an area choice and a pull, and
  * narrows by name as the search text changes.
  */
-export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, nameOf }: HeatAreaListScreenProps<T>) {
+export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, nameOf, initState, extraCells }: HeatAreaListScreenProps<T>) {
   const [search, setSearch] = useState('');
   const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
   const [areaName, setAreaName] = useState(() => store.getState().srDefaultInfo?.heatingAreaName ?? '');
@@ -105,9 +111,10 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
       initState={(page) => {
         const defaults = store.getState().srDefaultInfo;
         page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '');
+        initState?.(page);
         void ensureHeatTrees(store);
       }}
-      requestChartData={(request, previous) => load(selectedArea.current?.value ?? request.selectedId, previous ?? emptyAreaList())}
+      requestChartData={(request, previous) => load(selectedArea.current?.value ?? request.selectedId, previous ?? emptyAreaList(), request)}
       handleRefresh={(page) => page.requestChartData()}
       getBaseView={(page) => {
         const data = page.data ?? emptyAreaList<T>();
@@ -132,7 +139,8 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
             }}
             empty={page.baseEmptyInfo()}
             rowHeight={rowHeight}
-            rows={data.shown.map(row)}
+            extraCells={extraCells?.(page)}
+            rows={data.shown.map((item, index) => row(item, index, page))}
           />
         );
       }}
