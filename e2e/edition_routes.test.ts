@@ -82,6 +82,7 @@ const BUILT = new Set([
   'heat_plan_edit_plan_page',
   'heat_plan_execute_page',
   'heat_plan_execution_user_page',
+  'heat_plan_page',
 ]);
 
 const problems: string[] = [];

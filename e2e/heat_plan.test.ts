@@ -201,3 +201,43 @@ test.describe('采暖计划执行', () => {
     ]);
   });
 });
+
+/** Drags a row slowly towards the start of the line by touch, resting before lifting. */
+async function openRow(page: Page, row: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await row.boundingBox())!;
+  let clock = Date.now();
+  const at = { x: box.x + box.width / 2 + 100, y: box.y + box.height / 2 };
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: clock / 1000 });
+  await send('touchStart', [at]);
+  for (let i = 1; i <= 8; i++) {
+    clock += 16;
+    await send('touchMove', [{ x: at.x - (0.3 * box.width * i) / 8, y: at.y }]);
+  }
+  clock += 108;
+  await send('touchEnd', []);
+  await cdp.detach();
+}
+
+test.describe('单日计划', () => {
+  test('"采暖计划管理" with the sample row and one row per plan of today; a swipe shows 删除 and 编辑', async ({ page }) => {
+    await page.goto('/harness.html?case=heat_screens');
+    await page.getByRole('button', { name: 'heat_plan_page', exact: true }).click();
+    const layer = page.locator('.qel-route[data-current][data-route="heat_plan_page"]');
+    await expect(layer.locator('.qel-base-title')).toHaveText('采暖计划管理');
+    // 张三家's plan and 李四家's plan cover today.
+    const rows = layer.getByTestId('heat-day-plan-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('采暖总时间：--');
+    await layer.getByTestId('heat-search').fill('张');
+    await expect(rows).toHaveCount(3);
+    await openRow(page, rows.nth(1));
+    await expect(rows.nth(1).getByRole('button', { name: '删除' })).toBeInViewport();
+    await expect(rows.nth(1).getByRole('button', { name: '编辑' })).toBeInViewport();
+    // The sample row has no plan: nothing to delete.
+    await openRow(page, rows.nth(0));
+    await rows.nth(0).getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('删除失败')).toBeVisible();
+  });
+});

@@ -8,6 +8,7 @@ import {
   heatAlarmEvents,
   heatAlarmTotals,
   heatAlarmTypes,
+  dayPlans,
   planExecutionEvents,
   planExecutions,
   planGroups,
@@ -244,6 +245,8 @@ export function register(app: DemoApp): void {
     envelope(planExecutions(req.query['heatingAreaId'] ?? '', req.query['selectDate'] ?? '', stateOf(app).plans)),
   );
   app.get(HeatPaths.findSelectDatePlanDetail, (req) => envelope(planExecutionEvents(req.query['heatingPlanId'] ?? '')));
+
+  app.get(HeatPaths.findAreaSelectDatePlans, (req) => envelope(dayPlans(req.query['selectDate'] ?? '', stateOf(app).plans)));
 
   app.get(HeatPaths.getControlHeatingSwitchRecord, (req) => {
     const area = req.query['heatingAreaId'] ?? '';

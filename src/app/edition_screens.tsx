@@ -247,6 +247,7 @@ export const editionScreens: EditionScreenTable = {
   HeatPlanEditPage: lazyScreen(() => import('../page/heat/control/heat_plan_edit_page').then((m) => m.HeatPlanEditPage)),
   HeatPlanExecutePage: lazyScreen(() => import('../page/heat/control/heat_plan_execution_page').then((m) => m.HeatPlanExecutePage)),
   HeatPlanExecutionUserPage: lazyScreen(() => import('../page/heat/control/heat_plan_execution_user_page').then((m) => m.HeatPlanExecutionUserPage)),
+  HeatPlanPage: lazyScreen(() => import('../page/heat/control/heat_plan_page').then((m) => m.HeatPlanPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
 };
 

@@ -18,6 +18,7 @@ const HEAT_ROUTES: [string, string][] = [
   ['heat_alarm_manager_page', '告警管理'],
   ['heat_plan_manage_page', '采暖计划管理'],
   ['heat_plan_execute_page', '采暖计划执行'],
+  ['heat_plan_page', '单日计划'],
 ];
 
 async function signIn(store: QELStore): Promise<boolean> {

@@ -11,6 +11,7 @@ import { HeatUserMonitorBeanResponseBody } from '../../net/response/heat/monitor
 import { HeatPlanManageBeanInfoResponseBody } from '../../net/response/heat/control/HeatPlanManageBeanInfoResponseBody';
 import { HeatPlanBeanExecuteResponseBody } from '../../net/response/heat/control/HeatPlanBeanExecuteResponseBody';
 import { HeatPlanBeanExecuteResultResponseBody } from '../../net/response/heat/control/HeatPlanBeanExecuteResultResponseBody';
+import { HeatPlanBeanDetailResponseBody } from '../../net/response/heat/control/HeatPlanBeanDetailResponseBody';
 import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/control/HeatSwitchRecordTableResponseBody';
 import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
@@ -86,6 +87,11 @@ export class HeatDao {
   /** The execution events of one plan, user and day. */
   static findSelectDatePlanDetail(heatingPlanId: string, heatingUserId: string, selectDate: string): Promise<HeatPlanBeanExecuteResultResponseBody> {
     return getBody(HeatPlanBeanExecuteResultResponseBody, Address.findSelectDatePlanDetail(heatingPlanId, heatingUserId, selectDate));
+  }
+
+  /** The plans of a day (the back end names no area for them). */
+  static findAreaSelectDatePlans(selectDate: string): Promise<HeatPlanBeanDetailResponseBody> {
+    return getBody(HeatPlanBeanDetailResponseBody, Address.findAreaSelectDatePlans(selectDate));
   }
 
   static deleteHeatPlanById(id: string): Promise<CommonResponseBody> {
