@@ -205,6 +205,8 @@ test.describe('拉合闸记录', () => {
     }
     await expect(cards).toHaveCount(SWITCH_RECORDS_PER_DAY);
     await expect(footer).toHaveText('已全部加载');
+    // The last page may have arrived after the last scroll: the end of the list is reached by scrolling.
+    await scroll.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect(footer).toBeInViewport();
   });
 });
