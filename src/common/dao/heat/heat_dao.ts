@@ -16,6 +16,13 @@ import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/contr
 import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import type { JsonValue } from '../../../model/json';
+import { planEvaluateSections } from '../../../model/heat/evaluate/plan_evaluate_sections';
+import { HeatUserStatisticsTimeResultResponseBody } from '../../../model/heat/statistics/HeatUserStatisticsTime';
+import { PlanEvaluateResponseBody } from '../../net/response/heat/evaluate/PlanEvaluateResponseBody';
+import { TransformerEvaluateResponseBody } from '../../net/response/heat/evaluate/TransformerEvaluateResponseBody';
+import { HeatTotalStatisticBarInfoResponseBody } from '../../net/response/heat/statistics/HeatTotalStatisticBarInfoResponseBody';
+import { HeatTotalStatisticInfoResponseBody } from '../../net/response/heat/statistics/HeatTotalStatisticInfoResponseBody';
+import { HeatUserPowerStatisticsBaseDataResponseBody } from '../../net/response/heat/statistics/HeatUserPowerStatisticsBaseDataResponseBody';
 import { fetchJson, getBody } from '../base/dao_http';
 
 /** A record a plan write sends: its JSON map, written in the record's own key order. */
@@ -116,6 +123,48 @@ export class HeatDao {
   /** A heating user's readings of a day. */
   static getUserMonitorHeatInfo(heatingUserId: string, date: string): Promise<HeatUserMonitorBeanResponseBody> {
     return getBody(HeatUserMonitorBeanResponseBody, Address.getUserMonitorHeatInfo(heatingUserId, date));
+  }
+
+  /** The plan report of a park's month; its sections are read by position (`planEvaluateSections`). */
+  static async getPlanAnalysisReport(indusparkId: string, month: string): Promise<PlanEvaluateResponseBody> {
+    const body = await getBody(PlanEvaluateResponseBody, Address.getPlanAnalysisReport(indusparkId, month));
+    planEvaluateSections(body.result);
+    return body;
+  }
+
+  /** The transformer report of a park's month. */
+  static getTransReportData(indusparkId: string, selectDate: string): Promise<TransformerEvaluateResponseBody> {
+    return getBody(TransformerEvaluateResponseBody, Address.getTransReportData(indusparkId, selectDate));
+  }
+
+  /** An area's heating energy per day (report type 2, a month) or month (3, a year). */
+  static getAreaPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
+    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getAreaPowerStatisticsBarData(areaId, reportType, selectTime));
+  }
+
+  /** An area's total energy per day (report type 2, a month) or month (3, a year). */
+  static getPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
+    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getPowerStatisticsBarData(areaId, reportType, selectTime));
+  }
+
+  /** An area's key figures of total energy. */
+  static getPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
+    return getBody(HeatTotalStatisticInfoResponseBody, Address.getPowerStatisticsBaseData(areaId));
+  }
+
+  /** An area's key figures of heating energy. */
+  static getAreaPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
+    return getBody(HeatTotalStatisticInfoResponseBody, Address.getAreaPowerStatisticsBaseData(areaId));
+  }
+
+  /** An area's users' heating energy of a month (report type 2) or year (3). */
+  static getUserPowerStatisticsBaseData(areaId: string, reportType: number, selectTime: string): Promise<HeatUserPowerStatisticsBaseDataResponseBody> {
+    return getBody(HeatUserPowerStatisticsBaseDataResponseBody, Address.getUserPowerStatisticsBaseData(areaId, reportType, selectTime));
+  }
+
+  /** An area's heating times of a month ("month") or year ("year"), read by the answer's own reader. */
+  static getHeatingStatistics(heatingAreaId: string, reportType: string, selectTime: string): Promise<HeatUserStatisticsTimeResultResponseBody> {
+    return getBody(HeatUserStatisticsTimeResultResponseBody, Address.getHeatingStatistics(heatingAreaId, reportType, selectTime));
   }
 
   /** A transformer's current ("electricity") or voltage ("voltage") unbalance of a month. */
