@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HEAT_EQUIPMENT_NAME, HEAT_TTU_NAME, REFUSED_ALARM_ID, defaultHeatArea, heatAlarmEvents, heatAlarmTotals, heatAlarmTypes } from '../server/fixtures/heat';
 import { SystemPaths } from '../src/common/net/paths/system_paths';
-import { requestLog } from './support/demo';
+import { clearRequestLog, requestLog } from './support/demo';
 import { servicesUrl } from './support/ports';
 
 const MONTH = '2024-05';
@@ -77,6 +77,7 @@ test.describe('告警管理', () => {
 test.describe('告警管理 read marks @serial', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${servicesUrl}/__demo/heat/reset`);
+    await clearRequestLog(request);
   });
 
   test('"未读" posts the whole event and shows "已读"; a refused read stays "未读"', async ({ page, request }) => {
