@@ -1,19 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { CONFIRMED_REMARKS, REFUSED_MESSAGE, SWITCH_RECORDS_PER_DAY, defaultHeatArea, heatAreas, heatUsers } from '../server/fixtures/heat';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
+import { openHeatRoute } from './heat_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 import { servicesUrl } from './support/ports';
 
-/** Opens the heating harness (signed in as the demo user) and pushes `route` as its menu entry does. */
-async function openRoute(page: Page, route: string, query = ''): Promise<Locator> {
-  await page.goto(`/harness.html?case=heat_screens${query}`);
-  await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: route, exact: true }).click();
-  const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
-  await expect(layer).toBeVisible();
-  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
-  return layer;
-}
+const openRoute = openHeatRoute;
 
 const northUsers = heatUsers[defaultHeatArea.id] ?? [];
 const card = (layer: Locator, name: string) => layer.getByTestId('heat-user-card').filter({ hasText: name });

@@ -1,17 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { MONITOR_SAMPLES, defaultHeatArea, heatUserOperations, userReadings } from '../server/fixtures/heat';
 import { chartWhen } from './boutique_support';
+import { openHeatRoute } from './heat_support';
 
-/** Opens the heating harness (signed in as the demo user) and pushes `route` as its menu entry does. */
-async function openRoute(page: Page, route: string, query = ''): Promise<Locator> {
-  await page.goto(`/harness.html?case=heat_screens${query}`);
-  await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: route, exact: true }).click();
-  const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
-  await expect(layer).toBeVisible();
-  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
-  return layer;
-}
+const openRoute = openHeatRoute;
 
 const users = heatUserOperations(defaultHeatArea.id);
 

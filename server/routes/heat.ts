@@ -144,6 +144,16 @@ export function editHeatAlarm(app: DemoApp, body: Record<string, unknown> | unde
   return envelope(null, '修改成功');
 }
 
+/** A JSON text of a list of texts, as the plan bodies carry them; anything else is an empty list. */
+function textList(json: unknown): string[] {
+  try {
+    const value: unknown = JSON.parse(typeof json === 'string' ? json : '[]');
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 export function register(app: DemoApp): void {
   app.post('/__demo/heat/reset', () => {
     app.state.set('heat', freshState());
@@ -190,14 +200,7 @@ export function register(app: DemoApp): void {
   );
   app.post(HeatPaths.uploadHeatingPlan, (req) => {
     const body = req.body as Record<string, unknown> | undefined;
-    const list = (key: string): string[] => {
-      try {
-        const value: unknown = JSON.parse(typeof body?.[key] === 'string' ? body[key] : '[]');
-        return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-      } catch {
-        return [];
-      }
-    };
+    const list = (key: string) => textList(body?.[key]);
     const users = list('heatingUserIds');
     const startDate = body?.['startDate'];
     const endDate = body?.['endDate'];
@@ -221,14 +224,7 @@ export function register(app: DemoApp): void {
     const body = req.body as Record<string, unknown> | undefined;
     const plan = stateOf(app).plans.find((p) => p.id === body?.['id']);
     if (!plan) return failure('计划不存在');
-    const list = (key: string): string[] => {
-      try {
-        const value: unknown = JSON.parse(typeof body?.[key] === 'string' ? body[key] : '[]');
-        return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-      } catch {
-        return [];
-      }
-    };
+    const list = (key: string) => textList(body?.[key]);
     plan.startTime = list('startTime');
     plan.endTime = list('endTime');
     return envelope(null, '修改成功');

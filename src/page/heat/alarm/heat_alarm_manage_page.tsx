@@ -7,11 +7,11 @@ import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
 import { todayText } from '../../base/base_page_dates';
-import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
+import { BasePageWidget } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { AlarmCircleProgress, SimpleTitle, SimpleTitleWithIcon } from '../base/heat_display';
-import { commonSelectArea, HeatSelectBand, HeatSelectInfoItem, showSingleChoicePicker, simplePickerDate } from '../base/heat_mixin';
+import { HeatAreaCell, HeatSelectBand, HeatSelectInfoItem, reloadQuietly, showSingleChoicePicker, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
 import {
   ALARM_LEVELS,
@@ -141,13 +141,6 @@ function EventCard({ event, typeName, onRead, onDetail }: { event: HeatAlarmEven
   );
 }
 
-/** Starts a load without the overlay: this page shows its answers as they come. */
-function reload(page: BasePageState<AlarmPageData>): void {
-  page.requestChartData();
-  page.loading = false;
-  page.rebuild();
-}
-
 /** "告警管理": a heating area's alarms of a month. */
 export function HeatAlarmManagerPage({ store }: StoreInputs) {
   const defaults = store.getState().srDefaultInfo;
@@ -163,12 +156,12 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
         page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '未知');
         page.singleDate = todayText().slice(0, 7);
         void ensureHeatTrees(store);
-        reload(page);
+        reloadQuietly(page);
       }}
       requestChartData={(request, previous) =>
         loadAlarms(request.singleDate, store.getState().srDefaultInfo?.indusparkId ?? '', selectedArea.current?.value ?? request.selectedId, previous ?? emptyAlarmData())
       }
-      handleRefresh={(page) => reload(page)}
+      handleRefresh={(page) => reloadQuietly(page)}
       getBaseView={(page) => {
         const data = page.data ?? emptyAlarmData();
         const events = data.result?.alarmEventList ?? [];
@@ -178,20 +171,15 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
         return (
           <div className="heat-alarm-page">
             <HeatSelectBand>
-              <HeatSelectInfoItem
+              <HeatAreaCell
                 text={areaName}
-                testId="heat-area-cell"
-                onTap={() =>
-                  commonSelectArea(
-                    page.scaffoldKey,
-                    (area) => {
-                      selectedArea.current = area;
-                      setAreaName(area.label ?? '');
-                      reload(page);
-                    },
-                    page.i18n?.selection ?? '选择',
-                  )
-                }
+                scaffold={page.scaffoldKey}
+                title={page.i18n?.selection ?? '选择'}
+                onArea={(area) => {
+                  selectedArea.current = area;
+                  setAreaName(area.label ?? '');
+                  reloadQuietly(page);
+                }}
               />
               <HeatSelectInfoItem
                 text={page.singleDate}
@@ -199,7 +187,7 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
                 onTap={() =>
                   simplePickerDate(11, '选择', page.scaffoldKey, (month) => {
                     page.singleDate = month;
-                    reload(page);
+                    reloadQuietly(page);
                   })
                 }
               />

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import { DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
 import { Picker } from '../../../widget/picker/picker';
@@ -242,4 +242,51 @@ export function HeatSelectDateType({ label, types, onChanged }: { label: string;
       </div>
     </div>
   );
+}
+
+/** What the quiet reload needs of a page: its load and a redraw. */
+interface ReloadablePage {
+  loading: boolean;
+  requestChartData(): void;
+  rebuild(): void;
+}
+
+/** Starts a load without the overlay: the page shows the answer when it comes. */
+export function reloadQuietly(page: ReloadablePage): void {
+  page.requestChartData();
+  page.loading = false;
+  page.rebuild();
+}
+
+/** Runs one request at a time: a call while the last one runs is ignored. */
+export function useOneAtATime(): (run: () => Promise<void>) => void {
+  const busy = useRef(false);
+  return (run) => {
+    if (busy.current) return;
+    busy.current = true;
+    void run()
+      .catch((error: unknown) => console.log(error))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+}
+
+/** The title bar's add action: an outlined plus in a circle. */
+export function AddCircleAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="heat-add-action" aria-label={label} onClick={onTap}>
+      <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
+        <g fill="none" stroke="#ffffff" strokeWidth={1.8}>
+          <circle cx={12} cy={12} r={9} />
+          <path d="M12 8v8M8 12h8" />
+        </g>
+      </svg>
+    </button>
+  );
+}
+
+/** The area header cell: a tap opens the area picker; a choice goes to `onArea`. */
+export function HeatAreaCell({ text, scaffold, title, onArea }: { text: string; scaffold: RefObject<SheetScaffoldState | null>; title: ReactNode; onArea: (area: HeatTreeBean) => void }) {
+  return <HeatSelectInfoItem text={text} testId="heat-area-cell" onTap={() => commonSelectArea(scaffold, onArea, title)} />;
 }

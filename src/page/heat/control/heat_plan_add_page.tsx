@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { HeatUploadBean } from '../../../model/heat/control/HeatUploadBean';
@@ -7,7 +7,7 @@ import { useRoute } from '../../../platform/navigator/navigator';
 import { CustomDialog, type SelectableUser } from '../../../widget/dialog/CustomDialog';
 import { BasePageWidget } from '../../base/base_page_widget';
 import { FinishButton, SimpleTitle } from '../base/heat_display';
-import { HeatDateTimeDuration, HeatInputSingleItem } from '../base/heat_mixin';
+import { HeatDateTimeDuration, HeatInputSingleItem, useOneAtATime } from '../base/heat_mixin';
 import { ensureAreaUsers } from '../base/heat_trees';
 import { HeatTreeConstant } from '../constant/HeatTreeConstant';
 import { checkLegalBefore, checkListLegal, slotTexts, type HeatDuration } from './heat_plan_slots';
@@ -58,7 +58,7 @@ export function HeatPlanAddPage() {
   const [count, setCount] = useState('');
   const [dates, setDates] = useState<HeatDuration>({});
   const [slots, setSlots] = useState<HeatDuration[]>([{}]);
-  const posting = useRef(false);
+  const post = useOneAtATime();
 
   const pickSlot = (i: number, which: 'start' | 'end', time: string) => {
     const scratch = slots.map((s) => ({ ...s }));
@@ -134,25 +134,18 @@ export function HeatPlanAddPage() {
             <FinishButton
               label="提交"
               color="#0e5491"
-              onTap={() => {
+              onTap={() =>
                 // One post at a time: taps while it runs are ignored.
-                if (posting.current) return;
-                posting.current = true;
-                const body = setHeatPlanBeanDetailInfo({ name, remarks, users, dates, slots }, args);
-                HeatDao.uploadHeatingPlan(body)
-                  .then((answer) => {
-                    if (answer.success === true) {
-                      page.navigator?.pop();
-                      Toast.show({ content: '计划提交成功', position: 'center' });
-                    } else {
-                      Toast.show({ content: answer.message ?? '计划提交失败', position: 'center' });
-                    }
-                  })
-                  .catch((error: unknown) => console.log(error))
-                  .finally(() => {
-                    posting.current = false;
-                  });
-              }}
+                post(async () => {
+                  const answer = await HeatDao.uploadHeatingPlan(setHeatPlanBeanDetailInfo({ name, remarks, users, dates, slots }, args));
+                  if (answer.success === true) {
+                    page.navigator?.pop();
+                    Toast.show({ content: '计划提交成功', position: 'center' });
+                  } else {
+                    Toast.show({ content: answer.message ?? '计划提交失败', position: 'center' });
+                  }
+                })
+              }
             />
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { HeatPlanEditBean } from '../../../model/heat/control/HeatPlanEditBean';
 import { HeatPlanManageBean } from '../../../model/heat/control/HeatPlanManageBean';
@@ -11,7 +11,7 @@ import { BasePageWidget } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { FinishButton, SimpleTitle } from '../base/heat_display';
-import { HeatDateTimeDuration } from '../base/heat_mixin';
+import { HeatDateTimeDuration, useOneAtATime } from '../base/heat_mixin';
 import { checkLegal, checkLegalBefore, checkListLegal, slotTexts, type HeatDuration } from './heat_plan_slots';
 import './heat_plan.css';
 
@@ -111,7 +111,6 @@ export function HeatPlanEditPage({ store }: StoreInputs) {
   });
   const [slots, setSlots] = useState<EditSlot[]>(opened.slots);
   const [, setBar] = useState(0);
-  const busy = useRef(false);
   const editable = opened.editable;
   const isToday = () => (plan.startDate ?? todayText()) === todayText();
 
@@ -130,16 +129,8 @@ export function HeatPlanEditPage({ store }: StoreInputs) {
     if (!todayOk || !accept(next)) Toast.show({ content: '供暖时间段选择错误', position: 'center' });
   };
 
-  const act = (run: () => Promise<void>) => {
-    // One request at a time: taps while it runs are ignored.
-    if (busy.current) return;
-    busy.current = true;
-    void run()
-      .catch((error: unknown) => console.log(error))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  // One request at a time: taps while it runs are ignored.
+  const act = useOneAtATime();
 
   const width = window.innerWidth;
   return (

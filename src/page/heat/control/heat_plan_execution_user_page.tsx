@@ -7,6 +7,7 @@ import { useRoute } from '../../../platform/navigator/navigator';
 import { LinePainter, LinePainterScale } from '../../../widget/timeline/line_painter';
 import { PainterView } from '../../../widget/timeline/painter_view';
 import { BasePageWidget } from '../../base/base_page_widget';
+import { reloadQuietly } from '../base/heat_mixin';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import './heat_plan.css';
@@ -56,8 +57,7 @@ export function HeatPlanExecutionUserPage({ store }: StoreInputs) {
         page.setSelection(defaults?.indusparkId ?? '', defaults?.indusparkName ?? '');
         if (arg?.date) page.singleDate = arg.date;
         // The first load shows no overlay.
-        page.requestChartData();
-        page.loading = false;
+        reloadQuietly(page);
       }}
       requestChartData={async (request, previous) => {
         const answer = await HeatDao.findSelectDatePlanDetail(execute?.id ?? '', execute?.heatingUserId ?? '', request.singleDate);

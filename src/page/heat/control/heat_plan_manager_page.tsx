@@ -9,7 +9,7 @@ import { BasePageWidget, type BasePageState } from '../../base/base_page_widget'
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { emptyAreaList, loadedAreaList, searchedAreaList, type AreaListData } from '../base/heat_area_list';
-import { commonSelectArea, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
+import { AddCircleAction, HeatAreaCell, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem, reloadQuietly, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
 import './heat_plan.css';
 
@@ -52,13 +52,6 @@ function Bubble({ plan, onTap }: { plan: HeatPlanManageBean; onTap: () => void }
   );
 }
 
-/** Starts a load under no overlay: only the first load shows it. */
-function reload(page: BasePageState<Data>): void {
-  page.requestChartData();
-  page.loading = false;
-  page.rebuild();
-}
-
 /** "采暖计划管理": each user's plans of an area day by day; "+" adds a plan, a bubble opens its day's plan. */
 export function HeatPlanManagePage({ store }: StoreInputs) {
   const defaults = store.getState().srDefaultInfo;
@@ -82,24 +75,15 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
       requestChartData={(request, previous) =>
         loadPlanGroups(selectedArea.current?.value ?? request.selectedId, request.startDate, request.endDate, previous ?? emptyAreaList())
       }
-      handleRefresh={(page) => reload(page)}
+      handleRefresh={(page) => reloadQuietly(page)}
       getRightAction={(page) => (
-        <button
-          type="button"
-          className="heat-plan-add"
-          aria-label="添加采暖计划"
-          onClick={() => {
+        <AddCircleAction
+          label="添加采暖计划"
+          onTap={() => {
             const args = [areaId(page), store.getState().srDefaultInfo?.indusparkId ?? '', store.getState().userInfo?.tenantId ?? ''];
-            void page.navigator?.pushNamed('heat_plan_add_page', args).then(() => reload(page));
+            void page.navigator?.pushNamed('heat_plan_add_page', args).then(() => reloadQuietly(page));
           }}
-        >
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-            <g fill="none" stroke="#ffffff" strokeWidth={1.8}>
-              <circle cx={12} cy={12} r={9} />
-              <path d="M12 8v8M8 12h8" />
-            </g>
-          </svg>
-        </button>
+        />
       )}
       getBaseView={(page) => {
         const data = page.data ?? emptyAreaList<HeatPlanManageBeanInfo>();
@@ -107,25 +91,20 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
           simplePickerDate(7, '选择', page.scaffoldKey, (day) => {
             if (which === 'start') page.startDate = day;
             else page.endDate = day;
-            reload(page);
+            reloadQuietly(page);
           });
         return (
           <div className="heat-plan-page">
             <HeatSelectBand>
-              <HeatSelectInfoItem
+              <HeatAreaCell
                 text={areaName}
-                testId="heat-area-cell"
-                onTap={() =>
-                  commonSelectArea(
-                    page.scaffoldKey,
-                    (area) => {
-                      selectedArea.current = area;
-                      setAreaName(area.label ?? '');
-                      reload(page);
-                    },
-                    page.i18n?.selection ?? '选择',
-                  )
-                }
+                scaffold={page.scaffoldKey}
+                title={page.i18n?.selection ?? '选择'}
+                onArea={(area) => {
+                  selectedArea.current = area;
+                  setAreaName(area.label ?? '');
+                  reloadQuietly(page);
+                }}
               />
               <HeatSelectInfoItem text={page.startDate} testId="heat-start-cell" onTap={() => pickDay('start')} />
               <HeatSelectInfoItem text={page.endDate} testId="heat-end-cell" onTap={() => pickDay('end')} />
@@ -156,7 +135,7 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
                           Toast.show({ content: '不能修改', position: 'center' });
                           return;
                         }
-                        void page.navigator?.pushNamed('heat_plan_edit_plan_page', plan).then(() => reload(page));
+                        void page.navigator?.pushNamed('heat_plan_edit_plan_page', plan).then(() => reloadQuietly(page));
                       }}
                     />
                   ))}

@@ -5,10 +5,10 @@ import { HeatPlanBeanDetail } from '../../../model/heat/control/HeatPlanBeanDeta
 import { ActionPane, BehindMotion, Slidable } from '../../../widget/slidable/slidable';
 import { SlidableAutoCloseBehavior } from '../../../widget/slidable/slidable_auto_close';
 import { SlidableDoubleAction } from '../../../widget/slidable/slidable_double_action';
-import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
+import { BasePageWidget } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
-import { HeatSearchInfo } from '../base/heat_mixin';
+import { AddCircleAction, HeatSearchInfo, reloadQuietly } from '../base/heat_mixin';
 import './heat_plan.css';
 
 /** The day's plans; an unsuccessful answer says "计划获取失败" and leaves the list empty. */
@@ -66,12 +66,6 @@ function PlanRow({ onDelete, onEdit }: { onDelete: () => void; onEdit: () => voi
   );
 }
 
-function reload(page: BasePageState<HeatPlanBeanDetail[]>): void {
-  page.requestChartData();
-  page.loading = false;
-  page.rebuild();
-}
-
 /** "采暖计划管理" (the single-day list): today's plans as slidable rows with 删除 and 编辑. */
 export function HeatPlanPage({ store }: StoreInputs) {
   const [search, setSearch] = useState('');
@@ -96,23 +90,14 @@ export function HeatPlanPage({ store }: StoreInputs) {
       requestChartData={(request) => loadDayPlans(request.singleDate)}
       // A pull reloads nothing.
       handleRefresh={() => {}}
-      getRightAction={(page) => (
-        <button type="button" className="heat-plan-add" aria-label="添加采暖计划" onClick={() => void page.navigator?.pushNamed('heat_plan_add_page', formArguments())}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-            <g fill="none" stroke="#ffffff" strokeWidth={1.8}>
-              <circle cx={12} cy={12} r={9} />
-              <path d="M12 8v8M8 12h8" />
-            </g>
-          </svg>
-        </button>
-      )}
+      getRightAction={(page) => <AddCircleAction label="添加采暖计划" onTap={() => void page.navigator?.pushNamed('heat_plan_add_page', formArguments())} />}
       getBaseView={(page) => {
         const plans = page.data ?? [];
         const row = (plan: HeatPlanBeanDetail, key: string) => (
           <PlanRow
             key={key}
-            onDelete={() => void deleteDayPlan(plan).then((deleted) => deleted && reload(page))}
-            onEdit={() => void page.navigator?.pushNamed('heat_plan_add_page', formArguments(plan)).then(() => reload(page))}
+            onDelete={() => void deleteDayPlan(plan).then((deleted) => deleted && reloadQuietly(page))}
+            onEdit={() => void page.navigator?.pushNamed('heat_plan_add_page', formArguments(plan)).then(() => reloadQuietly(page))}
           />
         );
         return (

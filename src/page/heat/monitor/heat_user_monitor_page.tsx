@@ -9,7 +9,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { ChartLineWithTitle } from '../base/heat_display';
-import { HeatSelectBand, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
+import { HeatSelectBand, HeatSelectInfoItem, reloadQuietly, simplePickerDate } from '../base/heat_mixin';
 import { ensureAreaUsers } from '../base/heat_trees';
 import { HeatTreeConstant } from '../constant/HeatTreeConstant';
 import './heat_monitor.css';
@@ -119,10 +119,8 @@ function monitorConfig(name: string): ChartPageConfig<MonitorInputs, MonitorData
               onTap={() =>
                 simplePickerDate(7, '选择', page.scaffoldKey, (day) => {
                   page.singleDate = day;
-                  page.requestChartData();
                   // The charts change when the answer arrives; no overlay for a day change.
-                  page.loading = false;
-                  page.rebuild();
+                  reloadQuietly(page);
                 })
               }
             />
