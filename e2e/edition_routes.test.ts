@@ -99,6 +99,18 @@ const BUILT = new Set([
   'grid_operate_log_page',
   'alarm_data_page',
   'photovoltaic_dtu_equipments_manager_page',
+  'heat_control_page',
+  'heat_switch_control_page',
+  'heat_user_list_page',
+  'heat_real_time_monitor_page',
+  'heat_user_statistics_page',
+  'heat_alarm_manager_page',
+  'heat_plan_manage_page',
+  'heat_plan_add_page',
+  'heat_plan_edit_plan_page',
+  'heat_plan_execute_page',
+  'heat_plan_execution_user_page',
+  'heat_plan_page',
 ]);
 
 const problems: string[] = [];

@@ -9,6 +9,8 @@ const env = {
   VITE_STATIC_SERVER: `http://127.0.0.1:${base + 80}`,
   VITE_HEAT_SERVER: `127.0.0.1:${base + 11}`,
   VITE_SERVICE_PORT: `${base + 11}`,
+  // 北区1号变压器 of the demo heating fixtures.
+  VITE_HEAT_UNBALANCE_TRANSFORMER_ID: '180000000000000101',
   // The demo back end's translation stand-in and its own demo credentials (not a real service's).
   VITE_TRANSLATE_URL: `http://127.0.0.1:${base + 80}`,
   VITE_TRANSLATE_APP_ID: '20240509000000001',

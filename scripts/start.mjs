@@ -20,6 +20,8 @@ const env = {
   VITE_STATIC_SERVER: process.env.VITE_STATIC_SERVER ?? `http://${host}:${staticPort}`,
   VITE_HEAT_SERVER: process.env.VITE_HEAT_SERVER ?? `${host}:${demoPort}`,
   VITE_SERVICE_PORT: process.env.VITE_SERVICE_PORT ?? demoPort,
+  // 北区1号变压器 of the demo heating fixtures.
+  VITE_HEAT_UNBALANCE_TRANSFORMER_ID: process.env.VITE_HEAT_UNBALANCE_TRANSFORMER_ID ?? '180000000000000101',
   // The demo back end's translation stand-in and its own demo credentials (not a real service's).
   VITE_TRANSLATE_URL: process.env.VITE_TRANSLATE_URL ?? `http://${host}:${staticPort}`,
   VITE_TRANSLATE_APP_ID: process.env.VITE_TRANSLATE_APP_ID ?? '20240509000000001',

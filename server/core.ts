@@ -205,7 +205,9 @@ function sleep(ms: number): Promise<void> {
 export function createListener(app: DemoApp, server: 'services' | 'static') {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     try {
-      const url = new URL(req.url ?? '/', 'http://demo.local');
+      // A target starting "//" would read as a host: keep the raw path (the heating list's "//vrk/…").
+      const target = req.url ?? '/';
+      const url = new URL(target.startsWith('//') ? `http://demo.local${target}` : target, 'http://demo.local');
       const method = (req.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);

@@ -1,6 +1,7 @@
 import { envelope, failure, type DemoApp } from '../core';
 import { demoConfig } from './config';
 import { SystemPaths } from '../../src/common/net/paths/system_paths';
+import { editHeatAlarm } from './heat';
 
 const { systemService: auth } = demoConfig.appServices;
 
@@ -121,6 +122,8 @@ export function register(app: DemoApp): void {
     const id = typeof body?.id === 'string' ? body.id : undefined;
     const park = typeof body?.indusparkId === 'string' ? body.indusparkId : '';
     const status = body?.confirmStatus;
+    const heating = editHeatAlarm(app, body);
+    if (heating) return heating;
     if (!id || !alarmsOf(park, '', read).some((a) => a.id === id)) return failure('告警不存在', 400);
     if (status !== '0' && status !== '1') return failure('确认状态无效', 400);
     read.set(`${park}|${id}`, status);

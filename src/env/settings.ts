@@ -57,6 +57,8 @@ export const settings = {
   defaultTenantId: text('VITE_DEFAULT_TENANT_ID', ''),
   /** Region code path ("province,city,district") whose load curve the power operation monitor shows before a pick. */
   defaultRegionCode: text('VITE_DEFAULT_REGION_CODE', ''),
+  /** Transformer the heating three-phase unbalance page opens with (a deployment's record id; empty: none). */
+  heatUnbalanceTransformerId: text('VITE_HEAT_UNBALANCE_TRANSFORMER_ID', ''),
   /** Request logging in the console (see `debugLogging`). */
   debug: debugLogging(env['VITE_DEBUG'] as string | undefined, env.DEV),
   /** The edition this build runs (VITE_EDITION: boutique, full, sr, grid, maintenance, photovoltaic, carbon or heat). */

@@ -271,6 +271,11 @@ const HEAT: Row[] = [
   ['getHeatAlarmFindNameById', ['ttuId-0', 'equipmentId-1'], '/vrk/subttu/findNameById?ttuId=ttuId-0&equipmentId=equipmentId-1'],
   ['getHeatUnbalanceInfoDayly', ['unbalanceDegreeType-0', 'startTime-1', 'endTime-2', 'transformerId-3'], '/vrk/transformerInfo/searchUnbalanceInfo?unbalanceDegreeType=unbalanceDegreeType-0&startTime=startTime-1&endTime=endTime-2&transformerId=transformerId-3'],
   ['getHeatUnbalanceInfoMonthly', ['unbalanceDegreeType-0', 'month-1', 'transformerId-2'], '/vrk/transformerInfo/unbalanceInfoMonthly?unbalanceDegreeType=unbalanceDegreeType-0&month=month-1&transformerId=transformerId-2'],
+  // The switch control list keeps both leading slashes after the host.
+  ['searchAllUserStatusApp', ['heatingAreaId-0'], '//vrk/heatingStatistics/searchAllUserStatusApp?heatingAreaId=heatingAreaId-0'],
+  ['getAllHeatAlarmTypeList', [], '/alarmEvent/getAllAlarmExceptionTypeList'],
+  ['uploadHeatingPlan', [], '/vrk/heatingPlan/add'],
+  ['editHeatingPlan', [], '/vrk/heatingPlan/edit'],
 ];
 
 const FAMILIES: [family: string, base: string, rows: Row[]][] = [

@@ -1076,6 +1076,25 @@ export class Address {
   static getHeatUnbalanceInfoMonthly(unbalanceDegreeType: TextArg, month: TextArg, transformerId: TextArg): string {
     return heatUrl(HeatPaths.getHeatUnbalanceInfoMonthly, { unbalanceDegreeType, month, transformerId });
   }
+
+  /** The switch control page's user list: the path with its two leading slashes. */
+  static searchAllUserStatusApp(heatingAreaId: TextArg): string {
+    return heatUrl(HeatPaths.searchAllUserStatusApp, { heatingAreaId });
+  }
+
+  static getAllHeatAlarmTypeList(): string {
+    return heatUrl(HeatPaths.getAllHeatAlarmTypeList);
+  }
+
+  /** POST with the plan's JSON. */
+  static uploadHeatingPlan(): string {
+    return heatUrl(HeatPaths.uploadHeatingPlan);
+  }
+
+  /** POST with the plan's JSON. */
+  static editHeatingPlan(): string {
+    return heatUrl(HeatPaths.editHeatingPlan);
+  }
 }
 
 function switchRoomUrl(path: string, query?: Query): string {

@@ -30,4 +30,10 @@ export const HeatPaths = {
   getHeatAlarmFindNameById: '/vrk/subttu/findNameById',
   getHeatUnbalanceInfoDayly: '/vrk/transformerInfo/searchUnbalanceInfo',
   getHeatUnbalanceInfoMonthly: '/vrk/transformerInfo/unbalanceInfoMonthly',
+  // The switch control list is asked for with two leading slashes: the heating back end's own
+  // address of it, kept exactly.
+  searchAllUserStatusApp: '//vrk/heatingStatistics/searchAllUserStatusApp',
+  getAllHeatAlarmTypeList: '/alarmEvent/getAllAlarmExceptionTypeList',
+  uploadHeatingPlan: '/vrk/heatingPlan/add',
+  editHeatingPlan: '/vrk/heatingPlan/edit',
 } as const;

@@ -58,11 +58,13 @@ export class PagedList<T> {
 
   /**
    * Loads the first page anew; the items are replaced when it arrives (and cleared when it fails,
-   * unless `keepOnFailure`: then the items and the paging stay as they were, marked failed).
+   * unless `keepOnFailure`: then the items and the paging stay as they were, marked failed), or
+   * cleared at once with `clear` (a new query whose old items must not show meanwhile).
    * Completes with true when the page arrived.
    */
-  reload = (options: { keepOnFailure?: boolean } = {}): Promise<boolean> => {
+  reload = (options: { keepOnFailure?: boolean; clear?: boolean } = {}): Promise<boolean> => {
     const generation = ++this.generation;
+    if (options.clear === true) this.set({ items: [], finished: false, nextPage: this.firstPage, failed: false });
     const promise = this.fetch(this.firstPage).then((page) => {
       if (generation !== this.generation) return true;
       this.inFlight = undefined;

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
+import { CommonResponseBody } from '../../../common/net/response/base/CommonResponseBody';
+import { CommonNameValue } from '../../../model/grid/CommonNameValue';
+import { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
+import { levelColor, levelFraction, typeStatistics, withoutAllTypes } from './heat_alarm_data';
+import { setAlarmRead } from './heat_alarm_manage_page';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+
+const type = (name: string, value?: string) => new CommonNameValue({ name, value });
+const event = (alarmExceptionType?: string) => new HeatAlarmEvent({ id: 'e', alarmExceptionType, confirmStatus: '0' });
+
+describe('the alarm figures', () => {
+  it('drop only the first "全部异常"', () => {
+    expect(withoutAllTypes([type('全部异常'), type('过载', '1'), type('全部异常', 'x')]).map((t) => t.value)).toEqual(['1', 'x']);
+    expect(withoutAllTypes([type('过载', '1')])).toHaveLength(1);
+  });
+
+  it('ring the types with events, coloured by their place in the type list, filled by their share', () => {
+    const types = [type('过载', '1'), type('断线', '2'), type('欠压', '3')];
+    const rings = typeStatistics(types, [event('1'), event('3'), event('3'), event('9'), event()]);
+    expect(rings.map((r) => [r.type.name, r.count, r.color, r.ratio])).toEqual([
+      ['过载', 1, '#07b9b9', 0.2],
+      ['欠压', 2, '#768bff', 0.4],
+    ]);
+    // A type without a value stands for the empty text: an event without a type is not one of it.
+    expect(typeStatistics([type('无', undefined)], [event('1'), event()])).toEqual([]);
+    expect(typeStatistics(types, undefined)).toEqual([]);
+  });
+
+  it.each([
+    [2, 6, 2 / 6],
+    [2, 0, 2],
+    [2, undefined, 2],
+    [undefined, 6, 0],
+  ])('a level ring of %s of %s fills %s', (count, total, fill) => {
+    expect(levelFraction(count, total)).toBe(fill);
+  });
+
+  it('colour the known levels and anything else green', () => {
+    expect(['严重', '紧急', '一般', '记录', '提示', undefined].map(levelColor)).toEqual(['#f57272', '#ffa325', '#768bff', '#7ac3ff', '#00b42a', '#00b42a']);
+  });
+});
+
+describe('a read mark', () => {
+  it.each([
+    ['修改成功', true, '1', true],
+    ['修改成功！', true, '1', false],
+    ['refused', false, '0', false],
+  ])('answered "%s" (success %s) leaves "%s", redrawn at once: %s', async (message, success, status, redraw) => {
+    const edit = vi.spyOn(AlarmInfoDao, 'editAlarmInfo').mockResolvedValue(CommonResponseBody.fromJson({ success, message, code: 200 }));
+    const e = event('1');
+    expect(await setAlarmRead(e)).toBe(redraw);
+    expect(e.confirmStatus).toBe(status);
+    const sent = JSON.parse(edit.mock.calls[0]![0]) as Record<string, unknown>;
+    expect(Object.keys(sent)).toHaveLength(24);
+    expect(sent['confirmStatus']).toBe('1');
+  });
+
+  it('that fails in transport goes back to unread', async () => {
+    vi.spyOn(AlarmInfoDao, 'editAlarmInfo').mockRejectedValue(new Error('Failed to load travel_page.json'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const e = event('1');
+    expect(await setAlarmRead(e)).toBe(false);
+    expect(e.confirmStatus).toBe('0');
+  });
+});

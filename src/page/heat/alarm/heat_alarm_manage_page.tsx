@@ -1,0 +1,258 @@
+import { Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
+import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { NavigatorUtils } from '../../../common/utils/navigator_utils';
+import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
+import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
+import type { NavigatorState } from '../../../platform/navigator/navigator_types';
+import { todayText } from '../../base/base_page_dates';
+import { BasePageWidget } from '../../base/base_page_widget';
+import type { StoreInputs } from '../../screen_inputs';
+import { staticImage } from '../../static_image';
+import { AlarmCircleProgress, SimpleTitle, SimpleTitleWithIcon } from '../base/heat_display';
+import { HeatAreaCell, HeatSelectBand, HeatSelectInfoItem, reloadQuietly, showSingleChoicePicker, simplePickerDate } from '../base/heat_mixin';
+import { ensureHeatTrees } from '../base/heat_trees';
+import {
+  ALARM_LEVELS,
+  emptyAlarmData,
+  eventsOfLevel,
+  levelColor,
+  levelFraction,
+  typeStatistics,
+  withoutAllTypes,
+  type AlarmPageData,
+} from './heat_alarm_data';
+import './heat_alarm_manage_page.css';
+
+const failed = (message: string | undefined) => Toast.show({ content: `数据获取失败${message ?? ''}`, position: 'center' });
+
+/**
+ * One load: the month's alarms, then the exception types. An unsuccessful answer says so and keeps
+ * what it would have replaced; a request that fails ends the load (the type list is not asked).
+ */
+export async function loadAlarms(month: string, indusparkId: string, areaId: string, previous: AlarmPageData): Promise<AlarmPageData> {
+  const alarms = await HeatDao.getHeatAlarmEventInfo(month, indusparkId, areaId);
+  let result = previous.result;
+  if (alarms.success === true) result = alarms.result;
+  else failed(alarms.message);
+  const answer = await HeatDao.getAllHeatAlarmTypeList();
+  let { types, rings } = previous;
+  if (answer.success === true) {
+    types = withoutAllTypes(answer.result ?? []);
+    rings = typeStatistics(types, result?.alarmEventList);
+  } else {
+    failed(answer.message);
+  }
+  return { result, shown: alarms.success === true ? [...(result?.alarmEventList ?? [])] : previous.shown, types, rings };
+}
+
+/** Marks an event read: "1" at once, back to "0" when the back end does not take it; true when it answered "修改成功". */
+export async function setAlarmRead(event: HeatAlarmEvent): Promise<boolean> {
+  event.confirmStatus = '1';
+  try {
+    const answer = await AlarmInfoDao.editAlarmInfo(JSON.stringify(event.toJson()));
+    if (answer.success !== true) {
+      event.confirmStatus = '0';
+      return false;
+    }
+    return answer.message === '修改成功';
+  } catch (error) {
+    console.log(error);
+    event.confirmStatus = '0';
+    return false;
+  }
+}
+
+function DetailLine({ label, value, color, tall = false }: { label: string; value: string; color?: string; tall?: boolean }) {
+  return (
+    <div className="heat-alarm-detail-line" style={tall ? { minHeight: 40 } : undefined}>
+      <span className="heat-alarm-detail-label">{label}</span>
+      <span className="heat-alarm-detail-value" style={color ? { color } : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** "告警详情": the event with its terminal and device names; opens nothing when the names cannot be asked for. */
+async function alarmDetailDialog(navigator: NavigatorState, event: HeatAlarmEvent): Promise<void> {
+  let terminal = '未知';
+  let device = '未知';
+  try {
+    const answer = await HeatDao.getHeatAlarmFindNameById(event.ttuId ?? '', event.equipmentId ?? '');
+    if (answer.success === true) {
+      terminal = answer.result?.ttuName ?? '未知';
+      device = answer.result?.equipmentName ?? '未知';
+    }
+  } catch (error) {
+    console.log(error);
+    return;
+  }
+  const unread = event.confirmStatus === '0';
+  await NavigatorUtils.showQELDialog(navigator, () => (
+    <div className="heat-alarm-detail" role="dialog" aria-label="告警详情">
+      <div className="heat-alarm-detail-title">告警详情</div>
+      <div className="heat-alarm-detail-lines">
+        <DetailLine label="告警地点" value={event.alarmLocationName ?? '未知'} />
+        <DetailLine label="告警时间" value={event.updateTime ?? '未知'} />
+        <DetailLine label="告警类型" value={event.alarmType ?? '未知'} />
+        <DetailLine label="告警终端" value={terminal} />
+        <DetailLine label="告警设备" value={device} />
+        <DetailLine label="告警详情" value={event.alarmInfo ?? ''} tall />
+        <DetailLine label="告警级别" value={event.eventName ?? '未知'} />
+        <DetailLine label="确认状态" value={unread ? '未读' : '已读'} color={unread ? '#fa5151' : '#00b42a'} />
+      </div>
+      <div className="heat-alarm-detail-divider" />
+      <div className="heat-alarm-detail-buttons">
+        <button type="button" style={{ color: '#86909c' }} onClick={() => navigator.pop()}>
+          取消
+        </button>
+        <button type="button" style={{ color: '#0e5491' }} onClick={() => navigator.pop()}>
+          确认
+        </button>
+      </div>
+    </div>
+  ));
+}
+
+function EventCard({ event, typeName, onRead, onDetail }: { event: HeatAlarmEvent; typeName: string; onRead: () => void; onDetail: () => void }) {
+  const unread = event.confirmStatus === '0';
+  return (
+    <div className="heat-alarm-card" data-testid="heat-alarm-card">
+      <div className="heat-alarm-card-head">
+        <img src={staticImage('heat_alarm_icon1.png')} alt="" width={22} height={22} />
+        <span className="heat-alarm-card-name">{`告警名称:${event.alarmType ?? ''}`}</span>
+        <span className="heat-alarm-card-level" style={{ color: levelColor(event.eventName) }} data-testid="heat-alarm-level">{`● ${event.eventName ?? ''}`}</span>
+      </div>
+      <div className="heat-alarm-card-line">{`告警时间: ${event.createTime ?? ''}`}</div>
+      <div className="heat-alarm-card-line">{`告警地点：${event.alarmLocationName ?? ''}`}</div>
+      <div className="heat-alarm-card-line">{`异常分类：${typeName}`}</div>
+      <div className="heat-alarm-card-actions">
+        <button type="button" style={{ color: unread ? '#0e5491' : '#86909c' }} onClick={() => unread && onRead()} data-testid="heat-alarm-read">
+          {unread ? '未读' : '已读'}
+        </button>
+        <span className="heat-alarm-card-rule" />
+        <button type="button" style={{ color: '#0e5491' }} onClick={onDetail}>
+          查看详情
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "告警管理": a heating area's alarms of a month. */
+export function HeatAlarmManagerPage({ store }: StoreInputs) {
+  const defaults = store.getState().srDefaultInfo;
+  const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
+  const [areaName, setAreaName] = useState(defaults?.heatingAreaName ?? '未知');
+  return (
+    <BasePageWidget<AlarmPageData>
+      title="告警管理"
+      treeType={4}
+      initialData={emptyAlarmData()}
+      loadOnOpen={false}
+      initState={(page) => {
+        page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '未知');
+        page.singleDate = todayText().slice(0, 7);
+        void ensureHeatTrees(store);
+        reloadQuietly(page);
+      }}
+      requestChartData={(request, previous) =>
+        loadAlarms(request.singleDate, store.getState().srDefaultInfo?.indusparkId ?? '', selectedArea.current?.value ?? request.selectedId, previous ?? emptyAlarmData())
+      }
+      handleRefresh={(page) => reloadQuietly(page)}
+      getBaseView={(page) => {
+        const data = page.data ?? emptyAlarmData();
+        const events = data.result?.alarmEventList ?? [];
+        const base = data.result?.baseInfo;
+        const ringWidth = (window.innerWidth - 36) / 4;
+        const navigator = page.navigator;
+        return (
+          <div className="heat-alarm-page">
+            <HeatSelectBand>
+              <HeatAreaCell
+                text={areaName}
+                scaffold={page.scaffoldKey}
+                title={page.i18n?.selection ?? '选择'}
+                onArea={(area) => {
+                  selectedArea.current = area;
+                  setAreaName(area.label ?? '');
+                  reloadQuietly(page);
+                }}
+              />
+              <HeatSelectInfoItem
+                text={page.singleDate}
+                testId="heat-month-cell"
+                onTap={() =>
+                  simplePickerDate(11, '选择', page.scaffoldKey, (month) => {
+                    page.singleDate = month;
+                    reloadQuietly(page);
+                  })
+                }
+              />
+            </HeatSelectBand>
+            <div style={{ height: 10 }} />
+            {events.length === 0 ? (
+              page.baseEmptyInfo()
+            ) : (
+              <>
+                <div className="heat-alarm-stats" data-testid="heat-alarm-stats">
+                  <SimpleTitleWithIcon title={`告警总数:${base?.totalAlarm ?? ''}个`} />
+                  <div className="heat-alarm-caption">按告警类别分类</div>
+                  <div className="heat-alarm-rings" data-testid="heat-level-rings">
+                    {ALARM_LEVELS.map((level) => (
+                      <AlarmCircleProgress
+                        key={level.name}
+                        label={level.name}
+                        value={`${base?.[level.key] ?? ''}`}
+                        fraction={levelFraction(base?.[level.key], base?.totalAlarm)}
+                        color={level.color}
+                        width={ringWidth}
+                      />
+                    ))}
+                  </div>
+                  <div className="heat-alarm-caption">按预警级别分类</div>
+                  <div className="heat-alarm-type-rings" data-testid="heat-type-rings">
+                    {data.rings.map((ring) => (
+                      <AlarmCircleProgress key={ring.type.value ?? ''} label={ring.type.name ?? ''} value={`${ring.count}`} fraction={ring.ratio} color={ring.color} width={ringWidth} />
+                    ))}
+                  </div>
+                </div>
+                <div className="heat-alarm-list-head">
+                  <SimpleTitle title="告警列表" />
+                  <button
+                    type="button"
+                    className="heat-alarm-filter"
+                    onClick={() =>
+                      showSingleChoicePicker(
+                        page.scaffoldKey,
+                        ALARM_LEVELS.map((l) => l.name),
+                        0,
+                        '选择',
+                        (index) => page.setState((p) => (p.data = { ...data, shown: eventsOfLevel(data.result, ALARM_LEVELS[index]!.name) })),
+                      )
+                    }
+                  >
+                    <img src={staticImage('heat_alarm_icon4.png')} alt="" width={12} height={12} />
+                    筛选
+                  </button>
+                </div>
+                {data.shown.map((event, index) => (
+                  <EventCard
+                    key={event.id ?? `#${index}`}
+                    event={event}
+                    typeName={data.rings.find((r) => (r.type.value ?? '') === event.alarmExceptionType)?.type.name ?? ''}
+                    onRead={() => void setAlarmRead(event).then((redraw) => redraw && page.rebuild())}
+                    onDetail={() => navigator && void alarmDetailDialog(navigator, event)}
+                  />
+                ))}
+                {600 - 100 * events.length > 0 && <div style={{ height: 600 - 100 * events.length }} aria-hidden="true" />}
+              </>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { PullToRefresh, Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { curLocale } from '../../../common/utils/cur_locale';
+import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
+import type { HeatSwitchRecord } from '../../../model/heat/control/HeatSwitchRecord';
+import { ListView } from '../../../widget/list/list_view';
+import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import { PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
+import { BasePageWidget, RefreshMark } from '../../base/base_page_widget';
+import { todayText } from '../../base/base_page_dates';
+import type { StoreInputs } from '../../screen_inputs';
+import { staticImage } from '../../static_image';
+import { commonSelectArea, HeatSelectBand, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
+import { ensureHeatTrees } from '../base/heat_trees';
+
+/**
+ * One page (from 1) of an area's switch records of a day. An unsuccessful answer is a failed page,
+ * asked again on the next try, with the server's message (the first page's own text).
+ */
+export async function loadSwitchRecordPage(areaId: string, day: string, pageNumber: number): Promise<PageResult<HeatSwitchRecord> | undefined> {
+  const answer = await HeatDao.getControlHeatingSwitchRecord(areaId, day, day, pageNumber);
+  if (answer.success !== true) {
+    Toast.show({ content: pageNumber === 1 ? '获取信息失败' : (answer.message ?? '获取拉合闸记录失败'), position: 'center' });
+    return undefined;
+  }
+  return { items: answer.result?.tableData ?? [], totalElements: answer.result?.count ?? 0 };
+}
+
+/** "1" is a switch-on, anything else a switch-off. */
+export function actionText(action: string | undefined): string {
+  return action === '1' ? '合闸' : '拉闸';
+}
+
+function SimpleInfo({ left, right }: { left: string; right: string }) {
+  return (
+    <div className="heat-record-line">
+      <span>{left}</span>
+      <span>{right}</span>
+    </div>
+  );
+}
+
+function RecordCard({ record }: { record: HeatSwitchRecord }) {
+  const ok = record.successFlag === true;
+  return (
+    <div className="heat-record-card" data-testid="heat-record-card">
+      <div className="heat-record-title">
+        <img src={staticImage('heat_control1.png')} alt="" width={20} height={20} />
+        <span className="heat-record-name">{record.heatingUserName ?? '未知用户'}</span>
+        <span className="heat-record-flag" style={{ color: ok ? '#00b42a' : '#fa5151' }}>
+          {ok ? '● 成功' : '● 失败'}
+        </span>
+      </div>
+      <SimpleInfo left={`操作人:${record.operator ?? ''}`} right={`操作时间：${record.updateTime ?? ''}`} />
+      <SimpleInfo left={`拉合闸操作：${actionText(record.action)}`} right="" />
+      <div className="heat-record-remarks">{`备注：${record.remarks ?? ''}`}</div>
+    </div>
+  );
+}
+
+const delegate = new DefaultLoadMoreDelegate();
+
+/** "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls. */
+export function HeatSwitchControlPage({ store }: StoreInputs) {
+  const defaults = store.getState().srDefaultInfo;
+  const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
+  const areaFallback = useRef(defaults?.heatingAreaId ?? '');
+  const day = useRef(todayText());
+  const [areaName, setAreaName] = useState(defaults?.heatingAreaName ?? '');
+  const [dateText, setDateText] = useState(day.current);
+  const [list] = useState(
+    () => new PagedList<HeatSwitchRecord>((pageNumber) => loadSwitchRecordPage(selectedArea.current?.value ?? areaFallback.current, day.current, pageNumber)),
+  );
+  const snapshot = usePagedList(list);
+  const refresh = () => void list.reload({ clear: true });
+
+  return (
+    <BasePageWidget<null>
+      title="拉合闸记录"
+      treeType={4}
+      initState={(page) => {
+        page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '');
+        page.singleDate = day.current;
+        void ensureHeatTrees(store);
+      }}
+      requestChartData={async (request) => {
+        areaFallback.current = request.selectedId;
+        await list.reload();
+        return null;
+      }}
+      handleRefresh={(page) => page.requestChartData()}
+      getBaseView={(page) => (
+        <div className="heat-record-page">
+          <HeatSelectBand>
+            <HeatSelectInfoItem
+              text={areaName}
+              testId="heat-area-cell"
+              onTap={() =>
+                commonSelectArea(page.scaffoldKey, (area) => {
+                  selectedArea.current = area;
+                  setAreaName(area.label ?? '');
+                  refresh();
+                }, page.i18n?.selection ?? '选择')
+              }
+            />
+            <HeatSelectInfoItem
+              text={dateText}
+              testId="heat-date-cell"
+              onTap={() =>
+                simplePickerDate(7, '选择', page.scaffoldKey, (picked) => {
+                  day.current = picked;
+                  page.singleDate = picked;
+                  setDateText(picked);
+                  refresh();
+                })
+              }
+            />
+          </HeatSelectBand>
+          {snapshot.items.length === 0 && page.baseEmptyInfo()}
+          <div className="heat-record-box" data-testid="heat-record-scroll">
+            <PullToRefresh
+              onRefresh={() => {
+                refresh();
+                return Promise.resolve();
+              }}
+              renderText={(status) => <RefreshMark status={status} />}
+            >
+              <LoadMore
+                finished={snapshot.finished}
+                onLoadMore={list.loadMore}
+                delegate={delegate}
+                textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
+                child={
+                  <ListView
+                    shrinkWrap
+                    itemCount={snapshot.items.length}
+                    itemBuilder={(index) => {
+                      const record = snapshot.items[index];
+                      return record && <RecordCard key={record.id ?? index} record={record} />;
+                    }}
+                  />
+                }
+              />
+            </PullToRefresh>
+          </div>
+          <div style={{ height: 600 }} aria-hidden="true" />
+        </div>
+      )}
+    />
+  );
+}
