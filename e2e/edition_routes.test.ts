@@ -77,6 +77,13 @@ const BUILT = new Set([
   'heat_real_time_monitor_page',
   'heat_user_statistics_page',
   'heat_alarm_manager_page',
+  'heat_transformer_list_type0_page',
+  'heat_transformer_list_type1_page',
+  'heat_transformer_list_type2_page',
+  'heat_transformer_monitor_page',
+  'heat_transformer_monitor_item_page',
+  'heat_transformer_loader_page',
+  'heat_power_quality_page',
 ]);
 
 const problems: string[] = [];
@@ -178,7 +185,7 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
     await expect(layer.getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'EnergyConsumeReportListPage');
     await expect(input(layer, 'reportType')).toHaveText('reportType: 2');
   });
-  await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(input(layer, 'listType')).toHaveText('listType: 1'));
+  await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(layer.locator('.qel-base-title')).toHaveText('负载率监测'));
 
   await openHarness(page, '&selections=none');
   await page.evaluate(() => void (window as unknown as HarnessWindow).editionRoutes?.navigator()?.pushNamed('grid_main_tree_page'));

@@ -243,6 +243,11 @@ export const editionScreens: EditionScreenTable = {
   HeatUserStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page').then((m) => m.HeatUserStatisticsPage)),
   HeatAlarmManagerPage: lazyScreen(() => import('../page/heat/alarm/heat_alarm_manage_page').then((m) => m.HeatAlarmManagerPage)),
   HeatSwitchControlPage: lazyScreen(() => import('../page/heat/control/heat_switch_control_page').then((m) => m.HeatSwitchControlPage)),
+  HeatTransformerListPage: lazyScreen(() => import('../page/heat/monitor/heat_transformer_list_page').then((m) => m.HeatTransformerListPage)),
+  HeatTransformerMonitorItemPage: lazyScreen(() => import('../page/heat/monitor/heat_transformer_monitor_item').then((m) => m.HeatTransformerMonitorItemPage)),
+  HeatTransformerMonitorPage: lazyScreen(() => import('../page/heat/monitor/heat_transformer_monitor_page').then((m) => m.HeatTransformerMonitorPage)),
+  HeatTransformerLoaderPage: lazyScreen(() => import('../page/heat/monitor/heat_transformer_loader_page').then((m) => m.HeatTransformerLoaderPage)),
+  HeatPowerQualityPage: lazyScreen(() => import('../page/heat/monitor/heat_power_quality_page').then((m) => m.HeatPowerQualityPage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {
