@@ -84,6 +84,12 @@ const BUILT = new Set([
   'heat_transformer_monitor_item_page',
   'heat_transformer_loader_page',
   'heat_power_quality_page',
+  'heat_area_statistics_page',
+  'heat_area_power_statistics_page',
+  'heat_user_power_statistics_page',
+  'heat_user_power_statistics_detail_page',
+  'heat_user_statistics_page1',
+  'heat_user_statistics_detail_page',
 ]);
 
 const problems: string[] = [];

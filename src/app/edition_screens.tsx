@@ -248,6 +248,12 @@ export const editionScreens: EditionScreenTable = {
   HeatTransformerMonitorPage: lazyScreen(() => import('../page/heat/monitor/heat_transformer_monitor_page').then((m) => m.HeatTransformerMonitorPage)),
   HeatTransformerLoaderPage: lazyScreen(() => import('../page/heat/monitor/heat_transformer_loader_page').then((m) => m.HeatTransformerLoaderPage)),
   HeatPowerQualityPage: lazyScreen(() => import('../page/heat/monitor/heat_power_quality_page').then((m) => m.HeatPowerQualityPage)),
+  HeatAreaStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_area_statistics_page').then((m) => m.HeatAreaStatisticsPage)),
+  HeatAreaPowerStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_area_statistics_page').then((m) => m.HeatAreaPowerStatisticsPage)),
+  HeatUserPowerStatisticsPage: lazyScreen(() => import('../page/heat/statistics/heat_user_power_statistics_page').then((m) => m.HeatUserPowerStatisticsPage)),
+  HeatUserPowerStatisticsDetail: lazyScreen(() => import('../page/heat/statistics/heat_user_power_statistics_page').then((m) => m.HeatUserPowerStatisticsDetail)),
+  HeatUserStatisticsPage1: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page1').then((m) => m.HeatUserStatisticsPage1)),
+  HeatUserStatisticsDetail: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page1').then((m) => m.HeatUserStatisticsDetail)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

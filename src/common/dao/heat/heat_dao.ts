@@ -13,6 +13,12 @@ import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import type { JsonValue } from '../../../model/json';
 import { fetchJson, getBody } from '../base/dao_http';
+import {
+  HeatTotalStatisticBarInfoResponseBody,
+  HeatTotalStatisticInfoResponseBody,
+  HeatUserPowerStatisticsBaseDataResponseBody,
+} from '../../net/response/heat/statistics/HeatStatisticsResponseBodies';
+import { HeatUserStatisticsTimeResultResponseBody } from '../../net/response/heat/statistics/HeatUserStatisticsTimeResultResponseBody';
 
 /** A record a plan write sends: its JSON map, written in the record's own key order. */
 export interface HeatPlanBody {
@@ -122,5 +128,35 @@ export class HeatDao {
   /** Switches a user's supply off (拉闸): only hands the command over; the outcome is polled. */
   static heatCloseSwitch(heatingUserId: string): Promise<CommonResponseBody> {
     return getBody(CommonResponseBody, Address.heatCloseSwitch(heatingUserId));
+  }
+
+  /** An area's total consumption per day of a month (reportType 2, "YYYY-MM") or month of a year (3, "YYYY"). */
+  static getPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
+    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getPowerStatisticsBarData(areaId, reportType, selectTime));
+  }
+
+  /** An area's total-consumption key figures. */
+  static getPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
+    return getBody(HeatTotalStatisticInfoResponseBody, Address.getPowerStatisticsBaseData(areaId));
+  }
+
+  /** An area's heating and total consumption per day or month (reportType 2 or 3). */
+  static getAreaPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
+    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getAreaPowerStatisticsBarData(areaId, reportType, selectTime));
+  }
+
+  /** An area's heating-consumption key figures. */
+  static getAreaPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
+    return getBody(HeatTotalStatisticInfoResponseBody, Address.getAreaPowerStatisticsBaseData(areaId));
+  }
+
+  /** An area's heating-energy figures and its users' heating energy (reportType 2 or 3). */
+  static getUserPowerStatisticsBaseData(areaId: string, reportType: number, selectTime: string): Promise<HeatUserPowerStatisticsBaseDataResponseBody> {
+    return getBody(HeatUserPowerStatisticsBaseDataResponseBody, Address.getUserPowerStatisticsBaseData(areaId, reportType, selectTime));
+  }
+
+  /** An area's heating times of a month or year; reportType is the text "month" or "year". */
+  static getHeatingStatistics(heatingAreaId: string, reportType: string, selectTime: string): Promise<HeatUserStatisticsTimeResultResponseBody> {
+    return getBody(HeatUserStatisticsTimeResultResponseBody, Address.getHeatingStatistics(heatingAreaId, reportType, selectTime));
   }
 }
