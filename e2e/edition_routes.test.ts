@@ -90,6 +90,8 @@ const BUILT = new Set([
   'heat_user_power_statistics_detail_page',
   'heat_user_statistics_page1',
   'heat_user_statistics_detail_page',
+  'heat_plan_evaluate_page',
+  'heat_transformer_evaluate_page',
 ]);
 
 const problems: string[] = [];

@@ -254,6 +254,8 @@ export const editionScreens: EditionScreenTable = {
   HeatUserPowerStatisticsDetail: lazyScreen(() => import('../page/heat/statistics/heat_user_power_statistics_page').then((m) => m.HeatUserPowerStatisticsDetail)),
   HeatUserStatisticsPage1: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page1').then((m) => m.HeatUserStatisticsPage1)),
   HeatUserStatisticsDetail: lazyScreen(() => import('../page/heat/statistics/heat_user_statistics_page1').then((m) => m.HeatUserStatisticsDetail)),
+  HeatPlanEvaluatePage: lazyScreen(() => import('../page/heat/evaluate/heat_plan_evaluate').then((m) => m.HeatPlanEvaluatePage)),
+  HeatTransformerEvaluatePage: lazyScreen(() => import('../page/heat/evaluate/heat_transformer_evaluate').then((m) => m.HeatTransformerEvaluatePage)),
 };
 
 export interface EditionScreenProps<K extends EditionScreenName> {

@@ -19,6 +19,7 @@ import {
   HeatUserPowerStatisticsBaseDataResponseBody,
 } from '../../net/response/heat/statistics/HeatStatisticsResponseBodies';
 import { HeatUserStatisticsTimeResultResponseBody } from '../../net/response/heat/statistics/HeatUserStatisticsTimeResultResponseBody';
+import { PlanEvaluateResponseBody, TransformerEvaluateResponseBody } from '../../net/response/heat/evaluate/EvaluateResponseBodies';
 
 /** A record a plan write sends: its JSON map, written in the record's own key order. */
 export interface HeatPlanBody {
@@ -158,5 +159,15 @@ export class HeatDao {
   /** An area's heating times of a month or year; reportType is the text "month" or "year". */
   static getHeatingStatistics(heatingAreaId: string, reportType: string, selectTime: string): Promise<HeatUserStatisticsTimeResultResponseBody> {
     return getBody(HeatUserStatisticsTimeResultResponseBody, Address.getHeatingStatistics(heatingAreaId, reportType, selectTime));
+  }
+
+  /** The park's plan evaluation report of a month ("YYYY-MM"). */
+  static getPlanAnalysisReport(indusparkId: string, month: string): Promise<PlanEvaluateResponseBody> {
+    return getBody(PlanEvaluateResponseBody, Address.getPlanAnalysisReport(indusparkId, month));
+  }
+
+  /** The park's transformer evaluation report of a month ("YYYY-MM"). */
+  static getTransReportData(indusparkId: string, selectDate: string): Promise<TransformerEvaluateResponseBody> {
+    return getBody(TransformerEvaluateResponseBody, Address.getTransReportData(indusparkId, selectDate));
   }
 }

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { figureText, parseNum } from '../../../common/utils/num_utils';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
@@ -103,6 +103,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
   const seqs = useRef(new Map<K, number>());
   const pageRef = useRef<BasePageState<null> | undefined>(undefined);
   const pending = useRef(0);
+  // An answer may come before the frame counts itself on screen: redraw through React as well.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const areaId = () => area.current?.value ?? defaultArea;
 
@@ -138,6 +140,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
           if (p && pending.current === 0 && p.loading) {
             p.loading = false;
             p.rebuild();
+            redraw();
           }
         });
     }
