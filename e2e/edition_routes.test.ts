@@ -111,6 +111,21 @@ const BUILT = new Set([
   'heat_plan_execute_page',
   'heat_plan_execution_user_page',
   'heat_plan_page',
+  'heat_transformer_list_type0_page',
+  'heat_transformer_list_type1_page',
+  'heat_transformer_list_type2_page',
+  'heat_transformer_monitor_page',
+  'heat_transformer_monitor_item_page',
+  'heat_transformer_loader_page',
+  'heat_power_quality_page',
+  'heat_area_statistics_page',
+  'heat_area_power_statistics_page',
+  'heat_user_power_statistics_page',
+  'heat_user_power_statistics_detail_page',
+  'heat_user_statistics_page1',
+  'heat_user_statistics_detail_page',
+  'heat_plan_evaluate_page',
+  'heat_transformer_evaluate_page',
 ]);
 
 const problems: string[] = [];
@@ -205,6 +220,18 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
   await visit(page, 'energy_consume_report_list_page', (layer) => expect(layer.locator('.room-plain-title')).toHaveText('用能分析报告'));
   await visit(page, 'carbon_emission_report_list_page', (layer) => expect(layer.locator('.room-plain-title')).toHaveText('碳排放分析报告'));
   await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(input(layer, 'listType')).toHaveText('listType: 1'));
+  await visit(page, 'energy_consume_report_list_page', async (layer) => {
+    // A person sees the screen's title and "页面建设中"; what it was given is for the developer only.
+    const pending = layer.getByTestId('pending-route-page');
+    await expect(pending).toHaveText(/^\s*EnergyConsumeReportListPage\s*页面建设中\s*$/, { useInnerText: true });
+    await expect(pending.locator('.edition-route-facts')).toBeHidden();
+    await expect(input(layer, 'reportType')).toHaveText('reportType: 3');
+  });
+  await visit(page, 'carbon_emission_report_list_page', async (layer) => {
+    await expect(layer.getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'EnergyConsumeReportListPage');
+    await expect(input(layer, 'reportType')).toHaveText('reportType: 2');
+  });
+  await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(layer.locator('.qel-base-title')).toHaveText('负载率监测'));
 
   await openHarness(page, '&selections=none');
   await page.evaluate(() => void (window as unknown as HarnessWindow).editionRoutes?.navigator()?.pushNamed('grid_main_tree_page'));

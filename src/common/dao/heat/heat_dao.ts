@@ -16,14 +16,14 @@ import { HeatSwitchRecordTableResponseBody } from '../../net/response/heat/contr
 import { CurvesUnbalanceMonthResponseBody } from '../../net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import { UnbalanceDegreeResponseBody } from '../../net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import type { JsonValue } from '../../../model/json';
-import { planEvaluateSections } from '../../../model/heat/evaluate/plan_evaluate_sections';
-import { HeatUserStatisticsTimeResultResponseBody } from '../../../model/heat/statistics/HeatUserStatisticsTime';
-import { PlanEvaluateResponseBody } from '../../net/response/heat/evaluate/PlanEvaluateResponseBody';
-import { TransformerEvaluateResponseBody } from '../../net/response/heat/evaluate/TransformerEvaluateResponseBody';
-import { HeatTotalStatisticBarInfoResponseBody } from '../../net/response/heat/statistics/HeatTotalStatisticBarInfoResponseBody';
-import { HeatTotalStatisticInfoResponseBody } from '../../net/response/heat/statistics/HeatTotalStatisticInfoResponseBody';
-import { HeatUserPowerStatisticsBaseDataResponseBody } from '../../net/response/heat/statistics/HeatUserPowerStatisticsBaseDataResponseBody';
 import { fetchJson, getBody } from '../base/dao_http';
+import {
+  HeatTotalStatisticBarInfoResponseBody,
+  HeatTotalStatisticInfoResponseBody,
+  HeatUserPowerStatisticsBaseDataResponseBody,
+} from '../../net/response/heat/statistics/HeatStatisticsResponseBodies';
+import { HeatUserStatisticsTimeResultResponseBody } from '../../net/response/heat/statistics/HeatUserStatisticsTimeResultResponseBody';
+import { PlanEvaluateResponseBody, TransformerEvaluateResponseBody } from '../../net/response/heat/evaluate/EvaluateResponseBodies';
 
 /** A record a plan write sends: its JSON map, written in the record's own key order. */
 export interface HeatPlanBody {
@@ -125,48 +125,6 @@ export class HeatDao {
     return getBody(HeatUserMonitorBeanResponseBody, Address.getUserMonitorHeatInfo(heatingUserId, date));
   }
 
-  /** The plan report of a park's month; its sections are read by position (`planEvaluateSections`). */
-  static async getPlanAnalysisReport(indusparkId: string, month: string): Promise<PlanEvaluateResponseBody> {
-    const body = await getBody(PlanEvaluateResponseBody, Address.getPlanAnalysisReport(indusparkId, month));
-    planEvaluateSections(body.result);
-    return body;
-  }
-
-  /** The transformer report of a park's month. */
-  static getTransReportData(indusparkId: string, selectDate: string): Promise<TransformerEvaluateResponseBody> {
-    return getBody(TransformerEvaluateResponseBody, Address.getTransReportData(indusparkId, selectDate));
-  }
-
-  /** An area's heating energy per day (report type 2, a month) or month (3, a year). */
-  static getAreaPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
-    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getAreaPowerStatisticsBarData(areaId, reportType, selectTime));
-  }
-
-  /** An area's total energy per day (report type 2, a month) or month (3, a year). */
-  static getPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
-    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getPowerStatisticsBarData(areaId, reportType, selectTime));
-  }
-
-  /** An area's key figures of total energy. */
-  static getPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
-    return getBody(HeatTotalStatisticInfoResponseBody, Address.getPowerStatisticsBaseData(areaId));
-  }
-
-  /** An area's key figures of heating energy. */
-  static getAreaPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
-    return getBody(HeatTotalStatisticInfoResponseBody, Address.getAreaPowerStatisticsBaseData(areaId));
-  }
-
-  /** An area's users' heating energy of a month (report type 2) or year (3). */
-  static getUserPowerStatisticsBaseData(areaId: string, reportType: number, selectTime: string): Promise<HeatUserPowerStatisticsBaseDataResponseBody> {
-    return getBody(HeatUserPowerStatisticsBaseDataResponseBody, Address.getUserPowerStatisticsBaseData(areaId, reportType, selectTime));
-  }
-
-  /** An area's heating times of a month ("month") or year ("year"), read by the answer's own reader. */
-  static getHeatingStatistics(heatingAreaId: string, reportType: string, selectTime: string): Promise<HeatUserStatisticsTimeResultResponseBody> {
-    return getBody(HeatUserStatisticsTimeResultResponseBody, Address.getHeatingStatistics(heatingAreaId, reportType, selectTime));
-  }
-
   /** A transformer's current ("electricity") or voltage ("voltage") unbalance of a month. */
   static getHeatUnbalanceMonthInfo(unbalanceDegreeType: string, month: string, transformerId: string): Promise<CurvesUnbalanceMonthResponseBody> {
     return getBody(CurvesUnbalanceMonthResponseBody, Address.getHeatUnbalanceInfoMonthly(unbalanceDegreeType, month, transformerId));
@@ -195,5 +153,45 @@ export class HeatDao {
   /** Switches a user's supply off (拉闸): only hands the command over; the outcome is polled. */
   static heatCloseSwitch(heatingUserId: string): Promise<CommonResponseBody> {
     return getBody(CommonResponseBody, Address.heatCloseSwitch(heatingUserId));
+  }
+
+  /** An area's total consumption per day of a month (reportType 2, "YYYY-MM") or month of a year (3, "YYYY"). */
+  static getPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
+    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getPowerStatisticsBarData(areaId, reportType, selectTime));
+  }
+
+  /** An area's total-consumption key figures. */
+  static getPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
+    return getBody(HeatTotalStatisticInfoResponseBody, Address.getPowerStatisticsBaseData(areaId));
+  }
+
+  /** An area's heating and total consumption per day or month (reportType 2 or 3). */
+  static getAreaPowerStatisticsBarData(areaId: string, reportType: number, selectTime: string): Promise<HeatTotalStatisticBarInfoResponseBody> {
+    return getBody(HeatTotalStatisticBarInfoResponseBody, Address.getAreaPowerStatisticsBarData(areaId, reportType, selectTime));
+  }
+
+  /** An area's heating-consumption key figures. */
+  static getAreaPowerStatisticsBaseData(areaId: string): Promise<HeatTotalStatisticInfoResponseBody> {
+    return getBody(HeatTotalStatisticInfoResponseBody, Address.getAreaPowerStatisticsBaseData(areaId));
+  }
+
+  /** An area's heating-energy figures and its users' heating energy (reportType 2 or 3). */
+  static getUserPowerStatisticsBaseData(areaId: string, reportType: number, selectTime: string): Promise<HeatUserPowerStatisticsBaseDataResponseBody> {
+    return getBody(HeatUserPowerStatisticsBaseDataResponseBody, Address.getUserPowerStatisticsBaseData(areaId, reportType, selectTime));
+  }
+
+  /** An area's heating times of a month or year; reportType is the text "month" or "year". */
+  static getHeatingStatistics(heatingAreaId: string, reportType: string, selectTime: string): Promise<HeatUserStatisticsTimeResultResponseBody> {
+    return getBody(HeatUserStatisticsTimeResultResponseBody, Address.getHeatingStatistics(heatingAreaId, reportType, selectTime));
+  }
+
+  /** The park's plan evaluation report of a month ("YYYY-MM"). */
+  static getPlanAnalysisReport(indusparkId: string, month: string): Promise<PlanEvaluateResponseBody> {
+    return getBody(PlanEvaluateResponseBody, Address.getPlanAnalysisReport(indusparkId, month));
+  }
+
+  /** The park's transformer evaluation report of a month ("YYYY-MM"). */
+  static getTransReportData(indusparkId: string, selectDate: string): Promise<TransformerEvaluateResponseBody> {
+    return getBody(TransformerEvaluateResponseBody, Address.getTransReportData(indusparkId, selectDate));
   }
 }

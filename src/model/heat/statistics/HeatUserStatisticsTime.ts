@@ -1,67 +1,88 @@
-import { int, isJsonObject, JsonDecodeError, readRecord, text, type RecordInit, type SchemaOf } from '../../json';
+import { isJsonObject, JsonDecodeError } from '../../json';
 
-// The heating-time statistics are read by readers of their own, key by key; they are never written.
+// The heating-time answer, read key by key: its rows carry one key per period ("m_1" … for the
+// days of a month, "y_1" … for the months of a year) beside `name` and `totalDuration`.
 
-const BASE_FIELDS = {
-  maxTime: text,
-  avgTime: text,
-  heatingUserNum: int,
-  minTime: text,
-  totalUserNum: int,
-} satisfies SchemaOf<HeatUserStatisticsTimeBase>;
-
-/** An area's heating times of a period: longest, average and shortest (hours), and the user counts. */
-export class HeatUserStatisticsTimeBase {
-  maxTime?: string;
-  avgTime?: string;
-  heatingUserNum?: number;
-  minTime?: string;
-  totalUserNum?: number;
-
-  constructor(init: RecordInit<HeatUserStatisticsTimeBase> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): HeatUserStatisticsTimeBase {
-    return new HeatUserStatisticsTimeBase(readRecord(json, 'HeatUserStatisticsTimeBase', BASE_FIELDS));
-  }
-}
-
-function optionalText(json: Record<string, unknown>, key: string, record: string): string | undefined {
-  const value = json[key];
+function optionalText(row: Record<string, unknown>, key: string, what: string): string | undefined {
+  const value = row[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonDecodeError(record, [key], `expected text, got ${typeof value}`);
+  if (typeof value !== 'string') throw new JsonDecodeError(what, [key], 'expected text');
   return value;
 }
 
+function optionalInt(row: Record<string, unknown>, key: string, what: string): number | undefined {
+  const value = row[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonDecodeError(what, [key], 'expected integer');
+  return value;
+}
+
+const PERIOD_KEY = /^([my])_(\d+)$/;
+
 /**
- * One heating user's heating time per period. The row holds `name`, `totalDuration` and one key per
- * period ("m_1" … for the days of a month, "y_1" … for the months of a year); the periods are read
- * in number order up to the number of keys less two, a missing or non-text one skipped.
+ * A row's period values in period order: for every number from 1 to the highest present, the
+ * value under "m_" and then under "y_" of that number, for each prefix the row uses. A missing
+ * period or one whose value is no text keeps its place as an empty entry, so later periods keep
+ * their dates.
  */
+export function periodValues(row: Record<string, unknown>): string[] {
+  let highest = 0;
+  const prefixes = new Set<string>();
+  for (const key of Object.keys(row)) {
+    const m = PERIOD_KEY.exec(key);
+    if (!m) continue;
+    prefixes.add(m[1]!);
+    highest = Math.max(highest, Number(m[2]));
+  }
+  const out: string[] = [];
+  for (let i = 1; i <= highest; i++) {
+    for (const prefix of ['m', 'y']) {
+      if (!prefixes.has(prefix)) continue;
+      const value = row[`${prefix}_${i}`];
+      out.push(typeof value === 'string' ? value : '');
+    }
+  }
+  return out;
+}
+
+/** One heating user: the total heating time and the time of each period, in hours. */
 export class HeatUserStatisticsTimeBean {
-  totalDuration?: string;
-  name?: string;
-  result: string[] = [];
+  constructor(
+    readonly name: string | undefined,
+    readonly totalDuration: string | undefined,
+    readonly result: string[],
+  ) {}
 
   static fromJson(json: unknown): HeatUserStatisticsTimeBean {
-    const record = 'HeatUserStatisticsTimeBean';
-    if (!isJsonObject(json)) throw new JsonDecodeError(record, [], 'expected an object');
-    const bean = new HeatUserStatisticsTimeBean();
-    const periods = Object.keys(json).length - 2;
-    for (let i = 1; i <= periods; i++) {
-      const m = json[`m_${i}`];
-      if (typeof m === 'string') bean.result.push(m);
-      const y = json[`y_${i}`];
-      if (typeof y === 'string') bean.result.push(y);
-    }
-    bean.totalDuration = optionalText(json, 'totalDuration', record);
-    bean.name = optionalText(json, 'name', record);
-    return bean;
+    if (!isJsonObject(json)) throw new JsonDecodeError('HeatUserStatisticsTimeBean', [], 'expected object');
+    const what = 'HeatUserStatisticsTimeBean';
+    return new HeatUserStatisticsTimeBean(optionalText(json, 'name', what), optionalText(json, 'totalDuration', what), periodValues(json));
   }
 }
 
-/** A period's heating-time figures and the users' rows. */
+/** The area's heating-time figures. */
+export class HeatUserStatisticsTimeBase {
+  constructor(
+    readonly maxTime?: string,
+    readonly avgTime?: string,
+    readonly heatingUserNum?: number,
+    readonly minTime?: string,
+    readonly totalUserNum?: number,
+  ) {}
+
+  static fromJson(json: unknown): HeatUserStatisticsTimeBase {
+    if (!isJsonObject(json)) throw new JsonDecodeError('HeatUserStatisticsTimeBase', [], 'expected object');
+    const w = 'HeatUserStatisticsTimeBase';
+    return new HeatUserStatisticsTimeBase(
+      optionalText(json, 'maxTime', w),
+      optionalText(json, 'avgTime', w),
+      optionalInt(json, 'heatingUserNum', w),
+      optionalText(json, 'minTime', w),
+      optionalInt(json, 'totalUserNum', w),
+    );
+  }
+}
+
 export class HeatUserStatisticsTimeResult {
   constructor(
     readonly baseInfo: HeatUserStatisticsTimeBase,
@@ -69,31 +90,9 @@ export class HeatUserStatisticsTimeResult {
   ) {}
 
   static fromJson(json: unknown): HeatUserStatisticsTimeResult {
-    const record = 'HeatUserStatisticsTimeResult';
-    if (!isJsonObject(json)) throw new JsonDecodeError(record, [], 'expected an object');
-    if (json['baseInfo'] === undefined || json['baseInfo'] === null) throw new JsonDecodeError(record, ['baseInfo'], 'required');
+    if (!isJsonObject(json)) throw new JsonDecodeError('HeatUserStatisticsTimeResult', [], 'expected object');
     const rows = json['tableData'];
-    if (!Array.isArray(rows)) throw new JsonDecodeError(record, ['tableData'], 'expected a list');
-    return new HeatUserStatisticsTimeResult(HeatUserStatisticsTimeBase.fromJson(json['baseInfo']), rows.map((row) => HeatUserStatisticsTimeBean.fromJson(row)));
-  }
-}
-
-/** The heating-time answer, read by its own reader: `success` and `code` must be present; `code` and `timestamp` are not kept. */
-export class HeatUserStatisticsTimeResultResponseBody {
-  success?: boolean;
-  message?: string;
-  result?: HeatUserStatisticsTimeResult;
-
-  static fromJson(json: unknown): HeatUserStatisticsTimeResultResponseBody {
-    const record = 'HeatUserStatisticsTimeResultResponseBody';
-    if (!isJsonObject(json)) throw new JsonDecodeError(record, [], 'expected an object');
-    if (typeof json['success'] !== 'boolean') throw new JsonDecodeError(record, ['success'], 'required boolean');
-    if (typeof json['code'] !== 'number' || !Number.isInteger(json['code'])) throw new JsonDecodeError(record, ['code'], 'required integer');
-    const body = new HeatUserStatisticsTimeResultResponseBody();
-    body.success = json['success'];
-    body.message = optionalText(json, 'message', record);
-    const result = json['result'];
-    body.result = result === undefined || result === null ? undefined : HeatUserStatisticsTimeResult.fromJson(result);
-    return body;
+    if (!Array.isArray(rows)) throw new JsonDecodeError('HeatUserStatisticsTimeResult', ['tableData'], 'expected list');
+    return new HeatUserStatisticsTimeResult(HeatUserStatisticsTimeBase.fromJson(json['baseInfo']), rows.map((r) => HeatUserStatisticsTimeBean.fromJson(r)));
   }
 }

@@ -1,0 +1,83 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { planReport, transformerReport } from '../server/fixtures/heat_evaluate';
+import { DemoIds } from '../server/fixtures/ids';
+import { chartWhen } from './boutique_support';
+
+// The monthly evaluation reports against the demo back end, as a user sees them.
+
+async function openRoute(page: Page, route: string): Promise<Locator> {
+  await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+08:00'));
+  await page.goto('/harness.html?case=heat_analysis_screens');
+  await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: route, exact: true }).click();
+  const layer = page.locator('.qel-route[data-current]').last();
+  await expect(layer.locator('.qel-base-title')).toBeVisible();
+  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  return layer;
+}
+
+/** Picks the month before the shown one on the month wheel. */
+async function pickPreviousMonth(page: Page, layer: Locator) {
+  await layer.getByTestId('heat-month-cell').click();
+  const sheet = page.locator('.qel-persistent-sheet');
+  const wheel = sheet.locator('[role=listbox]').nth(1);
+  await wheel.focus();
+  await wheel.press('ArrowUp');
+  await sheet.getByRole('button', { name: '确定' }).click();
+}
+
+test.describe('heating evaluation reports', () => {
+  test('采暖计划评测: the cover, the sections, one hourly chart per area and the ranking with the first user on top; a picked month reloads', async ({ page }) => {
+    const layer = await openRoute(page, 'heat_plan_evaluate_page');
+    await expect(layer.locator('.qel-base-title')).toHaveText('采暖计划评测');
+    const report = planReport(DemoIds.park, '2024-05')!;
+    await expect(layer.getByTestId('heat-evaluate-cover')).toHaveText('采暖计划评测报告园区:示范园区日期:2024-05');
+    await expect(layer.locator('.heat-evaluate-title')).toHaveText(['一、总体分析', '二、所有台区用户采暖分析', '三、各台区采暖用户分析', '四、用户月采暖时间排行']);
+    const overall = report[0] as { planUserNum: number; avgMonthHours: string; avgDayHours: string; comment: string };
+    await expect(layer.getByTestId('heat-evaluate-form')).toHaveText(`用户数月平均采暖时间日平均采暖时间${overall.planUserNum}户${overall.avgMonthHours}h${overall.avgDayHours}h`);
+    await expect(layer.getByText(overall.comment)).toBeVisible();
+    await expect(layer.locator('.heat-evaluate-subtitle')).toHaveText(['1.城北供热区', '2.城南供热区']);
+
+    const hours = await chartWhen(layer.getByTestId('heat-evaluate-hours'), (c) => c.series.length === 1 && c.categories.length === 24);
+    expect(hours.categories.slice(0, 2)).toEqual(['00:00', '01:00']);
+    expect(hours.series[0]!.data).toEqual((report[1] as { heatingUserNumList: number[] }).heatingUserNumList);
+    await chartWhen(layer.getByTestId('heat-evaluate-area-1'), (c) => c.series[0]?.data.length === 24);
+
+    // Reversed so that the first of the ranking is drawn at the top; empty or unreadable hours count 0.
+    const rank = await chartWhen(layer.getByTestId('heat-evaluate-rank'), (c) => c.series[0]?.data.length === 5);
+    expect(rank.series[0]!.name).toBe('时间(h)');
+    expect(rank.series[0]!.data).toEqual([40, 0, 0, 0, 200 + (Number((report[0] as { avgMonthHours: string }).avgMonthHours) - 180) * 2]);
+
+    await pickPreviousMonth(page, layer);
+    await expect(layer.getByTestId('heat-month-cell')).toHaveText('2024-04');
+    await expect(layer.getByText((planReport(DemoIds.park, '2024-04')![0] as { comment: string }).comment)).toBeVisible();
+    await expect(layer.getByTestId('heat-evaluate-cover')).toContainText('日期:2024-04');
+  });
+
+  test('变压器评测: counts, five sections and four rankings read in the chart, the first entry on top; a picked month reloads', async ({ page }) => {
+    const layer = await openRoute(page, 'heat_transformer_evaluate_page');
+    const report = transformerReport(DemoIds.park, '2024-05')!;
+    await expect(layer.getByTestId('heat-evaluate-cover')).toHaveText('变压器评测报告园区:示范园区日期:2024-05');
+    await expect(layer.locator('.heat-evaluate-title')).toHaveText([
+      '一、总体分析',
+      '二、台区变压器使用打分排行',
+      '三、台区容量排行',
+      '四、变压器月最大负载率排行',
+      '五、变压器月平均负载率排行',
+    ]);
+    await expect(layer.getByTestId('heat-evaluate-form')).toHaveText(`台区数量变压器数量${report.numberOfArea}${report.numberOfTrans}`);
+    const names = report.capacityAnalysisRanking.map((r) => r.name).reverse();
+    const capacity = await chartWhen(layer.getByTestId('heat-evaluate-rank-1'), (c) => c.series[0]?.data.length === names.length);
+    expect(capacity.series[0]!.name).toBe('容量(kVA)');
+    // The third transformer has no capacity: 0, drawn at the bottom; the first at the top.
+    expect(capacity.series[0]!.data).toEqual([0, 800, 630]);
+    const score = await chartWhen(layer.getByTestId('heat-evaluate-rank-0'), (c) => c.series[0]?.data.length === 3);
+    expect(score.series[0]!.data).toEqual(report.transAnalysisRanking.map((r) => Number(r.value)).reverse());
+
+    await pickPreviousMonth(page, layer);
+    await expect(layer.getByTestId('heat-month-cell')).toHaveText('2024-04');
+    await expect(layer.getByText(transformerReport(DemoIds.park, '2024-04')!.overallAnalysis)).toBeVisible();
+    const april = transformerReport(DemoIds.park, '2024-04')!.transAnalysisRanking.map((r) => Number(r.value)).reverse();
+    await chartWhen(layer.getByTestId('heat-evaluate-rank-0'), (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(april));
+  });
+});

@@ -1,0 +1,208 @@
+import { Toast } from 'antd-mobile';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { figureText, parseNum } from '../../../common/utils/num_utils';
+import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
+import type { NavigatorState } from '../../../platform/navigator/navigator_types';
+import type { QELStore } from '../../../store/qel_state';
+import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
+import { todayText } from '../../base/base_page_dates';
+import { areaListSpacer } from '../base/heat_area_list';
+import { monthAndYear } from '../base/heat_date_type';
+import { commonSelectArea, HeatSelectBand, HeatSelectDateType, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
+import { ensureHeatTrees } from '../base/heat_trees';
+import './heat_statistics.css';
+
+// The shape the heating energy and heating-time lists share: the area cell and the month/year
+// cell over the figure cards and the rows, a blank under a short list. Each kind of request keeps
+// its own latest answer: an older answer of a kind never lands over a newer one.
+
+/** A month ("YYYY-MM") or a year ("YYYY") of the statistics. */
+export interface Period {
+  type: 'month' | 'year';
+  date: string;
+}
+
+/** The energy operations' report type: 2 for a month, 3 for a year. */
+export function reportTypeOf(period: Period): number {
+  return period.type === 'year' ? 3 : 2;
+}
+
+/**
+ * The largest of a list of figures and where it stands: a later entry wins only when its value is
+ * strictly greater, so the first of equal values stays; the position is that of the first entry
+ * spelt as the winner. `nonNumber` says what an entry without a number does: count as 0, or be
+ * passed over (no winner when none is a number).
+ */
+export function largestEntry(values: readonly string[] | undefined, nonNumber: 'zero' | 'skip'): { text: string; index: number } | undefined {
+  let best: { text: string; value: number } | undefined;
+  for (const text of values ?? []) {
+    const n = parseNum(text);
+    const value = n ?? (nonNumber === 'zero' ? 0 : undefined);
+    if (value === undefined) continue;
+    if (best === undefined || value > best.value) best = { text, value };
+  }
+  if (best === undefined) return undefined;
+  const winner = best.text;
+  return { text: winner, index: (values ?? []).indexOf(winner) };
+}
+
+/** A key figure by its position; "--" when the answer, the entry or its number is missing. */
+export function baseFigure(baseInfo: readonly string[] | undefined, index: number): string {
+  return figureText(baseInfo?.[index]);
+}
+
+/** The blank under n rows of 100: what is left of 600 px. */
+export const statisticsSpacer = (rows: number) => areaListSpacer(rows);
+
+/** One kind of request of a screen and how its answer is read. */
+export interface StatisticsKind {
+  fetch(areaId: string, period: Period): Promise<{ success?: boolean; message?: string; result?: unknown }>;
+  /** The toast of an unsuccessful answer, before the server's message. */
+  failText: string;
+}
+
+export interface StatisticsView<K extends string> {
+  results: Partial<Record<K, unknown>>;
+  period: Period;
+  page: BasePageState<null>;
+  navigator: NavigatorState | undefined;
+  /** Bumped by every applied answer of `K`: a list can tell a reload from a search. */
+  versions: Partial<Record<K, number>>;
+}
+
+export interface StatisticsConfig<K extends string> {
+  title: string;
+  /** The header shows the default area and month from the start; else "选择台区"/"选择日期" until chosen. */
+  showDefaults: boolean;
+  kinds: Record<K, StatisticsKind>;
+  /** The kinds asked for, in order, at opening and on a pull, after an area choice and after a date. */
+  opening: (period: Period) => readonly K[];
+  onArea: (period: Period) => readonly K[];
+  onDate: readonly K[];
+  /** "first": the overlay covers the page until the first answers; "each": during every load; "none": never. */
+  overlay: 'first' | 'each' | 'none';
+  body: (view: StatisticsView<K>) => ReactNode;
+}
+
+function currentMonth(): string {
+  return todayText().slice(0, 7);
+}
+
+/** A heating statistics screen of `config`, for the store's default heating area until one is picked. */
+export function HeatStatisticsScreen<K extends string>({ config, store }: { config: StatisticsConfig<K>; store: QELStore }) {
+  const defaults = store.getState().srDefaultInfo;
+  const defaultArea = defaults?.heatingAreaId ?? '';
+  const area = useRef<HeatTreeBean | undefined>(undefined);
+  const [period, setPeriod] = useState<Period>(() => ({ type: 'month', date: currentMonth() }));
+  const periodRef = useRef(period);
+  const [cells, setCells] = useState(() =>
+    config.showDefaults ? { area: defaults?.heatingAreaName ?? '', date: period.date } : { area: '选择台区', date: '选择日期' },
+  );
+  const [results, setResults] = useState<Partial<Record<K, unknown>>>({});
+  const [versions, setVersions] = useState<Partial<Record<K, number>>>({});
+  const seqs = useRef(new Map<K, number>());
+  const pageRef = useRef<BasePageState<null> | undefined>(undefined);
+  const pending = useRef(0);
+  // An answer may come before the frame counts itself on screen: redraw through React as well.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const areaId = () => area.current?.value ?? defaultArea;
+
+  function run(kinds: readonly K[], show: boolean) {
+    const page = pageRef.current;
+    if (show && page) {
+      page.loading = true;
+      page.rebuild();
+    }
+    const at = periodRef.current;
+    const id = areaId();
+    for (const kind of kinds) {
+      const seq = (seqs.current.get(kind) ?? 0) + 1;
+      seqs.current.set(kind, seq);
+      pending.current += 1;
+      void config.kinds[kind]
+        .fetch(id, at)
+        .then(
+          (answer) => {
+            if (seqs.current.get(kind) !== seq) return;
+            if (answer.success === true) {
+              setResults((r) => ({ ...r, [kind]: answer.result }));
+              setVersions((v) => ({ ...v, [kind]: (v[kind] ?? 0) + 1 }));
+            } else {
+              Toast.show({ content: `${config.kinds[kind].failText}${answer.message ?? ''}`, position: 'center' });
+            }
+          },
+          (error: unknown) => console.log(error),
+        )
+        .finally(() => {
+          pending.current -= 1;
+          const p = pageRef.current;
+          if (p && pending.current === 0 && p.loading) {
+            p.loading = false;
+            p.rebuild();
+            redraw();
+          }
+        });
+    }
+  }
+
+  function choosePeriod(type: 'month' | 'year', page: BasePageState<null>) {
+    simplePickerDate(type === 'year' ? 13 : 11, '选择', page.scaffoldKey, (date) => {
+      if (date === '') return;
+      const next = { type, date };
+      periodRef.current = next;
+      setPeriod(next);
+      setCells((c) => ({ ...c, date }));
+      run(config.onDate, config.overlay === 'each');
+    });
+  }
+
+  return (
+    <BasePageWidget<null>
+      title={config.title}
+      treeType={4}
+      loadOnOpen={false}
+      initState={(page) => {
+        pageRef.current = page;
+        page.setSelection(defaultArea, defaults?.heatingAreaName ?? '');
+        page.loading = config.overlay !== 'none';
+        void ensureHeatTrees(store);
+        run(config.opening(periodRef.current), false);
+      }}
+      handleRefresh={() => run(config.opening(periodRef.current), config.overlay === 'each')}
+      getBaseView={(page) => {
+        pageRef.current = page;
+        return (
+          <div className="heat-statistics-page">
+            <HeatSelectBand>
+              <HeatSelectInfoItem
+                text={cells.area}
+                testId="heat-area-cell"
+                onTap={() =>
+                  commonSelectArea(
+                    page.scaffoldKey,
+                    (node) => {
+                      area.current = node;
+                      setCells((c) => ({ ...c, area: node.label ?? '' }));
+                      run(config.onArea(periodRef.current), config.overlay === 'each');
+                    },
+                    '选择',
+                  )
+                }
+              />
+              <HeatSelectDateType label={cells.date} types={monthAndYear()} onChanged={(value) => choosePeriod(value === 'year' ? 'year' : 'month', page)} />
+            </HeatSelectBand>
+            {config.body({ results, period, page, navigator: page.navigator, versions })}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** A blank under the rows of a list. */
+export function RowsSpacer({ rows }: { rows: number }) {
+  const height = statisticsSpacer(rows);
+  return height > 0 ? <div style={{ height }} aria-hidden="true" data-testid="heat-rows-spacer" /> : null;
+}
+

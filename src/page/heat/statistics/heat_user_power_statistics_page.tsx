@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { doubleText, fixed2 } from '../../../common/utils/num_utils';
+import type { HeatingUserPowerStatisticsBaseData, HeatingUserTableVO } from '../../../model/heat/statistics/HeatTotalStatisticInfo';
+import type { StoreInputs } from '../../screen_inputs';
+import { staticImage } from '../../static_image';
+import { searchByName } from '../base/heat_area_list';
+import { CommonTitleWithImgVertical, HeatCardRow } from '../base/heat_display';
+import { HeatSearchInfo } from '../base/heat_mixin';
+import { HeatStatisticsDetail, highestText, type DetailConfig, type RowWithDate } from './heat_statistics_detail';
+import { baseFigure, HeatStatisticsScreen, reportTypeOf, RowsSpacer, type StatisticsConfig, type StatisticsView } from './heat_statistics_frame';
+
+/** A user's heating energy as the back end's double reads ("12.0"); empty when missing. */
+export function totalPowerText(total: number | undefined): string {
+  return total === undefined ? '' : doubleText(total);
+}
+
+function UserPowerBody({ results, period, navigator, versions }: StatisticsView<'users'>) {
+  const data = results.users as HeatingUserPowerStatisticsBaseData | undefined;
+  const rows = data?.heatingUserTableVOS ?? [];
+  // The search narrows the rows it was typed over; a reload shows every row again, the text stays.
+  const [search, setSearch] = useState({ text: '', version: -1 });
+  const version = versions.users ?? 0;
+  const named = rows.map((row) => ({ row, name: row.userName }));
+  const shown = search.version === version ? searchByName(named, search.text).map((r) => r.row) : rows;
+  return (
+    <>
+      <HeatSearchInfo value={search.text} onChange={(text) => setSearch({ text, version })} />
+      <HeatCardRow>
+        <CommonTitleWithImgVertical label="台区总电量(kWh)" image="heat_statistics_page2.png" value={baseFigure(data?.baseInfo, 6)} color="#3496ff" />
+        <CommonTitleWithImgVertical label="台区采暖电量(kWh)" image="heat_statistics_page3.png" value={baseFigure(data?.baseInfo, 3)} color="#07b9b9" />
+        <CommonTitleWithImgVertical label="台区用户数" image="heat_statistics_page1.png" value={baseFigure(data?.baseInfo, 0)} color="#ffa325" />
+      </HeatCardRow>
+      {shown.map((row, i) => (
+        <button
+          key={i}
+          type="button"
+          className="heat-statistics-row"
+          data-testid="heat-statistics-user"
+          onClick={() => {
+            const handed: RowWithDate<HeatingUserTableVO> = { row, dateType: period.type, date: period.date };
+            void navigator?.pushNamed('heat_user_power_statistics_detail_page', handed);
+          }}
+        >
+          <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
+          <span className="heat-statistics-row-texts">
+            <span className="heat-statistics-row-name">{`用户: ${row.userName ?? ''}`}</span>
+            <span className="heat-statistics-row-line">{`采暖总电量${totalPowerText(row.totalPower)} kWh`}</span>
+          </span>
+          <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+            <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
+          </svg>
+        </button>
+      ))}
+      <RowsSpacer rows={shown.length} />
+    </>
+  );
+}
+
+/** "用户采暖电量": the area's heating-energy figures and each user's heating energy, with a name search. */
+const USER_POWER_STATISTICS: StatisticsConfig<'users'> = {
+  title: '用户采暖电量',
+  showDefaults: false,
+  kinds: {
+    users: { fetch: (area, period) => HeatDao.getUserPowerStatisticsBaseData(area, reportTypeOf(period), period.date), failText: '信息获取失败' },
+  },
+  opening: () => ['users'],
+  onArea: () => ['users'],
+  onDate: ['users'],
+  overlay: 'none',
+  body: (view) => <UserPowerBody {...view} />,
+};
+
+export function HeatUserPowerStatisticsPage({ store }: StoreInputs) {
+  return <HeatStatisticsScreen config={USER_POWER_STATISTICS} store={store} />;
+}
+
+const USER_POWER_DETAIL: DetailConfig<HeatingUserTableVO> = {
+  heading: '采暖电量详情',
+  name: (row) => row.userName,
+  values: (row) => row.detailPowerList,
+  cards: ({ row, dateType }) => {
+    const year = dateType === 'year';
+    return [
+      [year ? '年采暖电量(kWh)' : '月采暖电量(kWh)', 'heat_statistics_page6.png', fixed2(row.totalPower, '')],
+      [year ? '年采暖最高月/电量' : '月采暖最高日/电量', 'heat_statistics_page7.png', highestText(row.detailPowerList)],
+    ];
+  },
+  rowTitle: () => '采暖电量',
+  rowValue: (value) => `${value} kWh`,
+};
+
+/** A user's heating energy of every day or month, from the list's row. */
+export function HeatUserPowerStatisticsDetail(_: StoreInputs) {
+  return <HeatStatisticsDetail config={USER_POWER_DETAIL} />;
+}
