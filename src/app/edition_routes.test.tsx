@@ -230,11 +230,8 @@ describe('the edition routes', () => {
   it('are the ones the root table builds, beside the six shell routes', () => {
     const table = buildRouteTable(fullStore(), AppType.BOUTIQUE);
     expect(Object.keys(table)).toHaveLength(114);
-    const nav = mount(table);
-    // A route whose screen is not built yet opens its labelled placeholder.
-    const [name, screenName] = ROUTES.find(([, screen]) => editionScreens[screen as EditionScreenName] === undefined) ?? [];
-    push(nav, name ?? '');
-    expect(within(top()).getByTestId('pending-route-page')).toHaveAttribute('data-screen', screenName);
+    // Every screen the edition routes name is built: none of them opens the placeholder any more.
+    expect(ROUTES.filter(([, screen]) => editionScreens[screen as EditionScreenName] === undefined).map(([name]) => name)).toEqual([]);
   });
 
   it.each(ROUTES)('"%s" builds %s with what the store holds', (name, screenName, kind) => {

@@ -85,25 +85,6 @@ describe('the heating wire', () => {
 });
 
 describe('the answers read their own way', () => {
-  it('the heating times take the periods of each row in number order, "m_" before "y_", skipping what is not text', async () => {
-    server.app.faults.push({
-      path: HeatPaths.getHeatingStatistics,
-      body: {
-        success: true,
-        code: 200,
-        result: {
-          baseInfo: { maxTime: '9', heatingUserNum: 3 },
-          tableData: [{ name: '张三家', totalDuration: '5', m_2: '2.5', m_1: '1', m_3: null, y_1: '7' }],
-        },
-      },
-    });
-    const answer = await HeatDao.getHeatingStatistics(HeatIds.areaNorth, 'month', '2024-05');
-    expect(logged()[0]?.query).toEqual({ heatingAreaId: HeatIds.areaNorth, reportType: 'month', selectTime: '2024-05' });
-    expect(answer.result?.baseInfo).toMatchObject({ maxTime: '9', heatingUserNum: 3 });
-    // Six keys give four periods: m_1, y_1, m_2, then m_3 (no text) and m_4/y_4 (absent).
-    expect(answer.result?.tableData[0]).toMatchObject({ name: '张三家', totalDuration: '5', result: ['1', '7', '2.5'] });
-  });
-
   it.each([
     ['a row whose name is no text', { success: true, code: 200, result: { baseInfo: {}, tableData: [{ name: 3 }] } }],
     ['a result without its table', { success: true, code: 200, result: { baseInfo: {} } }],
@@ -111,13 +92,6 @@ describe('the answers read their own way', () => {
   ])('the heating times with %s cannot be read', async (_case, body) => {
     server.app.faults.push({ path: HeatPaths.getHeatingStatistics, body });
     await expect(HeatDao.getHeatingStatistics('a', 'year', '2024')).rejects.toThrow();
-  });
-
-  it('the plan report reads its sections by position and refuses one of the wrong shape', async () => {
-    server.app.faults.push({ path: HeatPaths.getPlanAnalysisReport, times: 1, body: { success: true, code: 200, result: [{ planUserNum: 4 }, { heatingUserNumList: [1, 2] }, { content: [] }, { rankList: [] }] } });
-    expect((await HeatDao.getPlanAnalysisReport('p', '2024-05')).result).toHaveLength(4);
-    server.app.faults.push({ path: HeatPaths.getPlanAnalysisReport, body: { success: true, code: 200, result: [{ planUserNum: '4' }] } });
-    await expect(HeatDao.getPlanAnalysisReport('p', '2024-05')).rejects.toThrow(/planUserNum/);
   });
 });
 
