@@ -117,7 +117,7 @@ test.describe('patrol reports', () => {
     expect(doc.pages[1].text).not.toContain('缺陷状态');
   });
 
-  test('@serial a refused first page leaves no spinner: the no-reports picture', async ({ page, request }) => {
+  test('@serial a refused first page leaves no spinner: the picture with the retry', async ({ page, request }) => {
     await loginToHome(page);
     await tab(page, '运维').click();
     const more = tabPage(page, 2).getByRole('button', { name: '查看更多' });
@@ -128,9 +128,8 @@ test.describe('patrol reports', () => {
     await more.click();
     const list = current(page).getByTestId('patrol-report-list-page');
     await expect(list.getByTestId('patrol-report-empty')).toBeVisible();
-    // The picture comes with a short text under it.
-    await expect(list.getByTestId('patrol-report-empty-text')).toHaveText('暂无数据');
-    await expect(list.getByTestId('patrol-report-empty-text')).toBeInViewport();
+    // A refused page is a failure, not an empty list: the picture comes with the retry under it.
+    await expect(list.getByRole('button', { name: '加载失败，请点击重试' })).toBeInViewport();
     await expect(list.getByTestId('patrol-report-spinner')).toHaveCount(0);
     await expect(list.getByTestId('patrol-report-card')).toHaveCount(0);
   });
