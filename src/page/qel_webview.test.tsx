@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_VIEW_SANDBOX } from '../platform/web_view';
-import { goQELWebView, webPageDelegate } from './qel_webview';
+import { webPageDelegate } from './qel_webview';
+import { goQELWebView } from './qel_webview_opener';
 import { mountApp } from '../testing/mount_app';
 
 let lines: string[];
@@ -39,9 +40,10 @@ describe('the web page delegate', () => {
 });
 
 describe('QELWebView', () => {
-  it('shows the page in a frame that may run scripts but not reach the app or its window', () => {
+  it('shows the page in a frame that may run scripts but not reach the app or its window', async () => {
     const { navigator } = mountApp();
     act(() => void goQELWebView(navigator, 'http://127.0.0.1:8080/tile/boutique_policy.html', '隐私政策'));
+    await screen.findByTestId('qel-webview');
     const frame = document.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.title).toBe('隐私政策');
     expect(frame.getAttribute('src')).toBe('http://127.0.0.1:8080/tile/boutique_policy.html');

@@ -1,9 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { settings } from '../env/settings';
-import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { useNavigator } from '../platform/navigator/navigator';
-import type { NavigatorState } from '../platform/navigator/navigator_types';
 import { WebViewController, WebViewWidget, type NavigationDelegate } from '../platform/web_view';
 import './qel_webview.css';
 
@@ -91,9 +89,4 @@ export function QELWebView({ url, title }: QELWebViewProps) {
       </div>
     </div>
   );
-}
-
-/** Opens the web page on the address with the title, in the page container; resolves when it is closed. */
-export function goQELWebView(navigator: NavigatorState, url: string, title: string): Promise<unknown> {
-  return NavigatorUtils.NavigatorRouter(navigator, <QELWebView url={url} title={title} />);
 }

@@ -148,6 +148,8 @@ describe('the consent dialog', () => {
     const app = await startApp({ appType: AppType.FULL });
     expect(screen.getByTestId('policy-dialog').querySelector('p')?.textContent).toBe(`欢迎使用完全${ZH_INTRO}`);
     await act(async () => fireEvent.click(screen.getByRole('link', { name: '《完全隐私政策》' })));
+    // The web page's code arrives with its first opening.
+    await act(async () => void (await import('./qel_webview')));
     expect(screen.getByTestId('qel-webview').getAttribute('data-url')).toMatch(/\/tile\/smart_policy\.html$/);
     expect(app.navigator.routes).toHaveLength(3);
   });

@@ -10,7 +10,7 @@ import { exitApp } from '../platform/exit_app';
 import { useNavigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_types';
 import type { QELStore } from '../store/qel_state';
-import { goQELWebView } from './qel_webview';
+import { goQELWebView } from './qel_webview_opener';
 import { staticImage } from './static_image';
 import './welcome_page.css';
 

@@ -33,7 +33,6 @@ import { CommonUtils } from '../utils/common_utils';
 import { setCurLocale } from '../utils/cur_locale';
 import { ConfigDao } from './base/config_dao';
 import { DataResult } from './dao_result';
-import { GridDao } from './grid/grid_dao';
 
 const LOGIN_FAIL = 'Login Fail';
 /** A successful login's `data` when the device did not keep the login: the session lasts for this run only. */
@@ -250,6 +249,8 @@ export class UserDao {
       trees.set('园区', (parks.result ?? []).map((p) => SRCircuitTree.leaf(p.id, p.name)));
     }
     // The micro-grid trees are each left out when their request fails; the login goes on without them.
+    // The micro-grid client comes with its own code, so it stays out of what loads before the login screen.
+    const { GridDao } = await import('./grid/grid_dao');
     const controllers = await guardedValue(() => GridDao.getSynthesisMicrogridController(user.indusparkId ?? ''));
     if (controllers?.success === true && controllers.result !== undefined && controllers.result.length > 0) {
       trees.set('微电网', controllers.result.map((c) => SRCircuitTree.leaf(c.value, c.name)));

@@ -8,7 +8,7 @@ import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { AppStore, UPGRADE_STORE_PACKAGE, packageInfo, parseSemVersion, semVersionText, type PackageInfo } from '../../platform/app_store';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELState } from '../../store/qel_state';
-import { goQELWebView } from '../qel_webview';
+import { goQELWebView } from '../qel_webview_opener';
 import './about_page.css';
 
 /** The maker's rights notice under the service line, in the interface language. */

@@ -95,10 +95,10 @@ describe('LoginPage', () => {
   it.each([
     ['《用户协议》', /\/tile\/boutique_user_agreement\.html$/],
     ['《隐私政策》', /\/tile\/boutique_policy\.html$/],
-  ])('the link %s opens the edition\'s page without ticking the box', (text, url) => {
+  ])('the link %s opens the edition\'s page without ticking the box', async (text, url) => {
     openLogin();
     fireEvent.click(screen.getByRole('link', { name: text }));
-    const page = screen.getByTestId('qel-webview');
+    const page = await screen.findByTestId('qel-webview');
     expect(page.getAttribute('data-url')).toMatch(url);
     expect(page).toHaveTextContent(text);
     expect((screen.getByRole('checkbox', { hidden: true }) as HTMLInputElement).checked).toBe(false);

@@ -7,7 +7,7 @@ import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELState, QELStore } from '../../store/qel_state';
-import { goQELWebView } from '../qel_webview';
+import { goQELWebView } from '../qel_webview_opener';
 import { staticAsset, staticImage } from '../static_image';
 import { LoginBLoC } from './login_bloc';
 import { blurOutsideInputs, FlexButton, LoginInput } from './login_widgets';
