@@ -35,6 +35,15 @@ async function checkCharts(page: Page, shot: string): Promise<string[]> {
         return laid !== undefined && laid.texts.length > 0;
       }, { timeout: 15_000 })
       .toBe(true);
+    // The view moves the plot area once it has measured the drawn texts: wait for the layout to
+    // settle clear of the edges, and report what is still in the way if it never does.
+    await expect
+      .poll(async () => {
+        laid = (await chartTexts(box)) ?? laid;
+        return faults(laid!.texts).length;
+      }, { timeout: 10_000 })
+      .toBe(0)
+      .catch(() => undefined);
     found.push(...faults(laid!.texts).map((f) => `${shot} chart ${i}: ${f}`));
   }
   await screen.evaluate((el) => el.querySelector('.qel-base-scroll, .adm-pull-to-refresh, [data-testid$="scroll"]')?.scrollTo?.(0, 0));

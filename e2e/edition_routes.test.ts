@@ -24,110 +24,6 @@ const NEEDS_DEFAULT = [
   'heat_power_quality_page',
 ];
 
-/** Screens that exist already; every other route opens its labelled placeholder. */
-const BUILT = new Set([
-  'multi_assets_page',
-  'boutique_base_info_page',
-  'boutique_branch_environment_page',
-  'boutique_environment_tab_page',
-  'boutique_event_lod_tab_page',
-  'boutique_distribution_load_page',
-  'boutique_branch_distribution_page',
-  'boutique_distribution_info_page',
-  'boutique_power_quality_page',
-  'boutique_electric_consume_page',
-  'boutique_electric_branch_consume_page',
-  'boutique_branch_chain_compare_page',
-  'boutique_branch_early_compare_page',
-  'boutique_area_loss_page',
-  'boutique_branch_loss_page',
-  'boutique_electric_consume_bill_page',
-  'boutique_clock_deviation_page',
-  'boutique_manege_meter_page',
-  'boutique_meter_phase_page',
-  'boutique_power_outage_page',
-  'boutique_collection_rate_page',
-  'sr_transformer_monitor_page',
-  'sr_circuit_real_time_monitor_page',
-  'sr_line_temperature_page',
-  'sr_load_chart_page',
-  'sr_device_monitor_page',
-  'sr_base_info_page',
-  'sr_remote_signal_page',
-  'sr_telemetery_page',
-  'sr_report_list_page',
-  'sr_video_monitor_page',
-  'patrol_task_list_tab_page',
-  'repair_task_list_tab_page',
-  'sr_transformer_loader_page',
-  'sr_power_factor_page',
-  'sr_voltage_deviation_page',
-  'sr_power_quality_page',
-  'sr_environment_tab_page',
-  'sr_circuit_statistics_electric_page',
-  'sr_transformer_electric_page',
-  'sr_quantity_relative_page',
-  'sr_power_chain_compare_page',
-  'sr_power_early_compare_page',
-  'sr_demand_predict_page',
-  'sr_demand_report_page',
-  'electric_running_monitor_page',
-  'electric_quality_monitor_page',
-  'total_consume_page',
-  'enterprise_consume_analyse_page',
-  'urban_consume_analyse_page',
-  'industry_consume_analyse_page',
-  'carbon_emission_manage_page',
-  'energy_consume_report_list_page',
-  'carbon_emission_report_list_page',
-  'charge_pile_manage_page',
-  'charge_pile_list_page',
-  'charge_pile_bind_page',
-  'charge_pile_repair_list_page',
-  'charge_pile_repair_detail_page',
-  'upload_charge_pile_repair_page',
-  'gird_base_info_page',
-  'fan_monitor_page',
-  'load_monitor_page',
-  'grid_common_curve_page',
-  'comprehensive_curve_page',
-  'common_connected_curve_page',
-  'schedule_curve_page',
-  'photovoltaic_curve_page',
-  'photovoltaic_forecast_page',
-  'gird_main_tree_page',
-  'grid_operate_log_page',
-  'alarm_data_page',
-  'photovoltaic_dtu_equipments_manager_page',
-  'heat_control_page',
-  'heat_switch_control_page',
-  'heat_user_list_page',
-  'heat_real_time_monitor_page',
-  'heat_user_statistics_page',
-  'heat_alarm_manager_page',
-  'heat_plan_manage_page',
-  'heat_plan_add_page',
-  'heat_plan_edit_plan_page',
-  'heat_plan_execute_page',
-  'heat_plan_execution_user_page',
-  'heat_plan_page',
-  'heat_transformer_list_type0_page',
-  'heat_transformer_list_type1_page',
-  'heat_transformer_list_type2_page',
-  'heat_transformer_monitor_page',
-  'heat_transformer_monitor_item_page',
-  'heat_transformer_loader_page',
-  'heat_power_quality_page',
-  'heat_area_statistics_page',
-  'heat_area_power_statistics_page',
-  'heat_user_power_statistics_page',
-  'heat_user_power_statistics_detail_page',
-  'heat_user_statistics_page1',
-  'heat_user_statistics_detail_page',
-  'heat_plan_evaluate_page',
-  'heat_transformer_evaluate_page',
-]);
-
 const problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
@@ -166,20 +62,15 @@ const PART = 27;
 const parts = [0, 1, 2, 3].map((i) => [i * PART, (i + 1) * PART] as const);
 
 for (const [from, to] of parts) {
-  test(`edition routes ${from + 1} to ${to} pushed by name open their screen or their labelled page, given the store's selections`, async ({ page }) => {
+  test(`edition routes ${from + 1} to ${to} pushed by name open their screen, given the store's selections`, async ({ page }) => {
     // Each built screen loads its own code and data: on a busy machine a part of 27 takes a while.
     test.slow();
     const names = (await openHarness(page)).slice(from, to);
     for (const name of names) {
       await visit(page, name, async (layer) => {
-        if (BUILT.has(name)) {
-          await expect(layer.getByTestId('pending-route-page')).toHaveCount(0);
-          await expect(layer.getByTestId('edition-screen-loading')).toHaveCount(0);
-          return;
-        }
-        const pending = layer.getByTestId('pending-route-page');
-        await expect(pending).toHaveAttribute('data-route-name', name);
-        await expect(pending.locator('[data-field="arguments"]')).toHaveText('["菜单标题"]');
+        // Every route's screen is built: none opens the labelled placeholder.
+        await expect(layer.getByTestId('pending-route-page')).toHaveCount(0);
+        await expect(layer.getByTestId('edition-screen-loading')).toHaveCount(0);
       });
     }
     expect(problems).toEqual([]);
@@ -208,7 +99,6 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
     expect(names).toContain(misspelt);
   }
   expect(names.filter((name) => NEEDS_DEFAULT.includes(name))).toHaveLength(NEEDS_DEFAULT.length);
-  const input = (layer: Locator, key: string) => layer.locator(`[data-input="${key}"]`);
   // The overview is given a room (its distribution tiles show only for one) and the store.
   await visit(page, 'sr_base_info_page', async (layer) => {
     await expect(layer.getByTestId('room-tile')).toHaveCount(6);
@@ -219,18 +109,6 @@ test('the table holds the 108 names as spelt, and each kind of route is given wh
   // One screen serves both report lists: its route's report type chooses the title.
   await visit(page, 'energy_consume_report_list_page', (layer) => expect(layer.locator('.room-plain-title')).toHaveText('用能分析报告'));
   await visit(page, 'carbon_emission_report_list_page', (layer) => expect(layer.locator('.room-plain-title')).toHaveText('碳排放分析报告'));
-  await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(input(layer, 'listType')).toHaveText('listType: 1'));
-  await visit(page, 'energy_consume_report_list_page', async (layer) => {
-    // A person sees the screen's title and "页面建设中"; what it was given is for the developer only.
-    const pending = layer.getByTestId('pending-route-page');
-    await expect(pending).toHaveText(/^\s*EnergyConsumeReportListPage\s*页面建设中\s*$/, { useInnerText: true });
-    await expect(pending.locator('.edition-route-facts')).toBeHidden();
-    await expect(input(layer, 'reportType')).toHaveText('reportType: 3');
-  });
-  await visit(page, 'carbon_emission_report_list_page', async (layer) => {
-    await expect(layer.getByTestId('pending-route-page')).toHaveAttribute('data-screen', 'EnergyConsumeReportListPage');
-    await expect(input(layer, 'reportType')).toHaveText('reportType: 2');
-  });
   await visit(page, 'heat_transformer_list_type1_page', (layer) => expect(layer.locator('.qel-base-title')).toHaveText('负载率监测'));
 
   await openHarness(page, '&selections=none');

@@ -4,7 +4,7 @@ import { pvForecast, PV_FORECAST_GAP_HOUR } from '../server/fixtures/microgrid_p
 import { chartWhen } from './boutique_support';
 import { openGridScreen, watchRequests } from './grid_support';
 
-const hourly = (samples: string[]) => samples.filter((_, i) => i % 12 === 0).map((s) => (s === '-' ? null : Number(s)));
+const hourly = (samples: string[]) => samples.filter((_, i) => i % 12 === 0).map((s) => (Number.isNaN(Number(s)) ? null : Number(s)));
 
 test.describe('generation forecast', () => {
   test('"发电量预测": six totals by the unit rules, the park bars, the first inverter\'s day; a date pick reloads it', async ({ page }) => {

@@ -227,7 +227,7 @@ test.describe('photovoltaic monitor of a controller', () => {
     await expect(layer.getByRole('tab')).toHaveText(['数据统计', '厂房数据']);
     await expect(layer.getByTestId('pv-card').first()).toContainText('日发电量/kWh');
     await layer.getByRole('tab', { name: '厂房数据' }).click();
-    await expect(layer.getByTestId('inverter-chooser')).toHaveText('EN 1号逆变器');
+    await expect(layer.getByTestId('inverter-chooser')).toHaveText('Inverter No.1');
     await expect(layer.getByTestId('plant-live-tile').first()).toContainText('总视在功率');
     await layer.getByTestId('plant-day-row').getByRole('button').click();
     await expect(page.locator('.qel-persistent-sheet').getByText('选择日期')).toBeVisible();
@@ -268,7 +268,7 @@ test.describe('inverter monitor list of a park', () => {
     const layer = await openScreen(page, 'photovoltaic_qp_monitor_page', '&english');
     await expect(layer.locator('.qel-base-title')).toHaveText('Photovoltaic Monitor');
     const first = layer.getByTestId('inverter-card').first();
-    await expect(first.locator('.pv-inverter-name')).toHaveText('EN 1号逆变器');
+    await expect(first.locator('.pv-inverter-name')).toHaveText('Inverter No.1');
     await expect(first.getByTestId('inverter-state')).toHaveText('Online');
     await expect(first.getByTestId('inverter-row').first()).toHaveText('Current A10.21APhase Voltage A230.1V');
   });

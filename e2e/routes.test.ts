@@ -32,11 +32,13 @@ test.describe('the named-route table', () => {
 
   test('edition routes open by name (not as unknown routes)', async ({ page }) => {
     for (const name of EDITION_ROUTES_SAMPLE) {
+      // Each from a fresh start: signed out, a screen's own requests may answer 401 and bring up the
+      // login over it at any moment, which is no part of resolving the name.
+      await page.goto('/harness.html?case=routes');
+      await expect(page.getByRole('heading', { name: 'routes harness' })).toBeVisible();
       await push(page, name, '["台区概况"]');
-      await expect(page.locator(`.qel-route-page[data-current][data-route="${name}"]`)).toBeVisible();
-      await expect(current(page).getByTestId('unknown-route-page')).toHaveCount(0);
-      await page.goBack();
-      await expect(current(page).getByRole('heading', { name: 'routes harness' })).toBeVisible();
+      await expect(page.locator(`.qel-route-page[data-route="${name}"]`)).toBeAttached();
+      await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
     }
   });
 });
