@@ -13,7 +13,13 @@ export interface Fault {
 
 /** Makes matching requests to the demo back end misbehave until cleared. */
 export async function setFaults(request: APIRequestContext, faults: Fault[]): Promise<void> {
-  const res = await request.post(`${servicesUrl}/__demo/faults`, { data: faults });
+  // A kept-alive connection the server closes as a large body goes out fails the write (EPIPE);
+  // the server then has read no whole body and set nothing, so the call is sent once more.
+  const post = () => request.post(`${servicesUrl}/__demo/faults`, { data: faults });
+  const res = await post().catch((error: unknown) => {
+    if (/EPIPE|ECONNRESET|socket hang up/.test(String(error))) return post();
+    throw error;
+  });
   if (!res.ok()) throw new Error(`setting faults failed: ${res.status()}`);
 }
 
