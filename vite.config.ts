@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -99,7 +99,12 @@ export default defineConfig(({ mode, command }) => {
   const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
     plugins: [react(), framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles])],
-    resolve: { alias: runningTabs },
+    resolve: {
+      alias: runningTabs,
+      // Packages that ship an ES2015 build (rxjs) are bundled from it: native classes rather than
+      // the ES5 build's helpers, 1.5 KB less gzip in the start-up chunk.
+      ...(command === 'build' ? { conditions: ['es2015', ...defaultClientConditions] } : {}),
+    },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
