@@ -34,37 +34,17 @@ function appStyles(): Promise<unknown> {
   );
 }
 
-/**
- * Resolves once the browser has shown the splash picture (by its element-paint report, the page's
- * only one; where there are none, once it is decoded and a frame has been drawn), when it fails,
- * or after a second at most: a paint whose element goes before it is reported is never counted as
- * the page's first picture.
- */
-function splashShown(image: HTMLImageElement | null): Promise<unknown> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, 1000);
-    if (!image || (image.complete && !image.naturalWidth)) return resolve(0);
-    image.onerror = resolve;
-    if (PerformanceObserver.supportedEntryTypes.includes('element')) {
-      new PerformanceObserver((_, observer) => resolve(observer.disconnect())).observe({ type: 'element', buffered: true });
-    } else {
-      void image.decode().then(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), resolve);
-    }
-  });
-}
-
 const root = document.getElementById('root')!;
-// The splash of index.html lies over the app until the app has drawn its first screen (its first
-// render is empty while the string table loads) and the splash has been shown.
+// The splash of index.html lies over the app until the app has drawn its first screen, the
+// welcome screen with the same picture in the same place (the first render is empty while the
+// string table loads): the picture stays on screen throughout, and stays the one the browser
+// counts as the page's first.
 const splash = document.querySelector('.boot-splash');
-if (splash) {
-  const shown = splashShown(splash.querySelector('img'));
-  new MutationObserver((_, observer) => {
-    if (!root.firstChild) return;
-    observer.disconnect();
-    void shown.then(() => splash.remove());
-  }).observe(root, { childList: true });
-}
+new MutationObserver((_, observer) => {
+  if (!root.firstChild) return;
+  observer.disconnect();
+  splash?.remove();
+}).observe(root, { childList: true });
 const rootApp = <RootApp appType={settings.edition} />;
 const config = builtInEnvConfig();
 void appStyles().then(() => createRoot(root).render(<ConfigWrapper config={config}>{rootApp}</ConfigWrapper>));
