@@ -144,7 +144,7 @@ export async function cutFont(font: Uint8Array, codes: Iterable<number>): Promis
 }
 
 /** The file name of the cut, as the built app's asset is named (with its hash added). */
-const CUT_NAME = 'NotoSansSC_cut.ttf';
+const CUT_NAME = 'NotoSansSC_400Regular_cut.ttf';
 
 /**
  * The cut's file: made when the font, the characters or the subsetter changed, else the one made
