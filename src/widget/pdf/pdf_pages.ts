@@ -62,7 +62,7 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
   };
 
   // The drawings asked for, drawn one at a time, the earliest page first.
-  const waiting: { index: number; run: () => Promise<void> }[] = [];
+  const waiting: { index: number; run: () => Promise<void>; drop: () => void }[] = [];
   let drawing = false;
   const next = () => {
     if (drawing || waiting.length === 0) return;
@@ -88,12 +88,13 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
             }
             await drawNow(index, cssWidth, ratio).then(resolve, reject);
           },
+          drop: () => reject(new DOMException('The document was closed', 'AbortError')),
         });
         next();
       });
     },
     close() {
-      waiting.length = 0;
+      for (const turn of waiting.splice(0)) turn.drop();
       void task.destroy();
     },
   };
