@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import editionTitles from './src/env/edition_names.json' with { type: 'json' };
+import { pdfFontCut } from './scripts/pdf_font_cut';
 
 // What the app's pages say about being framed. The chart frame page runs the option text it is
 // posted, so the browser itself sandboxes it and only the app's own pages may frame it; the app's
@@ -98,7 +99,9 @@ export default defineConfig(({ mode, command }) => {
   // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
   const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
-    plugins: [react(), framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles])],
+    plugins: [react(), framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
+    // The document worker sets its texts in the cut font too.
+    worker: { plugins: () => [pdfFontCut()] },
     resolve: {
       alias: runningTabs,
       // Packages that ship an ES2015 build (rxjs) are bundled from it: native classes rather than

@@ -8,6 +8,7 @@ import { readPdfRules, readPdfText } from '../src/testing/pdf_text';
 import { openFunction } from './boutique_support';
 import { current, loginToHome, tab, tabPage } from './home_helpers';
 import { cards, openPatrolTabs, resetOrders, tabNamed } from './maintenance_patrol_support';
+import { startAtLogin } from './start_flow_helpers';
 import { clearFaults, setFaults } from './support/demo';
 
 const REPORT_PATH = '/blade-auth/system/equipmentArchive/getInspectRegionEquipmentTreeByRegionIdAndParseName';
@@ -209,6 +210,62 @@ test.describe('PDF previews', () => {
     await page.unroute('**/pdf_documents_worker*');
     await preview.getByRole('button', { name: '重试' }).click();
     await ready(preview);
+  });
+
+  test('@serial the report draws its page 1 first: it shows ink before any page after it is drawn', async ({ page, request }) => {
+    await resetOrders(request);
+    await loginToHome(page);
+    // Each time a page's drawing is put on screen: which page, how much of it is ink, how many other pages were drawn then.
+    await page.evaluate(() => {
+      const w = window as unknown as { drawnPages: { page: number; ink: number; others: number }[] };
+      w.drawnPages = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const box = record.target as HTMLElement;
+          if (box.dataset.testid !== 'pdf-page' || box.dataset.drawn !== 'true') continue;
+          const canvas = box.querySelector('canvas')!;
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          let ink = 0;
+          for (let i = 0; i < data.length; i += 4 * 7) if (data[i + 3] > 0 && Math.min(data[i], data[i + 1], data[i + 2]) < 200) ink++;
+          w.drawnPages.push({ page: Number(box.dataset.page), ink, others: document.querySelectorAll('[data-testid="pdf-page"][data-drawn]').length - 1 });
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
+    });
+    const preview = await openReport(page, false, true);
+    await ready(preview);
+    const pages = preview.getByTestId('pdf-page');
+    const count = await pages.count();
+    expect(count).toBeGreaterThanOrEqual(2);
+    // Pages near the view are drawn by themselves; the last one once it is scrolled to.
+    await expect(pages.nth(1)).toHaveAttribute('data-drawn', 'true');
+    await pages.last().scrollIntoViewIfNeeded();
+    await expect(pages.last()).toHaveAttribute('data-drawn', 'true');
+    const drawn = await page.evaluate(() => (window as unknown as { drawnPages: { page: number; ink: number; others: number }[] }).drawnPages);
+    expect(drawn[0]).toMatchObject({ page: 1, others: 0 });
+    expect(drawn[0].ink).toBeGreaterThan(100);
+    const last = drawn.findIndex((d) => d.page === count);
+    expect(last).toBeGreaterThan(0);
+    expect(drawn[last].ink).toBeGreaterThan(100);
+    // Up to the last page, the pages came in their order.
+    const order = drawn.slice(0, last + 1).map((d) => d.page);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  test('once the home screen is idle after the login, the document files are fetched ahead; the whole font is left alone', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+    await startAtLogin(page);
+    await expect(page.locator('link[data-document-file]')).toHaveCount(0);
+    await loginToHome(page);
+    await expect(page.locator('link[rel="prefetch"][data-document-file]')).toHaveCount(4);
+    for (const file of [/NotoSansSC_400Regular_cut-[^/]*\.ttf$/, /pdf_documents_worker-[^/]*\.js$/, /pdf\.min-[^/]*\.mjs$/, /pdf\.worker\.min-[^/]*\.mjs$/]) {
+      await expect.poll(() => fetched.some((path) => file.test(path)), { message: String(file), timeout: 30_000 }).toBe(true);
+    }
+    expect(fetched.filter((path) => /NotoSansSC_400Regular-[^/]*\.ttf$/.test(path))).toEqual([]);
+    // The statement, set in the cut font alone.
+    const opened = await openFunction(page, '台区电费测算');
+    await ready(opened.getByTestId('pdf-preview'));
+    expect(fetched.filter((path) => /NotoSansSC_400Regular-[^/]*\.ttf$/.test(path))).toEqual([]);
   });
 
   test('@serial the defect description takes at most 500 characters and counts them', async ({ page, request }) => {

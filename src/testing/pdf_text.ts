@@ -6,6 +6,14 @@ export function cjkFontBytes(): Promise<Uint8Array> {
   return Promise.resolve(new Uint8Array(readFileSync(resolve(import.meta.dirname, '../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf'))));
 }
 
+let cut: Promise<Uint8Array> | undefined;
+
+/** The documents' cut CJK font, as a build makes it. */
+export function cutFontBytes(): Promise<Uint8Array> {
+  cut ??= import('../../scripts/pdf_font_cut').then(async ({ cutFontFile }) => new Uint8Array(readFileSync(await cutFontFile())));
+  return cut;
+}
+
 /** A PDF read back: each page's size and text (its text items joined without separators), and its lines (the items on one baseline, top to bottom). */
 export interface PdfText {
   pages: { width: number; height: number; text: string; lines: string[] }[];

@@ -8,6 +8,7 @@ import type { QELState, QELStore } from '../../store/qel_state';
 import { QELTabBarWidget, TabType } from '../../widget/custom/qel_tabbar_widget';
 import { MaintenanceMainPage } from '../maintenance/main/maintenance_main_page';
 import { MyPage } from '../my_page';
+import { useDocumentFilesWhenIdle } from './documents_when_idle';
 import { useHomeBackGuard } from './home_back_guard';
 import { RebuiltWhenShown } from './rebuilt_when_shown';
 import { editionTabPages } from './home_tab_sets';
@@ -98,6 +99,8 @@ export function HomePage({ appType }: HomePageProps) {
   const userInfo = useSelector((s: QELState) => s.userInfo);
   useHomeBackGuard();
   useChartFramesWhenIdle();
+  // Every edition with the maintenance home shows documents: its patrol reports.
+  useDocumentFilesWhenIdle(EDITION_HOME_TABS[appType].includes('maintenance'));
 
   const kinds = EDITION_HOME_TABS[appType];
   const pages = editionTabPages(appType);

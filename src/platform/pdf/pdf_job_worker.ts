@@ -1,4 +1,4 @@
-import { fetchPdfFont, renderPdf } from './pdf_builder';
+import { APP_FONTS, renderPdf } from './pdf_builder';
 import type { PdfDocument } from './pdf_format';
 import type { PdfJobAnswer, PdfJobProgress, PdfJobRequest } from './pdf_jobs';
 
@@ -17,11 +17,11 @@ export function servePdfJobs(makers: Record<string, PdfMaker>): void {
   const tell = (progress: PdfJobProgress) => scope.postMessage({ type: 'progress', progress });
   const render: PdfRender = async (doc) => {
     tell({ stage: 'font' });
-    await fetchPdfFont();
+    await APP_FONTS.cut();
     tell({ stage: 'layout' });
     // The builder reports every item it draws: the page hears of each whole percent.
     let told = -1;
-    return renderPdf(doc, fetchPdfFont, (share) => {
+    return renderPdf(doc, APP_FONTS, (share) => {
       const percent = Math.floor(share * 100);
       if (percent === told) return;
       told = percent;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { loadPdfJs } from './pdf_library';
 import './pdf_document_view.css';
 
 /** What a PDF file must begin with. */
@@ -9,19 +10,6 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
   if (bytes.length < PDF_MAGIC.length) return false;
   for (let i = 0; i < PDF_MAGIC.length; i++) if (bytes[i] !== PDF_MAGIC.charCodeAt(i)) return false;
   return true;
-}
-
-type PdfLib = typeof import('pdfjs-dist');
-
-let library: Promise<PdfLib> | undefined;
-
-/** The PDF library and its worker, loaded the first time a document is shown. */
-function loadLibrary(): Promise<PdfLib> {
-  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([pdfjs, worker]) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-    return pdfjs;
-  });
-  return library;
 }
 
 export interface PdfDocumentViewProps {
@@ -50,7 +38,7 @@ export function PdfDocumentView({ bytes, failedText = '无法显示此文档', t
     host.replaceChildren();
     void (async () => {
       try {
-        const pdfjs = await loadLibrary();
+        const pdfjs = await loadPdfJs();
         if (cancelled) return;
         const task = pdfjs.getDocument({ data: bytes.slice(), enableXfa: false, stopAtErrors: true });
         destroy = () => void task.destroy();

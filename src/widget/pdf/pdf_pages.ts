@@ -1,26 +1,12 @@
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { loadPdfJs } from './pdf_library';
 
 /**
  * Draws the pages of PDF bytes with pdf.js, loaded on first use (never with the start-up code).
  * Documents are drawn only: pdf.js 6 has no eval code path, and its scripting sandbox belongs to
  * the viewer, which is never loaded; XFA forms are off. Pages are drawn one at a time when asked
- * for, so a document of any length costs only the pages on screen.
+ * for, so a document of any length costs only the pages on screen; of the pages waiting, the
+ * first in the document is drawn first (page 1 shows while the others wait).
  */
-
-type PdfJs = typeof import('pdfjs-dist');
-
-let pdfjs: Promise<PdfJs> | undefined;
-
-function loadPdfJs(): Promise<PdfJs> {
-  pdfjs ??= import('pdfjs-dist').then((lib) => {
-    lib.GlobalWorkerOptions.workerSrc = workerUrl;
-    return lib;
-  });
-  pdfjs.catch(() => {
-    pdfjs = undefined;
-  });
-  return pdfjs;
-}
 
 /** The most device pixels one drawn page may hold (a zoomed page is drawn no finer than this). */
 export const MAX_PAGE_PIXELS = 8_000_000;
@@ -36,9 +22,10 @@ export interface OpenedPdf {
   readonly pages: readonly PdfPageSize[];
   /**
    * Page `index` (from 0) drawn for `cssWidth` CSS pixels at `ratio` device pixels each, no finer
-   * than `MAX_PAGE_PIXELS` in all.
+   * than `MAX_PAGE_PIXELS` in all. Drawings wait their turn, the earliest page first; one whose
+   * `signal` is aborted before its turn is not drawn (it rejects with an AbortError).
    */
-  draw(index: number, cssWidth: number, ratio: number): Promise<HTMLCanvasElement>;
+  draw(index: number, cssWidth: number, ratio: number, signal?: AbortSignal): Promise<HTMLCanvasElement>;
   close(): void;
 }
 
@@ -54,27 +41,60 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
     void task.destroy();
     throw error;
   }
-  const pages: PdfPageSize[] = [];
-  for (let n = 1; n <= doc.numPages; n += 1) {
-    const [x0, y0, x1, y1] = (await doc.getPage(n)).view;
-    pages.push({ width: x1 - x0, height: y1 - y0 });
-  }
+  const opened = doc;
+  const pages: PdfPageSize[] = (await Promise.all(Array.from({ length: opened.numPages }, (_, i) => opened.getPage(i + 1)))).map((page) => {
+    const [x0, y0, x1, y1] = page.view;
+    return { width: x1 - x0, height: y1 - y0 };
+  });
+
+  const drawNow = async (index: number, cssWidth: number, ratio: number): Promise<HTMLCanvasElement> => {
+    const page = await opened.getPage(index + 1);
+    const base = page.getViewport({ scale: 1 });
+    let scale = (cssWidth / base.width) * ratio;
+    const pixels = base.width * base.height * scale * scale;
+    if (pixels > MAX_PAGE_PIXELS) scale *= Math.sqrt(MAX_PAGE_PIXELS / pixels);
+    const viewport = page.getViewport({ scale });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    await page.render({ canvas, viewport }).promise;
+    return canvas;
+  };
+
+  // The drawings asked for, drawn one at a time, the earliest page first.
+  const waiting: { index: number; run: () => Promise<void>; drop: () => void }[] = [];
+  let drawing = false;
+  const next = () => {
+    if (drawing || waiting.length === 0) return;
+    waiting.sort((a, b) => a.index - b.index);
+    const turn = waiting.shift()!;
+    drawing = true;
+    void turn.run().finally(() => {
+      drawing = false;
+      next();
+    });
+  };
+
   return {
     pages,
-    async draw(index, cssWidth, ratio) {
-      const page = await doc.getPage(index + 1);
-      const base = page.getViewport({ scale: 1 });
-      let scale = (cssWidth / base.width) * ratio;
-      const pixels = base.width * base.height * scale * scale;
-      if (pixels > MAX_PAGE_PIXELS) scale *= Math.sqrt(MAX_PAGE_PIXELS / pixels);
-      const viewport = page.getViewport({ scale });
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.floor(viewport.width);
-      canvas.height = Math.floor(viewport.height);
-      await page.render({ canvas, viewport }).promise;
-      return canvas;
+    draw(index, cssWidth, ratio, signal) {
+      return new Promise<HTMLCanvasElement>((resolve, reject) => {
+        waiting.push({
+          index,
+          run: async () => {
+            if (signal?.aborted) {
+              reject(new DOMException('The page is no longer wanted', 'AbortError'));
+              return;
+            }
+            await drawNow(index, cssWidth, ratio).then(resolve, reject);
+          },
+          drop: () => reject(new DOMException('The document was closed', 'AbortError')),
+        });
+        next();
+      });
     },
     close() {
+      for (const turn of waiting.splice(0)) turn.drop();
       void task.destroy();
     },
   };

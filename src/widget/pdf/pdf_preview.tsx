@@ -290,7 +290,8 @@ const NEAR = '600px';
 
 /**
  * One page: a box of the page's shape, `cssWidth` wide; its drawing is made (for `drawWidth`)
- * while the box is on screen or near it, and let go when it is far.
+ * while the box is on screen or near it, and let go when it is far. A drawing no longer wanted
+ * (the page went far, or was zoomed again) before its turn is not made.
  */
 function PageView({ doc, index, cssWidth, drawWidth, aspect }: { doc: OpenedPdf; index: number; cssWidth: number; drawWidth: number; aspect: number }) {
   const holder = useRef<HTMLDivElement>(null);
@@ -312,19 +313,19 @@ function PageView({ doc, index, cssWidth, drawWidth, aspect }: { doc: OpenedPdf;
       delete box.dataset.drawn;
       return;
     }
-    let live = true;
-    doc.draw(index, drawWidth, window.devicePixelRatio || 1).then(
+    const wanted = new AbortController();
+    doc.draw(index, drawWidth, window.devicePixelRatio || 1, wanted.signal).then(
       (canvas) => {
-        if (!live) return;
+        if (wanted.signal.aborted) return;
         canvas.setAttribute('aria-label', `page ${index + 1}`);
         box.replaceChildren(canvas);
         box.dataset.drawn = 'true';
       },
-      (error: unknown) => console.log(error),
+      (error: unknown) => {
+        if (!wanted.signal.aborted) console.log(error);
+      },
     );
-    return () => {
-      live = false;
-    };
+    return () => wanted.abort();
   }, [doc, index, drawWidth, near]);
 
   return <div className="pdf-preview-page" ref={holder} data-testid="pdf-page" data-page={index + 1} style={{ width: cssWidth, height: cssWidth * aspect }} />;
