@@ -442,30 +442,25 @@ function addPooledFrame(ahead = false): void {
   let loads = 0;
   let settle: (ready: boolean) => void = () => undefined;
   entry.loaded = new Promise<boolean>((resolve) => (settle = resolve));
+  // A chart took it before it was ready, and waits for it.
   const taken = () => framesStillLoading.has(frame);
+  const handOver = (library: string | undefined) => {
+    framesStillLoading.delete(frame);
+    if (library !== undefined && frame.isConnected) post(frame, { kind: 'library', library });
+    // Without the library its chart sends it, as to a frame of its own.
+    settle(library !== undefined && frame.isConnected);
+  };
   const onLoad = () => {
     loads += 1;
+    if (!taken() && !pool.includes(entry)) {
+      // A chart has it, whose host watches it now; or it has left the pool.
+      frame.removeEventListener('load', onLoad);
+      return;
+    }
     if (taken()) {
-      // A chart has it: from now on its chart's host watches it.
+      // Its first load, with a chart waiting for it: the chart's host watches it from now on.
       frame.removeEventListener('load', onLoad);
-      vendorText('echarts').then(
-        (library) => {
-          if (frame.isConnected) post(frame, { kind: 'library', library });
-          framesStillLoading.delete(frame);
-          settle(frame.isConnected);
-        },
-        () => {
-          framesStillLoading.delete(frame);
-          settle(false);
-        },
-      );
-      return;
-    }
-    if (!pool.includes(entry)) {
-      frame.removeEventListener('load', onLoad);
-      return;
-    }
-    if (loads > 1) {
+    } else if (loads > 1) {
       // The frame navigated itself while it waited: never hand it out.
       leavePool(entry);
       frame.removeEventListener('load', onLoad);
@@ -474,6 +469,7 @@ function addPooledFrame(ahead = false): void {
     }
     vendorText('echarts').then(
       (library) => {
+        if (taken()) return handOver(library);
         if (!frame.isConnected || !pool.includes(entry)) return;
         post(frame, { kind: 'library', library });
         const warmUp = pendingWarmUp;
@@ -487,10 +483,10 @@ function addPooledFrame(ahead = false): void {
         settle(true);
       },
       () => {
+        if (taken()) return handOver(undefined);
         // No library now: drop the frame; the next fill tries again.
         leavePool(entry);
         frame.remove();
-        settle(false);
       },
     );
   };

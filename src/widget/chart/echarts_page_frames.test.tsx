@@ -72,6 +72,19 @@ describe('chart frames for a page', () => {
     page.unmount();
   });
 
+  it('hands a chart a frame whose page has loaded while its library is on its way', async () => {
+    const chart = await freshModules();
+    chart.openingChartPage(7);
+    const [first] = hidden();
+    fireEvent.load(first);
+    const view = render(<chart.Echarts option="{c:1}" />);
+    expect(view.container.querySelector('iframe')).toBe(first);
+    const post = messages(first);
+    await vi.waitFor(() => expect(kinds(post)).toEqual(['library', 'init', 'go']));
+    expect(post.mock.calls[1][0]).toEqual(expect.objectContaining({ option: '{c:1}' }));
+    view.unmount();
+  });
+
   it('takes a frame opened ahead out of the document when its chart goes before the frame loaded', async () => {
     const chart = await freshModules();
     chart.openingChartPage(7);
