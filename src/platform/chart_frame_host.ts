@@ -227,6 +227,7 @@ export class ChartFrameHost {
     private readonly onMessage: (text: string) => void,
   ) {
     chartsShown += 1;
+    if (chartsExpected > 0) chartsExpected -= 1;
     this.option = option;
     this.captureDrags = captureDrags;
     window.addEventListener('message', this.listener);
@@ -413,6 +414,8 @@ const poolSize = 6;
 let framesKept = poolSize;
 /** Charts that have a frame now. */
 let chartsShown = 0;
+/** Charts of the page on its way that have no frame yet (see `expectChartPage`). */
+let chartsExpected = 0;
 /**
  * Most frames kept: a chart's frame goes back to the pool when the chart goes, so the pool grows
  * to what the app's pages need, up to this many.
@@ -518,6 +521,7 @@ export function keepChartFrames(count: number): void {
  */
 export function expectChartPage(count: number): void {
   cancelTrim();
+  chartsExpected = count;
   for (const entry of pool) entry.ahead = true;
   poolUpTo(count, true);
 }
@@ -543,10 +547,13 @@ function trimWhenIdle(): void {
   }, TRIM_AFTER_MS);
 }
 
-/** Closes pooled frames past the number kept, those given back first. */
+/**
+ * Closes pooled frames past the number kept, those waiting longest first; never those a page on
+ * its way will take.
+ */
 function trimPool(): void {
   trimIdle = undefined;
-  while (pool.length > 0 && pool.length + chartsShown > framesKept) {
+  while (pool.length > chartsExpected && pool.length + chartsShown > framesKept) {
     const [{ frame, unwatch }] = pool.splice(0, 1);
     unwatch?.();
     frame.remove();

@@ -133,19 +133,31 @@ describe('chart frames for a page', () => {
     expect(allFrames()).toBe(8);
   });
 
-  it('keeps the frames opened for a page on its way when a chart of the last page goes meanwhile', async () => {
+  it('keeps the frames opened for a page on its way while charts of the page below go', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const chart = await freshModules();
     chart.prepareChartFrames();
     for (const frame of hidden()) fireEvent.load(frame);
     await vi.advanceTimersByTimeAsync(0);
-    const view = render(<chart.Echarts option="{}" />);
+    const below = render(<chart.Echarts option="{}" />);
     await vi.advanceTimersByTimeAsync(500);
-    view.unmount();
-    // The next page, of eight, is opened before the pool is trimmed.
+    // The next page, of eight, is opened; the page below goes while its code is still loading.
+    const loaded = hidden();
     chart.openingChartPage(8);
+    const opened = hidden().filter((frame) => !loaded.includes(frame));
+    below.unmount();
     await vi.advanceTimersByTimeAsync(2500);
     for (const callback of idle.splice(0)) callback();
+    // The one given back is closed; the eight for the page stay.
     expect(allFrames()).toBe(8);
+    // Once its charts have their frames, those past the six kept go when the app is idle.
+    const page = render(<>{Array.from({ length: 8 }, (_, i) => <chart.Echarts key={i} option="{}" />)}</>);
+    expect(allFrames()).toBe(8);
+    for (const frame of opened) fireEvent.load(frame);
+    await vi.advanceTimersByTimeAsync(500);
+    page.unmount();
+    await vi.advanceTimersByTimeAsync(2500);
+    for (const callback of idle.splice(0)) callback();
+    expect(allFrames()).toBe(6);
   });
 });
