@@ -1,5 +1,5 @@
 import { LazySpinLoading } from '../widget/animated/lazy_animated';
-import { Suspense, createContext, useContext, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, createContext, useContext, useLayoutEffect, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { RouteTable } from '../platform/navigator/navigator_types';
 import { PendingRoutePage } from './common/pending_route_page';
 import type {
@@ -162,6 +162,22 @@ export interface EditionScreenInputs {
 
 export type EditionScreenName = keyof EditionScreenInputs;
 
+/**
+ * Screens that draw more charts than the chart frames kept ready by default (six), with how many:
+ * the frames for them start loading as soon as the screen is opened, and the app keeps as many
+ * ready as its largest page needs.
+ */
+export const SCREEN_CHART_COUNTS: { readonly [K in EditionScreenName]?: number } = {
+  SRCircuitRealTimeMonitorPage: 8,
+  HeatUserMonitorPage: 8,
+  CommonConnectedCurvePage: 7,
+};
+
+/** The number of charts of the app's largest chart page. */
+export function largestChartPage(): number {
+  return Math.max(6, ...Object.values(SCREEN_CHART_COUNTS));
+}
+
 /** A screen's component: loaded with the start-up code, or with its own chunk on first use. */
 export type ScreenComponent<P extends object> = ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 
@@ -215,6 +231,11 @@ export function EditionScreen<K extends EditionScreenName>({ screen, inputs, rou
   const registry = useScreenRegistry();
   // A lazy screen renders as its component does, with the same props.
   const Screen = (screens ?? registry.screens)[screen] as ComponentType<EditionScreenInputs[K]> | undefined;
+  const charts = Screen ? SCREEN_CHART_COUNTS[screen] : undefined;
+  // Beside the screen's code and data, not after them.
+  useLayoutEffect(() => {
+    if (charts !== undefined) void import('../widget/chart/echarts').then((chart) => chart.openingChartPage(charts));
+  }, [charts]);
   if (!Screen) return <PendingRoutePage routeName={routeName} screen={screen} args={args} inputs={inputs} />;
   return (
     <Suspense fallback={<ScreenLoading />}>

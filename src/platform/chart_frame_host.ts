@@ -226,6 +226,8 @@ export class ChartFrameHost {
     /** Called with the text of each message a script in the frame posts to "Messager". */
     private readonly onMessage: (text: string) => void,
   ) {
+    chartsShown += 1;
+    if (chartsExpected > 0) chartsExpected -= 1;
     this.option = option;
     this.captureDrags = captureDrags;
     window.addEventListener('message', this.listener);
@@ -247,7 +249,15 @@ export class ChartFrameHost {
    * `takePooledChartFrame`): create the chart now.
    */
   adoptPreloaded(setup: ChartFrameSetup): void {
-    this.start(setup, true);
+    const loading = framesStillLoading.get(this.frame);
+    if (loading === undefined) {
+      this.start(setup, true);
+      return;
+    }
+    // Opened ahead for this page and still loading: the chart is created once it has the library
+    // (a frame that could not be sent it is sent the library as a new frame would be).
+    this.awaitPage();
+    void loading.then((ready) => this.start(setup, ready));
   }
 
   private start(setup: ChartFrameSetup, preloaded: boolean): void {
@@ -316,6 +326,7 @@ export class ChartFrameHost {
   private dropped = false;
 
   dispose(): void {
+    if (!this.disposed) chartsShown -= 1;
     this.pageDone();
     clearTimeout(this.holdTimer);
     this.held = undefined;
@@ -369,6 +380,11 @@ function hideFrame(frame: HTMLIFrameElement): void {
 
 type MoveBefore = (node: Node, child: Node | null) => void;
 
+/** Whether this browser keeps a pool of chart frames (it can move a frame without reloading it). */
+export function chartFramePoolAvailable(): boolean {
+  return canMove();
+}
+
 /** Moving an element without reloading its frames; browsers without it get no pool. */
 function canMove(): boolean {
   return typeof Element !== 'undefined' && typeof (Element.prototype as { moveBefore?: MoveBefore }).moveBefore === 'function';
@@ -378,14 +394,28 @@ interface PooledFrame {
   frame: HTMLIFrameElement;
   /** Its page has loaded and has been sent the library. */
   ready: boolean;
+  /** Opened for a page on its way (see `expectChartPage`): a chart may take it while it loads. */
+  ahead?: boolean;
+  /** Resolves once its page has loaded and been sent the library (false: it could not be). */
+  loaded?: Promise<boolean>;
   /** What its last chart was (see `chartKind`). */
   kind?: string;
   /** Stops watching the frame for loads (when a chart takes it). */
   unwatch?: () => void;
 }
 
-/** Frames opened ahead of the first chart page, when the app is idle. */
+/** Frames opened ahead of the first chart page, when the app is idle, unless told otherwise. */
 const poolSize = 6;
+/**
+ * Frames kept, counting those charts have: the largest chart page of the app (see
+ * `keepChartFrames`), so that each of its pages finds a frame ready for every chart. Frames past
+ * it (a larger page has just gone) are closed once the app is idle, which frees their memory.
+ */
+let framesKept = poolSize;
+/** Charts that have a frame now. */
+let chartsShown = 0;
+/** Charts of the page on its way that have no frame yet (see `expectChartPage`). */
+let chartsExpected = 0;
 /**
  * Most frames kept: a chart's frame goes back to the pool when the chart goes, so the pool grows
  * to what the app's pages need, up to this many.
@@ -405,18 +435,35 @@ function leavePool(entry: PooledFrame): void {
   if (index >= 0) pool.splice(index, 1);
 }
 
-function addPooledFrame(): void {
-  const entry: PooledFrame = { frame: createChartFrame(), ready: false };
+/** Frames a chart took while their page was loading, with when they are ready. */
+const framesStillLoading = new WeakMap<HTMLIFrameElement, Promise<boolean>>();
+
+function addPooledFrame(ahead = false): void {
+  const entry: PooledFrame = { frame: createChartFrame(), ready: false, ahead };
   const { frame } = entry;
   hideFrame(frame);
   let loads = 0;
+  let settle: (ready: boolean) => void = () => undefined;
+  entry.loaded = new Promise<boolean>((resolve) => (settle = resolve));
+  // A chart took it before it was ready, and waits for it.
+  const taken = () => framesStillLoading.has(frame);
+  const handOver = (library: string | undefined) => {
+    framesStillLoading.delete(frame);
+    if (library !== undefined && frame.isConnected) post(frame, { kind: 'library', library });
+    // Without the library its chart sends it, as to a frame of its own.
+    settle(library !== undefined && frame.isConnected);
+  };
   const onLoad = () => {
     loads += 1;
-    if (!pool.includes(entry)) {
+    if (!taken() && !pool.includes(entry)) {
+      // A chart has it, whose host watches it now; or it has left the pool.
       frame.removeEventListener('load', onLoad);
       return;
     }
-    if (loads > 1) {
+    if (taken()) {
+      // Its first load, with a chart waiting for it: the chart's host watches it from now on.
+      frame.removeEventListener('load', onLoad);
+    } else if (loads > 1) {
       // The frame navigated itself while it waited: never hand it out.
       leavePool(entry);
       frame.removeEventListener('load', onLoad);
@@ -425,6 +472,7 @@ function addPooledFrame(): void {
     }
     vendorText('echarts').then(
       (library) => {
+        if (taken()) return handOver(library);
         if (!frame.isConnected || !pool.includes(entry)) return;
         post(frame, { kind: 'library', library });
         const warmUp = pendingWarmUp;
@@ -435,8 +483,10 @@ function addPooledFrame(): void {
           post(frame, { kind: 'reset' });
         }
         entry.ready = true;
+        settle(true);
       },
       () => {
+        if (taken()) return handOver(undefined);
         // No library now: drop the frame; the next fill tries again.
         leavePool(entry);
         frame.remove();
@@ -446,6 +496,68 @@ function addPooledFrame(): void {
   frame.addEventListener('load', onLoad);
   pool.push(entry);
   document.body.appendChild(frame);
+}
+
+/** Opens pooled frames until the pool holds `count` (as far as the pool's limit allows). */
+function poolUpTo(count: number, ahead: boolean): void {
+  if (!canMove()) return;
+  while (pool.length < Math.min(count, poolLimit)) addPooledFrame(ahead);
+}
+
+/**
+ * How many frames to keep, counting those charts have: the largest chart page of the app. The
+ * frames missing now are opened at once (call it when the app is idle); frames past it are closed
+ * when the app is next idle after a chart has gone.
+ */
+export function keepChartFrames(count: number): void {
+  framesKept = Math.max(poolSize, Math.min(count, poolLimit));
+  poolUpTo(framesKept - chartsShown, false);
+}
+
+/**
+ * A page that draws `count` charts is on its way (its route has just been pushed): the frames the
+ * pool lacks for it start loading now, beside the page's code and data, and its charts take the
+ * pool's frames even before they have loaded (rather than loading more).
+ */
+export function expectChartPage(count: number): void {
+  cancelTrim();
+  chartsExpected = count;
+  for (const entry of pool) entry.ahead = true;
+  poolUpTo(count, true);
+}
+
+let trimTimer: ReturnType<typeof setTimeout> | undefined;
+let trimIdle: number | undefined;
+/** How long after a chart went the pool waits before closing frames past what it keeps. */
+const TRIM_AFTER_MS = 2000;
+
+function cancelTrim(): void {
+  clearTimeout(trimTimer);
+  trimTimer = undefined;
+  if (trimIdle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(trimIdle);
+  trimIdle = undefined;
+}
+
+function trimWhenIdle(): void {
+  if (trimTimer !== undefined || trimIdle !== undefined) return;
+  trimTimer = setTimeout(() => {
+    trimTimer = undefined;
+    if (typeof requestIdleCallback === 'function') trimIdle = requestIdleCallback(trimPool, { timeout: 5000 });
+    else trimPool();
+  }, TRIM_AFTER_MS);
+}
+
+/**
+ * Closes pooled frames past the number kept, those waiting longest first; never those a page on
+ * its way will take.
+ */
+function trimPool(): void {
+  trimIdle = undefined;
+  while (pool.length > chartsExpected && pool.length + chartsShown > framesKept) {
+    const [{ frame, unwatch }] = pool.splice(0, 1);
+    unwatch?.();
+    frame.remove();
+  }
 }
 
 /** The kind of chart an option text draws: the types it names, in order ("line,line,value,…"). */
@@ -471,8 +583,10 @@ export function takePooledChartFrame(box: Element, kind = ''): HTMLIFrameElement
   let index = -1;
   for (let i = pool.length - 1; i >= 0 && index < 0; i--) if (usable(pool[i]) && pool[i].kind === kind) index = i;
   for (let i = pool.length - 1; i >= 0 && index < 0; i--) if (usable(pool[i])) index = i;
+  // Else one opened ahead for this page, still loading (its chart waits for it).
+  for (let i = 0; i < pool.length && index < 0; i++) if (pool[i].ahead && pool[i].frame.isConnected) index = i;
   if (index < 0 || !box.isConnected) return undefined;
-  const [{ frame, unwatch }] = pool.splice(index, 1);
+  const [{ frame, unwatch, ready, loaded }] = pool.splice(index, 1);
   unwatch?.();
   try {
     (box as Element & { moveBefore: MoveBefore }).moveBefore(frame, null);
@@ -480,6 +594,7 @@ export function takePooledChartFrame(box: Element, kind = ''): HTMLIFrameElement
     frame.remove();
     return undefined;
   }
+  if (!ready && loaded !== undefined) framesStillLoading.set(frame, loaded);
   frame.removeAttribute('aria-hidden');
   frame.removeAttribute('tabindex');
   frame.removeAttribute('style');
@@ -512,6 +627,7 @@ export function releaseChartFrame(frame: HTMLIFrameElement, reusable: boolean, k
   const entry: PooledFrame = { frame, ready: true, kind, unwatch: () => frame.removeEventListener('load', onLoad) };
   frame.addEventListener('load', onLoad, { once: true });
   pool.push(entry);
+  trimWhenIdle();
 }
 
 let holder: HTMLElement | undefined;

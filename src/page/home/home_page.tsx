@@ -12,6 +12,7 @@ import { useDocumentFilesWhenIdle } from './documents_when_idle';
 import { useHomeBackGuard } from './home_back_guard';
 import { RebuiltWhenShown } from './rebuilt_when_shown';
 import { editionTabPages } from './home_tab_sets';
+import { largestChartPage } from '../edition_screen';
 import type { TabPageProps } from './edition_tabs/tab_pages';
 import './home_page.css';
 
@@ -48,12 +49,12 @@ export interface HomePageProps {
 
 /**
  * Once the home screen is idle after the login, the chart code loads and opens its pool of chart
- * frames, so the first chart page finds them ready.
+ * frames, one for each chart of the largest chart page, so that every chart page finds them ready.
  */
 function useChartFramesWhenIdle(): void {
   useEffect(() => {
     if (typeof window.requestIdleCallback !== 'function') return;
-    const id = window.requestIdleCallback(() => void import('../../widget/chart/echarts').then((chart) => chart.prepareChartFrames()), { timeout: 5000 });
+    const id = window.requestIdleCallback(() => void import('../../widget/chart/echarts').then((chart) => chart.prepareChartFrames(largestChartPage())), { timeout: 5000 });
     return () => window.cancelIdleCallback(id);
   }, []);
 }

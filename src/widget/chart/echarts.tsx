@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { attachChartInputLayer, setChartLayerDrags } from '../../platform/chart_input_layer';
-import { ChartFrameHost, chartKind, createChartFrame, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
+import { ChartFrameHost, chartFramePoolAvailable, chartKind, createChartFrame, expectChartPage, keepChartFrames, releaseChartFrame, takePooledChartFrame, warmUpChartFrames, type ChartFrameExtension, type ChartFrameVendorScript } from '../../platform/chart_frame_host';
 import { ChartDataPending } from './chart_data_pending';
 import { EchartsBarChartBean, EchartsBarChartOption } from './echarts_bar_chart_option';
 import { EchartsLineChartOption } from './echarts_line_chart_option';
@@ -53,15 +53,26 @@ function warmUpScript(): string {
   return options.map((option) => `chart.setOption(${option}, true); chart.getZr().flush();`).join('\n');
 }
 
-/** Opens the pool of chart frames, once, and draws the warm-up charts in its first frame. */
-export function prepareChartFrames(): void {
+/**
+ * Opens the pool of chart frames, once, and draws the warm-up charts in its first frame. Given the
+ * number of charts of the app's largest page, the pool keeps a frame for each of them.
+ */
+export function prepareChartFrames(largestPage?: number): void {
   warmUpChartFrames(warmUpScript());
+  if (largestPage !== undefined) keepChartFrames(largestPage);
+}
+
+/** A page of `count` charts is being opened: frames its charts lack start loading now. */
+export function openingChartPage(count: number): void {
+  if (!chartFramePoolAvailable()) return;
+  expectChartPage(count);
+  prepareChartFrames();
 }
 
 // Once the app is idle after this module has loaded (browsers without idle callbacks go without),
 // unless the home screen has started the pool already.
 if (typeof window !== 'undefined' && 'requestIdleCallback' in window) {
-  window.requestIdleCallback(prepareChartFrames, { timeout: 3000 });
+  window.requestIdleCallback(() => prepareChartFrames(), { timeout: 3000 });
 }
 
 /**
