@@ -44,7 +44,7 @@ const raw = process.argv.includes('--raw');
 const jsFlagsText = textArgument('--js-flags');
 const jsFlags = jsFlagsText ? [`--js-flags=${jsFlagsText}`] : [];
 // ECharts animates for 1000 ms; measurements start once a page is still.
-const settleMs = 1150;
+const settleMs = 1300;
 // After a page of charts has gone (nothing animates any more).
 const goneMs = 300;
 // A bench page sits this long, loaded and idle, before its first chart page (both sides alike).

@@ -19,6 +19,7 @@ export interface ProbedReport extends DrawnReport {
 
 /** Every drawn report since the page opened, in the order they arrived. */
 export const benchDrawn: ProbedReport[] = [];
+(globalThis as unknown as { benchDrawn: ProbedReport[] }).benchDrawn = benchDrawn;
 
 const direct = new URLSearchParams(location.search).get('mode') === 'direct';
 let chartView: typeof ChartView | undefined;
