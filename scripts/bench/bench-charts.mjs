@@ -352,8 +352,11 @@ const single = new Map();
 // What went wrong in a step that did not stop the bench.
 const notes = [];
 
+const loadAverage = () => os.loadavg().map((n) => n.toFixed(2)).join(', ');
+
 async function main() {
   const began = Date.now();
+  const loadAtStart = loadAverage();
   const deadline = setTimeout(() => {
     console.error(`The bench did not finish in ${maxMinutes} minutes: stopped.`);
     process.exit(2);
@@ -563,7 +566,7 @@ async function main() {
   appServer.close();
   stopDemo();
   clearTimeout(deadline);
-  printTable(version, (Date.now() - began) / 60_000);
+  printTable(version, (Date.now() - began) / 60_000, loadAtStart);
 }
 
 /**
@@ -636,7 +639,7 @@ async function firstDocumentPage(context, appOrigin, kind) {
   return drawn - tapped;
 }
 
-function printTable(version, minutes) {
+function printTable(version, minutes, loadAtStart) {
   const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
   const mb = (value) => (value === undefined ? 'n/a' : `${(value / 1024 / 1024).toFixed(1)} MB`);
   const s = (value) => (value === undefined ? 'n/a' : `${(value / 1000).toFixed(1)} s`);
@@ -664,7 +667,7 @@ function printTable(version, minutes) {
   console.log(`\nChart view and document benchmark, ${version}${jsFlags.length ? `, every browser with ${jsFlags[0]}` : ''}`);
   console.log(`${runs} pairs per paired row, alternating which side goes first; a row's ratio is the median of its pairs' own ratios (lowest–highest in brackets), its times the medians of each side.`);
   console.log(`First visits: each in a fresh document after ${idleMs} ms idle; documents: ${pdfRuns} first visit(s) each, ${loginIdleMs} ms idle after the login; phone: 4× CPU, 150 ms RTT, 1.6 Mbit/s.`);
-  console.log(`Absolute times depend on the load of the machine; ran ${minutes.toFixed(1)} min.\n`);
+  console.log(`Absolute times depend on the load of the machine; ran ${minutes.toFixed(1)} min on ${os.cpus().length} cores, load average ${loadAtStart} at the start, ${loadAverage()} at the end.\n`);
   line('', 'chart view', 'direct', 'ratio of pairs', 'goal', '');
   row('6 charts, update (long-lived page)', 'update 6', ms, 1.2);
   row('12 charts, update', 'update 12', ms, 1.3);
