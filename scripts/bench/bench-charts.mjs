@@ -665,7 +665,7 @@ function printTable(version, minutes, loadAtStart) {
     line(label, s(median), '', '', `≤ ${goalMs / 1000} s`, verdict(median, goalMs));
   };
   console.log(`\nChart view and document benchmark, ${version}${jsFlags.length ? `, every browser with ${jsFlags[0]}` : ''}`);
-  console.log(`${runs} pairs per paired row, alternating which side goes first; a row's ratio is the median of its pairs' own ratios (lowest–highest in brackets), its times the medians of each side.`);
+  console.log(`${runs} pair${runs === 1 ? "" : "s"} per paired row, alternating which side goes first; a row's ratio is the median of its pairs' own ratios (lowest–highest in brackets), its times the medians of each side.`);
   console.log(`First visits: each in a fresh document after ${idleMs} ms idle; documents: ${pdfRuns} first visit(s) each, ${loginIdleMs} ms idle after the login; phone: 4× CPU, 150 ms RTT, 1.6 Mbit/s.`);
   console.log(`Absolute times depend on the load of the machine; ran ${minutes.toFixed(1)} min on ${os.cpus().length} cores, load average ${loadAtStart} at the start, ${loadAverage()} at the end.\n`);
   line('', 'chart view', 'direct', 'ratio of pairs', 'goal', '');
