@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { FIRST_DATA_WAIT_MS } from '../../platform/chart_frame_host';
+import { ChartDataPending } from '../../widget/chart/chart_data_pending';
 import type { EchartsProps } from '../../widget/chart/echarts';
 
 // The benches' baseline: the chart view's props drawn straight into the page with the same library
@@ -7,6 +9,8 @@ import type { EchartsProps } from '../../widget/chart/echarts';
 
 interface EchartsInstance {
   setOption(option: unknown, notMerge: boolean): void;
+  getZr(): { flush(): void };
+  on(event: string, handler: () => void): void;
   dispose(): void;
 }
 interface EchartsLibrary {
@@ -30,42 +34,123 @@ function loadScript(file: string): Promise<void> {
   return loaded;
 }
 
-/** The chart library, loaded once into the page. */
+/** The chart library, loaded once into the page (with the chart frame's layout passes, see `loadDrawingRoom`). */
 export function loadLibrary(): Promise<EchartsLibrary> {
-  return loadScript('vendor/echarts.min.js').then(() => (window as unknown as { echarts: EchartsLibrary }).echarts);
+  return Promise.all([loadScript('vendor/echarts.min.js'), loadDrawingRoom()]).then(() => (window as unknown as { echarts: EchartsLibrary }).echarts);
 }
 
 const evaluate: (text: string) => unknown = globalThis.eval;
 
-/** One chart drawn into the page: the chart view's behaviour (setup script once, then each new option replaces the chart's). */
+/** The chart view's layout passes for one chart: the plot area moved in so the axis texts have room. */
+interface DrawingRoom {
+  giveRoom(chart: EchartsInstance, resized: boolean): void;
+  settleRoom(chart: EchartsInstance): void;
+}
+
+let drawingRoom: Promise<(() => DrawingRoom) | null> | undefined;
+
+/**
+ * The chart frame's own layout passes, taken from its script (public/chart-frame.js, the section
+ * from "The drawing room." to the wheel's), so that a chart drawn into the page is laid out as the
+ * chart view lays it out: after each option (before it is painted), and once more when the chart
+ * has come to rest. Null (and `benchDrawingRoom` false) when the script has no such section.
+ */
+function loadDrawingRoom(): Promise<(() => DrawingRoom) | null> {
+  drawingRoom ??= fetch(`${import.meta.env.BASE_URL}chart-frame.js`)
+    .then((response) => response.text())
+    .then((text) => {
+      const start = text.indexOf('// The drawing room.');
+      const end = text.indexOf('// Whether the chart zooms', start);
+      const section = start < 0 || end < 0 ? '' : text.slice(start, end);
+      if (!/function giveRoom\b/.test(section) || !/function settleRoom\b/.test(section)) return null;
+      return new Function(`${section}\nreturn { giveRoom: giveRoom, settleRoom: settleRoom };`) as () => DrawingRoom;
+    })
+    .catch(() => null)
+    .then((factory) => {
+      (globalThis as unknown as { benchDrawingRoom: boolean }).benchDrawingRoom = factory !== null;
+      return factory;
+    });
+  return drawingRoom;
+}
+
+/**
+ * One chart drawn into the page: the chart view's behaviour (setup script once, then each new
+ * option replaces the chart's; a chart created while its screen's data is on its way holds its
+ * first drawing for the data, up to the chart view's own wait, and draws what it has then).
+ */
 export function DirectChart({ option, setupScript = '', onChartMessage, extensionScripts = [] }: EchartsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const chartRef = useRef<Promise<EchartsInstance> | null>(null);
+  const chartRef = useRef<Promise<{ chart: EchartsInstance; room: DrawingRoom | undefined }> | null>(null);
   const onMessageRef = useRef(onChartMessage);
+  const optionRef = useRef(option);
+  const dataPending = useContext(ChartDataPending);
+  // The first drawing: not yet asked for, held for the data, or asked for (after which every
+  // option is drawn as it comes).
+  const firstRef = useRef<{ state: 'waiting' | 'holding' | 'drawn'; timer?: ReturnType<typeof setTimeout> }>({ state: 'waiting' });
   // Read once, when the chart is created, as the chart view does.
   const setupRef = useRef({ setupScript, extensionScripts });
   useLayoutEffect(() => {
     onMessageRef.current = onChartMessage;
   });
+  const draw = () => {
+    firstRef.current.state = 'drawn';
+    const text = optionRef.current;
+    void chartRef.current?.then(({ chart, room }) => {
+      try {
+        chart.setOption(evaluate(`(${text})`), true);
+      } catch {
+        // not valid option text: the chart stays as it was
+        return;
+      }
+      // Laid out and painted at once, as the chart frame does.
+      room?.giveRoom(chart, false);
+      chart.getZr().flush();
+    });
+  };
+  const release = () => {
+    const first = firstRef.current;
+    clearTimeout(first.timer);
+    if (first.state === 'holding') draw();
+  };
+  const holdFirst = (hold: boolean) => {
+    const first = firstRef.current;
+    if (hold && first.state === 'waiting' && first.timer === undefined) {
+      first.state = 'holding';
+      first.timer = setTimeout(release, FIRST_DATA_WAIT_MS);
+    } else if (!hold && first.state === 'holding') {
+      release();
+    }
+  };
   useLayoutEffect(() => {
     const { setupScript, extensionScripts } = setupRef.current;
-    chartRef.current ??= loadLibrary().then(async (echarts) => {
+    chartRef.current = Promise.all([loadLibrary(), loadDrawingRoom()]).then(async ([echarts, drawingRoom]) => {
       for (const extension of extensionScripts) {
         if (typeof extension === 'string') evaluate(extension);
         else await loadScript(`vendor/${extension.vendor}.min.js`);
       }
       const chart = echarts.init(boxRef.current!, null);
       new Function('chart', 'Messager', setupScript)(chart, { postMessage: (text: unknown) => onMessageRef.current?.(String(text)) });
-      return chart;
+      const room = drawingRoom?.();
+      if (room !== undefined) chart.on('finished', () => setTimeout(() => room.settleRoom(chart), 0));
+      return { chart, room };
     });
-    void chartRef.current.then((chart) => {
-      try {
-        chart.setOption(evaluate(`(${option})`), true);
-      } catch {
-        // not valid option text: the chart stays as it was
-      }
-    });
+    holdFirst(dataPending);
+    const first = firstRef.current;
+    return () => {
+      clearTimeout(first.timer);
+      void chartRef.current?.then(({ chart }) => chart.dispose());
+    };
+    // Once, as the chart view creates its frame once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // Before the data's effect: an option that comes with the data is drawn once, when the hold ends.
+  useLayoutEffect(() => {
+    optionRef.current = option;
+    if (firstRef.current.state !== 'holding') draw();
   }, [option]);
-  useLayoutEffect(() => () => void chartRef.current?.then((chart) => chart.dispose()), []);
+  useLayoutEffect(() => {
+    holdFirst(dataPending);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataPending]);
   return <div ref={boxRef} style={{ width: '100%', height: '100%' }} />;
 }

@@ -30,7 +30,8 @@ chart.setOption = function (option) {
   benchPending = true;
   var series = option && option.series;
   var first = Array.isArray(series) ? series[0] : series;
-  benchPoints = first && Array.isArray(first.data) ? first.data.length : 0;
+  // An option without series (the chart view's layout passes) keeps the count of the one it follows.
+  if (series !== undefined) benchPoints = first && Array.isArray(first.data) ? first.data.length : 0;
   return benchSetOption.apply(chart, arguments);
 };
 chart.on('rendered', function () {

@@ -3,10 +3,12 @@ import type * as ChartView from '../../widget/chart/echarts';
 import { DirectChart } from './direct_echarts';
 import { drawnProbe, drawnReport, type DrawnReport } from './drawn_probe';
 
-// The chart view as the district bench builds the app: every chart carries the drawn probe and
+// The chart view as the screen bench builds the app: every chart carries the drawn probe and
 // reports to `benchDrawn`; in mode=frame it is the app's chart view, in mode=direct each chart is
-// drawn into the page instead. Everything else of the app is the same on both sides. The bench's
-// build sends the app's imports of the chart view here.
+// drawn into the page instead. Everything else of the app is the same on both sides, the chart
+// view's module included (loaded on both sides, so that its idle warm-up runs at the same moment;
+// in mode=direct the bench's build draws that warm-up into the page). The bench's build sends the
+// app's imports of the chart view here.
 
 export type { EchartsExtension, EchartsProps } from '../../widget/chart/echarts';
 
@@ -17,12 +19,14 @@ export interface ProbedReport extends DrawnReport {
 
 /** Every drawn report since the page opened, in the order they arrived. */
 export const benchDrawn: ProbedReport[] = [];
+(globalThis as unknown as { benchDrawn: ProbedReport[] }).benchDrawn = benchDrawn;
 
+const direct = new URLSearchParams(location.search).get('mode') === 'direct';
 let chartView: typeof ChartView | undefined;
 let charts = 0;
 
-/** Loads the app's chart view, for mode=frame; without it the charts are drawn into the page. */
-export async function loadFramedCharts(): Promise<void> {
+/** Loads the app's chart view (both modes); only mode=frame draws through it. */
+export async function loadChartView(): Promise<void> {
   chartView = await import('../../widget/chart/echarts');
 }
 
@@ -44,5 +48,5 @@ export function Echarts(props: ChartView.EchartsProps) {
       else benchDrawn.push({ ...report, chart: id.current });
     },
   };
-  return chartView === undefined ? <DirectChart {...probed} /> : <chartView.Echarts {...probed} />;
+  return direct || chartView === undefined ? <DirectChart {...probed} /> : <chartView.Echarts {...probed} />;
 }

@@ -6,7 +6,7 @@ import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/e
 import { EchartsLineChartOption } from '../../widget/chart/echarts_line_chart_option';
 import { EchartsPieChartBean, EchartsPieChartOption, EchartsPieChartSimpleOption } from '../../widget/chart/echarts_pie_chart_option';
 
-// Benchmark page: six charts of a typical screen drawn through the chart view (mode=frame) or
+// Benchmark page: pages of charts of a typical screen drawn through the chart view (mode=frame) or
 // straight into this document with the same library and option texts (mode=direct). The bench
 // script drives it through window.chartBench and reads the times it resolves with.
 
@@ -124,6 +124,14 @@ interface Shown {
 /** Height of each chart's box; the bench's window is tall enough to show every chart at once. */
 export const BENCH_CHART_HEIGHT = 260;
 
+/** A tap's wait from the input to its handler (ms), for the taps since the bench last read them. */
+const tapDelays: number[] = [];
+
+function onTap(event: { timeStamp: number }) {
+  // The input's time is the event's time stamp, on the page's clock.
+  tapDelays.push(performance.now() - event.timeStamp);
+}
+
 export default function ChartBenchCase() {
   const direct = new URLSearchParams(location.search).get('mode') === 'direct';
   const [shown, setShown] = useState<Shown | null>(null);
@@ -149,18 +157,18 @@ export default function ChartBenchCase() {
             shownRef.current = null;
             setShown(null);
           }),
+        /** The waits of the taps since the last call, emptied. */
+        taps: () => tapDelays.splice(0),
       };
     };
-    // As in an app that has drawn charts before: the library (direct) or the chart view's module
-    // (frame) is at hand when the screen opens. The direct page never loads the chart view.
-    if (direct) {
-      void loadLibrary().then(ready);
-    } else {
-      void import('../../widget/chart/echarts').then((module) => {
-        setEcharts(() => module.Echarts);
-        ready();
-      });
-    }
+    // As in an app that has drawn charts before: the chart view's module is at hand when the screen
+    // opens, on both sides (its idle warm-up runs in the pool's first frame, or for mode=direct in
+    // this page, see warm_up_probe), and so is the library for mode=direct.
+    void import('../../widget/chart/echarts').then(async (module) => {
+      if (direct) await loadLibrary();
+      else setEcharts(() => module.Echarts);
+      ready();
+    });
   }, [direct]);
 
   useEffect(() => {
@@ -182,10 +190,20 @@ export default function ChartBenchCase() {
     }
   };
 
-  if (shown === null) return <p data-testid="bench-idle">idle</p>;
+  // What the bench taps during an update, over the page's top left corner on both sides.
+  const tapTarget = <div data-testid="bench-tap" onPointerDown={onTap} style={{ position: 'fixed', left: 0, top: 0, width: 48, height: 48, zIndex: 10 }} />;
+  if (shown === null) {
+    return (
+      <>
+        {tapTarget}
+        <p data-testid="bench-idle">idle</p>
+      </>
+    );
+  }
   const options = benchOptions(shown.round, shown.count, shown.points);
   return (
     <div>
+      {tapTarget}
       {options.map((option, i) => (
         <div key={i} style={{ height: BENCH_CHART_HEIGHT }}>
           {direct || Echarts === null ? (

@@ -4,16 +4,18 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { createQELStore } from '../../store/qel_state';
 import { sharedNow } from '../bench/drawn_probe';
-import { benchDrawn, loadFramedCharts, type ProbedReport } from '../bench/probed_echarts';
+import { benchDrawn, loadChartView, type ProbedReport } from '../bench/probed_echarts';
 import { SignedInFrame, signInAsDemo } from '../signed_in';
 
-// District bench page: the district edition's load-monitoring screen ("台区配电监测") against the
-// demo back end, signed in as the demo account, with charts in frames (mode=frame, the app's chart
-// view) or drawn into the page (mode=direct); the bench's build gives both the drawn probe. The
-// bench script drives it through window.districtBench and reads the times it resolves with.
+// Screen bench page: one of the app's chart screens (?route=, drawing ?charts= charts; by default
+// the district's load monitoring "台区配电监测" and its two charts) against the demo back end,
+// signed in as the demo account, with charts in frames (mode=frame, the app's chart view) or drawn
+// into the page (mode=direct); the bench's build gives both the drawn probe. The bench script
+// drives it through window.screenBench and reads the times it resolves with.
 
-const ROUTE = 'boutique_distribution_load_page';
-const direct = new URLSearchParams(location.search).get('mode') === 'direct';
+const params = new URLSearchParams(location.search);
+const ROUTE = params.get('route') ?? 'boutique_distribution_load_page';
+const CHARTS = Number(params.get('charts') ?? 2);
 
 /**
  * Resolves with the time from `start` until each of `count` charts has reported drawn since report
@@ -39,27 +41,27 @@ function nextFrame(): Promise<void> {
 }
 
 function expose(navigator: NavigatorState): void {
-  (window as unknown as { districtBench: object }).districtBench = {
-    /** Opens the screen as the function list does; both charts drawn with data. */
+  (window as unknown as { screenBench: object }).screenBench = {
+    /** Opens the screen as its menu entry does; every chart drawn with data. */
     open: () => {
       const from = benchDrawn.length;
       const start = sharedNow();
       void navigator.pushNamed(ROUTE);
-      return whenDrawn(start, from, 2, true);
+      return whenDrawn(start, from, CHARTS, true);
     },
-    /** Taps "下一日" on the open screen; both charts drawn again. */
+    /** Taps "下一日" on the open screen; every chart drawn again. */
     nextDay: () => {
       const button = [...document.querySelectorAll<HTMLButtonElement>('[data-current] button')].find((b) => b.textContent?.trim() === '下一日');
       if (button === undefined) return Promise.reject(new Error('no 下一日 button'));
       const from = benchDrawn.length;
       const start = sharedNow();
       button.click();
-      return whenDrawn(start, from, 2, false);
+      return whenDrawn(start, from, CHARTS, false);
     },
     /** Back to the start page, once it is on top again. */
     close: async () => {
       navigator.pop();
-      while (document.querySelector('[data-current] [data-testid="district-bench-start"]') === null) await nextFrame();
+      while (document.querySelector('[data-current] [data-testid="screen-bench-start"]') === null) await nextFrame();
     },
   };
 }
@@ -67,15 +69,15 @@ function expose(navigator: NavigatorState): void {
 function Start() {
   const navigator = useNavigator();
   useEffect(() => expose(navigator), [navigator]);
-  return <p data-testid="district-bench-start">district bench</p>;
+  return <p data-testid="screen-bench-start">screen bench</p>;
 }
 
 const start = () => <Start />;
 
 const store = createQELStore([]);
-const started = Promise.all([signInAsDemo(store), direct ? undefined : loadFramedCharts()]);
+const started = Promise.all([signInAsDemo(store), loadChartView()]);
 
-export default function DistrictBenchCase() {
+export default function ScreenBenchCase() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void started.then(([ok]) => {
