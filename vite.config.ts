@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import editionTitles from './src/env/edition_names.json' with { type: 'json' };
-import { pdfFontCut } from './scripts/pdf_font_cut';
+import { pdfFontCut } from './scripts/pdf_font_cut.mjs';
 
 // What the app's pages say about being framed. The chart frame page runs the option text it is
 // posted, so the browser itself sandboxes it and only the app's own pages may frame it; the app's

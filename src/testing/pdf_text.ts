@@ -10,7 +10,7 @@ let cut: Promise<Uint8Array> | undefined;
 
 /** The documents' cut CJK font, as a build makes it. */
 export function cutFontBytes(): Promise<Uint8Array> {
-  cut ??= import('../../scripts/pdf_font_cut').then(async ({ cutFontFile }) => new Uint8Array(readFileSync(await cutFontFile())));
+  cut ??= import('../../scripts/pdf_font_cut.mjs').then(async ({ cutFontFile }) => new Uint8Array(readFileSync(await cutFontFile())));
   return cut;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { describe, expect, it, vi } from 'vitest';
-import { cutCharacters, gb2312Common, sourceCharacters } from '../../../scripts/pdf_font_cut';
+import { cutCharacters, gb2312Common, sourceCharacters } from '../../../scripts/pdf_font_cut.mjs';
 import { cjkFontBytes, cutFontBytes, readPdfRules, readPdfText } from '../../testing/pdf_text';
 import { renderPdf, type PdfFonts } from './pdf_builder';
 import { fontCoverage } from './pdf_font_coverage';

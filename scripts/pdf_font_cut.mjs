@@ -9,7 +9,6 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -28,7 +27,7 @@ export const DOCUMENT_SOURCES = [
 ];
 
 /** Blocks taken whole: Latin-1, general punctuation, CJK symbols and punctuation, half- and full-width forms, variation selectors. */
-const BLOCKS: readonly (readonly [number, number])[] = [
+const BLOCKS = [
   [0x20, 0x7e],
   [0xa0, 0xff],
   [0x2000, 0x206f],
@@ -42,70 +41,55 @@ const BLOCKS: readonly (readonly [number, number])[] = [
  * Greek, Cyrillic, pinyin, box drawing) and of its level-1 characters (rows 16–55), read through
  * the GBK decoder from their two-byte codes.
  */
-export function gb2312Common(): number[] {
+/** @returns {number[]} */
+export function gb2312Common() {
   const gbk = new TextDecoder('gbk');
-  const out: number[] = [];
+  const out = [];
   const rows = [...range(0xa1, 0xa9), ...range(0xb0, 0xd7)];
   for (const row of rows) {
     for (const cell of range(0xa1, 0xfe)) {
       const text = gbk.decode(new Uint8Array([row, cell]));
-      const code = text.codePointAt(0)!;
+      const code = text.codePointAt(0);
       if (text.length === 1 && code !== 0xfffd) out.push(code);
     }
   }
   return out;
 }
 
-function range(from: number, to: number): number[] {
+/** @param {number} from @param {number} to @returns {number[]} */
+function range(from, to) {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
 /** The characters outside ASCII that the document sources hold (tests left out). */
-export function sourceCharacters(root = ROOT, sources = DOCUMENT_SOURCES): number[] {
-  const files: string[] = [];
+export function sourceCharacters(root = ROOT, sources = DOCUMENT_SOURCES) {
+  const files = [];
   for (const source of sources) {
     const at = path.join(root, source);
     if (fs.statSync(at).isDirectory()) {
       for (const name of fs.readdirSync(at).sort()) if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(path.join(at, name));
     } else files.push(at);
   }
-  const found = new Set<number>();
-  for (const file of files) for (const ch of fs.readFileSync(file, 'utf8')) if (ch.codePointAt(0)! > 0x7e) found.add(ch.codePointAt(0)!);
+  const found = new Set();
+  for (const file of files) for (const ch of fs.readFileSync(file, 'utf8')) if (ch.codePointAt(0) > 0x7e) found.add(ch.codePointAt(0));
   return [...found];
 }
 
 /** Every character the cut is asked to hold, in order (the font keeps those it has). */
-export function cutCharacters(root = ROOT): number[] {
-  const all = new Set<number>();
+export function cutCharacters(root = ROOT) {
+  const all = new Set();
   for (const [from, to] of BLOCKS) for (const code of range(from, to)) all.add(code);
   for (const code of gb2312Common()) all.add(code);
   for (const code of sourceCharacters(root)) all.add(code);
   return [...all].sort((a, b) => a - b);
 }
 
-interface HbSubset {
-  memory: WebAssembly.Memory;
-  malloc(size: number): number;
-  free(ptr: number): void;
-  hb_blob_create(data: number, length: number, mode: number, user: number, destroy: number): number;
-  hb_blob_destroy(blob: number): void;
-  hb_blob_get_length(blob: number): number;
-  hb_blob_get_data(blob: number, length: number): number;
-  hb_face_create(blob: number, index: number): number;
-  hb_face_destroy(face: number): void;
-  hb_face_reference_blob(face: number): number;
-  hb_subset_input_create_or_fail(): number;
-  hb_subset_input_destroy(input: number): void;
-  hb_subset_input_unicode_set(input: number): number;
-  hb_set_add(set: number, code: number): void;
-  hb_subset_or_fail(face: number, input: number): number;
-}
+/** HarfBuzz's subsetter: the exports of its WebAssembly module. */
+let subsetter;
 
-let subsetter: Promise<HbSubset> | undefined;
-
-function hbSubset(): Promise<HbSubset> {
+function hbSubset() {
   subsetter ??= WebAssembly.instantiate(fs.readFileSync(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm'))).then(
-    ({ instance }) => instance.exports as unknown as HbSubset,
+    ({ instance }) => instance.exports,
   );
   return subsetter;
 }
@@ -114,7 +98,7 @@ function hbSubset(): Promise<HbSubset> {
  * The font cut to `codes`, with HarfBuzz's default subset (the glyphs of the characters and those
  * their layout features reach; the metrics, the layout tables and the names kept).
  */
-export async function cutFont(font: Uint8Array, codes: Iterable<number>): Promise<Uint8Array> {
+export async function cutFont(font, codes) {
   const hb = await hbSubset();
   const ptr = hb.malloc(font.byteLength);
   new Uint8Array(hb.memory.buffer).set(font, ptr);
@@ -151,7 +135,7 @@ const CUT_NAME = 'NotoSansSC_400Regular_cut.ttf';
  * before (written whole under a new name, then moved in place, so a build beside this one never
  * reads half a file).
  */
-export async function cutFontFile(root = ROOT): Promise<string> {
+export async function cutFontFile(root = ROOT) {
   const font = fs.readFileSync(FULL_FONT);
   const codes = cutCharacters(root);
   const hash = createHash('sha256')
@@ -173,7 +157,7 @@ export async function cutFontFile(root = ROOT): Promise<string> {
 const MODULE = 'virtual:pdf-font-cut';
 
 /** The Vite plugin serving `virtual:pdf-font-cut`: the URL of the cut font (a build emits it as a hashed asset). */
-export function pdfFontCut(root = ROOT): Plugin {
+export function pdfFontCut(root = ROOT) {
   return {
     name: 'pdf-font-cut',
     resolveId: (id) => (id === MODULE ? `\0${MODULE}` : undefined),
