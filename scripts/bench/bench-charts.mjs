@@ -435,6 +435,9 @@ async function main() {
       await pause(settleMs);
       await step(page, 'unmount');
       await pause(goneMs);
+      if (mode === 'direct' && (await page.evaluate(() => globalThis.benchDrawingRoom)) !== true) {
+        notes.push('direct: the chart frame\'s layout passes were not found in public/chart-frame.js; the direct side draws without them');
+      }
       pages[mode] = page;
     }
     let round = 1;
