@@ -164,8 +164,8 @@ export type EditionScreenName = keyof EditionScreenInputs;
 
 /**
  * Screens that draw more charts than the chart frames kept ready by default (six), with how many:
- * the frames for them start loading as soon as the screen is opened, and the app keeps as many
- * ready as its largest page needs.
+ * the frames for them start loading while the screen's code loads, and the app keeps as many ready
+ * as its largest page needs.
  */
 export const SCREEN_CHART_COUNTS: { readonly [K in EditionScreenName]?: number } = {
   SRCircuitRealTimeMonitorPage: 8,
@@ -218,7 +218,11 @@ export interface EditionScreenProps<K extends EditionScreenName> {
   screens?: EditionScreenTable;
 }
 
-function ScreenLoading() {
+/** While the screen's code loads; the frames of its charts (`charts`, when declared) start loading meanwhile. */
+function ScreenLoading({ charts }: { charts?: number }) {
+  useLayoutEffect(() => {
+    if (charts !== undefined) void import('../widget/chart/echarts').then((chart) => chart.openingChartPage(charts));
+  }, [charts]);
   return (
     <div className="edition-screen-loading" data-testid="edition-screen-loading">
       <LazySpinLoading color="primary" />
@@ -231,14 +235,9 @@ export function EditionScreen<K extends EditionScreenName>({ screen, inputs, rou
   const registry = useScreenRegistry();
   // A lazy screen renders as its component does, with the same props.
   const Screen = (screens ?? registry.screens)[screen] as ComponentType<EditionScreenInputs[K]> | undefined;
-  const charts = Screen ? SCREEN_CHART_COUNTS[screen] : undefined;
-  // Beside the screen's code and data, not after them.
-  useLayoutEffect(() => {
-    if (charts !== undefined) void import('../widget/chart/echarts').then((chart) => chart.openingChartPage(charts));
-  }, [charts]);
   if (!Screen) return <PendingRoutePage routeName={routeName} screen={screen} args={args} inputs={inputs} />;
   return (
-    <Suspense fallback={<ScreenLoading />}>
+    <Suspense fallback={<ScreenLoading charts={SCREEN_CHART_COUNTS[screen]} />}>
       <Screen {...inputs} />
     </Suspense>
   );

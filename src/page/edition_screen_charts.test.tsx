@@ -17,7 +17,7 @@ describe('the chart counts the screens declare', () => {
     expect(largestChartPage()).toBe(Math.max(...Object.values(SCREEN_CHART_COUNTS)));
   });
 
-  it('open the frames of a declared screen when it is shown, before its code has loaded', async () => {
+  it('open the frames of a declared screen while its code loads', async () => {
     const never = new Promise<never>(() => undefined);
     const Lazy = (await import('react')).lazy(() => never);
     const screens = { SRCircuitRealTimeMonitorPage: Lazy, SRLoadChartPage: Lazy } as unknown as EditionScreenTable;
@@ -26,7 +26,10 @@ describe('the chart counts the screens declare', () => {
     await vi.waitFor(() => expect(openingChartPage).toHaveBeenCalledWith(8));
     openingChartPage.mockClear();
     render(<EditionScreen screen="SRLoadChartPage" inputs={inputs} screens={screens} />);
-    // Nothing for a screen without a declaration.
+    // Nothing for a screen without a declaration, nor for one whose code is at hand: its charts
+    // take the frames kept ready at once, and load those they lack themselves.
+    const Loaded = () => <p>loaded</p>;
+    render(<EditionScreen screen="HeatUserMonitorPage" inputs={inputs} screens={{ HeatUserMonitorPage: Loaded } as unknown as EditionScreenTable} />);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(openingChartPage).not.toHaveBeenCalled();
   });

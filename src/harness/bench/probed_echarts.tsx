@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import type * as ChartView from '../../widget/chart/echarts';
+import { largestChartPage } from '../../page/edition_screen';
 import { DirectChart } from './direct_echarts';
 import { drawnProbe, drawnReport, type DrawnReport } from './drawn_probe';
 
@@ -25,15 +26,25 @@ const direct = new URLSearchParams(location.search).get('mode') === 'direct';
 let chartView: typeof ChartView | undefined;
 let charts = 0;
 
-/** Loads the app's chart view (both modes); only mode=frame draws through it. */
+/**
+ * Loads the app's chart view (both modes); only mode=frame draws through it. As the home screen
+ * does once the app is idle after the login, the frame pool then keeps a frame for each chart of
+ * the largest chart page.
+ */
 export async function loadChartView(): Promise<void> {
   chartView = await import('../../widget/chart/echarts');
+  const view = chartView;
+  requestIdleCallback(() => view.prepareChartFrames(largestChartPage()), { timeout: 5000 });
 }
 
 export const echartsLiquidfillExtension: ChartView.EchartsExtension = Object.freeze({ vendor: 'echarts-liquidfill' });
 
-export function prepareChartFrames(): void {
-  chartView?.prepareChartFrames();
+export function prepareChartFrames(largestPage?: number): void {
+  chartView?.prepareChartFrames(largestPage);
+}
+
+export function openingChartPage(count: number): void {
+  chartView?.openingChartPage(count);
 }
 
 export function Echarts(props: ChartView.EchartsProps) {

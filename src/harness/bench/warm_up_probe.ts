@@ -60,3 +60,13 @@ export function warmUpChartFrames(warmUpScript: string): void {
 export function fillChartFramePool(count?: number): void {
   if (!direct) frames.fillChartFramePool(count);
 }
+
+/** No frames kept in mode=direct. */
+export function keepChartFrames(count: number): void {
+  if (!direct) frames.keepChartFrames(count);
+}
+
+/** No frames opened ahead of a page in mode=direct. */
+export function expectChartPage(count: number): void {
+  if (!direct) frames.expectChartPage(count);
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Echarts as EchartsView } from '../../widget/chart/echarts';
+import { largestChartPage } from '../../page/edition_screen';
 import { DirectChart, loadLibrary } from '../bench/direct_echarts';
 import { drawnProbe, drawnReport, sharedNow } from '../bench/drawn_probe';
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../widget/chart/echarts_bar_chart_option';
@@ -139,6 +140,7 @@ export default function ChartBenchCase() {
   const run = useRef<Run | null>(null);
   const [Echarts, setEcharts] = useState<typeof EchartsView | null>(null);
   const unmounted = useRef<(() => void) | null>(null);
+  const opening = useRef<((count: number) => void) | null>(null);
 
   useEffect(() => {
     const show = (next: Shown) =>
@@ -149,7 +151,12 @@ export default function ChartBenchCase() {
       });
     const ready = () => {
       (window as unknown as { chartBench: object }).chartBench = {
-        mount: (count = 6, points = 288) => show({ round: 0, count, points }),
+        // Opened as a screen that declares its number of charts is: frames its charts lack start
+        // loading as it is pushed (nothing in mode=direct).
+        mount: (count = 6, points = 288) => {
+          opening.current?.(count);
+          return show({ round: 0, count, points });
+        },
         update: (round: number) => show({ ...shownRef.current!, round }),
         unmount: () =>
           new Promise<void>((resolve) => {
@@ -167,6 +174,10 @@ export default function ChartBenchCase() {
     void import('../../widget/chart/echarts').then(async (module) => {
       if (direct) await loadLibrary();
       else setEcharts(() => module.Echarts);
+      // As the home screen does once the app is idle after the login: the frame pool keeps a frame
+      // for each chart of the largest chart page (no frames in mode=direct).
+      requestIdleCallback(() => module.prepareChartFrames(largestChartPage()), { timeout: 5000 });
+      opening.current = module.openingChartPage;
       ready();
     });
   }, [direct]);
