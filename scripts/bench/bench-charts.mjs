@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { pdfFontCut } from '../pdf_font_cut.mjs';
 
 const { pairedRow, pairOrder, verdict } = await tsImport('./pairs.ts', import.meta.url);
 const { chromiumPath } = await tsImport('../../e2e/support/chromium.ts', import.meta.url);
@@ -144,7 +145,10 @@ async function buildScreenPage() {
     root,
     mode: 'production',
     logLevel: 'error',
-    plugins: [probe, warmUpPlugin, react()],
+    // The app's document files are part of its screens' code: the cut font is made as the app's
+    // build makes it.
+    plugins: [probe, warmUpPlugin, react(), pdfFontCut()],
+    worker: { plugins: () => [pdfFontCut()] },
     build: { outDir, emptyOutDir: false, target: 'es2022', rollupOptions: { input: { screen: path.join(screenDir, 'index.html') } } },
   });
 }

@@ -227,7 +227,9 @@ export class ChartFrameHost {
     private readonly onMessage: (text: string) => void,
   ) {
     chartsShown += 1;
-    if (chartsExpected > 0) chartsExpected -= 1;
+    // The last chart of a page on its way has its frame: frames past those kept can go again (a
+    // trim due when the page was opened waited for it).
+    if (chartsExpected > 0 && --chartsExpected === 0) trimWhenIdle();
     this.option = option;
     this.captureDrags = captureDrags;
     window.addEventListener('message', this.listener);

@@ -151,10 +151,11 @@ export default function ChartBenchCase() {
       });
     const ready = () => {
       (window as unknown as { chartBench: object }).chartBench = {
-        // Opened as a screen that declares its number of charts is: frames its charts lack start
-        // loading as it is pushed (nothing in mode=direct).
+        // Opened as a screen that declares its number of charts is (the screens with more charts
+        // than the six frames kept by default): frames its charts lack start loading as it is
+        // pushed (nothing in mode=direct).
         mount: (count = 6, points = 288) => {
-          opening.current?.(count);
+          if (count > 6) opening.current?.(count);
           return show({ round: 0, count, points });
         },
         update: (round: number) => show({ ...shownRef.current!, round }),

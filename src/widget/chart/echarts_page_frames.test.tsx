@@ -160,4 +160,26 @@ describe('chart frames for a page', () => {
     for (const callback of idle.splice(0)) callback();
     expect(allFrames()).toBe(6);
   });
+
+  it('closes the frames past those kept once a page opened just after a larger one has its frames', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const chart = await freshModules();
+    chart.prepareChartFrames(8);
+    for (const frame of hidden()) fireEvent.load(frame);
+    await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalled());
+    await vi.advanceTimersByTimeAsync(0);
+    const page = (count: number) => render(<>{Array.from({ length: count }, (_, i) => <chart.Echarts key={i} option={`{c:${i}}`} />)}</>);
+    const pooled = hidden();
+    const twelve = page(12);
+    for (const frame of twelve.container.querySelectorAll('iframe')) if (!pooled.includes(frame)) fireEvent.load(frame);
+    await vi.advanceTimersByTimeAsync(500);
+    twelve.unmount();
+    // A page of eight is opened before the pool has been trimmed, and takes eight of the twelve.
+    chart.openingChartPage(8);
+    const eight = page(8);
+    await vi.advanceTimersByTimeAsync(2500);
+    for (const callback of idle.splice(0)) callback();
+    expect(allFrames()).toBe(8);
+    eight.unmount();
+  });
 });
