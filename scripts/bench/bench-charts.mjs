@@ -46,6 +46,9 @@ const jsFlagsText = textArgument('--js-flags');
 const jsFlags = jsFlagsText ? [`--js-flags=${jsFlagsText}`] : [];
 // ECharts animates for 1000 ms; measurements start once a page is still.
 const settleMs = 1300;
+// The frame pool closes the frames past those it keeps 2 s after a chart went, once the page is
+// idle: memory at rest is read after this long.
+const restMs = 4000;
 // After a page of charts has gone (nothing animates any more).
 const goneMs = 300;
 // A bench page sits this long, loaded and idle, before its first chart page (both sides alike).
@@ -289,14 +292,19 @@ async function jsHeap(context, page) {
   }
   const seen = new Set();
   let used = 0;
-  for (const session of sessions) {
-    const { id } = await session.send('Runtime.getIsolateId');
-    if (!seen.has(id)) {
-      seen.add(id);
-      await session.send('HeapProfiler.collectGarbage');
-      used += (await session.send('Runtime.getHeapUsage')).usedSize;
+  for (const [index, session] of sessions.entries()) {
+    try {
+      const { id } = await session.send('Runtime.getIsolateId');
+      if (!seen.has(id)) {
+        seen.add(id);
+        await session.send('HeapProfiler.collectGarbage');
+        used += (await session.send('Runtime.getHeapUsage')).usedSize;
+      }
+      await session.detach();
+    } catch (error) {
+      // A frame the page closed meanwhile holds no memory any more; the page itself must answer.
+      if (index === 0) throw error;
     }
-    await session.detach();
   }
   return used;
 }
@@ -470,7 +478,9 @@ async function main() {
         await pause(goneMs);
         // Six charts after the twelve: the chart view keeps the frames such a page needed.
         record('mount 6', pair, mode, await step(page, 'mount', 6, 288));
-        await pause(settleMs);
+        // Measured at rest: once the pool has had its time to close the frames past those it keeps
+        // (a while after the last chart went, when the page is idle).
+        await pause(restMs);
         record('heap after 12', pair, mode, await jsHeap(context, page));
         record('pss after 12', pair, mode, await rendererPss(browserSession));
         record('update 6', pair, mode, await step(page, 'update', ++round));
