@@ -1,9 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFunction } from './boutique_support';
 import { loginToHome } from './home_helpers';
 import { startAtLogin } from './start_flow_helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box once it is where it stays: the same in two frames running. */
+async function boxAtRest(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return still;
+    }, { intervals: [50] })
+    .toBe(true);
+  return last as unknown as Box;
+}
 
 async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(Math.round(x), Math.round(y));
@@ -37,7 +51,8 @@ test('the 日 / 月 / 年 buttons take taps over 44 px of height while drawn 22 
   await loginToHome(page);
   const opened = await openFunction(page, '台区用电分析');
   const month = opened.getByTestId('date-bar').getByRole('radio', { name: '月' });
-  const box = (await month.boundingBox()) as Box;
+  // Measured once the page has come to rest (it slides in as it opens).
+  const box = await boxAtRest(month);
   expect(Math.round(box.height)).toBe(22);
   expect(box.width).toBeGreaterThanOrEqual(44);
   await tapAt(page, box.x + box.width / 2, box.y + box.height / 2 - 20);
