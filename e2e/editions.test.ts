@@ -35,7 +35,10 @@ function menuGroups(code: string): Group[] {
 const SR_MORE: Group = ['更多功能', [['视频监控', 'sr_video_monitor_page']]];
 const GRID_MORE: Group = ['更多功能', [['总进线图', 'gird_main_tree_page'], ['操作日志', 'grid_operate_log_page']]];
 const FULL_MORE: Group[] = [
-  ['更多功能', [...SR_MORE[1], ...GRID_MORE[1]]],
+  [
+    '更多功能',
+    [...SR_MORE[1], ...GRID_MORE[1], ['配电室概览', 'sr_base_info_page'], ['微电网概览', 'gird_base_info_page'], ['照片选择', 'multi_assets_page']],
+  ],
   ['智能充电', [['智能充电', 'charge_pile_manage_page'], ['充电桩列表', 'charge_pile_list_page']]],
 ];
 const HEAT: Group[] = [
@@ -125,7 +128,7 @@ const EDITIONS: Edition[] = [
     name: 'heat',
     appTitle: '智能采暖',
     about: ['智能采暖', '1.0.1', 'launcher_heat'],
-    main: 'heat_user_statistics_page',
+    main: 'heat_control_page',
     functions: { prefix: 'heat-function', headings: [], groups: HEAT },
   },
   { name: 'maintenance', appTitle: '智能运维', about: ['智能运维', '1.3.2', 'launcher_maintenance'] },

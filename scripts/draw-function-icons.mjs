@@ -44,6 +44,7 @@ const GLYPHS = {
   compare: `<path ${S} d="M28 70h40M36 62V40M44 62V50M56 62V34M64 62V46"/>`,
   grid: `<path ${S} d="M28 28h16v16H28zM52 28h16v16H52zM28 52h16v16H28zM52 52h16v16H52z"/>`,
   check: `<path ${S} d="M34 26h28v44H34zM40 48l6 6 10-12"/>`,
+  photo: `<path ${S} d="M26 32h44v32H26zM30 60l12-12 8 8 6-6 10 10"/><circle ${F} cx="58" cy="41" r="4"/>`,
   car: `<path ${S} d="M28 58V46l6-12h28l6 12v12zM28 58v6M68 58v6"/><circle ${F} cx="38" cy="52" r="3"/><circle ${F} cx="58" cy="52" r="3"/>`,
 };
 
@@ -75,6 +76,7 @@ const ICONS = [
   ['heat_function17', 'clock', 'orange'], ['heat_function18', 'check', 'purple'], ['heat_function19', 'check', 'teal'],
   // Screens no menu lists, and the charge piles
   ['route_function1', 'camera', 'blue'], ['route_function2', 'tree', 'teal'], ['route_function3', 'list', 'purple'],
+  ['route_function4', 'gauge', 'orange'], ['route_function5', 'sun', 'green'], ['route_function6', 'photo', 'red'],
   ['charge_function1', 'plug', 'green'], ['charge_function2', 'car', 'blue'],
 ];
 

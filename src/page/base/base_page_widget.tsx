@@ -8,6 +8,7 @@ import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, DEFAULT_DATE_TYPE_MAP, reportTypeOf, stepDay, todayText, type DateTarget, type DateTypeMap } from './base_page_dates';
 import { ChartPageCore, useChartFrameState, type LoadCause, type PageLoader } from './chart_page_core';
 import { BaseDateBar, SingleDateBar } from './date_bar';
+import { useShownAsHomeTab } from './home_tab_scope';
 import { SelectLineDrawer } from './select_line_drawer';
 import './base_page.css';
 
@@ -250,7 +251,8 @@ export function BasePageWidget<T>(props: BasePageWidgetProps<T>) {
 
 function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
   const navigator = page.navigator;
-  const canPop = navigator?.canPop() ?? false;
+  const asTab = useShownAsHomeTab();
+  const canPop = !asTab && (navigator?.canPop() ?? false);
   return (
     <div className="qel-base-page">
       {page.showAppBar && (

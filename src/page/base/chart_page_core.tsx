@@ -49,6 +49,19 @@ export function failureToReport(error: unknown): boolean {
  * Why a load runs: the page opened, a date was picked or stepped, a date type was chosen, a node or
  * option was picked (the drawer, a segment), the page was pulled down, or a load is asked again.
  */
+/** How a page's date picker looks where it differs from the base one: its title, units and hour range. */
+export interface PickerLook {
+  title?: string;
+  yearUnit?: string;
+  monthUnit?: string;
+  dayUnit?: string;
+  hourUnit?: string;
+  minuteUnit?: string;
+  secondUnit?: string;
+  firstHour?: number;
+  lastHour?: number;
+}
+
 export type LoadReason = 'open' | 'date' | 'dateType' | 'pick' | 'refresh' | 'retry';
 
 /** What a load request says of why it runs; the base page fills both in. */
@@ -252,21 +265,22 @@ export abstract class ChartPageCore<T, R> {
    * Opens the wheel date picker of a date type (7, 11 or 13) on this page's scaffold, starting at
    * now; confirm hands over the picked date in that type's form ("2024-03-07", "2024-03", "2024").
    * For pages with dates of their own besides the date bar's. Does nothing before the first frame.
-   * `look` replaces the title (the table's "选择日期" / "Select date") and the year and month units.
+   * `look` replaces the title (the table's "选择日期" / "Select date"), the units (none by default)
+   * and the hour range (0 to 24 by default).
    */
-  pickDate(dateType: number, onPicked: (date: string) => void, look?: { title?: string; yearUnit?: string; monthUnit?: string }): void {
+  pickDate(dateType: number, onPicked: (date: string) => void, look?: PickerLook): void {
     const scaffold = this.scaffoldKey.current;
     if (!scaffold) return;
     const adapter = new DateTimePickerAdapter({
       type: dateType,
       yearUnit: look?.yearUnit ?? '',
       monthUnit: look?.monthUnit ?? '',
-      dayUnit: '',
-      hourUnit: '',
-      minuteUnit: '',
-      secondUnit: '',
-      firstHour: 0,
-      lastHour: 24,
+      dayUnit: look?.dayUnit ?? '',
+      hourUnit: look?.hourUnit ?? '',
+      minuteUnit: look?.minuteUnit ?? '',
+      secondUnit: look?.secondUnit ?? '',
+      firstHour: look?.firstHour ?? 0,
+      lastHour: look?.lastHour ?? 24,
     });
     const picker = new Picker({
       adapter,

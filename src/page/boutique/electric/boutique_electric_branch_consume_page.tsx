@@ -6,6 +6,7 @@ import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, t
 import { DateType, getDayInMonth, getHourInDay, getMonthInYear, stepDay, todayText } from '../../base/base_page_dates';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
+import type { PickerLook } from '../../base/chart_page_core';
 import type { DistrictInputs } from '../../screen_inputs';
 import { BRANCH_TREE, homeDistrictId } from '../boutique_selection';
 import './boutique_electric.css';
@@ -139,14 +140,31 @@ function DateRow({ tag, date, onTap }: { tag: string; date: string; onTap: () =>
   );
 }
 
+/** The periods' pickers: every wheel with its unit, the hours 8 to 19, the one title in either language. */
+const PERIOD_PICKER_LOOK: PickerLook = {
+  title: '选择日期',
+  yearUnit: '年',
+  monthUnit: '月',
+  dayUnit: '日',
+  hourUnit: '時',
+  minuteUnit: '分',
+  secondUnit: '秒',
+  firstHour: 8,
+  lastHour: 19,
+};
+
 /** Picks a new date for one period and loads it. */
 function pickPeriod(page: BasePageState<ElectricBranchConsumeData>, key: PeriodKey): void {
   const dateType = key === 'day' ? DateType.day : key === 'month' ? DateType.month : DateType.year;
-  page.pickDate(dateType, (picked) => {
-    if (key === 'day') page.endDate = picked;
-    else if (page.data) page.data = key === 'month' ? { ...page.data, monthDate: picked } : { ...page.data, yearDate: picked };
-    page.requestChartData();
-  });
+  page.pickDate(
+    dateType,
+    (picked) => {
+      if (key === 'day') page.endDate = picked;
+      else if (page.data) page.data = key === 'month' ? { ...page.data, monthDate: picked } : { ...page.data, yearDate: picked };
+      page.requestChartData();
+    },
+    PERIOD_PICKER_LOOK,
+  );
 }
 
 /** The current local month "yyyy-MM" and year "yyyy". */

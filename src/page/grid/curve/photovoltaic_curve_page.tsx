@@ -109,10 +109,12 @@ function PhotovoltaicCurveBody({ data, page, parts }: { data: PhotovoltaicCurveD
               <span>{shown?.name ? TransformerDao.shown(shown.name) : NO_INVERTER}</span>
               <img src={staticImage('grid_down_arrow.png')} alt="" width={12} height={10} />
             </div>
-            <div className="grid-inverter-dropdown">
-              <DropdownButtonHideUnderline>
-                <DropdownButton2 data-testid="inverter-dropdown" height={40} width={200} itemHeight={40} hint={<span>{'   '}</span>} items={items} onChanged={pick} />
-              </DropdownButtonHideUnderline>
+            <div className="grid-inverter-strip" data-testid="inverter-strip">
+              <div className="grid-inverter-strip-content">
+                <DropdownButtonHideUnderline>
+                  <DropdownButton2 data-testid="inverter-dropdown" height={40} width={200} itemHeight={40} hint={<span>{'   '}</span>} items={items} onChanged={pick} />
+                </DropdownButtonHideUnderline>
+              </div>
             </div>
           </div>
           <RecordCharts charts={parts.values.records.map((r) => inverterChart(r, table))} testId="inverter-curve" />

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { useNavigator } from '../../../platform/navigator/navigator';
 import type { QELState, QELStore } from '../../../store/qel_state';
 import { useScreenRegistry } from '../../edition_screen';
+import { HomeTabScope } from '../../base/home_tab_scope';
 import { PlaceholderPage } from '../../common/placeholder_page';
 
 /** What the home screen hands a tab page. */
@@ -60,7 +61,13 @@ export function routeTab(route: string, selectionKey: SelectionKey = () => ''): 
     const loggedIn = useSelector((s: QELState) => isLoggedIn(s.userInfo));
     return (
       <div className="home-route-tab" data-testid="home-route-tab" data-route={route} style={{ height: '100%', position: 'relative' }}>
-        {loggedIn ? <RouteContent key={key} route={route} /> : <LoggedOutTab />}
+        {loggedIn ? (
+          <HomeTabScope.Provider value={true}>
+            <RouteContent key={key} route={route} />
+          </HomeTabScope.Provider>
+        ) : (
+          <LoggedOutTab />
+        )}
       </div>
     );
   }
