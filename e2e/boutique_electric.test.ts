@@ -175,6 +175,31 @@ test.describe('district consumption analysis', () => {
     await expect(opened.getByTestId('year-chart')).toBeInViewport();
   });
 
+  test('"分支用电分析": each row\'s picker, titled "选择日期", shows its wheels with 年, 月 and 日 and opens at today', async ({ page }) => {
+    const opened = await openFunction(page, '分支用电分析');
+    await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+    const [year, month, day] = localDay().split('-').map(Number);
+    const sheet = page.locator('.qel-persistent-sheet');
+    const rows = [
+      ['日', [`${year}年`, `${month}月`, `${day}日`]],
+      ['月', [`${year}年`, `${month}月`]],
+      ['年', [`${year}年`]],
+    ] as const;
+    for (const [tag, selected] of rows) {
+      await opened.getByTestId(`date-row-${tag}`).getByRole('button').click();
+      await expect(sheet).toContainText('选择日期');
+      await expect(sheet.locator('[role=listbox]')).toHaveCount(selected.length);
+      await expect(sheet.locator('[role=listbox] [role=option][aria-selected=true]')).toHaveText([...selected]);
+      // Every row of a wheel carries the wheel's unit.
+      const unitless = await sheet.locator('[role=listbox]').evaluateAll((wheels) =>
+        wheels.flatMap((w, i) => [...w.querySelectorAll('[role=option]')].filter((o) => !(o.textContent ?? '').endsWith('年月日'[i])).map((o) => o.textContent)),
+      );
+      expect(unitless).toEqual([]);
+      await sheet.getByRole('button', { name: '取消' }).click();
+      await expect(sheet).toHaveCount(0);
+    }
+  });
+
   test('"台区环比分析": 本期 and 上期 stand side by side, 增长率 on the right axis', async ({ page }) => {
     const opened = await openFunction(page, '台区环比分析');
     await expect(opened.locator('.qel-base-title')).toHaveText('分支环比分析');

@@ -7,8 +7,11 @@ import { GridFunctionInfo } from '../src/model/config/GridFunctionMenuInfo';
 import { GridFunctionMenuTitle } from '../src/model/config/GridFunctionMenuTitle';
 import { SRFunctionMenuInfo } from '../src/model/config/SRFunctionMenuInfo';
 import { SRFunctionMenuTitle } from '../src/model/config/SRFunctionMenuTitle';
+import { defaultHeatArea, heatUsers } from '../server/fixtures/heat';
 import { srDefaultInfo } from '../server/fixtures/selections';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { current } from './home_helpers';
+import { clearFaults, setFaults } from './support/demo';
 import { storeConsent } from './start_flow_helpers';
 
 // Every edition is the same root app and route table started with another edition, so one build
@@ -258,4 +261,54 @@ test('a user granted part of the room menu sees only the groups that hold a gran
     ['事件记录', '遥测越限', 'sr_telemetery_page'],
     ['更多功能', '视频监控', 'sr_video_monitor_page'],
   ]);
+});
+
+test('the full edition\'s 更多功能 opens the room overview, the micro-grid dashboard and the photo picker; one Back returns to the tab', async ({ page }) => {
+  const full = EDITIONS.find((e) => e.name === 'full')!;
+  await startAtLogin(page, full);
+  await signIn(page);
+  const tab = await openTab(page, '功能', 1);
+  const more = tab.getByRole('region', { name: '更多功能' });
+  const screens = [
+    ['配电室概览', 'sr_base_info_page', (top: Locator) => top.getByTestId('room-tile').first()],
+    ['微电网概览', 'gird_base_info_page', (top: Locator) => top.getByTestId('grid-tile').first()],
+    ['照片选择', 'multi_assets_page', (top: Locator) => top.getByRole('button', { name: /Image picker/ })],
+  ] as const;
+  for (const [title, route, shown] of screens) {
+    await more.getByRole('button', { name: title, exact: true }).click();
+    const top = current(page);
+    await expect(top).toHaveAttribute('data-route', route);
+    await expect(shown(top)).toBeVisible();
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await expect(current(page).getByTestId('home-page')).toBeVisible();
+    await expect(home(page).getByRole('tab', { name: '功能', exact: true })).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('the heating edition\'s 主页 lists the area\'s users with their heating state and switch, and never shows a back arrow @serial', async ({ page, request }) => {
+  const heat = EDITIONS.find((e) => e.name === 'heat')!;
+  await startAtLogin(page, heat);
+  // The list arrives late, while a screen opened from the function tab covers the home screen.
+  await setFaults(request, [{ path: HeatPaths.getHeatingUserStatus, delayMs: 2500, times: 1 }]);
+  try {
+    await signIn(page);
+    const functions = await openTab(page, '功能', 1);
+    await functions.getByRole('button', { name: '拉合闸记录', exact: true }).click();
+    await expect(current(page)).toHaveAttribute('data-route', 'heat_switch_control_page');
+    const main = tabPage(page, 0);
+    const first = heatUsers[defaultHeatArea.id]![0]!;
+    const card = main.getByTestId('heat-user-card').filter({ hasText: first.name! });
+    await expect(card).toBeAttached({ timeout: 15_000 });
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await openTab(page, '主页', 0);
+    await expect(main.locator('.qel-base-title')).toHaveText('采暖控制管理');
+    await expect(main.getByTestId('heat-area-cell')).toHaveText(defaultHeatArea.name);
+    await expect(card).toContainText(/当前状态(开|关)/);
+    await expect(card.getByTestId('heat-switch')).toBeVisible();
+    await expect(main.getByRole('button', { name: 'back' })).toHaveCount(0);
+  } finally {
+    await clearFaults(request);
+  }
 });

@@ -3,6 +3,7 @@ import { DemoIds } from '../server/fixtures/ids';
 import { equipmentCurves, inverterCurves, scheduleSummary } from '../server/fixtures/microgrid_curves';
 import { chartWhen, shownChart, type ShownChart } from './boutique_support';
 import { openGridScreen, watchRequests } from './grid_support';
+import { touchDrag } from './support/pull_down';
 
 const openCurve = (page: Page, button: string, query = '') => openGridScreen(page, button, query);
 const watch = watchRequests;
@@ -198,6 +199,31 @@ test.describe('inverter curves', () => {
     expect(new URL(curves[1].url()).searchParams.get('equipmentId')).toBe(DemoIds.inverter2);
     expect(lists).toHaveLength(1);
     await expect.poll(async () => (await shownChart(layer.getByTestId('inverter-curve').nth(1)))?.series[0]?.data[12]).toBe(60);
+  });
+
+  test('the drop-down lies in a 900-px strip over the name row; a finger scrolls the strip sideways', async ({ page }) => {
+    const layer = await openCurve(page, 'photovoltaic_curve_page 光伏曲线');
+    await expect(layer.getByTestId('inverter-name')).toHaveText('1号逆变器');
+    const strip = layer.getByTestId('inverter-strip');
+    const button = layer.getByTestId('inverter-dropdown');
+    const name = layer.getByTestId('inverter-name');
+    const metrics = () => strip.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth, scrollLeft: el.scrollLeft }));
+    const before = await metrics();
+    expect(before).toEqual({ scrollWidth: 900, clientWidth: 390, scrollLeft: 0 });
+    // At rest the 200 × 40 button lies centred over the name, so a tap on the name opens the list.
+    const rest = (await button.boundingBox())!;
+    const row = (await name.boundingBox())!;
+    expect([rest.width, rest.height]).toEqual([200, 40]);
+    expect(Math.abs(rest.x + rest.width / 2 - (row.x + row.width / 2))).toBeLessThan(1);
+    expect(Math.abs(rest.y + rest.height / 2 - (row.y + row.height / 2))).toBeLessThan(3);
+
+    await touchDrag(page, strip, -200, 0);
+    await expect.poll(async () => (await metrics()).scrollLeft).toBeGreaterThan(50);
+    const { scrollLeft } = await metrics();
+    const moved = (await button.boundingBox())!;
+    expect(moved.x).toBeCloseTo(rest.x - scrollLeft, 0);
+    // The name row stays where it was: only the strip moved.
+    expect((await name.boundingBox())!.x).toBeCloseTo(row.x, 0);
   });
 
   test('a park without inverters shows "暂无逆变器信息", no charts and asks for no curves', async ({ page }) => {
