@@ -296,7 +296,8 @@ test('the heating edition\'s 主页 lists the area\'s users with their heating s
     const functions = await openTab(page, '功能', 1);
     await functions.getByRole('button', { name: '拉合闸记录', exact: true }).click();
     await expect(current(page)).toHaveAttribute('data-route', 'heat_switch_control_page');
-    const main = tabPage(page, 0);
+    // The home screen stays mounted under the covering screen.
+    const main = page.locator('[data-testid="home-page"] .qel-page').first();
     const first = heatUsers[defaultHeatArea.id]![0]!;
     const card = main.getByTestId('heat-user-card').filter({ hasText: first.name! });
     await expect(card).toBeAttached({ timeout: 15_000 });

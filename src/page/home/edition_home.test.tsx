@@ -13,6 +13,7 @@ import { RefreshFunctionSeparateListDataAction, RefreshSRDefaultInfoAction, Upda
 import { createQELStore, type QELState, type QELStore } from '../../store/qel_state';
 import { ScreenRegistryProvider } from '../edition_screen';
 import { FullFunctionListPage, HeatFunctionListPage, SRFunctionListPage } from './edition_function_pages';
+import { BasePageWidget } from '../base/base_page_widget';
 import { HomePage } from './home_page';
 
 beforeEach(() => {
@@ -109,5 +110,19 @@ describe('the home screen of each edition', () => {
     // A change elsewhere in the store keeps the built screen.
     act(() => store.dispatch(UpdateUserAction(new User({ username: 'admin', phone: '1' }))));
     expect(built).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen on the base page shown as a home tab has no back arrow, even over another route; pushed, it has one', async () => {
+    const store = createQELStore([]);
+    store.dispatch(UpdateUserAction(new User({ username: 'admin' })));
+    const controlList = () => <BasePageWidget title="采暖控制管理" getBaseView={() => <p>users</p>} />;
+    const nav = mount(() => <p>start</p>, store, { home: () => <HomePage appType={AppType.HEAT} />, heat_control_page: controlList });
+    act(() => void nav.pushNamed('home'));
+    expect(await screen.findByText('users')).toBeInTheDocument();
+    expect(nav.canPop()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    act(() => void nav.pushNamed('heat_control_page'));
+    await vi.waitFor(() => expect(screen.getAllByText('users')).toHaveLength(2));
+    expect(screen.getAllByRole('button', { name: 'back', hidden: true })).toHaveLength(1);
   });
 });
