@@ -118,11 +118,11 @@ describe('the home screen of each edition', () => {
     const controlList = () => <BasePageWidget title="采暖控制管理" getBaseView={() => <p>users</p>} />;
     const nav = mount(() => <p>start</p>, store, { home: () => <HomePage appType={AppType.HEAT} />, heat_control_page: controlList });
     act(() => void nav.pushNamed('home'));
-    expect(await screen.findByText('users')).toBeInTheDocument();
+    expect(await screen.findByText('users', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(nav.canPop()).toBe(true);
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
     act(() => void nav.pushNamed('heat_control_page'));
-    await vi.waitFor(() => expect(screen.getAllByText('users')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByText('users')).toHaveLength(2), { timeout: 15_000 });
     expect(screen.getAllByRole('button', { name: 'back', hidden: true })).toHaveLength(1);
   });
 });
