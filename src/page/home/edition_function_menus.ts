@@ -38,7 +38,7 @@ export const MORE_FUNCTIONS = '更多功能';
 const SR_VIDEO = entry('视频监控', 'route_function1', 'sr_video_monitor_page');
 const GRID_TREE = entry('总进线图', 'route_function2', 'gird_main_tree_page');
 const GRID_LOG = entry('操作日志', 'route_function3', 'grid_operate_log_page');
-// The main tabs of the room and micro-grid editions, and the photo picker, which no edition's tabs hold.
+// The home screens of the room and micro-grid editions, and the photo picker: the full edition lists them here.
 const SR_OVERVIEW = entry('配电室概览', 'route_function4', 'sr_base_info_page');
 const GRID_OVERVIEW = entry('微电网概览', 'route_function5', 'gird_base_info_page');
 const PHOTO_PICKER = entry('照片选择', 'route_function6', 'multi_assets_page');
