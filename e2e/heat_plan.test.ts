@@ -56,6 +56,30 @@ test.describe('采暖计划管理', () => {
   });
 });
 
+test.describe('添加采暖计划', () => {
+  test('the user picker names every user of the area, a nameless one "未知用户"; the form logs no error while used', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    const layer = await openPlans(page);
+    await layer.getByRole('button', { name: '添加采暖计划' }).click();
+    const form = page.locator('.qel-route[data-current][data-route="heat_plan_add_page"]');
+    await form.getByPlaceholder('请输入计划名称').fill('夜间');
+    await form.getByRole('button', { name: '请选择采暖用户' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择用户' });
+    const rows = dialog.locator('.heat-user-dialog-row');
+    await expect(rows).toHaveText(heatUsers[defaultHeatArea.id]!.map((u) => u.name ?? '未知用户'));
+    await dialog.getByLabel('未知用户').check();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '1' })).toBeVisible();
+    const dateRow = form.locator('.heat-duration-row').first();
+    await dateRow.getByRole('button', { name: '选择开始时间' }).click();
+    await pick(page, []);
+    await expect(dateRow).toContainText(today);
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe('adding a plan @serial', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${servicesUrl}/__demo/heat/reset`);
