@@ -11,10 +11,13 @@ export const home = (page: Page): Locator => page.locator('[data-current] [data-
 export const login = (page: Page): Locator => page.locator('[data-current] [data-testid="login-page"]');
 export const tabPage = (page: Page, index: number): Locator => home(page).locator('.qel-page').nth(index);
 
-/** Starts the app of the edition named as VITE_EDITION names it, up to its login screen. */
-export async function startAtLogin(page: Page, edition: string): Promise<void> {
+/**
+ * Starts the app of the edition named as VITE_EDITION names it, up to its login screen; `asApp`
+ * renders it exactly as the app's own start-up does (no strict checks).
+ */
+export async function startAtLogin(page: Page, edition: string, asApp = false): Promise<void> {
   await storeConsent(page, true);
-  await page.goto(`/harness.html?case=edition_app&edition=${edition}`);
+  await page.goto(`/harness.html?case=edition_app&edition=${edition}${asApp ? '&asApp' : ''}`);
   await expect(login(page)).toBeVisible({ timeout: 20_000 });
 }
 

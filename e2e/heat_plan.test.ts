@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HOURS_WITHOUT_PLAN, demoDay, heatUsers, defaultHeatArea } from '../server/fixtures/heat';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { clearRequestLog, requestLog } from './support/demo';
-import { servicesUrl } from './support/ports';
+import { developmentAppUrl, servicesUrl } from './support/ports';
 
 const today = demoDay(0);
 
@@ -57,6 +57,9 @@ test.describe('采暖计划管理', () => {
 });
 
 test.describe('添加采暖计划', () => {
+  // The app built with the view library's development build, which warns of a misuse in the console.
+  test.use({ baseURL: developmentAppUrl });
+
   test('the user picker names every user of the area, a nameless one "未知用户"; the form logs no error while used', async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));

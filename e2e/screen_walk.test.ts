@@ -1,11 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { home, login, shownEntries, signIn, startAtLogin, tabPage } from './edition_support';
+import { developmentAppUrl } from './support/ports';
 
 // A walk through the app as a new user takes it: every entry of the full edition's function tab
 // (read from the menus the tab shows) and every home tab of every edition, in Chinese and in
 // English. Nothing on the way may throw, log an error, show a screen's placeholder or show a
-// figure as "NaN", "undefined" or "null".
+// figure as "NaN", "undefined" or "null". It walks the app built with the view library's
+// development build, so that a misuse the library warns of in the console fails it too.
+
+test.use({ baseURL: developmentAppUrl });
 
 const EDITIONS = Object.keys(JSON.parse(readFileSync(new URL('../src/env/edition_names.json', import.meta.url), 'utf8')) as Record<string, string>);
 
@@ -44,7 +48,7 @@ async function switchToEnglish(page: Page): Promise<void> {
 
 /** Signed in to the edition's home screen, in the language asked for. */
 async function signedIn(page: Page, edition: string, language: Language): Promise<void> {
-  await startAtLogin(page, edition);
+  await startAtLogin(page, edition, true);
   await signIn(page);
   if (language === 'en') await switchToEnglish(page);
 }
