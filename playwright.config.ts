@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
-import { appUrl, base, servicesPort, servicesUrl, staticPort } from './e2e/support/ports';
+import { appUrl, base, developmentAppUrl, servicesPort, servicesUrl, staticPort } from './e2e/support/ports';
 
 // Tests tagged @serial drive the shared demo back end's faults or read its request log, so they run
 // one at a time: `npm run test:e2e` runs the parallel project first, then the serial one.
@@ -53,6 +53,15 @@ export default defineConfig({
     {
       command: `node scripts/e2e-app.mjs`,
       url: `${appUrl}/`,
+      env: { E2E_PORT_BASE: String(base) },
+      reuseExistingServer: false,
+      timeout: 240_000,
+      stdout: 'ignore',
+    },
+    // The walk through every screen runs against this one: a misuse the view library warns of fails it.
+    {
+      command: `node scripts/e2e-app.mjs --development`,
+      url: `${developmentAppUrl}/`,
       env: { E2E_PORT_BASE: String(base) },
       reuseExistingServer: false,
       timeout: 240_000,

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { BoutiqueFunctionInfo } from '../src/model/config/BoutiqueFunctionMenuInfo';
 import { BoutiqueFunctionMenuTitle } from '../src/model/config/BoutiqueFunctionMenuTitle';
 import { CarbonFunctionInfo, CarbonFunctionMenuTitle } from '../src/model/config/CarbonFunctionMenuTitle';
@@ -12,13 +12,11 @@ import { srDefaultInfo } from '../server/fixtures/selections';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { current } from './home_helpers';
 import { clearFaults, setFaults } from './support/demo';
-import { storeConsent } from './start_flow_helpers';
+import { home, login, openTab, shownEntries, signIn, startAtLogin, tabPage, type Entry } from './edition_support';
 
 // Every edition is the same root app and route table started with another edition, so one build
 // serves them all: the harness page `edition_app` starts the app as a build of `?edition=` would.
 
-/** One entry of a function tab as a person sees it: its group, its title and the route it opens. */
-type Entry = readonly [group: string, title: string, route: string];
 type Group = readonly [title: string, entries: readonly (readonly [title: string, route: string])[]];
 
 const MENU_TABLES: Record<string, readonly [ReadonlyMap<string, string>, ReadonlyMap<string, { title: string; url: string }>]> = {
@@ -137,44 +135,8 @@ const EDITIONS: Edition[] = [
   { name: 'maintenance', appTitle: '智能运维', about: ['智能运维', '1.3.2', 'launcher_maintenance'] },
 ];
 
-const home = (page: Page) => page.locator('[data-current] [data-testid="home-page"]');
-const login = (page: Page) => page.locator('[data-current] [data-testid="login-page"]');
-const tabPage = (page: Page, index: number) => home(page).locator('.qel-page').nth(index);
-
 function tabTitles(edition: Edition): string[] {
   return edition.main ? ['主页', '功能', '运维', '用户'] : ['运维', '用户'];
-}
-
-async function startAtLogin(page: Page, edition: Edition): Promise<void> {
-  await storeConsent(page, true);
-  await page.goto(`/harness.html?case=edition_app&edition=${edition.name}`);
-  await expect(login(page)).toBeVisible({ timeout: 20_000 });
-}
-
-async function signIn(page: Page, username = 'admin', password = 'admin123'): Promise<void> {
-  await login(page).getByRole('textbox', { name: '账号' }).fill(username);
-  await login(page).getByLabel('密码').fill(password);
-  await login(page).getByRole('checkbox').check();
-  await login(page).getByRole('button', { name: '登录', exact: true }).click();
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
-}
-
-async function openTab(page: Page, name: string, index: number): Promise<Locator> {
-  await home(page).getByRole('tab', { name, exact: true }).click();
-  await expect(tabPage(page, index)).toBeInViewport();
-  return tabPage(page, index);
-}
-
-/** The entries a function tab shows, group by group, and its headings. */
-async function shownEntries(tab: Locator): Promise<{ headings: string[]; entries: Entry[] }> {
-  return tab.evaluate((el) => ({
-    headings: [...el.querySelectorAll('.function-list-heading')].map((h) => h.textContent ?? ''),
-    entries: [...el.querySelectorAll('.function-nav-group')].flatMap((group) =>
-      [...group.querySelectorAll<HTMLElement>('.function-nav-cell[data-route]')].map(
-        (cell) => [group.querySelector('.function-nav-title')?.textContent ?? '', cell.textContent ?? '', cell.dataset.route ?? ''] as const,
-      ),
-    ),
-  }));
 }
 
 const flat = (groups: readonly Group[]): Entry[] => groups.flatMap(([group, entries]) => entries.map(([title, route]) => [group, title, route] as const));
@@ -182,7 +144,7 @@ const flat = (groups: readonly Group[]): Entry[] => groups.flatMap(([group, entr
 for (const edition of EDITIONS) {
   test(`the ${edition.name} edition: its title, tabs, about page and every function entry, logged out and in`, async ({ page }) => {
     test.slow();
-    await startAtLogin(page, edition);
+    await startAtLogin(page, edition.name);
     await expect(page).toHaveTitle(edition.appTitle);
 
     // Logged out: the same tabs, the function grid whole, and a tap on it leads to login.
@@ -252,7 +214,7 @@ for (const edition of EDITIONS) {
 
 test('a user granted part of the room menu sees only the groups that hold a granted function', async ({ page }) => {
   const sr = EDITIONS.find((e) => e.name === 'sr')!;
-  await startAtLogin(page, sr);
+  await startAtLogin(page, sr.name);
   await signIn(page, 'viewer', 'viewer123');
   const tab = await openTab(page, '功能', 1);
   expect((await shownEntries(tab)).entries).toEqual([
@@ -265,7 +227,7 @@ test('a user granted part of the room menu sees only the groups that hold a gran
 
 test('the full edition\'s 更多功能 opens the room overview, the micro-grid dashboard and the photo picker; one Back returns to the tab', async ({ page }) => {
   const full = EDITIONS.find((e) => e.name === 'full')!;
-  await startAtLogin(page, full);
+  await startAtLogin(page, full.name);
   await signIn(page);
   const tab = await openTab(page, '功能', 1);
   const more = tab.getByRole('region', { name: '更多功能' });
@@ -288,7 +250,7 @@ test('the full edition\'s 更多功能 opens the room overview, the micro-grid d
 
 test('the heating edition\'s 主页 lists the area\'s users with their heating state and switch, and never shows a back arrow @serial', async ({ page, request }) => {
   const heat = EDITIONS.find((e) => e.name === 'heat')!;
-  await startAtLogin(page, heat);
+  await startAtLogin(page, heat.name);
   // The list arrives late, while a screen opened from the function tab covers the home screen.
   await setFaults(request, [{ path: HeatPaths.getHeatingUserStatus, delayMs: 2500, times: 1 }]);
   try {

@@ -66,6 +66,7 @@ test.describe('energy-storage monitor', () => {
     await expect(layer.getByRole('button', { name: '设备选择' })).toBeVisible();
     await expect(layer.getByTestId('storage-name')).toHaveText('1号储能');
     await expect(layer.getByTestId('battery-card')).toHaveText(batteryTexts(DemoIds.storage1));
+    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
     // Two cards a row, each 1.8 times as wide as high.
     const [a, b] = [await layer.getByTestId('battery-card').nth(0).boundingBox(), await layer.getByTestId('battery-card').nth(1).boundingBox()];
     expect(a!.y).toBe(b!.y);
@@ -124,14 +125,18 @@ test.describe('energy-storage monitor', () => {
     await expect(layer.getByTestId('storage-name')).toHaveText('3号储能');
   });
 
-  test('a controller without storage shows no cards and only the date bar; in English the names are translated', async ({ page }) => {
+  test('a controller without storage says so in the unit row and on the battery tab, the curve tab only the date bar; in English the names are translated', async ({ page }) => {
     const details = watch(page, 'energyStorageMonitor/getBatteryInfo');
     const layer = await openScreen(page, 'storage_monitor_page', '&controller=2');
-    await expect(layer.getByTestId('storage-name')).toHaveText('');
+    await expect(layer.getByTestId('storage-name')).toHaveText('暂无数据');
+    await expect(layer.getByTestId('storage-name').locator('img')).toHaveCount(0);
     await expect(layer.getByTestId('battery-card')).toHaveCount(0);
+    await expect(layer.getByTestId('base-empty')).toBeVisible();
+    await expect(layer.getByTestId('base-empty')).toHaveText('暂无数据');
     await layer.getByRole('tab', { name: '曲线数据' }).click();
     await expect(layer.getByTestId('date-bar')).toBeVisible();
     await expect(layer.locator('iframe')).toHaveCount(0);
+    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
     expect(details).toHaveLength(0);
 
     const english = await openScreen(page, 'storage_monitor_page', '&english');
@@ -285,6 +290,7 @@ test.describe('storage monitor against a misbehaving back end @serial', () => {
     await page.getByTestId('equipment-dialog').getByRole('listitem').nth(1).click();
     await expect(layer.getByTestId('storage-name')).toHaveText('2号储能');
     await expect(layer.getByTestId('battery-card')).toHaveCount(0);
+    await expect(layer.getByTestId('base-empty')).toHaveText('暂无数据');
     await layer.getByRole('tab', { name: '曲线数据' }).click();
     await expect(layer.locator('iframe')).toHaveCount(0);
     await expect(layer.getByTestId('loading-overlay')).toHaveCount(0);
@@ -292,7 +298,7 @@ test.describe('storage monitor against a misbehaving back end @serial', () => {
 });
 
 test.describe('operation log page', () => {
-  test('the park, the day bar and nothing below; no request, no empty view even without a park, the same title in English', async ({ page }) => {
+  test('the park, the day bar and the empty view below; no request, the empty view without a park too, the same title in English', async ({ page }) => {
     // The service requests once the page is pushed (the login's come before).
     const service: string[] = [];
     let pushed = false;
@@ -308,7 +314,13 @@ test.describe('operation log page', () => {
     const entries = (await layer.getByTestId('operate-log-entries').boundingBox())!;
     expect(entries.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
     expect(entries.height).toBe(0);
-    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
+    // The empty list says so: the empty picture and its text under the date bar.
+    const empty = layer.getByTestId('base-empty');
+    await expect(empty).toHaveText('暂无数据');
+    await expect(empty.locator('img')).toHaveJSProperty('complete', true);
+    expect(await empty.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect((await empty.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+    await expect(empty).toBeInViewport();
     expect(service).toEqual([]);
 
     pushed = false;
@@ -316,7 +328,7 @@ test.describe('operation log page', () => {
     await expect(none.locator('.qel-base-title')).toHaveText('操作日志');
     await expect(none.getByTestId('select-line')).toHaveText('Selection');
     await expect(none.getByTestId('date-bar')).toContainText('D');
-    await expect(none.getByTestId('base-empty')).toHaveCount(0);
+    await expect(none.getByTestId('base-empty')).toHaveText('No Record');
     expect(service).toEqual([]);
   });
 });

@@ -56,6 +56,20 @@ test.describe('告警管理', () => {
     await expect(layer.getByTestId('heat-alarm-stats')).toContainText(`告警总数:${totals.totalAlarm}个`);
   });
 
+  test('an answer without the total shows "--" as the total, the rings and the list as sent', async ({ page }) => {
+    // The back end's answer as it stands, with the total taken out of its figures.
+    await page.route('**/alarmEvent/getIndusparkOrAreaAlarmData*', async (route) => {
+      const response = await route.fetch();
+      if (route.request().method() !== 'GET') return route.fulfill({ response });
+      const body = (await response.json()) as { result?: { baseInfo?: Record<string, unknown> } };
+      delete body.result?.baseInfo?.totalAlarm;
+      return route.fulfill({ response, json: body });
+    });
+    const layer = await openAlarms(page);
+    await expect(layer.getByTestId('heat-alarm-stats').locator('.heat-simple-title-icon')).toHaveText('告警总数:--个');
+    await expect(layer.getByTestId('heat-level-rings').getByTestId('heat-alarm-ring')).toHaveText([`${totals.seriousAlarm}严重`, `${totals.urgentAlarm}紧急`, `${totals.normalAlarm}一般`, `${totals.recordAlarm}记录`]);
+  });
+
   test('查看详情 shows the event with its terminal and device names; both buttons only close', async ({ page }) => {
     const layer = await openAlarms(page);
     await layer.getByTestId('heat-alarm-card').first().getByRole('button', { name: '查看详情' }).click();

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HOURS_WITHOUT_PLAN, demoDay, heatUsers, defaultHeatArea } from '../server/fixtures/heat';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { clearRequestLog, requestLog } from './support/demo';
-import { servicesUrl } from './support/ports';
+import { developmentAppUrl, servicesUrl } from './support/ports';
 
 const today = demoDay(0);
 
@@ -53,6 +53,33 @@ test.describe('采暖计划管理', () => {
     await expect(card(layer, '王五家').getByTestId('heat-plan-bubble').first()).toHaveText(`${today.slice(5)}${HOURS_WITHOUT_PLAN}`);
     await expect(card(layer, '王五家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'true');
     await expect(card(layer, '未知用户')).toHaveCount(1);
+  });
+});
+
+test.describe('添加采暖计划', () => {
+  // The app built with the view library's development build, which warns of a misuse in the console.
+  test.use({ baseURL: developmentAppUrl });
+
+  test('the user picker names every user of the area, a nameless one "未知用户"; the form logs no error while used', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    const layer = await openPlans(page);
+    await layer.getByRole('button', { name: '添加采暖计划' }).click();
+    const form = page.locator('.qel-route[data-current][data-route="heat_plan_add_page"]');
+    await form.getByPlaceholder('请输入计划名称').fill('夜间');
+    await form.getByRole('button', { name: '请选择采暖用户' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择用户' });
+    const rows = dialog.locator('.heat-user-dialog-row');
+    await expect(rows).toHaveText(heatUsers[defaultHeatArea.id]!.map((u) => u.name ?? '未知用户'));
+    await dialog.getByLabel('未知用户').check();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '1' })).toBeVisible();
+    const dateRow = form.locator('.heat-duration-row').first();
+    await dateRow.getByRole('button', { name: '选择开始时间' }).click();
+    await pick(page, []);
+    await expect(dateRow).toContainText(today);
+    expect(problems).toEqual([]);
   });
 });
 

@@ -6,6 +6,8 @@ export const SPLASH_MS = 2500;
 /** Before the app loads: the policy consent as a stored preference (true, false, or never given). */
 export async function storeConsent(page: Page, accepted: boolean | undefined): Promise<void> {
   await page.addInitScript((value) => {
+    // The app's page only: the sandboxed chart frames, which run this too, have no storage.
+    if (window.top !== window) return;
     // Only once per test: a later reload must see what the app itself stored.
     if (sessionStorage.getItem('consent-seeded')) return;
     sessionStorage.setItem('consent-seeded', '1');

@@ -1,10 +1,15 @@
 // Builds the app for an end-to-end run (pointing at that run's demo back end) and serves the build.
 import { spawn, spawnSync } from 'node:child_process';
 
+// With `--development` it builds the same app with the view library's development build (which
+// warns of a misuse in the console) and serves it on the next port.
+const development = process.argv.includes('--development');
 const base = Number(process.env.E2E_PORT_BASE ?? 19000);
-const outDir = `.e2e/dist-${base}`;
+const outDir = development ? `.e2e/dist-dev-${base}` : `.e2e/dist-${base}`;
+const port = base + (development ? 174 : 173);
 const env = {
   ...process.env,
+  ...(development ? { NODE_ENV: 'development' } : {}),
   VITE_DEFAULT_SERVER_ADDRESS: `127.0.0.1:${base + 11}`,
   VITE_STATIC_SERVER: `http://127.0.0.1:${base + 80}`,
   VITE_HEAT_SERVER: `127.0.0.1:${base + 11}`,
@@ -21,7 +26,7 @@ const env = {
 };
 const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(base + 173), '--strictPort', '--bypass-lock'], { env, stdio: 'inherit' });
+const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { env, stdio: 'inherit' });
 const stop = () => preview.kill('SIGTERM');
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

@@ -23,10 +23,12 @@ function pick(): ComponentType {
 }
 
 const Case = pick();
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Suspense fallback={null}>
-      <Case />
-    </Suspense>
-  </StrictMode>,
+const page = (
+  <Suspense fallback={null}>
+    <Case />
+  </Suspense>
 );
+// "&asApp" renders the case as the app's own start-up renders the app: without the strict checks
+// (which, in a development build, run every effect twice).
+const asApp = new URLSearchParams(location.search).has('asApp');
+createRoot(document.getElementById('root')!).render(asApp ? page : <StrictMode>{page}</StrictMode>);

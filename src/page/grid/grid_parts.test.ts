@@ -50,6 +50,22 @@ describe('micro-grid part loads', () => {
     expect(parts.isCurrent(generation)).toBe(false);
   });
 
+  it('a part is pending until its newest request is answered or fails, not when an older one is', async () => {
+    const { parts } = make();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [older, newer] = [deferred<string>(), deferred<string>()];
+    expect(parts.isPending('bars')).toBe(false);
+    const a = parts.run('bars', () => older.promise);
+    const b = parts.run('bars', () => newer.promise);
+    expect([parts.isPending('bars'), parts.isPending('curves')]).toEqual([true, false]);
+    older.resolve('day 1');
+    await a;
+    expect(parts.isPending('bars')).toBe(true);
+    newer.reject(new Error('offline'));
+    await b;
+    expect(parts.isPending('bars')).toBe(false);
+  });
+
   it('a failed part shows its empty state instead of what an earlier choice left', async () => {
     const { parts } = make();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

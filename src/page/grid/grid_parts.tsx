@@ -28,6 +28,8 @@ export class PartLoads<P extends object> {
   page: PartsPage | undefined;
   private generation = 0;
   private readonly latest = new Map<keyof P, number>();
+  /** The parts whose newest request has not been answered yet. */
+  private readonly waiting = new Set<keyof P>();
 
   constructor(private readonly empty: () => P) {
     this.values = empty();
@@ -45,6 +47,11 @@ export class PartLoads<P extends object> {
     return this.generation;
   }
 
+  /** Whether the newest request of `part` is still waiting for its answer (its empty state is not yet its answer). */
+  isPending(part: keyof P): boolean {
+    return this.waiting.has(part);
+  }
+
   /** Whether no full load began after the one `generation` names. */
   isCurrent(generation: number): boolean {
     return generation === this.generation;
@@ -58,6 +65,7 @@ export class PartLoads<P extends object> {
     const generation = this.generation;
     const seq = (this.latest.get(part) ?? 0) + 1;
     this.latest.set(part, seq);
+    this.waiting.add(part);
     let value: P[K];
     try {
       value = await load();
@@ -65,6 +73,7 @@ export class PartLoads<P extends object> {
       console.log(error);
       value = this.empty()[part];
     }
+    if (seq === this.latest.get(part)) this.waiting.delete(part);
     if (generation !== this.generation || seq !== this.latest.get(part)) return;
     this.values = { ...this.values, [part]: value };
     this.page?.rebuild();

@@ -8,7 +8,7 @@ export interface SelectableUser {
 
 /**
  * "选择用户": a tick per user row, flipped at once on the rows themselves; "取消" and "确定" both only
- * close (the ticks stay either way).
+ * close (the ticks stay either way). A user without a name reads "未知用户", as on the other heating lists.
  */
 export function CustomDialog({ rows, onClose }: { rows: readonly SelectableUser[]; onClose: () => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -26,7 +26,7 @@ export function CustomDialog({ rows, onClose }: { rows: readonly SelectableUser[
                 redraw();
               }}
             />
-            <span>{row.label ?? ''}</span>
+            <span>{row.label || '未知用户'}</span>
           </label>
         ))}
       </div>

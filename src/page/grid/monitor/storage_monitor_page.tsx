@@ -173,10 +173,17 @@ function StorageMonitorBody({ data, page, parts, view }: { data: StorageMonitorD
               <img src={staticImage('grid_down_arrow.png')} alt="" width={16} height={14} />
               {title}
             </button>
-            <div className="grid-equipment-name" data-testid="storage-name">
-              <img src={staticImage('grid_equipment_item.png')} alt="" width={16} height={18} />
-              <span>{unit ? (TransformerDao.shown(unit.name) ?? '') : ''}</span>
-            </div>
+            {unit ? (
+              <div className="grid-equipment-name" data-testid="storage-name">
+                <img src={staticImage('grid_equipment_item.png')} alt="" width={16} height={18} />
+                <span>{TransformerDao.shown(unit.name) ?? ''}</span>
+              </div>
+            ) : (
+              // A controller without storage units says so where the unit's name would be.
+              <div className="grid-equipment-name grid-storage-none" data-testid="storage-name">
+                <span>{t?.noData ?? '暂无数据'}</span>
+              </div>
+            )}
           </div>
           <GridTabRow
             labels={[t?.gridBatteryInfo ?? '电池信息', t?.gridChartData ?? '曲线数据']}
@@ -187,6 +194,7 @@ function StorageMonitorBody({ data, page, parts, view }: { data: StorageMonitorD
             }}
           />
           {view.tab === 0 && detail.battery.length > 0 && <BatteryCards battery={detail.battery} />}
+          {view.tab === 0 && detail.battery.length === 0 && !page.loading && !parts.isPending('detail') && page.baseEmptyInfo()}
           {view.tab === 1 && (
             <>
               {page.selectDateAndType()}

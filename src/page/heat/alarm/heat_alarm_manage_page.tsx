@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
+import { figureText } from '../../../common/utils/num_utils';
 import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
@@ -198,7 +199,7 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
             ) : (
               <>
                 <div className="heat-alarm-stats" data-testid="heat-alarm-stats">
-                  <SimpleTitleWithIcon title={`告警总数:${base?.totalAlarm ?? ''}个`} />
+                  <SimpleTitleWithIcon title={`告警总数:${figureText(base?.totalAlarm)}个`} />
                   <div className="heat-alarm-caption">按告警类别分类</div>
                   <div className="heat-alarm-rings" data-testid="heat-level-rings">
                     {ALARM_LEVELS.map((level) => (

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { HeatUploadBean } from '../../../model/heat/control/HeatUploadBean';
@@ -48,17 +48,37 @@ export function setHeatPlanBeanDetailInfo(form: AddForm, [areaId, parkId, tenant
   });
 }
 
+/** The dialog's rows of an area: its users as the heating tree holds them now, none ticked. */
+function areaUserRows(areaId: string): HeatTreeBeanSelect[] {
+  const area = HeatTreeConstant.heatUserCascadeTree.find((a) => a.value === areaId);
+  return (area?.children ?? []).map((u) => ({ selected: false, label: u.label, value: u.value }));
+}
+
 /** "添加采暖计划": a new plan for users of an area over a range of days, in daily slots. */
 export function HeatPlanAddPage() {
   const route = useRoute();
   const [args] = useState(() => addFormArguments(route.arguments));
   const [name, setName] = useState('');
   const [remarks, setRemarks] = useState('');
-  const [users, setUsers] = useState<HeatTreeBeanSelect[]>([]);
+  const [users, setUsers] = useState<HeatTreeBeanSelect[]>(() => areaUserRows(args[0]));
   const [count, setCount] = useState('');
   const [dates, setDates] = useState<HeatDuration>({});
   const [slots, setSlots] = useState<HeatDuration[]>([{}]);
   const post = useOneAtATime();
+
+  // The area's users once the form is on screen: those known now at once, the rest when they arrive.
+  useEffect(() => {
+    const [areaId] = args;
+    if (areaId === '') return;
+    let open = true;
+    void ensureAreaUsers(areaId).then(
+      () => open && setUsers(areaUserRows(areaId)),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [args]);
 
   const pickSlot = (i: number, which: 'start' | 'end', time: string) => {
     const scratch = slots.map((s) => ({ ...s }));
@@ -77,13 +97,6 @@ export function HeatPlanAddPage() {
       loadOnOpen={false}
       initState={(page) => {
         page.loading = false;
-        const [areaId] = args;
-        const fill = () => {
-          const area = HeatTreeConstant.heatUserCascadeTree.find((a) => a.value === areaId);
-          setUsers((area?.children ?? []).map((u) => ({ selected: false, label: u.label, value: u.value })));
-        };
-        fill();
-        if (areaId !== '') void ensureAreaUsers(areaId).then(fill, () => undefined);
       }}
       getBaseView={(page) => (
         <div className="heat-plan-form">

@@ -1,4 +1,4 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { parseNum } from '../../../common/utils/num_utils';
 import type { QELStore } from '../../../store/qel_state';
 import { Echarts } from '../../../widget/chart/echarts';
@@ -128,6 +128,12 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
   // An answer may come before the frame counts itself on screen: redraw through React as well.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // The first load starts once the page is on screen, never from a render that may be thrown away.
+  useEffect(() => {
+    if (shown.current) run(shown.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the report opens
+  }, []);
+
   function run(page: BasePageState<null>) {
     const mine = ++seq.current;
     if (overlay) {
@@ -159,8 +165,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
         const defaults = store.getState().srDefaultInfo;
         page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '');
         page.singleDate = todayText().slice(0, 7);
-        page.loading = false;
-        run(page);
+        page.loading = overlay;
       }}
       handleRefresh={(page) => run(page)}
       getBaseView={(page) => {

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { figureText, parseNum } from '../../../common/utils/num_utils';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
@@ -108,6 +108,12 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
 
   const areaId = () => area.current?.value ?? defaultArea;
 
+  // The opening loads start once the page is on screen, never from a render that may be thrown away.
+  useEffect(() => {
+    run(config.opening(periodRef.current), false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
   function run(kinds: readonly K[], show: boolean) {
     const page = pageRef.current;
     if (show && page) {
@@ -167,7 +173,6 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
         page.setSelection(defaultArea, defaults?.heatingAreaName ?? '');
         page.loading = config.overlay !== 'none';
         void ensureHeatTrees(store);
-        run(config.opening(periodRef.current), false);
       }}
       handleRefresh={() => run(config.opening(periodRef.current), config.overlay === 'each')}
       getBaseView={(page) => {
