@@ -24,16 +24,16 @@ test.describe('one tap, one screen', () => {
 
     await doubleTap(entry);
     await expect(current(page)).toHaveAttribute('data-route', ROUTE);
-    await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(1);
+    await expect(page.locator(`.qel-route[data-route="${ROUTE}"]`)).toHaveCount(1);
     await page.goBack();
     await expect(homePage(page)).toBeVisible();
     await expect(selectedTab(page)).toHaveText('功能');
-    await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(0);
+    await expect(page.locator(`.qel-route[data-route="${ROUTE}"]`)).toHaveCount(0);
 
     // The entry takes a deliberate tap again once its screen has closed.
     await entry.click();
     await expect(current(page)).toHaveAttribute('data-route', ROUTE);
-    await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(1);
+    await expect(page.locator(`.qel-route[data-route="${ROUTE}"]`)).toHaveCount(1);
     await page.goBack();
     await expect(homePage(page)).toBeVisible();
     await expect(selectedTab(page)).toHaveText('功能');

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { Address } from '../../common/net/address';
-import type { NavigatorState } from '../../platform/navigator/navigator';
+import { navigatorOf } from '../../testing/navigator_match';
 import type { AppAction } from '../../store/actions';
 import { mountApp, type MountedApp } from '../../testing/mount_app';
 
@@ -78,12 +78,7 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     expect(console.log).toHaveBeenCalledWith('read:true');
     fireEvent.click(loginButton());
-    expect(logins()).toEqual([{ type: 'LoginAction', context: expect.anything(), username: '  ', password: 'pw' }]);
-    // The screen's own navigator: it works on the app's route stack.
-    const context = (logins()[0] as { context: NavigatorState }).context;
-    expect(context.routes).toStrictEqual(app.navigator.routes);
-    act(() => void context.pushNamed('server_config_page'));
-    expect(app.navigator.currentRouteName).toBe('server_config_page');
+    expect(logins()).toEqual([{ type: 'LoginAction', context: navigatorOf(app.navigator), username: '  ', password: 'pw' }]);
   });
 
   it('sends one login however fast 登录 is tapped, and again once that login has run (its dialog came and went)', () => {
