@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SystemPaths } from '../src/common/net/paths/system_paths';
-import { clearRequestLog, requestLog } from './support/demo';
+import { demoConfig } from '../server/routes/config';
+import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 import { current, homePage, loginPage, loginToHome, tab, tabPage } from './home_helpers';
-import { startAtLogin } from './start_flow_helpers';
+import { startAtLogin, storeConsent } from './start_flow_helpers';
 
 const selectedTab = (page: Page) => homePage(page).locator('[role="tab"][aria-selected="true"]');
 const ROUTE = 'boutique_electric_branch_consume_page';
@@ -16,6 +17,10 @@ async function doubleTap(target: Locator) {
 }
 
 test.describe('one tap, one screen', () => {
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+  });
+
   test('a double tap on a 功能 entry opens it once; one Back returns to the tab, and a later tap opens it again', async ({ page }) => {
     await loginToHome(page);
     await tab(page, '功能').click();
@@ -54,6 +59,23 @@ test.describe('one tap, one screen', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await page.goBack();
     await expect(homePage(page)).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  test('the carbon edition: after a double tap on 登录 its home tab is the first screen and shows no back arrow @serial', async ({ page, request }) => {
+    // The first login's answer comes late, so a second login, if sent, would end first.
+    await setFaults(request, [{ method: 'POST', path: `${demoConfig.appServices.systemService}${SystemPaths.login}`, delayMs: 1500, times: 1 }]);
+    await storeConsent(page, true);
+    await page.goto('/harness.html?case=edition_app&edition=carbon');
+    await expect(loginPage(page)).toBeVisible({ timeout: 20_000 });
+    await loginPage(page).getByRole('textbox', { name: '账号' }).fill('admin');
+    await loginPage(page).getByLabel('密码').fill('admin123');
+    await loginPage(page).getByRole('checkbox').check();
+    await doubleTap(loginPage(page).getByRole('button', { name: '登录', exact: true }));
+    await expect(homePage(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.qel-route-dialog')).toHaveCount(0);
+    await expect(tabPage(page, 0).locator('.qel-base-title')).toBeVisible();
+    await expect(tabPage(page, 0).getByRole('button', { name: 'back' })).toHaveCount(0);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
   });
 });
