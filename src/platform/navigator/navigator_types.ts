@@ -34,8 +34,8 @@ export interface DialogOptions extends RouteOptions {
   barrierDismissible?: boolean;
   /**
    * The barrier is invisible and the content is laid out over the whole navigator by itself, in
-   * its coordinates (a pop-up menu placed under its button). Default false: a dimmed barrier with
-   * the content centred on it.
+   * its coordinates, taking the taps outside its menu itself (a pop-up menu placed under its
+   * button). Default false: a dimmed barrier with the content centred on it.
    */
   clearBarrier?: boolean;
 }
