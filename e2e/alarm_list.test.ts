@@ -101,3 +101,29 @@ test.describe('alarm list', () => {
     await expect(page.getByRole('option')).toHaveText(['Unread', 'Read', 'All']);
   });
 });
+
+test.describe('alarm list filter menus', () => {
+  test('Back with the type menu open closes the menu only: the list keeps its filter, cards and scroll', async ({ page }) => {
+    await openAlarms(page, 'e2e-alarm-menu-back');
+    await expect(cards(page)).toHaveCount(20);
+    await choose(page, 'alarm-read-filter', '未读');
+    await expect(alarmPage(page).locator('.qel-alarm-filters')).toContainText('未读');
+    await expect(cards(page)).toHaveCount(20);
+    const list = alarmPage(page).getByTestId('alarm-list');
+    await list.evaluate((el) => el.scrollTo(0, 400));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(400);
+
+    await alarmPage(page).getByTestId('alarm-type-filter').click();
+    await expect(page.getByRole('option', { name: '紧急' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: '弹出菜单' })).toHaveCount(0);
+    await expect(alarmPage(page).getByRole('heading', { name: '告警信息' })).toBeVisible();
+    await expect(alarmPage(page).locator('.qel-alarm-filters')).toContainText('未读');
+    await expect(cards(page)).toHaveCount(20);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(400);
+
+    // The next Back leaves the list as before.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'alarm list' })).toBeVisible();
+  });
+});

@@ -15,6 +15,7 @@ import { Navigator, createNavigatorKey, type NavigatorState } from '../platform/
 import { UpdateUserAction, type AppAction } from '../store/actions';
 import { createQELStore, type QELState, type QELStore } from '../store/qel_state';
 import { MyPage, avatarFileName, fetchAvatarAddress, isWebImageUrl, levelLabel, typeLabel } from './my_page';
+import { navigatorOf } from '../testing/navigator_match';
 
 const zh = i18nFor({ languageCode: 'zh' });
 const en = i18nFor({ languageCode: 'en' });
@@ -181,7 +182,7 @@ describe('MyPage', () => {
     vi.spyOn(UserDao, 'getUserAvatar').mockRejectedValue(new Error('x'));
     const { nav, actions } = mount(demoUser());
     await userEvent.click(screen.getByRole('button', { name: '退出' }));
-    expect(actions).toEqual([{ type: 'LogoutAction', context: nav }]);
+    expect(actions).toEqual([{ type: 'LogoutAction', context: navigatorOf(nav) }]);
   });
 
   it('English: the page reads in English', () => {
@@ -207,7 +208,7 @@ describe('MyPage', () => {
       await userEvent.click(await screen.findByRole('button', { name: 'English' }));
       expect(store.getState().locale).toEqual({ languageCode: 'en', countryCode: 'US' });
       expect(save).toHaveBeenCalledWith(StorageKeys.locale, '2');
-      await waitFor(() => expect(actions.find((a) => a.type === 'LoginAction')).toEqual({ type: 'LoginAction', context: nav, username: 'admin', password: 'admin123' }));
+      await waitFor(() => expect(actions.find((a) => a.type === 'LoginAction')).toEqual({ type: 'LoginAction', context: navigatorOf(nav), username: 'admin', password: 'admin123' }));
       expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
     });
 

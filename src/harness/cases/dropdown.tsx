@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { Navigator } from '../../platform/navigator/navigator';
 import { DropdownButton2, DropdownButtonHideUnderline, type DropdownMenuItem } from '../../widget/dropdown/dropdown_button2';
 
 const dateTypes: DropdownMenuItem<string>[] = ['日', '月', '年'].map((label) => ({ value: label, child: <span>{label}</span> }));
@@ -39,7 +40,12 @@ function Chooser({
   );
 }
 
+/** The buttons on a page of a navigator, as the app's screens have them (a menu is a route). */
 export default function DropdownCase() {
+  return <Navigator routes={{ '/': () => <Choosers /> }} initialRoute="/" onUnknownRoute={() => null} />;
+}
+
+function Choosers() {
   const [log, setLog] = useState<string[]>([]);
   const [dateType, setDateType] = useState('日');
   const note = (entry: string) => setLog((entries) => [...entries, entry]);

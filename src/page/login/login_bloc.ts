@@ -32,10 +32,14 @@ export class LoginBLoC {
     this.password = text;
   }
 
-  /** Sends the login when both texts are there, as typed (the login flow trims them); otherwise nothing. */
-  loginIn(navigator: NavigatorState, store: QELStore): void {
+  /**
+   * Sends the login when both texts are there, as typed (the login flow trims them); otherwise
+   * nothing. True when it was sent.
+   */
+  loginIn(navigator: NavigatorState, store: QELStore): boolean {
     const { userName, password } = this;
-    if (!userName || !password) return;
+    if (!userName || !password) return false;
     store.dispatch(LoginAction(navigator, userName, password));
+    return true;
   }
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { Address } from '../../common/net/address';
+import { navigatorOf } from '../../testing/navigator_match';
 import type { AppAction } from '../../store/actions';
 import { mountApp, type MountedApp } from '../../testing/mount_app';
 
@@ -77,7 +78,24 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     expect(console.log).toHaveBeenCalledWith('read:true');
     fireEvent.click(loginButton());
-    expect(logins()).toEqual([{ type: 'LoginAction', context: app.navigator, username: '  ', password: 'pw' }]);
+    expect(logins()).toEqual([{ type: 'LoginAction', context: navigatorOf(app.navigator), username: '  ', password: 'pw' }]);
+  });
+
+  it('sends one login however fast 登录 is tapped, and again once that login has run (its dialog came and went)', () => {
+    const app = openLogin();
+    fireEvent.change(account(), { target: { value: 'operator' } });
+    fireEvent.change(password(), { target: { value: 's3cret' } });
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(loginButton());
+    fireEvent.click(loginButton());
+    expect(logins()).toHaveLength(1);
+    // The login's loading dialog comes over the screen and goes: the login has run.
+    act(() => void app.navigator.showDialog(() => <p>loading</p>, { barrierDismissible: false }));
+    fireEvent.click(loginButton());
+    expect(logins()).toHaveLength(1);
+    act(() => app.navigator.pop());
+    fireEvent.click(loginButton());
+    expect(logins()).toHaveLength(2);
   });
 
   it('the tick inverts on every change and starts unticked on every visit', () => {

@@ -1,17 +1,37 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { AppType } from '../../model/app_type';
 import { agreementPage, editionBackground, editionLogo, policyPage } from '../../common/config/editions';
 import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { useNavigator } from '../../platform/navigator/navigator';
+import { useNavigator, useRouteOnTop, type NavigatorState } from '../../platform/navigator/navigator';
 import type { QELState, QELStore } from '../../store/qel_state';
 import { goQELWebView } from '../qel_webview_opener';
 import { staticAsset, staticImage } from '../static_image';
 import { LoginBLoC } from './login_bloc';
 import { blurOutsideInputs, FlexButton, LoginInput } from './login_widgets';
 import './login.css';
+
+/**
+ * Resolves once the screen's login has run its course: its loading dialog has come over the screen
+ * and gone again (or the screen has gone, `release` being called then).
+ */
+function loginRunEnded(navigator: NavigatorState, onTop: () => boolean, release: { current: (() => void) | null }): Promise<void> {
+  return new Promise((resolve) => {
+    let covered = false;
+    const end = () => {
+      stop();
+      release.current = null;
+      resolve();
+    };
+    const stop = navigator.subscribe(() => {
+      if (!onTop()) covered = true;
+      else if (covered) end();
+    });
+    release.current = end;
+  });
+}
 
 /** The login screen: account and password, the consent tick, the server-address link and skip. */
 export function LoginPage({ appType }: { appType: AppType }) {
@@ -23,13 +43,18 @@ export function LoginPage({ appType }: { appType: AppType }) {
   // Not stored: every visit starts unticked.
   const [agreed, setAgreed] = useState(false);
   useEffect(() => bloc.initState(), [bloc]);
+  // One login at a time: taps made before its loading dialog is up send nothing more.
+  const onTop = useRouteOnTop();
+  const running = useRef<(() => void) | null>(null);
+  useEffect(() => () => running.current?.(), []);
 
   const policyUrl = policyPage(appType, i18n);
   const agreementUrl = agreementPage(appType, i18n);
 
   const login = () => {
+    if (running.current) return;
     if (agreed) {
-      bloc.loginIn(navigator, store);
+      if (bloc.loginIn(navigator, store)) void loginRunEnded(navigator, onTop, running);
     } else {
       Toast.show({ content: i18n.agreementNotAccepted, position: 'center' });
     }

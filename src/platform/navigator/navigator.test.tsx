@@ -256,6 +256,70 @@ describe('useNavigator', () => {
     expect(key.current?.currentRouteName).toBe('a');
   });
 
+  describe('opens one screen per tap', () => {
+    /** Each route's own navigator, by route name, as its content got it. */
+    const own = new Map<string, NavigatorState>();
+    function Own({ name }: { name: string }) {
+      own.set(name, useNavigator());
+      return <p data-testid={`own-${name}`}>{name}</p>;
+    }
+    function setupOwn() {
+      own.clear();
+      const key = createNavigatorKey();
+      const routes: RouteTable = Object.fromEntries(['/', 'a', 'b'].map((name) => [name, () => <Own name={name} />]));
+      render(<Navigator routes={routes} initialRoute="/" onUnknownRoute={() => null} navigatorKey={key} syncHistory={false} />);
+      return { nav: key.current as NavigatorState, of: (name: string) => own.get(name) as NavigatorState };
+    }
+    const pushes: [string, (nav: NavigatorState) => Promise<unknown>][] = [
+      ['pushNamed', (nav) => nav.pushNamed('b')],
+      ['push', (nav) => nav.push(() => <p>object</p>)],
+      ['pushReplacementNamed', (nav) => nav.pushReplacementNamed('b')],
+      ['pushReplacement', (nav) => nav.pushReplacement(() => <p>object</p>)],
+      ['pushNamedAndRemoveUntil', (nav) => nav.pushNamedAndRemoveUntil('b', withName('/'))],
+    ];
+
+    it.each(pushes)('%s from a page covered by the page it opened opens nothing', (_, push) => {
+      const { nav, of } = setupOwn();
+      run(() => void of('/').pushNamed('a'));
+      run(() => void push(of('/')));
+      expect(names(nav)).toEqual(['/', 'a']);
+    });
+
+    it('opens again once the opened page has been popped, and a page under a dialog still opens', () => {
+      const { nav, of } = setupOwn();
+      run(() => {
+        void of('/').pushNamed('a');
+        void of('/').pushNamed('a');
+      });
+      expect(names(nav)).toEqual(['/', 'a']);
+      run(() => nav.pop());
+      run(() => void of('/').pushNamed('a'));
+      expect(names(nav)).toEqual(['/', 'a']);
+      run(() => void nav.showDialog(() => <p>loading</p>));
+      run(() => void of('a').pushReplacementNamed('b'));
+      expect(names(nav)).toEqual(['/', 'a', 'b']);
+    });
+
+    it('a page that has left the stack opens nothing; pops, Back and the navigator key are never held back', async () => {
+      const { nav, of } = setupOwn();
+      run(() => void nav.pushNamed('a'));
+      const left = of('a');
+      run(() => nav.pop());
+      run(() => void left.pushNamed('b'));
+      expect(names(nav)).toEqual(['/']);
+      run(() => void nav.pushNamed('a'));
+      run(() => void nav.pushNamed('b'));
+      // The page below the top may still pop, and Back still pops the top.
+      run(() => of('/').pop());
+      expect(names(nav)).toEqual(['/', 'a']);
+      await act(() => of('/').maybePop());
+      expect(names(nav)).toEqual(['/']);
+      run(() => void nav.pushNamed('a'));
+      run(() => void nav.pushNamed('a'));
+      expect(names(nav)).toEqual(['/', 'a', 'a']);
+    });
+  });
+
   it('clears the navigator key when the navigator goes', () => {
     const { key, unmount } = setup();
     expect(key.current).not.toBeNull();

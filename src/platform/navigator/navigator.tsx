@@ -16,6 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigatorController, type RouteEntry } from './navigator_controller';
+import { RouteNavigator } from './route_navigator';
 import type { NavigatorKey, NavigatorState, RouteInfo, RouteTable, UnknownRouteBuilder, WillPopCallback } from './navigator_types';
 import { TEXT_SCALE_VAR, useDeviceTextScale } from './text_scale';
 import './navigator.css';
@@ -61,6 +62,8 @@ const NavigatorContext = createContext<NavigatorController | null>(null);
 
 interface RouteContextValue {
   entry: RouteEntry;
+  /** The navigator as this route's content uses it. */
+  navigator: RouteNavigator;
   isCurrent: boolean;
   /** A page has been pushed over this route. */
   covered: boolean;
@@ -68,16 +71,36 @@ interface RouteContextValue {
 
 const RouteContext = createContext<RouteContextValue | null>(null);
 
-/** The navigator of the enclosing `Navigator`. */
+/**
+ * The navigator of the enclosing `Navigator`. Inside a route it opens screens only while that route
+ * has no page above it, so one tap opens one screen however fast it is repeated.
+ */
 export function useNavigator(): NavigatorState {
-  const controller = useContext(NavigatorContext);
-  if (!controller) throw new Error('useNavigator() used outside a Navigator');
-  return controller;
+  const navigator = useNavigatorIfAny();
+  if (!navigator) throw new Error('useNavigator() used outside a Navigator');
+  return navigator;
 }
 
 /** The navigator of the enclosing `Navigator`, or null outside one (a widget shown on its own). */
 export function useNavigatorIfAny(): NavigatorState | null {
-  return useContext(NavigatorContext);
+  const controller = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return route?.navigator ?? controller;
+}
+
+/**
+ * Closes the enclosing route wherever it stands on the stack, settling its push with `result`;
+ * nothing once it has gone. For a route's own content (a menu closing itself with the picked item).
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const controller = useContext(NavigatorContext);
+  const entry = useContext(RouteContext)?.entry;
+  return useMemo(
+    () => (result?: unknown) => {
+      if (controller && entry) controller.removeRoute(entry, result);
+    },
+    [controller, entry],
+  );
 }
 
 /**
@@ -191,7 +214,8 @@ interface RouteLayerProps {
 }
 
 const RouteLayer = memo(function RouteLayer({ controller, entry, covered, isCurrent, errorBuilder }: RouteLayerProps) {
-  const context = useMemo(() => ({ entry, isCurrent, covered }), [entry, isCurrent, covered]);
+  const navigator = useMemo(() => new RouteNavigator(controller, entry), [controller, entry]);
+  const context = useMemo(() => ({ entry, navigator, isCurrent, covered }), [entry, navigator, isCurrent, covered]);
   const pressedOnBarrier = useRef(false);
   const style: CSSProperties = covered
     ? // Hidden once the entering page has slid over it; shown again at once when uncovered.
@@ -218,6 +242,13 @@ const RouteLayer = memo(function RouteLayer({ controller, entry, covered, isCurr
         data-route={name}
         data-current={isCurrent || undefined}
       >
+        {content}
+      </div>
+    );
+  }
+  if (entry.clearBarrier) {
+    return (
+      <div className="qel-route qel-route-popup" style={style} aria-hidden={covered || undefined} data-current={isCurrent || undefined}>
         {content}
       </div>
     );

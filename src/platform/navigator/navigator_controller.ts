@@ -20,6 +20,8 @@ export interface RouteEntry {
   /** Builds the route's content; run once, when the route is first rendered. */
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  /** A dialog route whose barrier is invisible and whose content places itself (a pop-up menu). */
+  readonly clearBarrier: boolean;
   readonly onWillPop?: WillPopCallback;
   /** Will-pop checks registered by the route's own content (`useWillPop`). */
   readonly willPopScopes: Set<{ current: WillPopCallback }>;
@@ -109,6 +111,7 @@ export class NavigatorController implements NavigatorState {
     const { entry, promise } = this.create<T>({ name: undefined, arguments: undefined, isDialog: true }, builder, {
       onWillPop: options?.onWillPop,
       barrierDismissible: options?.barrierDismissible ?? true,
+      clearBarrier: options?.clearBarrier ?? false,
     });
     this.setEntries([...this.entries, entry], false);
     return promise;
@@ -168,6 +171,32 @@ export class NavigatorController implements NavigatorState {
   }
 
   /**
+   * Takes `entry` off the stack wherever it stands, settling its push with `result`; nothing when
+   * it has already gone. The first route is never removed.
+   */
+  removeRoute(entry: RouteEntry, result?: unknown): void {
+    const index = this.entries.indexOf(entry);
+    if (index < 1) return;
+    this.setEntries([...this.entries.slice(0, index), ...this.entries.slice(index + 1)], false);
+    entry.complete(result);
+  }
+
+  /**
+   * Whether a screen may still be opened on behalf of `entry`'s content: only while that route is
+   * on the stack and no page has been pushed above it (a dialog above it does not count). A tap
+   * that lands on a page already covered by the screen it opened, or a late answer of a page the
+   * user has left, opens nothing.
+   */
+  opensFrom(entry: RouteEntry): boolean {
+    const index = this.entries.indexOf(entry);
+    if (index < 0) return false;
+    for (let i = index + 1; i < this.entries.length; i += 1) {
+      if (!this.entries[i].info.isDialog) return false;
+    }
+    return true;
+  }
+
+  /**
    * A tap on a dialog's barrier: pops that dialog, with no result, when it is on top, dismissible
    * and its will-pop checks agree (the loading dialog refuses).
    */
@@ -215,7 +244,7 @@ export class NavigatorController implements NavigatorState {
   private create<T>(
     info: RouteInfo,
     build: () => ReactNode,
-    options: { onWillPop?: WillPopCallback; barrierDismissible?: boolean; animate?: boolean },
+    options: { onWillPop?: WillPopCallback; barrierDismissible?: boolean; clearBarrier?: boolean; animate?: boolean },
   ): Created<T> {
     let resolve: (value: T | undefined) => void = () => undefined;
     const promise = new Promise<T | undefined>((r) => {
@@ -227,6 +256,7 @@ export class NavigatorController implements NavigatorState {
       info: Object.freeze({ ...info }),
       build,
       barrierDismissible: options.barrierDismissible ?? false,
+      clearBarrier: options.clearBarrier ?? false,
       onWillPop: options.onWillPop,
       willPopScopes: new Set(),
       animate: options.animate ?? true,

@@ -32,6 +32,12 @@ export interface RouteOptions {
 export interface DialogOptions extends RouteOptions {
   /** A tap on the barrier outside the content pops the dialog with no result. Default true. */
   barrierDismissible?: boolean;
+  /**
+   * The barrier is invisible and the content is laid out over the whole navigator by itself, in
+   * its coordinates, taking the taps outside its menu itself (a pop-up menu placed under its
+   * button). Default false: a dimmed barrier with the content centred on it.
+   */
+  clearBarrier?: boolean;
 }
 
 /**

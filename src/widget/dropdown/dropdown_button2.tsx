@@ -1,4 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useCloseRoute, useNavigator } from '../../platform/navigator/navigator';
 import { DropdownRoute, type DropdownRouteResult } from './dropdown_route';
 import type { MenuOffset, MenuRect } from './dropdown_menu_limits';
 import './dropdown.css';
@@ -49,22 +62,82 @@ function useOrientation(): Orientation {
   return orientation;
 }
 
-interface OpenRoute {
-  readonly key: number;
+/** What the open menu shows: the button's items and the place and look taken at the tap. */
+interface MenuProps<T> {
+  readonly items: readonly DropdownMenuItem<T>[];
   readonly buttonRect: MenuRect;
   readonly selectedIndex: number;
   readonly noSelection: boolean;
+  readonly itemHeight: number;
+  readonly offset: MenuOffset;
   readonly rightToLeft: boolean;
   readonly inherited: CSSProperties;
-  readonly closing: boolean;
 }
 
-let nextRouteKey = 1;
+/**
+ * The link between a button and the menu route it pushed: the menu follows the button's items
+ * while it is open, and the button can take the route away (turning, leaving the screen).
+ */
+class OpenMenu<T> {
+  private props: MenuProps<T>;
+  private readonly listeners = new Set<() => void>();
+  private close: (() => void) | null = null;
+  private dismissed = false;
+
+  constructor(props: MenuProps<T>) {
+    this.props = props;
+  }
+
+  readonly snapshot = (): MenuProps<T> => this.props;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  update(change: Partial<MenuProps<T>>): void {
+    const next = { ...this.props, ...change };
+    if ((Object.keys(change) as (keyof MenuProps<T>)[]).every((key) => next[key] === this.props[key])) return;
+    this.props = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The route's content hands over how it closes its route; returns the release. */
+  attach(close: () => void): () => void {
+    if (this.dismissed) {
+      close();
+      return () => undefined;
+    }
+    this.close = close;
+    return () => {
+      if (this.close === close) this.close = null;
+    };
+  }
+
+  /** Removes the menu's route without a choice. */
+  dismiss(): void {
+    this.dismissed = true;
+    this.close?.();
+  }
+}
+
+/** The menu route's content: the menu as the button last described it, closing its own route. */
+function MenuPage<T>({ menu }: { menu: OpenMenu<T> }) {
+  const props = useSyncExternalStore(menu.subscribe, menu.snapshot);
+  const closeRoute = useCloseRoute();
+  useLayoutEffect(() => menu.attach(() => closeRoute()), [menu, closeRoute]);
+  const onPop = useCallback((result: DropdownRouteResult<T> | null) => closeRoute(result ?? undefined), [closeRoute]);
+  return <DropdownRoute {...props} onPop={onPop} />;
+}
 
 /**
- * A fixed-size button that opens a menu of `items` under itself and reports the picked value. It
- * carries no current value: it shows `hint` (the screens draw their own label under it). Turning
- * the device, or the button leaving the screen, closes an open menu without a choice.
+ * A fixed-size button that opens a menu of `items` under itself and reports the picked value. The
+ * open menu is a route of the enclosing navigator, so Back closes the menu and leaves the page as
+ * it was. The button carries no current value: it shows `hint` (the screens draw their own label
+ * under it). Turning the device, or the button leaving the screen, closes an open menu without a
+ * choice.
  */
 export function DropdownButton2<T>({
   height,
@@ -77,11 +150,12 @@ export function DropdownButton2<T>({
   'data-testid': testId,
 }: DropdownButton2Props<T>) {
   const hideUnderline = useContext(HideUnderlineContext);
+  const navigator = useNavigator();
   const buttonRef = useRef<HTMLDivElement>(null);
-  const [route, setRoute] = useState<OpenRoute | null>(null);
+  const [open, setOpen] = useState<OpenMenu<T> | null>(null);
+  const openRef = useRef<OpenMenu<T> | null>(null);
   const mounted = useRef(true);
-  // The route that may still close with a choice; one close per route.
-  const activeRoute = useRef<number | null>(null);
+  const onChangedRef = useRef(onChanged);
   const orientation = useOrientation();
   const lastOrientation = useRef<Orientation | null>(null);
 
@@ -89,51 +163,60 @@ export function DropdownButton2<T>({
   // The button has no value of its own, so only an item without a value counts as selected.
   const found = items.findIndex((item) => item.value === undefined || item.value === null);
   const selectedIndex = found < 0 ? null : found;
+  const dx = offset?.dx ?? 0;
+  const dy = offset?.dy ?? 0;
+  const menuOffset = useMemo(() => ({ dx, dy }), [dx, dy]);
+
+  useLayoutEffect(() => {
+    onChangedRef.current = onChanged;
+  });
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      openRef.current?.dismiss();
+      openRef.current = null;
     };
   }, []);
 
   useEffect(() => {
     if (lastOrientation.current !== null && lastOrientation.current !== orientation) {
-      activeRoute.current = null;
-      setRoute(null);
+      openRef.current?.dismiss();
     }
     lastOrientation.current = orientation;
   }, [orientation]);
 
+  useEffect(() => {
+    open?.update({ items, itemHeight, offset: menuOffset });
+  }, [open, items, itemHeight, menuOffset]);
+
   const handleTap = () => {
     const button = buttonRef.current;
-    if (!enabled || !button || (route && !route.closing)) return;
+    if (!enabled || !button || openRef.current) return;
     const rect = button.getBoundingClientRect();
     const style = getComputedStyle(button);
     button.focus({ preventScroll: true });
-    const key = nextRouteKey++;
-    activeRoute.current = key;
-    setRoute({
-      key,
+    const menu = new OpenMenu<T>({
+      items,
       buttonRect: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
       selectedIndex: selectedIndex ?? 0,
       noSelection: selectedIndex === null,
+      itemHeight,
+      offset: menuOffset,
       rightToLeft: style.direction === 'rtl',
       inherited: { fontFamily: style.fontFamily },
-      closing: false,
+    });
+    openRef.current = menu;
+    setOpen(menu);
+    void navigator.showDialog<DropdownRouteResult<T>>(() => <MenuPage menu={menu} />, { clearBarrier: true }).then((result) => {
+      if (openRef.current === menu) {
+        openRef.current = null;
+        if (mounted.current) setOpen(null);
+      }
+      if (result && mounted.current) onChangedRef.current?.(result.result);
     });
   };
-
-  const onPop = useCallback(
-    (result: DropdownRouteResult<T> | null) => {
-      if (activeRoute.current === null) return;
-      activeRoute.current = null;
-      setRoute((open) => (open && !open.closing ? { ...open, closing: true } : open));
-      if (result && mounted.current) onChanged?.(result.result);
-    },
-    [onChanged],
-  );
-  const onExited = useCallback(() => setRoute((open) => (open?.closing ? null : open)), []);
 
   const hairline = 1 / (window.devicePixelRatio || 1);
   const shown = selectedIndex === null ? hint : items[selectedIndex].child;
@@ -146,7 +229,7 @@ export function DropdownButton2<T>({
         tabIndex={enabled ? 0 : -1}
         aria-disabled={!enabled}
         aria-haspopup="listbox"
-        aria-expanded={route !== null && !route.closing}
+        aria-expanded={open !== null}
         data-testid={testId}
         className="vt-dropdown-button"
         style={{
@@ -185,22 +268,6 @@ export function DropdownButton2<T>({
           />
         )}
       </div>
-        {route && (
-          <DropdownRoute
-            key={route.key}
-            items={items}
-            buttonRect={route.buttonRect}
-            selectedIndex={route.selectedIndex}
-            noSelection={route.noSelection}
-            itemHeight={itemHeight}
-            offset={offset ?? { dx: 0, dy: 0 }}
-            rightToLeft={route.rightToLeft}
-            inherited={route.inherited}
-            closing={route.closing}
-            onPop={onPop}
-            onExited={onExited}
-          />
-        )}
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { isEnglish } from '../../common/utils/cur_locale';
 import { cubicCurve } from '../slidable/open_animation';
 import {
@@ -36,15 +35,12 @@ export interface DropdownRouteProps<T> {
   rightToLeft: boolean;
   /** Styles of the button's surroundings that the menu takes on (font, language). */
   inherited?: CSSProperties;
-  /** True once the menu was closed: it fades out, then `onExited` runs. */
-  closing: boolean;
   /** The menu asks to close: with the picked value, or with null when dismissed. */
   onPop: (result: DropdownRouteResult<T> | null) => void;
-  onExited: () => void;
 }
 
 // The entrance runs this long; the card grows open over its second quarter after the menu faded
-// in over the first, and the rows follow one after another.
+// in over the first, and the rows follow one after another. Closing takes the menu away at once.
 const transitionMs = 300;
 const scrollToRowMs = 100;
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
@@ -66,17 +62,17 @@ function useLayerSize() {
 }
 
 /**
- * The pop-up menu of a dropdown button: a full-screen layer over the page with an invisible
- * barrier (a tap on it, or Escape, closes the menu with no choice) and the menu of rows under the
- * button, as wide as the button, kept on screen; a tap on a row closes it with that row's value.
+ * The pop-up menu of a dropdown button, the content of its own route: a layer over the whole
+ * navigator with an invisible barrier (a tap on it, or Escape, closes the menu with no choice) and
+ * the menu of rows under the button, as wide as the button, kept on screen; a tap on a row closes
+ * it with that row's value.
  */
 export function DropdownRoute<T>(props: DropdownRouteProps<T>) {
-  const { items, buttonRect, selectedIndex, noSelection, itemHeight, offset, rightToLeft, inherited, closing, onPop, onExited } = props;
+  const { items, buttonRect, selectedIndex, noSelection, itemHeight, offset, rightToLeft, inherited, onPop } = props;
   const layer = useLayerSize();
   const listRef = useRef<HTMLDivElement>(null);
   const [itemHeights, setItemHeights] = useState<number[]>(() => items.map(() => itemHeight));
   const [t, setT] = useState(0);
-  const tRef = useRef(0);
 
   const geometry: MenuGeometry = { itemHeight, offset, itemHeights, selectedIndex };
   const placement = getMenuPlacement(geometry, buttonRect, layer, rightToLeft);
@@ -90,38 +86,29 @@ export function DropdownRoute<T>(props: DropdownRouteProps<T>) {
     listRef.current.scrollTop = initialScroll.current;
   });
 
-  // The entrance, and on close the exit (the menu fades out over the first quarter of it).
+  // The entrance.
   useEffect(() => {
     let frame = 0;
-    const from = tRef.current;
-    const to = closing ? 0 : 1;
     const startedAt = performance.now();
     const step = () => {
-      const progress = clamp01((performance.now() - startedAt) / (transitionMs * Math.abs(to - from) || 1));
-      const value = from + (to - from) * progress;
-      tRef.current = value;
+      const value = clamp01((performance.now() - startedAt) / transitionMs);
       setT(value);
-      if (closing && value <= 0.75) {
-        onExited();
-        return;
-      }
-      if (progress < 1) frame = requestAnimationFrame(step);
+      if (value < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [closing, onExited]);
+  }, []);
 
   useEffect(() => {
-    if (closing) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onPop(null);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [closing, onPop]);
+  }, [onPop]);
 
-  const fade = closing ? interval(t, 0.75, 1) : interval(t, 0, 0.25);
-  const resize = closing ? 1 : interval(t, 0.25, 0.5);
+  const fade = interval(t, 0, 0.25);
+  const resize = interval(t, 0.25, 0.5);
   const band = menuCardBand(getItemOffset(itemHeights, 0), itemHeight, menuHeight, resize);
 
   const onRowLayout = (index: number, height: number) => {
@@ -143,11 +130,11 @@ export function DropdownRoute<T>(props: DropdownRouteProps<T>) {
   };
 
   const english = isEnglish();
-  return createPortal(
+  return (
     <div
       className="vt-dropdown-layer"
       dir={rightToLeft ? 'rtl' : 'ltr'}
-      style={{ position: 'fixed', inset: 0, zIndex: 1100, pointerEvents: closing ? 'none' : 'auto', ...inherited }}
+      style={{ position: 'absolute', inset: 0, ...inherited }}
       // The layer is a separate screen: its input does not reach the views around the button.
       onClick={stop}
       onPointerDown={stop}
@@ -200,7 +187,7 @@ export function DropdownRoute<T>(props: DropdownRouteProps<T>) {
         >
           {items.map((item, index) => {
             const { start, end } = rowFadeInterval(index, items.length, selectedIndex);
-            const opacity = closing ? 1 : index === selectedIndex ? (t > 0 ? 1 : 0) : interval(t, start, end);
+            const opacity = index === selectedIndex ? (t > 0 ? 1 : 0) : interval(t, start, end);
             return (
               <MenuRow
                 key={index}
@@ -218,8 +205,7 @@ export function DropdownRoute<T>(props: DropdownRouteProps<T>) {
           })}
         </div>
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }
 
