@@ -881,5 +881,5 @@ export class QELStringEn implements QELStringBase {
   readonly pdfZoomIn = 'Zoom in';
   readonly pdfZoomOut = 'Zoom out';
   readonly heatSwitchFailed = 'Switching failed';
-  readonly chargeStartUnconfirmed = 'Start sent; waiting for the pile to confirm';
+  readonly chargeStartUnconfirmed = 'Sent, awaiting the pile';
 }

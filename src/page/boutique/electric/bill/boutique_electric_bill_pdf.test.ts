@@ -93,6 +93,7 @@ describe('electricity bill statement', { timeout: 60_000 }, () => {
     expect([...all].filter((c) => c === mark).length).toBeGreaterThanOrEqual([...long].filter((c) => c === mark).length);
     expect(pages[0].text).toContain(BILL_TITLE);
     expect(all).toContain('统计日期2026-03-01至2026-03-31');
+    pages.forEach((p, i) => expect(p.text).toContain(`Page ${i + 1} of ${pages.length}`));
   });
 
   it.each([
