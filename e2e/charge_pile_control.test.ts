@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alarmPileId, chargeAlarms, chargeRecords, initialPiles, PileIds, recordPileId, UNKNOWN_PILE_MESSAGE, unboundPileNos } from '../server/fixtures/charge_pile';
+import { demoConfig } from '../server/routes/config';
+import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { countRequests, fakeCamera, openChargeRoute, recordToasts, resetChargePiles, toast, topLayer, touchDrag } from './charge_pile_support';
+import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 
 const piles = initialPiles();
 const indexOf = (id: string) => piles.findIndex((p) => p.id === id);
@@ -181,6 +184,31 @@ test.describe('changing the piles @serial', () => {
     await expect(detail.getByTestId('gun-page')).toHaveText(['枪1可用', '枪2占用']);
     await expect(detail.getByRole('button', { name: '停止充电' })).toBeVisible();
     expect(starts.urls).toHaveLength(1);
+  });
+
+  test('a pile detail without its id: start and stop go out with the pile the page was opened with, never with an empty one', async ({ page, request }) => {
+    const servicePath = (path: string) => `${demoConfig.appServices.smartMicrogrid}${path}`;
+    await clearRequestLog(request);
+    try {
+      for (const [pileId, button, done] of [
+        [PileIds.idleTwoGuns, '开始充电', '开始充电成功'],
+        [PileIds.charging, '停止充电', '停止充电成功'],
+      ] as const) {
+        const { id: _id, ...withoutId } = initialPiles()[indexOf(pileId)]!;
+        await clearFaults(request);
+        await setFaults(request, [{ path: servicePath(MicrogridPaths.getPileDetail), body: { success: true, code: 200, message: '', timestamp: 0, result: withoutId }, times: 1 }]);
+        const { tabs } = await openPile(page, pileId);
+        await tabs.getByTestId('pile-detail').getByRole('button', { name: button }).click();
+        await expect(toast(page)).toHaveText(done);
+      }
+      const commands = (await requestLog(request)).filter((r) => [MicrogridPaths.startCharge, MicrogridPaths.stopCharge].some((path) => r.path === servicePath(path)));
+      expect(commands.map((r) => [r.path.split('/').at(-1), r.query['pileId']])).toEqual([
+        ['startCharge', PileIds.idleTwoGuns],
+        ['stopCharge', PileIds.charging],
+      ]);
+    } finally {
+      await clearFaults(request);
+    }
   });
 
   test('stopping the charging pile frees its gun', async ({ page }) => {

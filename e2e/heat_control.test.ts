@@ -130,6 +130,80 @@ test.describe('switching a heating user @serial', () => {
     expect(await sent(request, HeatPaths.getLatestHeatingUserSwitchStatus)).toBe(0);
   });
 
+  test('two taps that reach the switch before its dialog is drawn open one dialog and send one command', async ({ page, request }) => {
+    await page.clock.install();
+    const layer = await openRoute(page, 'heat_control_page');
+    const row = card(layer, '张三家');
+    await page.clock.pauseAt(Date.now() + 2000);
+    await clearRequestLog(request);
+    // Both taps are handled before the page draws again, as on a busy phone.
+    await row.getByTestId('heat-switch').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    const dialogs = page.getByRole('dialog', { name: '切换确认' });
+    await expect(dialogs).toHaveCount(1);
+    await dialogs.getByRole('button', { name: '确认' }).click();
+    await expect(row.getByTestId('heat-command-line')).toHaveText('执行中.. (预计32)');
+    await expect(dialogs).toHaveCount(0);
+    expect(await sent(request, HeatPaths.heatOpenSwitch)).toBe(1);
+  });
+
+  test('a confirmation or a tap while the command counts down sends nothing and says a task is running', async ({ page, request }) => {
+    await page.clock.install();
+    await openRoute(page, 'heat_control_page');
+    // The page's row, also while a dialog lies over the page.
+    const row = card(page.locator('.qel-route[data-route="heat_control_page"]'), '张三家');
+    await page.clock.pauseAt(Date.now() + 2000);
+    await clearRequestLog(request);
+    await row.getByTestId('heat-switch').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    const dialogs = page.getByRole('dialog', { name: '切换确认' });
+    await dialogs.last().getByRole('button', { name: '确认' }).click();
+    await expect(row.getByTestId('heat-command-line')).toHaveText('执行中.. (预计32)');
+    await page.clock.runFor(2000);
+    await expect(row.getByTestId('heat-command-line')).toHaveText('执行中.. (预计30)');
+    // Whatever dialog the taps left up is confirmed during the count-down, then the switch is tapped.
+    for (let left = await dialogs.count(); left > 0; left--) await dialogs.last().getByRole('button', { name: '确认' }).click();
+    await row.getByTestId('heat-switch').click();
+    await page.clock.runFor(100);
+    await expect(page.getByText('当前正在执行任务')).toBeVisible();
+    await expect(dialogs).toHaveCount(0);
+    await expect(row.getByTestId('heat-command-line')).toHaveText('执行中.. (预计30)');
+    expect(await sent(request, HeatPaths.heatOpenSwitch)).toBe(1);
+  });
+
+  test('every failed switch answer shows a failure text and starts no count', async ({ page, request }) => {
+    await page.clock.install();
+    const layer = await openRoute(page, 'heat_control_page');
+    const row = card(layer, '张三家');
+    const dialog = page.getByRole('dialog', { name: '切换确认' });
+    const shown = page.locator('.adm-toast-main');
+    const cases: [string, unknown, string][] = [
+      ['malformed JSON', '{"success":tru', '切换失败'],
+      ['an empty body', '', '切换失败'],
+      ['an HTML page', '<html><body><h1>502 Bad Gateway</h1></body></html>', '切换失败'],
+      ['success as text', { success: 'true', code: 200, message: '操作成功' }, '切换失败'],
+      ['success false without a message', { success: false, code: 500 }, '切换失败'],
+      ['success false with a message', { success: false, code: 500, message: '终端离线，命令未下发' }, '终端离线，命令未下发'],
+    ];
+    for (const [what, body, text] of cases) {
+      await setFaults(request, [{ path: HeatPaths.heatOpenSwitch, body, times: 1 }]);
+      const before = await sent(request, HeatPaths.heatOpenSwitch);
+      await row.getByTestId('heat-switch').click();
+      await dialog.getByRole('button', { name: '确认' }).click();
+      await expect(shown, what).toHaveText(text);
+      expect(await sent(request, HeatPaths.heatOpenSwitch), what).toBe(before + 1);
+      await expect(row.getByTestId('heat-command-line'), what).toHaveCount(0);
+      await expect(row, what).toContainText('当前状态关');
+      // The toast goes before the next answer is tried.
+      await page.clock.runFor(5000);
+      await expect(shown).toHaveCount(0);
+    }
+  });
+
   test('leaving stops the polls; reopening and a search keep the count on its user', async ({ page, request }) => {
     await page.clock.install();
     let layer = await openRoute(page, 'heat_control_page');

@@ -200,6 +200,36 @@ test.describe('PDF previews', () => {
     }
   });
 
+  // Each server text the statement prints, at the sizes that broke it: it builds and shows its first page.
+  for (const [what, field, long] of [
+    ['a 30,000-character word in the tariff name, its table\'s heading', 'electricChargeName', LONG_WORD],
+    ['a 1,000-character word in the tariff name', 'electricChargeName', 'W'.repeat(1_000)],
+    ['3,000 lines in the tariff name', 'electricChargeName', '行\n'.repeat(3_000)],
+    ['30,000 characters with spaces in the customer name alone', 'grpName', 'word '.repeat(6_000)],
+  ] as const) {
+    test(`@serial a statement with ${what} builds and shows its first page`, async ({ page, request }) => {
+      test.setTimeout(150_000);
+      const bill = electricBill(DemoIds.districtEast, '2026-03-01', '2026-03-31') as Record<string, unknown> & { electricUserVO: Record<string, unknown> };
+      const odd = field === 'grpName' ? { ...bill, electricUserVO: { ...bill.electricUserVO, grpName: long } } : { ...bill, [field]: long };
+      try {
+        await setFaults(request, [{ path: BILL_PATH, body: answer(odd) }]);
+        await loginToHome(page);
+        const opened = await openFunction(page, '台区电费测算');
+        const preview = opened.getByTestId('pdf-preview');
+        // Made, or failed for good: the state it comes to rest in is the one made.
+        await expect(preview).toHaveAttribute('data-state', /^(ready|failed)$/, { timeout: 120_000 });
+        await expect(preview.getByTestId('pdf-error')).toHaveCount(0);
+        await expect(preview).toHaveAttribute('data-state', 'ready');
+        await expect(preview.getByTestId('pdf-page').first().locator('canvas')).toBeAttached();
+        const doc = await readPdfText(await sharedBytes(page, preview));
+        expect(doc.pages[0].text).toContain('澜川供电公司客户电费明细单');
+        expect(doc.pages.map((p) => p.text).join('')).toContain('统计日期');
+      } finally {
+        await clearFaults(request);
+      }
+    });
+  }
+
   test('a document whose worker cannot start shows the error with a retry that builds it', async ({ page }) => {
     await page.route('**/pdf_documents_worker*', (route) => route.abort());
     await loginToHome(page);

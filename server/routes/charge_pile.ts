@@ -79,7 +79,8 @@ export function register(app: DemoApp): void {
     if (gun.gunState !== 2) return failure('充电枪未就绪');
     gun.gunState = 1;
     pile.chargeState = 3;
-    return envelope(null, '开始充电');
+    // The charge it started, as the service names it in its answer.
+    return envelope({ transactionId: `${pile.id}/${req.query.gunNo}` }, '开始充电');
   });
 
   app.get(url(MicrogridPaths.stopCharge), (req) => {

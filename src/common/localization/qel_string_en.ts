@@ -880,4 +880,6 @@ export class QELStringEn implements QELStringBase {
   readonly loginNotKept = 'This device cannot keep your login: you stay signed in for now, but will need to sign in again next time';
   readonly pdfZoomIn = 'Zoom in';
   readonly pdfZoomOut = 'Zoom out';
+  readonly heatSwitchFailed = 'Switching failed';
+  readonly chargeStartUnconfirmed = 'Sent, awaiting the pile';
 }

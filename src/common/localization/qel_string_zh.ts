@@ -760,4 +760,6 @@ export class QELStringZh implements QELStringBase {
   readonly loginNotKept = '此设备无法保存登录信息：本次可继续使用，下次打开需重新登录';
   readonly pdfZoomIn = '放大';
   readonly pdfZoomOut = '缩小';
+  readonly heatSwitchFailed = '切换失败';
+  readonly chargeStartUnconfirmed = '开始充电命令已发送，正在确认';
 }

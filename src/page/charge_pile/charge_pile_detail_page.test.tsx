@@ -108,9 +108,36 @@ describe('the charging commands', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '开始充电' }));
     await flush();
-    expect(start).toHaveBeenCalledWith('p-2', '1');
+    // The pile the page was opened with and read by, whatever id its detail carries.
+    expect(start).toHaveBeenCalledWith('p-1', '1');
     expect(toasts().at(-1)).toBe('开始充电成功');
     expect(stopButton()).toBeInTheDocument();
+  });
+
+  it('a start accepted without the charge it started changes nothing on show until the pile is read again', async () => {
+    const idle = () => PileDetailResponseBody.fromJson({ ...ok, result: { chargeState: 2, gunList: [{ gunState: 2 }] } });
+    vi.spyOn(OCPPDao, 'getPileDetail').mockImplementation(async () => idle());
+    const start = vi.spyOn(OCPPDao, 'startCharge').mockResolvedValue(TransactionIdResponseBody.fromJson(ok));
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '开始充电' }));
+    await flush();
+    expect(start).toHaveBeenCalledWith('p-1', '1');
+    expect(toasts().at(-1)).toBe('开始充电命令已发送，正在确认');
+    expect(screen.getByRole('button', { name: '开始充电' })).toBeInTheDocument();
+    vi.mocked(OCPPDao.getPileDetail).mockResolvedValue(charging());
+    await advance(COMMAND_PAUSE_MS);
+    expect(OCPPDao.getPileDetail).toHaveBeenCalledTimes(2);
+    expect(stopButton()).toBeInTheDocument();
+  });
+
+  it('a page opened without a pile id sends no command and says it failed', async () => {
+    const stop = vi.spyOn(OCPPDao, 'stopCharge');
+    mountPage(() => <ChargePileDetailPage userId="u-1" pileId="" />);
+    await flush();
+    fireEvent.click(stopButton());
+    await flush();
+    expect(stop).not.toHaveBeenCalled();
+    expect(toasts().at(-1)).toBe('停止充电失败');
   });
 });
 

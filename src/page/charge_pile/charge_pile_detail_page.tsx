@@ -1,14 +1,15 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { sendCommand } from '../../common/dao/base/command_answer';
 import { OCPPDao } from '../../common/dao/ocpp/ocpp_dao';
+import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { JsonDecodeError } from '../../model/json';
 import { GunInfo, PileDetail } from '../../model/ocpp/PileDetail';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator';
 import { BasePageWidget } from '../base/base_page_widget';
 import type { ChargePileInfoInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
-import { messageOr, ocppToast, PILE_UNBOUND } from './ocpp_common';
+import { ocppToast, PILE_UNBOUND } from './ocpp_common';
 import { chargeStateImages, chargeStateTexts, figureWithUnit, gunPage, onlineStateTexts, ringClipPath } from './pile_states';
 import './ocpp.css';
 
@@ -19,8 +20,10 @@ interface Command {
   /** The gun state the command needs. */
   needs: number;
   notReady: string;
-  send: (pileId: string, gunNo: string) => Promise<{ success?: boolean; message?: string }>;
+  send: (pileId: string, gunNo: string) => Promise<{ success?: boolean; message?: string; result?: unknown }>;
   succeeded: string;
+  /** An accepted answer must carry a result before the page shows the command as carried out. */
+  needsResult: boolean;
   failed: string;
   /** The states the pile and the gun are in once the command went through. */
   chargeState: number;
@@ -32,6 +35,7 @@ const START: Command = {
   notReady: '当前充电枪不可用',
   send: (pileId, gunNo) => OCPPDao.startCharge(pileId, gunNo),
   succeeded: '开始充电成功',
+  needsResult: true,
   failed: '开始充电失败',
   chargeState: 3,
   gunState: 1,
@@ -42,6 +46,7 @@ const STOP: Command = {
   notReady: '当前充电枪未在充电',
   send: (pileId, gunNo) => OCPPDao.stopCharge(pileId, gunNo),
   succeeded: '停止充电成功',
+  needsResult: false,
   failed: '停止充电失败',
   chargeState: 2,
   gunState: 2,
@@ -109,6 +114,8 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
   const commandRunning = useRef(false);
   const buttonLocked = useRef(false);
   const unbinding = useRef(false);
+  const unconfirmedText = useRef('');
+  unconfirmedText.current = useI18n().chargeStartUnconfirmed;
 
   const later = (run: () => void) => {
     const timer = setTimeout(() => {
@@ -166,26 +173,29 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
       ocppToast(command.notReady);
       return;
     }
+    // The pile the page was opened with and read by: a command never goes out without it.
+    if (pileId === '') {
+      ocppToast(command.failed);
+      return;
+    }
     commandRunning.current = true;
-    command
-      .send(current.id ?? '', String(index + 1))
-      .then(
-        (body) => {
-          if (body.success !== true) {
-            ocppToast(messageOr(body.message, command.failed));
-            return;
-          }
-          ocppToast(command.succeeded);
-          if (!mounted.current) return;
-          setPile((shownPile) => (shownPile ? afterCommand(shownPile, index, command) : shownPile));
-          later(read);
-        },
-        (error: unknown) => {
-          console.log(error);
-          // A failed request has shown its toast already; an answer that does not read has not.
-          if (error instanceof JsonDecodeError) ocppToast(command.failed);
-        },
-      )
+    void sendCommand(() => command.send(pileId, String(index + 1)), command.failed)
+      .then((outcome) => {
+        if (!outcome.accepted) {
+          if (outcome.text !== undefined) ocppToast(outcome.text);
+          return;
+        }
+        if (command.needsResult && outcome.body.result === undefined) {
+          // Accepted without the charge it started: the pile's next read shows what it does.
+          ocppToast(unconfirmedText.current);
+          if (mounted.current) later(read);
+          return;
+        }
+        ocppToast(command.succeeded);
+        if (!mounted.current) return;
+        setPile((shownPile) => (shownPile ? afterCommand(shownPile, index, command) : shownPile));
+        later(read);
+      })
       .finally(() => {
         commandRunning.current = false;
       });
@@ -193,23 +203,21 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
 
   const unbind = () => {
     if (unbinding.current) return;
+    if (pileId === '') {
+      ocppToast('充电桩解绑失败');
+      return;
+    }
     unbinding.current = true;
-    OCPPDao.unbindPile(pileId)
-      .then(
-        (body) => {
-          if (body.success !== true) {
-            ocppToast(messageOr(body.message, '充电桩解绑失败'));
-            return;
-          }
-          ocppToast('充电桩解绑成功');
-          // Back to the home, which drops the pile; not when the page has gone or lies under another.
-          if (mounted.current && isCurrent.current) navigator.pop(PILE_UNBOUND);
-        },
-        (error: unknown) => {
-          console.log(error);
-          if (error instanceof JsonDecodeError) ocppToast('充电桩解绑失败');
-        },
-      )
+    void sendCommand(() => OCPPDao.unbindPile(pileId), '充电桩解绑失败')
+      .then((outcome) => {
+        if (!outcome.accepted) {
+          if (outcome.text !== undefined) ocppToast(outcome.text);
+          return;
+        }
+        ocppToast('充电桩解绑成功');
+        // Back to the home, which drops the pile; not when the page has gone or lies under another.
+        if (mounted.current && isCurrent.current) navigator.pop(PILE_UNBOUND);
+      })
       .finally(() => {
         unbinding.current = false;
       });

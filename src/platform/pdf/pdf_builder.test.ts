@@ -29,6 +29,16 @@ describe('PDF builder', { timeout: 60_000 }, () => {
     expect(pages[1].text).toContain('Page 2 of 2');
   });
 
+  it('a table header taller than a page flows like the other rows: the document builds with all its text', async () => {
+    const tall = Array.from({ length: 300 }, (_, i) => `line${i}`).join('\n');
+    const { pages } = await readPdfText(
+      await renderPdf({ ...pageGeometry(PDF_A4), content: [{ table: { headerRows: 1, widths: ['*'], body: [[tall], ['the body row']] } }] }, cjkFontBytes),
+    );
+    const all = pages.map((p) => p.text).join('\n');
+    expect(pages.length).toBeGreaterThan(1);
+    for (const line of ['line0', 'line150', 'line299', 'the body row']) expect(all).toContain(line);
+  });
+
   it('fails when the font cannot be had', async () => {
     await expect(renderPdf({ content: 'x' }, () => Promise.reject(new Error('font: HTTP 404')))).rejects.toThrow('font');
   });

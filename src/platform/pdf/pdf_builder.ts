@@ -120,7 +120,47 @@ export async function renderPdf(doc: TDocumentDefinitions, fonts: PdfFonts | Pdf
   return beyond ? draw(doc, await fonts.full(), progress) : bytes;
 }
 
+/** What the builder says when a table's repeated header rows are taller than a page. */
+const HEADER_TALLER_THAN_PAGE = /header cannot fit on a page/i;
+
+/** A copy of a document whose tables repeat no header rows on later pages (their headers flow as other rows do). */
+export function withoutRepeatedHeaders<T>(value: T): T {
+  const out = copied(value);
+  const visit = (node: unknown, seen: Set<object>) => {
+    if (typeof node !== 'object' || node === null || seen.has(node)) return;
+    seen.add(node);
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item, seen);
+      return;
+    }
+    if (!isPlain(node)) return;
+    const table = (node as { table?: unknown }).table;
+    if (typeof table === 'object' && table !== null && isPlain(table) && 'headerRows' in table) {
+      (table as { headerRows?: number }).headerRows = 0;
+    }
+    for (const item of Object.values(node)) visit(item, seen);
+  };
+  visit(out, new Set());
+  return out;
+}
+
+/**
+ * The document's bytes. A table header is repeated on every page its table reaches, so a header
+ * taller than a page (a server text of thousands of lines in a heading cell) cannot be laid out:
+ * such a document is drawn again with its headers flowing like the other rows, so it still builds.
+ */
 async function draw(doc: TDocumentDefinitions, bytes: Uint8Array, progress?: (share: number) => void): Promise<Uint8Array> {
+  // The builder marks the nodes it lays out: a second try needs a copy made before the first.
+  const spare = withoutRepeatedHeaders(doc);
+  try {
+    return await drawOnce(doc, bytes, progress);
+  } catch (error) {
+    if (!(error instanceof Error && HEADER_TALLER_THAN_PAGE.test(error.message))) throw error;
+    return drawOnce(spare, bytes, progress);
+  }
+}
+
+async function drawOnce(doc: TDocumentDefinitions, bytes: Uint8Array, progress?: (share: number) => void): Promise<Uint8Array> {
   pdfMake.setFonts({ [PDF_FONT]: { normal: bytes, bold: bytes, italics: bytes, bolditalics: bytes } });
   pdfMake.setProgressCallback(progress ?? (() => undefined));
   const out = await pdfMake.createPdf({ ...doc, defaultStyle: { font: PDF_FONT, ...doc.defaultStyle } }).getBuffer();

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { HeatControlBean } from '../../model/heat/control/HeatControlBean';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -67,12 +68,15 @@ function SimpleInfo({ label, value }: { label: string; value: string }) {
 export function HeatCountdownItem({ heatControlBean, seconds, finish, onFinish }: HeatCountdownItemProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const navigator = useNavigator();
+  const failedText = useRef('');
+  failedText.current = useI18n().heatSwitchFailed;
   const [row] = useState(
     () =>
       new CountdownRow(heatControlBean, seconds, finish, onFinish, {
         toast: (text) => Toast.show({ content: text, position: 'center' }),
         confirm: () => confirmSwitch(navigator),
         rebuild,
+        failedText: () => failedText.current,
       }),
   );
   row.bean = heatControlBean;

@@ -11,12 +11,13 @@ const accepted = () => CommonResponseBody.fromJson({ success: true, message: 'å‘
 const latest = (successFlag: boolean, status = true) =>
   HeatLatestUserSwitchStatusResponseBody.fromJson({ success: true, code: 200, result: { record: { successFlag, remarks: 'r', updateTime: 't' }, status } });
 
+const FAILED = 'switch failed';
 let toasts: string[];
 let polls: number;
 let pollAnswer: () => Promise<HeatLatestUserSwitchStatusResponseBody>;
 
 function row(bean = new HeatControlBean({ id: 'u1', status: false })) {
-  return new CountdownRow(bean, -1, false, () => {}, { toast: (t) => toasts.push(t), confirm: () => Promise.resolve(true), rebuild: () => {} });
+  return new CountdownRow(bean, -1, false, () => {}, { toast: (t) => toasts.push(t), confirm: () => Promise.resolve(true), rebuild: () => {}, failedText: () => FAILED });
 }
 
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('a switch command', () => {
     expect(r.remainingSeconds).toBe(27);
   });
 
-  it('a tap while a command is sent or counting only toasts, and one without a user id does nothing', async () => {
+  it('a tap while a command is sent or counting only toasts, and one without a user id sends nothing and says it failed', async () => {
     let answer!: (b: CommonResponseBody) => void;
     vi.mocked(HeatDao.heatOpenSwitch).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const r = row();
@@ -84,6 +85,42 @@ describe('a switch command', () => {
     const nameless = row(new HeatControlBean({ status: false }));
     await nameless.tap();
     expect(HeatDao.heatOpenSwitch).toHaveBeenCalledTimes(1);
+    expect(toasts.at(-1)).toBe(FAILED);
+  });
+
+  it('taps while the dialog is up open no second one; a confirmation that comes once a command is under way sends nothing', async () => {
+    const confirms: ((ok: boolean) => void)[] = [];
+    const asking = (bean: HeatControlBean) =>
+      new CountdownRow(bean, -1, false, () => {}, {
+        toast: (t) => toasts.push(t),
+        confirm: () => new Promise<boolean>((resolve) => confirms.push(resolve)),
+        rebuild: () => {},
+        failedText: () => FAILED,
+      });
+    const bean = new HeatControlBean({ id: 'u1', status: false });
+    const r = asking(bean);
+    const taps = [r.tap(), r.tap(), r.tap()];
+    expect(confirms).toHaveLength(1);
+    // The same user's row built anew (a rebuilt list) sends the command while the first dialog waits.
+    const again = asking(bean);
+    const other = again.tap();
+    confirms[1]!(true);
+    await other;
+    expect(again.remainingSeconds).toBe(32);
+    confirms[0]!(true);
+    await Promise.all(taps);
+    expect(HeatDao.heatOpenSwitch).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([BUSY_TEXT]);
+    expect(r.busy).toBe(true);
+  });
+
+  it('a failed command says so and follows nothing', async () => {
+    vi.mocked(HeatDao.heatOpenSwitch).mockResolvedValue(CommonResponseBody.fromJson({ success: false, code: 500 }));
+    const r = row();
+    await r.tap();
+    expect(toasts).toEqual([FAILED]);
+    expect(controlInfoMap.size).toBe(0);
+    expect(r.remainingSeconds).toBe(-1);
   });
 
   it('keeps one poll in flight: a slow answer holds the count instead of polling again', async () => {
@@ -102,7 +139,7 @@ describe('a switch command', () => {
   it('retries a poll that does not get through until the window is over, then ends', async () => {
     pollAnswer = () => Promise.reject(new Error(LOAD_FAILURE));
     let finished = 0;
-    const r = new CountdownRow(new HeatControlBean({ id: 'u1' }), -1, false, () => (finished += 1), { toast: () => {}, confirm: () => Promise.resolve(true), rebuild: () => {} });
+    const r = new CountdownRow(new HeatControlBean({ id: 'u1' }), -1, false, () => (finished += 1), { toast: () => {}, confirm: () => Promise.resolve(true), rebuild: () => {}, failedText: () => FAILED });
     await r.tap();
     await vi.advanceTimersByTimeAsync(12_000);
     expect(polls).toBe(1);

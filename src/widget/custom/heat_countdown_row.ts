@@ -1,7 +1,8 @@
 import { HeatDao } from '../../common/dao/heat/heat_dao';
 import type { HeatControlBean } from '../../model/heat/control/HeatControlBean';
 import type { HeatLatestUserSwitchStatusResponseBody } from '../../common/net/response/heat/control/HeatLatestUserSwitchStatusResponseBody';
-import { COMMAND_WINDOW_MS, ControlInfo, controlInfoMap } from './heat_control_info';
+import { sendCommand } from '../../common/dao/base/command_answer';
+import { COMMAND_WINDOW_MS, ControlInfo, controlInfoMap, secondsLeft } from './heat_control_info';
 
 export const BUSY_TEXT = '当前正在执行任务';
 const ALREADY_ON = '当前用户已经处于合闸状态';
@@ -9,12 +10,17 @@ const ALREADY_OFF = '当前用户已经处于拉闸状态';
 /** Seconds left at which the outcome is polled. */
 const POLL_AT = new Set([21, 11, 1]);
 
-/** What a row needs of the screen: toasts and the confirmation dialog (true when confirmed). */
+/** What a row needs of the screen: toasts, the confirmation dialog (true when confirmed) and the failure text in the user's language. */
 export interface CountdownRowUi {
   toast(text: string): void;
   confirm(): Promise<boolean>;
   rebuild(): void;
+  /** Shown when a command fails and its answer names no reason, in the language in force. */
+  failedText(): string;
 }
+
+/** Users whose switch command is on its way: one command at a time per user, whichever row sends it. */
+const sending = new Set<string>();
 
 /**
  * The switch protocol of one heating user's row: a tap asks for confirmation and sends one switch
@@ -28,7 +34,7 @@ export class CountdownRow {
   stopped = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private polling = false;
-  private commanding = false;
+  private asking = false;
   private disposed = false;
 
   constructor(
@@ -71,41 +77,75 @@ export class CountdownRow {
     this.cancelTimer();
   }
 
-  /** A tap on the switch. */
+  /**
+   * A command of the user's is on its way, or one is followed and not yet confirmed: by this row,
+   * or by another row of the user's (the same user shown again after its row was rebuilt).
+   */
+  get busy(): boolean {
+    if (sending.has(this.userId) || this.pending) return true;
+    const entry = this.entry;
+    return entry !== undefined && !entry.confirmed && secondsLeft(entry, this.now()) > 0;
+  }
+
+  /**
+   * A tap on the switch. Taps while its dialog is up (a fast double tap reaches the switch before
+   * the dialog covers it) open no second one; a tap while a command runs says so; the state is
+   * looked at again once the user has confirmed, so one intent sends one command.
+   */
   async tap(): Promise<void> {
-    if (this.userId === '') return;
-    if (this.commanding || this.pending) {
+    if (this.asking) return;
+    if (this.userId === '') {
+      this.ui.toast(this.ui.failedText());
+      return;
+    }
+    if (this.busy) {
       this.ui.toast(BUSY_TEXT);
       return;
     }
-    if (!(await this.ui.confirm())) return;
+    this.asking = true;
+    let confirmed: boolean;
+    try {
+      confirmed = await this.ui.confirm();
+    } finally {
+      this.asking = false;
+    }
+    if (!confirmed) return;
+    if (this.busy) {
+      this.ui.toast(BUSY_TEXT);
+      return;
+    }
     await this.command();
   }
 
-  /** Sends the command the user's state calls for: switch-on when not on, else switch-off. */
+  /**
+   * Sends the command the user's state calls for: switch-on when not on, else switch-off. A user
+   * without an id is not sent anything; every failure ends in a toast.
+   */
   async command(): Promise<void> {
-    if (this.commanding || this.userId === '') return;
     const id = this.userId;
-    const on = this.bean.status !== true;
-    this.commanding = true;
-    let answer;
-    try {
-      answer = await (on ? HeatDao.heatOpenSwitch(id) : HeatDao.heatCloseSwitch(id));
-    } catch (error) {
-      console.log(error);
+    if (id === '') {
+      this.ui.toast(this.ui.failedText());
       return;
-    } finally {
-      this.commanding = false;
     }
-    if (answer.success === true && answer.message === (on ? ALREADY_ON : ALREADY_OFF)) {
-      this.bean.status = on;
-      controlInfoMap.delete(id);
-      this.ui.toast(answer.message);
+    if (sending.has(id)) return;
+    const on = this.bean.status !== true;
+    sending.add(id);
+    let outcome;
+    try {
+      outcome = await sendCommand(() => (on ? HeatDao.heatOpenSwitch(id) : HeatDao.heatCloseSwitch(id)), this.ui.failedText());
+    } finally {
+      sending.delete(id);
+    }
+    if (!outcome.accepted) {
+      if (outcome.text !== undefined) this.ui.toast(outcome.text);
       this.rebuildView();
       return;
     }
-    if (answer.success !== true) {
-      this.ui.toast(answer.message ?? '');
+    const answer = outcome.body;
+    if (answer.message === (on ? ALREADY_ON : ALREADY_OFF)) {
+      this.bean.status = on;
+      controlInfoMap.delete(id);
+      this.ui.toast(answer.message);
       this.rebuildView();
       return;
     }

@@ -282,10 +282,11 @@ export async function makeBill([startDate, endDate, bill, format]: BillArgs, ren
     if (laid.page === undefined || (laid.page === 1 && ends <= page.height - page.marginBottom) || pass === 2) return laid.bytes;
     // The grid's height, measured on a page taller than any statement that could be made to fit.
     const endless = await dateLine({ ...doc(), pageSize: { width: page.width, height: MEASURING_HEIGHT } }, render);
-    if (endless.top === undefined) return laid.bytes;
+    // A grid that runs past even that page (its line then starts a later one) cannot be made to fit.
+    if (endless.top === undefined || endless.page !== 1) return laid.bytes;
     const gridHeight = endless.top - BLOCK_PADDING - gridTop;
     const next = scale * (gridRoom / gridHeight) * 0.98;
-    if (next < MIN_SCALE) return laid.bytes;
+    if (!(next >= MIN_SCALE && next < scale)) return laid.bytes;
     scale = next;
   }
 }

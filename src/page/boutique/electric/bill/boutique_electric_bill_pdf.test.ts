@@ -80,6 +80,23 @@ describe('electricity bill statement', { timeout: 60_000 }, () => {
   });
 
   it.each([
+    ['a word of 1,000 characters in the tariff name, the heading of its table', 'electricChargeName', 'W'.repeat(1_000)],
+    ['3,000 lines in the tariff name', 'electricChargeName', '行\n'.repeat(3_000)],
+    ['30,000 characters with spaces in the customer name alone', 'grpName', 'word '.repeat(6_000)],
+    ['30,000 characters with spaces in the bank account alone', 'bankAccount', 'word '.repeat(6_000)],
+  ])('%s: the statement builds and prints it whole', async (_, field, long) => {
+    const json = electricBill(DemoIds.districtEast, '2026-03-01', '2026-03-31') as Record<string, unknown> & { electricUserVO: Record<string, unknown> };
+    const odd = BoutiqueElectricityBillCalculation.fromJson(field in json ? { ...json, [field]: long } : { ...json, electricUserVO: { ...json.electricUserVO, [field]: long } });
+    const { pages } = await readPdfText(await makeBill(['2026-03-01', '2026-03-31', odd, PDF_A4], (doc) => renderPdf(doc, cjkFontBytes)));
+    const all = pages.map((p) => p.text).join('').replace(/\s/g, '');
+    const mark = long.trim()[0];
+    expect([...all].filter((c) => c === mark).length).toBeGreaterThanOrEqual([...long].filter((c) => c === mark).length);
+    expect(pages[0].text).toContain(BILL_TITLE);
+    expect(all).toContain('统计日期2026-03-01至2026-03-31');
+    pages.forEach((p, i) => expect(p.text).toContain(`Page ${i + 1} of ${pages.length}`));
+  });
+
+  it.each([
     [12, '12.0'],
     [0, '0.0'],
     [0.5, '0.5'],
