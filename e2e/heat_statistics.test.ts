@@ -129,3 +129,16 @@ test.describe('heating energy statistics', () => {
     await expect(detail.getByTestId('heat-figure').locator('.heat-card-value')).toHaveText([` ${data.tableData[1]!['totalDuration'] as string}h`, '5/512.5h']);
   });
 });
+
+test('采暖供电时间: a year\'s detail of twelve rows keeps its grey page down to the bottom of the screen', async ({ page }) => {
+  const layer = await openRoute(page, 'heat_user_statistics_page1');
+  await pickLastYear(page, layer);
+  await expect(layer.locator('.heat-select-cell-text')).toHaveText([north.name, '2023']);
+  await layer.getByTestId('heat-statistics-user').nth(1).click();
+  const detail = await settled(page);
+  await expect(rows(detail)).toHaveCount(12);
+  const screen = page.viewportSize()!;
+  const sheet = (await detail.locator('.heat-statistics-page').boundingBox())!;
+  expect(sheet.y + sheet.height).toBeGreaterThanOrEqual(screen.height);
+  await expect(detail.locator('.heat-statistics-page')).toHaveCSS('background-color', 'rgb(245, 246, 248)');
+});
