@@ -130,15 +130,11 @@ test.describe('heating energy statistics', () => {
   });
 });
 
-test('采暖供电时间: a year\'s detail of twelve rows keeps its grey page down to the bottom of the screen', async ({ page }) => {
+test('采暖供电时间: the user list of a short month keeps its grey page down to the bottom of the screen', async ({ page }) => {
   const layer = await openRoute(page, 'heat_user_statistics_page1');
-  await pickLastYear(page, layer);
-  await expect(layer.locator('.heat-select-cell-text')).toHaveText([north.name, '2023']);
-  await layer.getByTestId('heat-statistics-user').nth(1).click();
-  const detail = await settled(page);
-  await expect(rows(detail)).toHaveCount(12);
-  const screen = page.viewportSize()!;
-  const sheet = (await detail.locator('.heat-statistics-page').boundingBox())!;
-  expect(sheet.y + sheet.height).toBeGreaterThanOrEqual(screen.height);
-  await expect(detail.locator('.heat-statistics-page')).toHaveCSS('background-color', 'rgb(245, 246, 248)');
+  await expect(layer.getByTestId('heat-statistics-user')).toHaveCount(heatingTimes(north.id, 'month', MONTH)!.tableData.length);
+  const sheet = layer.locator('.heat-statistics-page');
+  await expect(sheet).toHaveCSS('background-color', 'rgb(245, 246, 248)');
+  const box = (await sheet.boundingBox())!;
+  expect(box.y + box.height).toBeGreaterThanOrEqual(page.viewportSize()!.height);
 });
