@@ -3,6 +3,7 @@ import { clockDeviation, collectionRates, collectionTimes, meterArchiveShares, m
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen, openFunction } from './boutique_support';
 import { loginToHome } from './home_helpers';
+import { boxesMeet, boxInCircle, drawnChart } from './support/chart_layout';
 
 const east = DemoIds.districtEast;
 
@@ -70,6 +71,26 @@ test.describe('district deep analysis', () => {
     const days = meterEventDays(east, begin, end);
     expect(bars.categories).toEqual((days as { time: string }[]).map((d) => d.time));
     expect(bars.series[1].data).toEqual(values(days, 'crossArea'));
+  });
+
+  test('户变关系识别: the names of the ring slices stand clear of the ring and of each other', async ({ page }) => {
+    await loginToHome(page);
+    const opened = await openFunction(page, '户变关系识别');
+    for (const id of ['archive-chart', 'event-share-chart']) {
+      const box = opened.getByTestId(id);
+      await box.scrollIntoViewIfNeeded();
+      await chartWhen(box, (c) => c.series[0]?.data.length === 3);
+      const faults = async () => {
+        const drawn = await drawnChart(box);
+        const labelled = (drawn?.items ?? []).filter((item) => item.label && item.ring);
+        if (labelled.length !== 3) return ['not drawn'];
+        return labelled.flatMap((item, i) => [
+          ...(boxInCircle(item.label!, item.ring!) ? [`${item.name} lies on the ring`] : []),
+          ...labelled.slice(i + 1).filter((other) => boxesMeet(item.label!, other.label!)).map((other) => `${item.name} meets ${other.name}`),
+        ]);
+      };
+      await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
+    }
   });
 
   test('台区相位识别 fills the gauge to the identification rate, labelled as a whole percentage, and the counts', async ({ page }) => {

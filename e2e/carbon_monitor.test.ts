@@ -192,6 +192,49 @@ test.describe('power operation monitor', () => {
   });
 });
 
+test.describe('carbon screens fill the screen', () => {
+  const tabbed = ['total_consume_page', 'enterprise_consume_analyse_page', 'urban_consume_analyse_page', 'electric_quality_monitor_page', 'electric_running_monitor_page', 'carbon_emission_manage_page'];
+  for (const route of tabbed) {
+    test(`${route}: the grey page and the tab view reach the bottom of the screen; each tab's last ranking row scrolls wholly into view`, async ({ page }) => {
+      const layer = await openCarbonRoute(page, route);
+      const bottom = page.viewportSize()!.height;
+      const frame = layer.getByTestId('carbon-frame');
+      await expect(frame).toHaveCSS('background-color', 'rgb(244, 246, 248)');
+      const labels = await layer.getByTestId('carbon-segments').getByRole('radio').allInnerTexts();
+      expect(labels.length).toBeGreaterThan(1);
+      for (const [i, label] of labels.entries()) {
+        await segment(layer, label).click();
+        await expect(layer.getByTestId('carbon-tab-view')).toHaveAttribute('data-tab', String(i));
+        await expect(layer.getByTestId('carbon-tab-view').getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+        const frameBox = (await frame.boundingBox())!;
+        expect(frameBox.y + frameBox.height).toBeGreaterThanOrEqual(bottom);
+        const view = (await layer.getByTestId('carbon-tab-view').boundingBox())!;
+        expect(view.y + view.height).toBeGreaterThanOrEqual(Math.min(bottom, frameBox.y + frameBox.height));
+        const rows = layer.getByTestId('carbon-tab-view').getByTestId('ranking-row');
+        if ((await rows.count()) === 0) continue;
+        // Scrolled to its end (the page, then the tab), the tab shows its last row whole, above the screen's bottom.
+        for (const scroll of [layer.getByTestId('base-page-scroll').first(), layer.getByTestId('carbon-tab-view').getByTestId('base-page-scroll').first()]) {
+          await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        }
+        const shown = (await layer.getByTestId('carbon-tab-view').boundingBox())!;
+        const last = (await rows.last().boundingBox())!;
+        expect(last.y + last.height).toBeLessThanOrEqual(Math.min(bottom, shown.y + shown.height));
+        await layer.getByTestId('base-page-scroll').first().evaluate((el) => el.scrollTo(0, 0));
+      }
+    });
+  }
+
+  test('行业用能分析: its grey page reaches the bottom of the screen without scrolling further', async ({ page }) => {
+    const layer = await openCarbonRoute(page, 'industry_consume_analyse_page');
+    await expect(layer.getByTestId('industry-ranking')).toBeVisible();
+    const sheet = (await layer.locator('.industry-page').boundingBox())!;
+    expect(sheet.y + sheet.height).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+    const scroll = layer.getByTestId('base-page-scroll').first();
+    const [height, client] = await scroll.evaluate((el) => [el.scrollHeight, el.clientHeight]);
+    expect(height).toBeLessThanOrEqual(client);
+  });
+});
+
 test.describe('power operation monitor under faults @serial', () => {
   test.afterEach(async ({ request }) => clearFaults(request));
 

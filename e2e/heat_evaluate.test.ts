@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { planReport, transformerReport } from '../server/fixtures/heat_evaluate';
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen } from './boutique_support';
+import { boxesMeet, drawnChart } from './support/chart_layout';
 
 // The monthly evaluation reports against the demo back end, as a user sees them.
 
@@ -52,6 +53,27 @@ test.describe('heating evaluation reports', () => {
     await expect(layer.getByTestId('heat-month-cell')).toHaveText('2024-04');
     await expect(layer.getByText((planReport(DemoIds.park, '2024-04')![0] as { comment: string }).comment)).toBeVisible();
     await expect(layer.getByTestId('heat-evaluate-cover')).toContainText('日期:2024-04');
+  });
+
+  test('采暖计划评测: every user of the ranking is named past the end of the bar, a user of no hours clear of the axis line', async ({ page }) => {
+    const layer = await openRoute(page, 'heat_plan_evaluate_page');
+    const box = layer.getByTestId('heat-evaluate-rank');
+    const rank = await chartWhen(box, (c) => c.series[0]?.data.length === 5);
+    const hours = rank.series[0]!.data;
+    expect(hours.filter((h) => h === 0).length).toBeGreaterThan(0);
+    const faults = async () => {
+      const drawn = await drawnChart(box);
+      if (!drawn?.plot || drawn.items.length !== hours.length) return ['not drawn'];
+      const axis = drawn.plot.x;
+      return drawn.items.flatMap((item, i) => {
+        if (!item.bar || !item.label) return [`${item.name}: no bar or no name`];
+        if (hours[i] === 0 && item.label.x < axis + 2) return [`${item.name} (0 h) sits on the axis line`];
+        if (hours[i] !== 0 && boxesMeet(item.label, item.bar)) return [`${item.name} covers its bar`];
+        if (item.label.x + item.label.width > drawn.width) return [`${item.name} is cut at the edge`];
+        return [];
+      });
+    };
+    await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
   });
 
   test('变压器评测: counts, five sections and four rankings read in the chart, the first entry on top; a picked month reloads', async ({ page }) => {

@@ -129,3 +129,12 @@ test.describe('heating energy statistics', () => {
     await expect(detail.getByTestId('heat-figure').locator('.heat-card-value')).toHaveText([` ${data.tableData[1]!['totalDuration'] as string}h`, '5/512.5h']);
   });
 });
+
+test('采暖供电时间: the user list of a short month keeps its grey page down to the bottom of the screen', async ({ page }) => {
+  const layer = await openRoute(page, 'heat_user_statistics_page1');
+  await expect(layer.getByTestId('heat-statistics-user')).toHaveCount(heatingTimes(north.id, 'month', MONTH)!.tableData.length);
+  const sheet = layer.locator('.heat-statistics-page');
+  await expect(sheet).toHaveCSS('background-color', 'rgb(245, 246, 248)');
+  const box = (await sheet.boundingBox())!;
+  expect(box.y + box.height).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+});

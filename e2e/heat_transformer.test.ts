@@ -3,6 +3,7 @@ import { defaultHeatArea, heatTransformers } from '../server/fixtures/heat';
 import { transformerCurve, transformerPoint } from '../server/fixtures/smart_room_monitor';
 import { transformerLoadRows, unbalanceDay, unbalanceMonth } from '../server/fixtures/smart_room_quality';
 import { chartWhen } from './boutique_support';
+import { chartTexts, drawnChart } from './support/chart_layout';
 
 // The heating transformer screens against the demo back end, opened as their menu entries do.
 
@@ -142,6 +143,38 @@ test.describe('变压器负载率', () => {
     const rate = await chartWhen(opened.getByTestId('heat-load-rate-chart'), (c) => c.series.length === 1 && c.categories.length === 24);
     expect(rate.series[0]!.data).toEqual(drawn(rows[1]!, 12));
     await expect(opened.getByTestId('heat-load-legend')).toHaveText('■A相有功功率■B相有功功率■C相有功功率■总有功功率  ');
+  });
+});
+
+test.describe('变压器负载率 drawn', () => {
+  test('the legend strip lies over the load chart\'s own legend, above its axis name and plot, its names apart', async ({ page }) => {
+    await pinned(page);
+    const list = await openRoute(page, 'heat_transformer_list_type1_page');
+    await list.getByTestId('heat-transformer-card').nth(2).click();
+    const opened = await settled(page);
+    const chart = opened.getByTestId('heat-load-chart');
+    await chartWhen(chart, (c) => c.series.length === 4 && c.categories.length === 24);
+    const strip = opened.getByTestId('heat-load-legend');
+    const faults = async () => {
+      const [view, band, laid, drawn] = [await chart.boundingBox(), await strip.boundingBox(), await chartTexts(chart), await drawnChart(chart)];
+      if (!view || !band || !laid?.texts.length || !drawn?.plot) return ['not drawn'];
+      const bottom = band.y + band.height;
+      return [
+        ...laid.texts.flatMap((t) => {
+          const top = view.y + t.y;
+          if (t.part === 'legend') return top >= band.y && top + t.height <= bottom ? [] : [`legend "${t.text}" shows beside the strip`];
+          return top < bottom ? [`"${t.text}" lies under the strip`] : [];
+        }),
+        ...(view.y + drawn.plot.y < bottom ? ['the plot starts under the strip'] : []),
+      ];
+    };
+    await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
+    // The two names of a line keep a gap between them.
+    const lines = await strip.locator(':scope > div').evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.children, (name) => { const r = name.getBoundingClientRect(); return [r.left, r.right]; })),
+    );
+    expect(lines).toHaveLength(2);
+    for (const [[, firstEnd], [secondStart]] of lines) expect(secondStart - firstEnd).toBeGreaterThanOrEqual(8);
   });
 });
 

@@ -3,6 +3,7 @@ import { DemoIds } from '../server/fixtures/ids';
 import { eventCount, eventRanking, eventsOfYear, eventsThisMonth, instantOf, mainLineBars, mainLineCurve } from '../server/fixtures/smart_room';
 import { reportsOfRoom } from '../server/fixtures/smart_room_reports';
 import { chartWhen } from './boutique_support';
+import { boxesMeet, drawnChart } from './support/chart_layout';
 import { clearRequestLog, requestLog } from './support/demo';
 
 /** Opens the room-screen harness (signed in as the demo user) and pushes `route` by name. */
@@ -127,6 +128,23 @@ test.describe('event statistics', () => {
     const year = await chartWhen(layer.getByTestId('year-chart'), (c) => c.series[0]?.data.length === 12);
     expect(year.categories).toEqual(Array.from({ length: 12 }, (_, m) => `2024-${String(m + 1).padStart(2, '0')}`));
     expect(year.series[0].data).toEqual(eventsOfYear(0, 2024));
+  });
+
+  test('遥信变位: each ranking bar carries its name past its end, the shortest bar too, clear of the bar and of the zoom slider', async ({ page }) => {
+    const layer = await openRoute(page, 'sr_remote_signal_page');
+    const rankBox = layer.getByTestId('rank-chart');
+    await expect.poll(async () => (await rankingShown(rankBox))?.values.length, { timeout: 15_000 }).toBeGreaterThan(1);
+    const faults = async () => {
+      const drawn = await drawnChart(rankBox);
+      if (!drawn || drawn.items.length === 0) return ['not drawn'];
+      return drawn.items.flatMap((item) => {
+        if (!item.bar || !item.label) return [`${item.name}: no bar or no name`];
+        if (boxesMeet(item.label, item.bar)) return [`${item.name} covers its bar`];
+        if (item.label.x + item.label.width > drawn.width - 36) return [`${item.name} runs under the slider`];
+        return [];
+      });
+    };
+    await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
   });
 
   test('telemetry over-limit events: the same panels, ranking and year from the telemetry paths', async ({ page }) => {

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { roomSensors, SensorKind, sensorHistory } from '../server/fixtures/smart_room_environment';
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen } from './boutique_support';
+import { chartTexts, drawnChart } from './support/chart_layout';
+import { clearFaults, setFaults } from './support/demo';
 
 // The room environment screen against the demo back end, logged in as the demo account.
 
@@ -81,6 +83,28 @@ test.describe('room environment', () => {
     await expect(opened.getByText('选择日期')).toBeVisible();
   });
 
+  test('each time a curve tab is shown its plot takes most of the chart\'s height and its y labels stand apart', async ({ page }) => {
+    const opened = await openEnvironment(page);
+    const box = opened.getByTestId('environment-curve');
+    for (const tab of ['温度', '湿度', '温度', '湿度']) {
+      await opened.getByRole('tab', { name: tab }).click();
+      await chartWhen(box, (c) => c.categories.length === 24 && c.series[0]?.data.length === 24);
+      const faults = async () => {
+        const [drawn, laid] = [await drawnChart(box), await chartTexts(box)];
+        if (!drawn?.plot || !laid) return ['not drawn'];
+        const found: string[] = [];
+        if (drawn.plot.height < drawn.height * 0.35) found.push(`the plot is ${Math.round(drawn.plot.height)} px of ${drawn.height}`);
+        const yLabels = laid.texts.filter((t) => t.part === 'axis' && /^\d+$/.test(t.text) && t.x < drawn.plot!.x).sort((a, b) => a.y - b.y);
+        if (yLabels.length < 3) found.push('no y labels');
+        yLabels.slice(1).forEach((t, i) => {
+          if (t.y < yLabels[i].y + yLabels[i].height - 1) found.push(`"${yLabels[i].text}" and "${t.text}" overlap`);
+        });
+        return found;
+      };
+      await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
+    }
+  });
+
   test('the list tabs: smoke, water and door cards with 状态 in its colour and 所属TTU', async ({ page }) => {
     const opened = await openEnvironment(page);
     await opened.getByRole('tab', { name: '烟感' }).click();
@@ -125,5 +149,21 @@ test.describe('room environment', () => {
     await expect(opened.locator('iframe')).toHaveCount(0);
     await opened.getByRole('tab', { name: '门禁' }).click();
     await expect(opened.getByTestId('base-empty')).toBeVisible();
+  });
+});
+
+test.describe('room environment without curves @serial', () => {
+  test.afterEach(async ({ request }) => clearFaults(request));
+
+  test('in English, with no curve answer, the humidity tab\'s legend names humidity', async ({ page, request }) => {
+    await setFaults(request, [{ path: '/blade-vrk/vrk/environWatch/getHistoryMsg', body: { success: false, message: 'busy', code: 500 } }]);
+    const opened = await openEnvironment(page, 'sr_environment_tab_page', '&english');
+    await opened.getByRole('tab').nth(1).click();
+    await expect(opened.getByText('Humidity Chart')).toBeVisible();
+    const box = opened.getByTestId('environment-curve');
+    const humidity = roomSensors(SensorKind.humidity, DemoIds.room).list;
+    await chartWhen(box, (c) => c.title === humidity[0].name);
+    const legend = async () => ((await chartTexts(box))?.texts ?? []).filter((t) => t.part === 'legend').map((t) => t.text);
+    await expect.poll(legend, { timeout: 15_000 }).toEqual(['湿度曲线']);
   });
 });

@@ -182,10 +182,10 @@
     return String(Math.min(Math.max(ratio, 0.5), 8));
   }
 
-  function paintNow() {
+  function paintNow(replaced) {
     var chart = window.chart;
     if (chart && typeof chart.getZr === 'function') {
-      giveRoom(chart, false);
+      giveRoom(chart, false, replaced === true);
       chart.getZr().flush();
     }
     reportWheel();
@@ -252,7 +252,7 @@
     }
   }
 
-  function giveRoom(chart, resized) {
+  function giveRoom(chart, resized, replaced) {
     settles = 0;
     try {
       if (!resized) {
@@ -267,6 +267,9 @@
         chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
         return;
       }
+      // A replaced option moves the texts from where the last one had them: until its
+      // animations end they are on their way, so they are measured once the chart is at rest.
+      if (replaced) return;
       // One measure is enough: the axis texts move with the plot area's edges by just what the
       // margins change (measuring again at once would see them still on their way, animated).
       widen(chart);
@@ -425,7 +428,7 @@
     }
     try {
       runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
-      paintNow();
+      paintNow(true);
     } catch {
       // not valid script: nothing changes
     }

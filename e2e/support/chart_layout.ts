@@ -86,3 +86,73 @@ export async function chartTexts(box: Locator): Promise<{ width: number; height:
     return { width, height, texts };
   });
 }
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One data item of a chart's first series as drawn: its shape, and its label's box if it shows one. */
+export interface DrawnItem {
+  name: string;
+  /** A bar's box. */
+  bar?: Box;
+  /** A ring slice's centre and outer radius. */
+  ring?: { cx: number; cy: number; r: number };
+  label?: Box;
+}
+
+/** The plot area and the first series' items of the chart in a chart box; undefined before it draws. */
+export async function drawnChart(box: Locator): Promise<{ width: number; height: number; plot?: Box; items: DrawnItem[] } | undefined> {
+  const handle = await box.locator('iframe').elementHandle();
+  const frame: Frame | null = (await handle?.contentFrame()) ?? null;
+  if (!frame) return undefined;
+  return frame.evaluate(() => {
+    type Rect = Box & { clone(): Rect; applyTransform(m: unknown): void };
+    type El = { shape?: Record<string, number>; getBoundingRect(): Rect; getComputedTransform?(): unknown; transform?: unknown; getTextContent?(): El | undefined; ignore?: boolean; invisible?: boolean };
+    type Chart = {
+      getWidth(): number;
+      getHeight(): number;
+      getModel(): {
+        getComponent(type: string, index?: number): { coordinateSystem?: { getRect?(): Box } } | undefined;
+        getSeriesByIndex(i: number): { getData(): { count(): number; getName(i: number): string; getItemGraphicEl(i: number): El | undefined } } | undefined;
+      };
+    };
+    const chart = (window as unknown as { chart?: Chart }).chart;
+    if (!chart || typeof chart.getModel !== 'function') return undefined;
+    const bounds = (el: El): Box => {
+      const r = el.getBoundingRect().clone();
+      const m = typeof el.getComputedTransform === 'function' ? el.getComputedTransform() : el.transform;
+      if (m) r.applyTransform(m);
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const rect = chart.getModel().getComponent('grid', 0)?.coordinateSystem?.getRect?.();
+    const plot = rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : undefined;
+    const data = chart.getModel().getSeriesByIndex(0)?.getData();
+    const items: DrawnItem[] = [];
+    for (let i = 0; data && i < data.count(); i += 1) {
+      const el = data.getItemGraphicEl(i);
+      if (!el) continue;
+      const text = el.getTextContent?.();
+      const shape = el.shape ?? {};
+      const label = text && !text.ignore && !text.invisible ? bounds(text) : undefined;
+      if ('r0' in shape) items.push({ name: data.getName(i), ring: { cx: shape.cx!, cy: shape.cy!, r: shape.r! }, label });
+      else items.push({ name: data.getName(i), bar: bounds(el), label });
+    }
+    return { width: chart.getWidth(), height: chart.getHeight(), plot, items };
+  });
+}
+
+/** Whether two boxes share more than a pixel's breadth. */
+export function boxesMeet(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
+}
+
+/** Whether a box reaches into a circle (a ring's outer edge). */
+export function boxInCircle(a: Box, c: { cx: number; cy: number; r: number }): boolean {
+  const nx = Math.max(a.x, Math.min(c.cx, a.x + a.width));
+  const ny = Math.max(a.y, Math.min(c.cy, a.y + a.height));
+  return Math.hypot(nx - c.cx, ny - c.cy) < c.r - 1;
+}

@@ -272,7 +272,9 @@ function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
         <div className="qel-base-scroll" data-testid="base-page-scroll">
           <PullToRefresh onRefresh={() => page.handleRefresh()} renderText={(status) => <RefreshMark status={status} />}>
             <div className="qel-base-stack">
-              <ChartDataPending.Provider value={page.loading}>{page.props.getBaseView(page)}</ChartDataPending.Provider>
+              <div className="qel-base-body">
+                <ChartDataPending.Provider value={page.loading}>{page.props.getBaseView(page)}</ChartDataPending.Provider>
+              </div>
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

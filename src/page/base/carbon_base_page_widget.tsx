@@ -111,7 +111,7 @@ export function CarbonBasePageWidget<T>(props: CarbonBasePageWidgetProps<T>) {
         <div className="qel-base-scroll" data-testid="base-page-scroll">
           <PullToRefresh onRefresh={() => Promise.resolve()} renderText={(status) => <RefreshMark status={status} />}>
             <div className="qel-base-stack">
-              {props.getBaseView(page)}
+              <div className="qel-base-body">{props.getBaseView(page)}</div>
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

@@ -35,6 +35,11 @@ describe('EchartsLineChartHeatOption', () => {
     );
   });
 
+  it('starts the plot at a given distance from the top in pixels', () => {
+    const read = evaluateOption(new EchartsLineChartHeatOption(['1月'], [], [], ['a'], [[1]], [], 'kW', '', 72).getOption());
+    expect(read.grid).toMatchObject({ top: 72, left: '3%', right: '6%', bottom: '3%', containLabel: true });
+  });
+
   it('writes series [] from no data lists', () => {
     expect(new EchartsLineChartHeatOption([], [], [], ['a'], [], [], '', '').getOption().endsWith('series:[]}')).toBe(true);
   });

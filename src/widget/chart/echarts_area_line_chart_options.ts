@@ -1,7 +1,7 @@
 // Area line charts of the heating and carbon editions: smoothed lines with a vertical colour
 // gradient under each, all series on the first of two value axes, no title and no zoom.
 import { followingAxisTooltip, legendTextStyle, optionBase, valueAxis } from './option_parts';
-import { jsList, jsNumberList, jsObject, jsTextList, jsTextLiteral } from './option_text';
+import { jsList, jsNumberList, jsObject, jsTextList, jsTextLiteral, jsWholeNumber } from './option_text';
 
 interface AreaLineLayout {
   xAxisLabels: readonly string[];
@@ -107,6 +107,8 @@ export class EchartsLineChartHeatOption extends AreaLineChartOption {
     readonly yAxisName: string,
     /** Not written: the heating screens show their title above the chart. */
     readonly title: string,
+    /** Distance of the plot area from the top of the view in pixels; a fifth of the view unless given. */
+    readonly plotTop?: number,
   ) {
     super();
   }
@@ -123,7 +125,7 @@ export class EchartsLineChartHeatOption extends AreaLineChartOption {
         ['data', jsTextList(this.seriesNames)],
         ['textStyle', legendTextStyle],
       ]),
-      grid: gridOf("'20%'", "'6%'"),
+      grid: gridOf(this.plotTop === undefined ? "'20%'" : jsWholeNumber(this.plotTop), "'6%'"),
       startColor: (i) => this.gradientStartColors[i],
       endColor: (i) => this.gradientEndColors[i],
     };

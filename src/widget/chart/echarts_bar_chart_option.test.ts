@@ -24,8 +24,8 @@ describe('EchartsBarChartOption', () => {
         "xAxis:[{type:'category', data:['O\\'Brien', '二号']}], " +
         "yAxis:[{type:'value', name:'kWh', data:[], axisLabel:{show:false}}, {type:'value', name:'%'}], " +
         `dataZoom:[{type:'inside', start:70, end:100}, {orient:'horizontal', start:0, end:100, ${slider}}], ` +
-        "series:[{name:'电量', type:'bar', stack:'1', label:{show:true, formatter:'{b}', align:'left'}, yAxisIndex:0, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[3.0, NaN]}, " +
-        "{name:'增长率', type:'line', stack:'3', label:{show:true, formatter:'{b}', align:'left'}, yAxisIndex:1, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[0.25, -1.0]}]}",
+        "series:[{name:'电量', type:'bar', stack:'1', label:{show:true, formatter:'{b}', align:'left', position:'right', color:'#3d3d3d'}, yAxisIndex:0, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[3.0, NaN]}, " +
+        "{name:'增长率', type:'line', stack:'3', label:{show:true, formatter:'{b}', align:'left', position:'right', color:'#3d3d3d'}, yAxisIndex:1, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[0.25, -1.0]}]}",
     );
   });
 

@@ -111,21 +111,13 @@ export class EchartsBarChartOption {
 
   /** One series per bean, in order; line beans on the second value axis. */
   series(): string {
-    const horizontal = jsFlag(this.horizontal);
     return jsList(
       this.seriesBeans.map((bean) =>
         jsObject([
           ['name', jsTextLiteral(bean.name)],
           ['type', jsTextLiteral(bean.type)],
           ['stack', jsTextLiteral(bean.stack)],
-          [
-            'label',
-            jsObject([
-              ['show', horizontal],
-              ['formatter', "'{b}'"],
-              ['align', "'left'"],
-            ]),
-          ],
+          ['label', this.labelMember()],
           ['yAxisIndex', bean.type === 'line' ? '1' : '0'],
           ['smooth', 'true'],
           ['symbol', "'none'"],
@@ -134,6 +126,24 @@ export class EchartsBarChartOption {
         ]),
       ),
     );
+  }
+
+  /**
+   * Each horizontal bar's category name, just past the bar's end in dark text: inside the bar a
+   * short bar's name would cover it, and a bar of nothing would put its name on the axis line.
+   */
+  protected labelMember(): string {
+    return jsObject([
+      ['show', jsFlag(this.horizontal)],
+      ['formatter', "'{b}'"],
+      ['align', "'left'"],
+      ...(this.horizontal
+        ? ([
+            ['position', "'right'"],
+            ['color', "'#3d3d3d'"],
+          ] as const)
+        : []),
+    ]);
   }
 
   protected tooltipMember(): readonly [string, string] {

@@ -11,7 +11,7 @@ describe('EchartsPieChartOption', () => {
         "tooltip:{trigger:'item', confine:true}, " +
         "legend:{top:'10%', left:'center'}, " +
         "series:[{name:'分时电量', top:'25%', bottom:'10%', type:'pie', radius:['40%', '70%'], avoidLabelOverlap:true, " +
-        "label:{alignTo:'labelLine', position:'outer', formatter:'{name|{b}}\\n{time|{c}}', minMargin:5, edgeDistance:10, lineHeight:15, rich:{time:{fontSize:10, color:'#999'}}}, " +
+        "label:{alignTo:'edge', position:'outer', formatter:'{name|{b}}\\n{time|{c}}', minMargin:5, edgeDistance:10, lineHeight:15, rich:{time:{fontSize:10, color:'#999'}}}, " +
         "data:[{value:40.0, name:'尖'}, {value:NaN, name:'谷\\'\\n'}]}]}",
     );
   });

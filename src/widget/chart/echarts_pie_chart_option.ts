@@ -76,7 +76,9 @@ export class EchartsPieChartOption {
       "radius:['40%', '70%']",
       `avoidLabelOverlap:${jsFlag(this.avoidLabelOverlap)}`,
       `label:${jsObject([
-        ['alignTo', "'labelLine'"],
+        // At the view's sides, clear of the ring: names of small slices side by side would
+        // otherwise be pushed against it.
+        ['alignTo', "'edge'"],
         ['position', "'outer'"],
         ['formatter', jsTextLiteral('{name|{b}}\n{time|{c}}')],
         ['minMargin', '5'],

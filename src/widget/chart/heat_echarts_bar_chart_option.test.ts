@@ -15,7 +15,7 @@ describe('HeatEchartsBarChartOption', () => {
         "grid:{top:'0%', left:'3%', right:'4%', bottom:'3%', containLabel:true}, " +
         "xAxis:[{type:'value', data:['0', '10']}], " +
         "yAxis:[{type:'category', name:'h', data:['张三', 'O\\'Neil'], axisLabel:{show:false}}, {type:'category', name:''}], " +
-        "series:[{name:'数据', type:'bar', stack:'1', label:{show:true, formatter:'{b}', align:'left'}, yAxisIndex:0, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[8.0, 2.5]}]}",
+        "series:[{name:'数据', type:'bar', stack:'1', label:{show:true, formatter:'{b}', align:'left', position:'right', color:'#3d3d3d'}, yAxisIndex:0, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[8.0, 2.5]}]}",
     );
   });
 

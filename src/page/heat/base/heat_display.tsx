@@ -78,11 +78,13 @@ export interface HeatLineChartProps {
   labels: readonly string[];
   series: readonly (readonly number[])[];
   testId?: string;
+  /** Distance of the plot area from the chart's top, in pixels (a fifth of its height unless given). */
+  plotTop?: number;
 }
 
 /** The heating area-line chart, 260 high. */
-export function HeatLineChart({ yAxisName, title, colors = commonChartColor(), legend, labels, series, testId }: HeatLineChartProps) {
-  const option = new EchartsLineChartHeatOption(labels, colors.lineColors, colors.gradientEnd, legend, series, colors.gradientStart, yAxisName, title).getOption();
+export function HeatLineChart({ yAxisName, title, colors = commonChartColor(), legend, labels, series, testId, plotTop }: HeatLineChartProps) {
+  const option = new EchartsLineChartHeatOption(labels, colors.lineColors, colors.gradientEnd, legend, series, colors.gradientStart, yAxisName, title, plotTop).getOption();
   return (
     <div className="heat-line-chart" style={{ height: 260 }} data-testid={testId}>
       <Echarts option={option} />
@@ -90,12 +92,29 @@ export function HeatLineChart({ yAxisName, title, colors = commonChartColor(), l
   );
 }
 
-/** A card: the chart's title over the chart. */
-export function ChartLineWithTitle(props: HeatLineChartProps & { cardTitle: string }) {
+/** Height of a legend strip laid over the top of a chart. */
+export const LEGEND_STRIP_HEIGHT = 40;
+// Below a strip: room for the value axis's name over the plot, clear of the strip.
+const PLOT_TOP_UNDER_STRIP = LEGEND_STRIP_HEIGHT + 32;
+
+/**
+ * A card: the chart's title over the chart. A legend strip, when given, lies over the top of the
+ * chart where its own legend is drawn, and the plot (with its axis name) starts below the strip.
+ */
+export function ChartLineWithTitle({ legendStrip, ...props }: HeatLineChartProps & { cardTitle: string; legendStrip?: ReactNode }) {
   return (
     <div className="heat-chart-card" data-testid={props.testId ? `${props.testId}-card` : undefined}>
       <ChartTitleWidget title={props.cardTitle} />
-      <HeatLineChart {...props} />
+      {legendStrip === undefined ? (
+        <HeatLineChart {...props} />
+      ) : (
+        <div className="heat-chart-under-strip">
+          <HeatLineChart {...props} plotTop={PLOT_TOP_UNDER_STRIP} />
+          <div className="heat-legend-strip" style={{ height: LEGEND_STRIP_HEIGHT }}>
+            {legendStrip}
+          </div>
+        </div>
+      )}
     </div>
   );
 }

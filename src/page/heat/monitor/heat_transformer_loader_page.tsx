@@ -139,19 +139,17 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
       </HeatCardRow>
       {page.selectedId !== '' && (
         <>
-          <div className="heat-load-chart">
-            <ChartLineWithTitle
-              testId="heat-load-chart"
-              cardTitle="负荷曲线"
-              yAxisName={LOAD_CHARTS.load.unit}
-              title={LOAD_CHARTS.load.title}
-              colors={{ lineColors: commonChartColor().lineColors, gradientStart: LOAD_TOPS, gradientEnd: LOAD_BOTTOMS }}
-              legend={['A', 'B', 'C', '总']}
-              labels={data.load.labels}
-              series={data.load.series}
-            />
-            <LoadLegend />
-          </div>
+          <ChartLineWithTitle
+            testId="heat-load-chart"
+            cardTitle="负荷曲线"
+            yAxisName={LOAD_CHARTS.load.unit}
+            title={LOAD_CHARTS.load.title}
+            colors={{ lineColors: commonChartColor().lineColors, gradientStart: LOAD_TOPS, gradientEnd: LOAD_BOTTOMS }}
+            legend={['A', 'B', 'C', '总']}
+            labels={data.load.labels}
+            series={data.load.series}
+            legendStrip={<LoadLegend />}
+          />
           <ChartLineWithTitle
             testId="heat-load-rate-chart"
             cardTitle="负载曲线"

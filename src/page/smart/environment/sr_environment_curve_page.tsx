@@ -30,7 +30,7 @@ export function curveTexts(s: QELStringBase, isTemperature: boolean) {
     : { header: s.srHumidityChart, caption: s.srCurrentHumidity, unit: '%RH', title: s.srHumidity, column: s.srHumidityAxisLabel };
 }
 
-/** The legend a history answer sets (the page's own kind; the page opens with "温度曲线" for both). */
+/** The legend of a curve tab: its own kind's, from the start and after every history answer. */
 export function curveLegend(isTemperature: boolean): string {
   return isTemperature ? '温度曲线' : '湿度曲线';
 }
@@ -61,12 +61,12 @@ interface CurveState {
   chart: LineChartData;
 }
 
-function initialState(): CurveState {
+function initialState(isTemperature: boolean): CurveState {
   return {
     currentDay: todayText(),
     temperatureSensors: [],
     humiditySensors: [],
-    legend: '温度曲线',
+    legend: curveLegend(isTemperature),
     chart: { labels: getHourInDay(), series: [[]] },
   };
 }
@@ -120,7 +120,7 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
   const navigator = useNavigator();
   const isTemperature = curveType === 0;
   const [roomId] = useState(() => roomIdOf(store.getState().srRoomBean, store.getState().srDefaultInfo));
-  const [state, setState] = useState(initialState);
+  const [state, setState] = useState(() => initialState(isTemperature));
   const [loading, setLoading] = useState(true);
   const current = useRef(state);
   const seq = useRef(0);
