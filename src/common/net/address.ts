@@ -30,6 +30,11 @@ export type ServicePrefixName = keyof typeof BUILT_IN_PREFIXES;
  * Query values are percent-encoded as query components, an unset text argument is written as
  * "null", numbers in decimal. Requests are GET unless a builder says otherwise.
  */
+/** The rows one page of the park's DTU and inverter lists asks for. */
+export const DTU_PAGE_SIZE = 10;
+/** The records one page of a heating area's switch records asks for. */
+export const SWITCH_RECORD_PAGE_SIZE = 20;
+
 export class Address {
   /** "http://" + the server address; a prefix that names a port overrides the address's port. */
   static host = `http://${settings.defaultServerAddress}`;
@@ -606,7 +611,7 @@ export class Address {
 
   static getDTUEquipmentInfo(indusparkId: TextArg, pageNumber: IntArg): string {
     return microgridUrl(MicrogridPaths.getDTUEquipmentInfo, {
-      indusparkId, pageNumber, pageSize: '10', sort: '', order: '',
+      indusparkId, pageNumber, pageSize: String(DTU_PAGE_SIZE), sort: '', order: '',
     });
   }
 
@@ -770,7 +775,7 @@ export class Address {
 
   static getSubTTUInfo(indusparkId: TextArg, pageNumber: IntArg): string {
     return microgridUrl(MicrogridPaths.getSubTTUInfo, {
-      indusparkId, pageNumber, pageSize: '10', sort: '', order: '', microgrid: '1', protocol: 'mqtt',
+      indusparkId, pageNumber, pageSize: String(DTU_PAGE_SIZE), sort: '', order: '', microgrid: '1', protocol: 'mqtt',
     });
   }
 
@@ -1046,7 +1051,7 @@ export class Address {
     pageNumber: IntArg,
   ): string {
     return heatUrl(HeatPaths.getControlHeatingSwitchRecord, {
-      heatingAreaId, startTime, endTime, pageNumber, pageSize: '20', sort: '', order: '',
+      heatingAreaId, startTime, endTime, pageNumber, pageSize: String(SWITCH_RECORD_PAGE_SIZE), sort: '', order: '',
     });
   }
 

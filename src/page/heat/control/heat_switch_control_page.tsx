@@ -1,6 +1,7 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { SWITCH_RECORD_PAGE_SIZE } from '../../../common/net/address';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { HeatSwitchRecord } from '../../../model/heat/control/HeatSwitchRecord';
@@ -61,7 +62,7 @@ function RecordCard({ record }: { record: HeatSwitchRecord }) {
 
 const delegate = new DefaultLoadMoreDelegate();
 
-/** "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls. */
+/** "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls (a page that brings more keeps its first 20). */
 export function HeatSwitchControlPage({ store }: StoreInputs) {
   const defaults = store.getState().srDefaultInfo;
   const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
@@ -70,7 +71,10 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
   const [areaName, setAreaName] = useState(defaults?.heatingAreaName ?? '');
   const [dateText, setDateText] = useState(day.current);
   const [list] = useState(
-    () => new PagedList<HeatSwitchRecord>((pageNumber) => loadSwitchRecordPage(selectedArea.current?.value ?? areaFallback.current, day.current, pageNumber)),
+    () =>
+      new PagedList<HeatSwitchRecord>((pageNumber) => loadSwitchRecordPage(selectedArea.current?.value ?? areaFallback.current, day.current, pageNumber), {
+        pageSize: SWITCH_RECORD_PAGE_SIZE,
+      }),
   );
   const snapshot = usePagedList(list);
   const refresh = () => void list.reload({ clear: true });
