@@ -1,4 +1,6 @@
 import { settings } from '../../env/settings';
+import { DTU_PAGE_SIZE } from '../../model/grid/DtuRecords';
+import { SWITCH_RECORD_PAGE_SIZE } from '../../model/heat/control/HeatSwitchRecordTable';
 import { joinUrl, pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
 import { CarbonPaths } from './paths/carbon_paths';
 import { DistrictPaths } from './paths/district_paths';
@@ -30,11 +32,6 @@ export type ServicePrefixName = keyof typeof BUILT_IN_PREFIXES;
  * Query values are percent-encoded as query components, an unset text argument is written as
  * "null", numbers in decimal. Requests are GET unless a builder says otherwise.
  */
-/** The rows one page of the park's DTU and inverter lists asks for. */
-export const DTU_PAGE_SIZE = 10;
-/** The records one page of a heating area's switch records asks for. */
-export const SWITCH_RECORD_PAGE_SIZE = 20;
-
 export class Address {
   /** "http://" + the server address; a prefix that names a port overrides the address's port. */
   static host = `http://${settings.defaultServerAddress}`;

@@ -1,6 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DTU_PAGE_SIZE } from '../../../common/net/address';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
@@ -38,7 +37,7 @@ export interface ParkPage<T, S> {
 }
 
 /**
- * The paging of a park's list: pages of 10 from 1 (a page that brings more keeps its first 10), the next page asked for only after one arrived,
+ * The paging of a park's list: pages of 10 from 1, the next page asked for only after one arrived,
  * a failed or unsuccessful page asked again; the list is complete when its rows reach the answer's
  * total (none: at once) or a page adds nothing. A park pick or pull-to-refresh starts at page 1, and
  * a page of the earlier query that arrives late is dropped, its counts too.
@@ -58,7 +57,7 @@ export function useParkList<T, S>(store: QELStore, loadPage: (parkId: string, pa
         if (page === undefined) return undefined;
         if (asked === query.current) setSummary({ value: page.summary });
         return { items: page.items, totalElements: page.total ?? 0 };
-      }, { pageSize: DTU_PAGE_SIZE }),
+      }),
   );
   const snapshot = usePagedList(list);
   const mounted = useRef(true);

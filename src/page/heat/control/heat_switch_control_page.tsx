@@ -1,7 +1,6 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
-import { SWITCH_RECORD_PAGE_SIZE } from '../../../common/net/address';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { HeatSwitchRecord } from '../../../model/heat/control/HeatSwitchRecord';
@@ -62,7 +61,7 @@ function RecordCard({ record }: { record: HeatSwitchRecord }) {
 
 const delegate = new DefaultLoadMoreDelegate();
 
-/** "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls (a page that brings more keeps its first 20). */
+/** "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls. */
 export function HeatSwitchControlPage({ store }: StoreInputs) {
   const defaults = store.getState().srDefaultInfo;
   const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
@@ -71,10 +70,7 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
   const [areaName, setAreaName] = useState(defaults?.heatingAreaName ?? '');
   const [dateText, setDateText] = useState(day.current);
   const [list] = useState(
-    () =>
-      new PagedList<HeatSwitchRecord>((pageNumber) => loadSwitchRecordPage(selectedArea.current?.value ?? areaFallback.current, day.current, pageNumber), {
-        pageSize: SWITCH_RECORD_PAGE_SIZE,
-      }),
+    () => new PagedList<HeatSwitchRecord>((pageNumber) => loadSwitchRecordPage(selectedArea.current?.value ?? areaFallback.current, day.current, pageNumber)),
   );
   const snapshot = usePagedList(list);
   const refresh = () => void list.reload({ clear: true });

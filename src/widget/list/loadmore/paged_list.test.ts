@@ -134,18 +134,4 @@ describe('PagedList', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     unsubscribe();
   });
-
-  it('keeps at most the page size of a page that brings more, and pages on after it', async () => {
-    const { loader, calls } = manualLoader();
-    const list = new PagedList(loader, { pageSize: 10 });
-    const first = list.reload();
-    calls[0]!.answer({ items: range(0, 100_000), totalElements: 100_000 });
-    await first;
-    expect(list.snapshot.items).toEqual(range(0, 10));
-    expect(list.snapshot).toMatchObject({ nextPage: 2, finished: false });
-    const second = list.loadMore();
-    calls[1]!.answer({ items: range(10, 3), totalElements: 100_000 });
-    await second;
-    expect(list.snapshot.items).toEqual(range(0, 13));
-  });
 });

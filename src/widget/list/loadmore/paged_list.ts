@@ -32,20 +32,14 @@ export interface PagedListSnapshot<T> {
 export class PagedList<T> {
   private readonly loader: PageLoader<T>;
   private readonly firstPage: number;
-  private readonly pageSize: number | undefined;
   private state: PagedListSnapshot<T>;
   private generation = 0;
   private inFlight: { generation: number; promise: Promise<boolean> } | undefined;
   private readonly listeners = new Notifier();
 
-  /**
-   * `pageSize`: the items a page asks for; a page that brings more keeps only that many (a server
-   * that sends a whole table for one page does not fill the list with it).
-   */
-  constructor(loader: PageLoader<T>, options: { firstPage?: number; pageSize?: number } = {}) {
+  constructor(loader: PageLoader<T>, options: { firstPage?: number } = {}) {
     this.loader = loader;
     this.firstPage = options.firstPage ?? 1;
-    this.pageSize = options.pageSize;
     this.state = { items: [], finished: false, nextPage: this.firstPage, failed: false };
   }
 
@@ -112,10 +106,9 @@ export class PagedList<T> {
   }
 
   private arrived(held: readonly T[], page: PageResult<T>, pageNumber: number): PagedListSnapshot<T> {
-    const brought = this.pageSize !== undefined && page.items.length > this.pageSize ? page.items.slice(0, this.pageSize) : page.items;
-    const items = [...held, ...brought];
+    const items = [...held, ...page.items];
     const finished =
-      page.last === true || brought.length === 0 || (page.totalElements !== undefined && items.length >= page.totalElements);
+      page.last === true || page.items.length === 0 || (page.totalElements !== undefined && items.length >= page.totalElements);
     return { items, finished, nextPage: pageNumber + 1, failed: false };
   }
 
