@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { GridDao } from '../../../common/dao/grid/grid_dao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { ComprehensiveReport } from '../../../model/grid/GridStatistics';
@@ -99,6 +99,12 @@ function ComprehensiveReportBody({ data, page }: { data: ComprehensiveReportData
   const [quantity, setQuantity] = useState(0);
   const shown = page.selectedId !== '' && !page.failed;
   const names = quantityNames(t);
+  // A long report's bars and rows are made again only when the report, the language or the quantity changes.
+  const bars = useMemo(
+    () => <BarChartView chart={barChart(t)} data={{ labels: data.bar.labels, beans: data.bar.beans.map((b, i) => new EchartsBarChartBean(names[i] ?? '', b.type, b.stack, b.data)) }} testId="report-bars" />,
+    [data.bar, names, t],
+  );
+  const rows = useMemo(() => reportRows(data.report, quantity), [data.report, quantity]);
   return (
     <>
       {page.selectLine()}
@@ -107,13 +113,13 @@ function ComprehensiveReportBody({ data, page }: { data: ComprehensiveReportData
         <>
           <TotalCells report={data.report} t={t} />
           <StatisticsHeading text={t?.gridStatsGenerationOverview ?? '发电量总览'} />
-          <BarChartView chart={barChart(t)} data={{ labels: data.bar.labels, beans: data.bar.beans.map((b, i) => new EchartsBarChartBean(names[i] ?? '', b.type, b.stack, b.data)) }} testId="report-bars" />
+          {bars}
           <StatisticsTable
             titles={names}
             selected={quantity}
             onSelect={setQuantity}
             header={[t?.gridDate ?? '日期', t?.gridEnergyAxisLabel ?? '电量(kWh)']}
-            rows={reportRows(data.report, quantity)}
+            rows={rows}
             testId="report-table"
           />
           <div style={{ height: 30 }} />
