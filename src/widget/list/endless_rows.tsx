@@ -33,6 +33,7 @@ export function EndlessRows({ rowHeight, height, row, overscan = 3, 'data-testid
         count={reach}
         rowHeight={rowHeight}
         overscan={overscan}
+        wholeUpTo={0}
         onDrawn={onDrawn}
         row={(i) => <div style={{ height: rowHeight }}>{row(i)}</div>}
       />

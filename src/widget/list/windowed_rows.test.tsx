@@ -19,6 +19,12 @@ describe('rowsInView', () => {
 });
 
 describe('WindowedRows', () => {
+  it('draws a short list whole, without space standing in for rows', () => {
+    const { container } = render(<WindowedRows count={100} rowHeight={50} row={(i) => <p>{`row ${i}`}</p>} />);
+    expect(container.querySelectorAll('[data-row]')).toHaveLength(100);
+    expect(container.querySelector('[aria-hidden=true]')).toBeNull();
+  });
+
   it('builds a screenful of 100,000 rows and stands in for the rest with space of their height', () => {
     const built: number[] = [];
     const { container } = render(

@@ -9,6 +9,8 @@ export interface WindowedRowsProps {
   row: (index: number) => ReactNode;
   /** Rows built beyond each edge of the view. */
   overscan?: number;
+  /** Up to this many rows, every row is drawn (a short list is drawn whole). */
+  wholeUpTo?: number;
   /** Told the rows drawn (from `first`, up to but without `last`) whenever they change. */
   onDrawn?: (first: number, last: number) => void;
   'data-testid'?: string;
@@ -32,14 +34,15 @@ function scrollingBox(el: HTMLElement): HTMLElement | undefined {
 }
 
 /**
- * A long column of rows of one height, of which only those in view (and a few beyond) exist: the
+ * A long column of rows of one height, of which only those in view (and a few beyond) exist (a short
+ * one is drawn whole): the
  * rows above and below are stood in for by empty space of their height, so the column is as tall,
  * and scrolls as far, as with every row. It scrolls with the box it sits in (the nearest scrolling
  * box above it, or the document), so it fits in a page that scrolls as a whole as well as in a list
  * box of its own. The rows stay in the normal flow between the two spaces, so their margins fall as
  * they would with every row drawn.
  */
-export function WindowedRows({ count, rowHeight, row, overscan = 4, onDrawn, 'data-testid': testId }: WindowedRowsProps) {
+export function WindowedRows({ count, rowHeight, row, overscan = 4, wholeUpTo = 100, onDrawn, 'data-testid': testId }: WindowedRowsProps) {
   const column = useRef<HTMLDivElement>(null);
   const [pitch, setPitch] = useState(rowHeight);
   // Until the first measure: a screenful or so from the top.
@@ -48,7 +51,8 @@ export function WindowedRows({ count, rowHeight, row, overscan = 4, onDrawn, 'da
   latest.current = { count, pitch, overscan };
   const remeasure = useRef<() => void>(() => {});
 
-  const [first, last] = [Math.min(range[0], count), Math.min(range[1], count)];
+  const whole = count <= wholeUpTo;
+  const [first, last] = whole ? [0, count] : [Math.min(range[0], count), Math.min(range[1], count)];
 
   // Which rows the view needs, measured against the scrolling box on every scroll and resize.
   useLayoutEffect(() => {
