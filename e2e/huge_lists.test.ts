@@ -187,7 +187,7 @@ async function answerHuge(page: Page, screen: HugeScreen, n: number): Promise<vo
 async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
   await page.addInitScript(
     ({ row, first }) => {
-      const seen = { answeredAt: 0, parseMs: 0, drawnAt: 0, events: [] as { name: string; start: number; duration: number }[] };
+      const seen = { answeredAt: 0, parseMs: 0, drawnAt: 0, events: [] as { name: string; start: number; duration: number }[], stall: -1 };
       (window as unknown as { huge: typeof seen }).huge = seen;
       const now = () => new Event('now').timeStamp;
       const parse = JSON.parse;
@@ -208,13 +208,27 @@ async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
         if (!found) return;
         observer.disconnect();
         seen.drawnAt = now();
+        // For three seconds after, the longest the page keeps a task from running: how long a tap would wait.
+        const probe = (scheduler: { postTask: (task: () => void, options: { delay: number }) => unknown }) => {
+          let last = now();
+          let stall = 0;
+          const tick = () => {
+            const at = now();
+            stall = Math.max(stall, at - last - 20);
+            last = at;
+            if (at - seen.drawnAt < 3000) scheduler.postTask(tick, { delay: 20 });
+            else seen.stall = stall;
+          };
+          scheduler.postTask(tick, { delay: 0 });
+        };
+        probe((window as unknown as { scheduler: Parameters<typeof probe>[0] }).scheduler);
       }).observe(document, { subtree: true, childList: true });
     },
     { row: screen.row, first: mark(0) },
   );
 }
 
-type Seen = { answeredAt: number; parseMs: number; drawnAt: number; events: { name: string; start: number; duration: number }[] };
+type Seen = { answeredAt: number; parseMs: number; drawnAt: number; events: { name: string; start: number; duration: number }[]; stall: number };
 const seen = (page: Page) => page.evaluate(() => (window as unknown as { huge: Seen }).huge);
 
 /** The browser's time now, and, once two frames have been drawn after it, the input timings since then are all in. */
@@ -262,6 +276,9 @@ for (const screen of SCREENS) {
       await expect(layer).toBeVisible();
     }
 
+    // Nor does the page, in the seconds after, stop answering for long (a chart drawing every record, say).
+    await expect.poll(async () => (await seen(page)).stall, { timeout: 30_000 }).toBeGreaterThanOrEqual(0);
+    expect((await seen(page)).stall).toBeLessThan(1000 * factor);
     const kept = screen.pageSize ?? HUGE;
     const last = layer.getByTestId(screen.row).filter({ hasText: mark(kept - 1) });
     await scrollToEnd(layer, screen.row, last);

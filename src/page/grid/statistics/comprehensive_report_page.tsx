@@ -25,11 +25,18 @@ export function comprehensiveReportPlaceholders(): ComprehensiveReportData {
   return { bar: { labels: [], beans: [] } };
 }
 
-/** The bars of a report: one series per quantity, each value read leniently (a non-number is a zero-high bar). */
+/** The most date labels the bars are drawn for: a month has 31, a year 12; a longer report lists the rest in its table only. */
+export const MAX_BAR_LABELS = 1000;
+
+/**
+ * The bars of a report: one series per quantity, each value read leniently (a non-number is a
+ * zero-high bar), over the first `MAX_BAR_LABELS` date labels.
+ */
 export function comprehensiveReportData(report: ComprehensiveReport | undefined): ComprehensiveReportData {
+  const labels = (report?.date ?? []).slice(0, MAX_BAR_LABELS);
   return {
     report,
-    bar: { labels: [...(report?.date ?? [])], beans: QUANTITIES.map((q, i) => new EchartsBarChartBean('', 'bar', STACKS[i] ?? '1', valuesOf(report?.[q]))) },
+    bar: { labels, beans: QUANTITIES.map((q, i) => new EchartsBarChartBean('', 'bar', STACKS[i] ?? '1', valuesOf(report?.[q]?.slice(0, MAX_BAR_LABELS)))) },
   };
 }
 
