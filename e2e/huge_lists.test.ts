@@ -187,7 +187,7 @@ async function answerHuge(page: Page, screen: HugeScreen, n: number): Promise<vo
 async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
   await page.addInitScript(
     ({ row, first }) => {
-      const seen = { answeredAt: 0, parseMs: 0, drawnAt: 0, events: [] as { name: string; start: number; duration: number }[], stall: -1 };
+      const seen = { answeredAt: 0, parseMs: 0, drawnAt: 0, events: [] as { name: string; start: number; duration: number }[], stall: -1, stop: false };
       (window as unknown as { huge: typeof seen }).huge = seen;
       const now = () => new Event('now').timeStamp;
       const parse = JSON.parse;
@@ -208,7 +208,7 @@ async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
         if (!found) return;
         observer.disconnect();
         seen.drawnAt = now();
-        // For three seconds after, the longest the page keeps a task from running: how long a tap would wait.
+        // From then on, until told to stop, the longest the page keeps a task from running: how long a tap would wait.
         const probe = (scheduler: { postTask: (task: () => void, options: { delay: number }) => unknown }) => {
           let last = now();
           let stall = 0;
@@ -216,8 +216,8 @@ async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
             const at = now();
             stall = Math.max(stall, at - last - 20);
             last = at;
-            if (at - seen.drawnAt < 3000) scheduler.postTask(tick, { delay: 20 });
-            else seen.stall = stall;
+            if (seen.stop) seen.stall = stall;
+            else scheduler.postTask(tick, { delay: 20 });
           };
           scheduler.postTask(tick, { delay: 0 });
         };
@@ -228,7 +228,7 @@ async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
   );
 }
 
-type Seen = { answeredAt: number; parseMs: number; drawnAt: number; events: { name: string; start: number; duration: number }[]; stall: number };
+type Seen = { answeredAt: number; parseMs: number; drawnAt: number; events: { name: string; start: number; duration: number }[]; stall: number; stop: boolean };
 const seen = (page: Page) => page.evaluate(() => (window as unknown as { huge: Seen }).huge);
 
 /** The browser's time now, and, once two frames have been drawn after it, the input timings since then are all in. */
@@ -276,9 +276,6 @@ for (const screen of SCREENS) {
       await expect(layer).toBeVisible();
     }
 
-    // Nor does the page, in the seconds after, stop answering for long (a chart drawing every record, say).
-    await expect.poll(async () => (await seen(page)).stall, { timeout: 30_000 }).toBeGreaterThanOrEqual(0);
-    expect((await seen(page)).stall).toBeLessThan(1000 * factor);
     const kept = screen.pageSize ?? HUGE;
     const last = layer.getByTestId(screen.row).filter({ hasText: mark(kept - 1) });
     await scrollToEnd(layer, screen.row, last);
@@ -286,5 +283,9 @@ for (const screen of SCREENS) {
       await expect(layer.locator('.qel-load-more-footer')).toHaveAttribute('data-status', 'LoadMoreStatus.nomore');
       await expect(layer.getByTestId(screen.row)).toHaveCount(screen.pageSize);
     }
+    // Nor did the page, all the while, stop answering for long (a chart drawing every record, say).
+    await page.evaluate(() => ((window as unknown as { huge: Seen }).huge.stop = true));
+    await expect.poll(async () => (await seen(page)).stall, { timeout: 30_000 }).toBeGreaterThanOrEqual(0);
+    expect((await seen(page)).stall).toBeLessThan(1000 * factor);
   });
 }
