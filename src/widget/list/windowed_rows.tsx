@@ -35,9 +35,8 @@ function scrollingBox(el: HTMLElement): HTMLElement | undefined {
 
 /**
  * A long column of rows of one height, of which only those in view (and a few beyond) exist (a short
- * one is drawn whole): the
- * rows above and below are stood in for by empty space of their height, so the column is as tall,
- * and scrolls as far, as with every row. It scrolls with the box it sits in (the nearest scrolling
+ * one is drawn whole): the rows above and below are stood in for by empty space of their height, so
+ * the column is as tall, and scrolls as far, as with every row. It scrolls with the box it sits in (the nearest scrolling
  * box above it, or the document), so it fits in a page that scrolls as a whole as well as in a list
  * box of its own. The rows stay in the normal flow between the two spaces, so their margins fall as
  * they would with every row drawn.
