@@ -6,6 +6,7 @@ import {
   JsonDecodeError,
   listOf,
   num,
+  pageOf,
   parseJsonText,
   readList,
   readRecord,
@@ -140,6 +141,16 @@ describe('readList', () => {
     expect(readList([{ id: 'a' }], 'Leaf', Leaf.fromJson)).toEqual([new Leaf('a')]);
     expect(() => readList({}, 'Leaf', Leaf.fromJson)).toThrow('Leaf: expected list, got object');
     expect(() => readList([{ id: 'a' }, { id: 2 }], 'Leaf', Leaf.fromJson)).toThrow('Leaf[1].id: expected text');
+  });
+});
+
+describe('pageOf', () => {
+  it('keeps the first elements up to the page and leaves the rest unread', () => {
+    const page = { leaves: pageOf(record(Leaf.fromJson), 2) };
+    // The third element would fail the reading, had it been read.
+    expect(readRecord({ leaves: [{ id: 'a' }, { id: 'b' }, { id: 3 }] }, 'P', page).leaves).toEqual([new Leaf('a'), new Leaf('b')]);
+    expect(readRecord({ leaves: [{ id: 'a' }] }, 'P', page).leaves).toEqual([new Leaf('a')]);
+    expect(() => readRecord({ leaves: [{ id: 1 }] }, 'P', page)).toThrow('P.leaves[0].id');
   });
 });
 

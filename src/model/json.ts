@@ -119,11 +119,20 @@ export function record<T extends { toJson(): JsonValue }>(fromJson: (json: unkno
 
 /** A JSON list whose every element is present, not null and of the element field's type. */
 export function listOf<T>(element: Field<T>): Field<T[]> {
+  return pageOf(element, Infinity);
+}
+
+/**
+ * One page of a paged list: a JSON list of which only the first `size` elements are read and kept,
+ * as `listOf` reads them; the elements beyond (a back end that sends more than a page asked for)
+ * are left unread.
+ */
+export function pageOf<T>(element: Field<T>, size: number): Field<T[]> {
   return {
     required: false,
     read(value) {
       if (!Array.isArray(value)) throw mismatch('list', value);
-      return value.map((item: unknown, index) => {
+      return (value.length > size ? value.slice(0, size) : value).map((item: unknown, index) => {
         try {
           if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
           return element.read(item);
@@ -233,6 +242,18 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+const schemaFields = new WeakMap<Schema, readonly (readonly [string, Field<unknown>])[]>();
+
+/** The fields of a schema in order, listed once per schema (a long list reads many records by one). */
+function fieldsOf(schema: Schema): readonly (readonly [string, Field<unknown>])[] {
+  let fields = schemaFields.get(schema);
+  if (fields === undefined) {
+    fields = Object.entries(schema);
+    schemaFields.set(schema, fields);
+  }
+  return fields;
+}
+
 /**
  * Reads `json` by `schema` for the record named `recordName`.
  * Throws `JsonDecodeError` when `json` is not an object or a field has another JSON type.
@@ -240,7 +261,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 export function readRecord<S extends Schema>(json: unknown, recordName: string, schema: S): Decoded<S> {
   if (!isJsonObject(json)) throw new JsonDecodeError(recordName, [], `expected an object, got ${describe(json)}`);
   const out: Record<string, unknown> = {};
-  for (const [key, f] of Object.entries(schema)) {
+  for (const [key, f] of fieldsOf(schema)) {
     const raw = Object.hasOwn(json, key) ? json[key] : undefined;
     if (raw === undefined || raw === null) {
       if (f.required) throw new JsonDecodeError(recordName, [key], `required, got ${describe(raw ?? null)}`);

@@ -1,4 +1,6 @@
 import { settings } from '../../env/settings';
+import { DTU_PAGE_SIZE } from '../../model/grid/DtuRecords';
+import { SWITCH_RECORD_PAGE_SIZE } from '../../model/heat/control/HeatSwitchRecordTable';
 import { joinUrl, pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
 import { CarbonPaths } from './paths/carbon_paths';
 import { DistrictPaths } from './paths/district_paths';
@@ -606,7 +608,7 @@ export class Address {
 
   static getDTUEquipmentInfo(indusparkId: TextArg, pageNumber: IntArg): string {
     return microgridUrl(MicrogridPaths.getDTUEquipmentInfo, {
-      indusparkId, pageNumber, pageSize: '10', sort: '', order: '',
+      indusparkId, pageNumber, pageSize: String(DTU_PAGE_SIZE), sort: '', order: '',
     });
   }
 
@@ -770,7 +772,7 @@ export class Address {
 
   static getSubTTUInfo(indusparkId: TextArg, pageNumber: IntArg): string {
     return microgridUrl(MicrogridPaths.getSubTTUInfo, {
-      indusparkId, pageNumber, pageSize: '10', sort: '', order: '', microgrid: '1', protocol: 'mqtt',
+      indusparkId, pageNumber, pageSize: String(DTU_PAGE_SIZE), sort: '', order: '', microgrid: '1', protocol: 'mqtt',
     });
   }
 
@@ -1046,7 +1048,7 @@ export class Address {
     pageNumber: IntArg,
   ): string {
     return heatUrl(HeatPaths.getControlHeatingSwitchRecord, {
-      heatingAreaId, startTime, endTime, pageNumber, pageSize: '20', sort: '', order: '',
+      heatingAreaId, startTime, endTime, pageNumber, pageSize: String(SWITCH_RECORD_PAGE_SIZE), sort: '', order: '',
     });
   }
 

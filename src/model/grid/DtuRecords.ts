@@ -1,4 +1,4 @@
-import { bool, int, listOf, readRecord, record, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../json';
+import { bool, int, pageOf, readRecord, record, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../json';
 import { CommonNameValue } from './CommonNameValue';
 
 const TTU_FIELDS = {
@@ -36,7 +36,10 @@ export class TTUInfo {
   }
 }
 
-const SUB_TTU_FIELDS = { count: int, onlineCount: int, subTtu: listOf(record(TTUInfo.fromJson)) } satisfies SchemaOf<SubTTUInfo>;
+/** The rows one page of a park's DTU and inverter lists asks for, and the most a page keeps. */
+export const DTU_PAGE_SIZE = 10;
+
+const SUB_TTU_FIELDS = { count: int, onlineCount: int, subTtu: pageOf(record(TTUInfo.fromJson), DTU_PAGE_SIZE) } satisfies SchemaOf<SubTTUInfo>;
 
 /** One page of a park's data-transfer units with the park's totals. */
 export class SubTTUInfo {
@@ -87,7 +90,7 @@ export class DTUEquipment {
 }
 
 const EQUIPMENT_INFO_FIELDS = {
-  count: int, dtuOnlineNumber: int, equipmentInfo: listOf(record(DTUEquipment.fromJson)), onlineEquipment: int, pointNumber: int,
+  count: int, dtuOnlineNumber: int, equipmentInfo: pageOf(record(DTUEquipment.fromJson), DTU_PAGE_SIZE), onlineEquipment: int, pointNumber: int,
 } satisfies SchemaOf<DTUEquipmentInfo>;
 
 /** One page of a park's inverters with the park's counts. */

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { EchartsLineChartCarbonOption } from '../../widget/chart/echarts_area_line_chart_options';
 import { Echarts } from '../../widget/chart/echarts';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { staticAsset } from '../static_image';
 import './carbon_views.css';
 
@@ -40,7 +41,7 @@ export interface RankingLook {
 
 /**
  * A ranking: the header row (rank, name, value headings) and one row per entry in the order given,
- * scrolling inside the list when they do not fit.
+ * scrolling inside the list when they do not fit; only the rows near the list's view exist.
  */
 export function RankingList({ headers, rows, look }: { headers: readonly [string, string, string]; rows: readonly RankingRow[]; look: RankingLook }) {
   const rowStyle = { height: look.rowHeight };
@@ -52,15 +53,19 @@ export function RankingList({ headers, rows, look }: { headers: readonly [string
         <span className="carbon-ranking-value">{headers[2]}</span>
       </div>
       <div className="carbon-ranking-rows" data-testid="ranking-rows">
-        {rows.map((row, i) => (
-          <div key={i} className="carbon-ranking-row" style={rowStyle} data-testid="ranking-row">
-            <RankCell index={i} />
-            <span className="carbon-ranking-name">{row.name}</span>
-            <span className="carbon-ranking-value" style={{ color: look.valueColor }}>
-              {row.value}
-            </span>
-          </div>
-        ))}
+        <WindowedRows
+          count={rows.length}
+          rowHeight={look.rowHeight + 3}
+          row={(i) => (
+            <div className="carbon-ranking-row" style={rowStyle} data-testid="ranking-row">
+              <RankCell index={i} />
+              <span className="carbon-ranking-name">{rows[i]?.name}</span>
+              <span className="carbon-ranking-value" style={{ color: look.valueColor }}>
+                {rows[i]?.value}
+              </span>
+            </div>
+          )}
+        />
       </div>
     </div>
   );

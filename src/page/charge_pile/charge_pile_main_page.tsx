@@ -7,6 +7,7 @@ import type { PileDetail } from '../../model/ocpp/PileDetail';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELState } from '../../store/qel_state';
 import { GradientProgressRing } from '../../widget/custom/gradient_progress_ring';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { RefreshMark } from '../base/base_page_widget';
 import type { StoreInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
@@ -125,9 +126,14 @@ export function ChargePileMainPage({ store }: StoreInputs) {
           <img className="ocpp-banner" src={staticAsset('static/images/ocpp_main5.png')} alt="" data-testid="charge-pile-banner" />
           <h2 className="ocpp-heading">我的充电桩</h2>
           <div className="ocpp-pile-list" data-testid="pile-list">
-            {piles.map((pile, i) => (
-              <PileCard key={`${pile.id ?? ''}-${i}`} pile={pile} caption={i18n.completionRate} onTap={() => openPile(pile)} />
-            ))}
+            <WindowedRows
+              count={piles.length}
+              rowHeight={89}
+              row={(i) => {
+                const pile = piles[i];
+                return pile && <PileCard key={`${pile.id ?? ''}-${i}`} pile={pile} caption={i18n.completionRate} onTap={() => openPile(pile)} />;
+              }}
+            />
           </div>
         </PullToRefresh>
       </div>

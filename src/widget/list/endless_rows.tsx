@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { WindowedRows } from './windowed_rows';
 
 export interface EndlessRowsProps {
   /** Every row's height in px. */
@@ -18,30 +19,24 @@ export interface EndlessRowsProps {
  */
 export function EndlessRows({ rowHeight, height, row, overscan = 3, 'data-testid': testId }: EndlessRowsProps) {
   const perView = Math.max(1, Math.ceil(height / rowHeight));
-  const [top, setTop] = useState(0);
   const [reach, setReach] = useState(perView * 3);
-  const first = Math.max(0, Math.floor(top / rowHeight) - overscan);
-  const last = Math.min(reach, Math.ceil((top + height) / rowHeight) + overscan);
-  const rows: ReactNode[] = [];
-  for (let i = first; i < last; i++) {
-    rows.push(
-      <div key={i} style={{ position: 'absolute', left: 0, right: 0, top: i * rowHeight, height: rowHeight }}>
-        {row(i)}
-      </div>,
-    );
-  }
+  // Within a view of the end: reach further.
+  const onDrawn = useCallback(
+    (_first: number, last: number) => {
+      if (last + 2 * perView >= reach) setReach((r) => Math.max(r, last + perView * 3));
+    },
+    [perView, reach],
+  );
   return (
-    <div
-      style={{ height, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
-      data-testid={testId}
-      onScroll={(e) => {
-        const scrolled = e.currentTarget.scrollTop;
-        setTop(scrolled);
-        // Within a view of the end: reach further.
-        if (scrolled + 2 * height >= reach * rowHeight) setReach((r) => r + perView * 3);
-      }}
-    >
-      <div style={{ position: 'relative', height: reach * rowHeight }}>{rows}</div>
+    <div style={{ height, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }} data-testid={testId}>
+      <WindowedRows
+        count={reach}
+        rowHeight={rowHeight}
+        overscan={overscan}
+        wholeUpTo={0}
+        onDrawn={onDrawn}
+        row={(i) => <div style={{ height: rowHeight }}>{row(i)}</div>}
+      />
     </div>
   );
 }

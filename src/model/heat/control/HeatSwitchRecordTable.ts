@@ -1,9 +1,12 @@
-import { int, listOf, readRecord, record, required, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
+import { int, pageOf, readRecord, record, required, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
 import { HeatSwitchRecord } from './HeatSwitchRecord';
+
+/** The records one page of a heating area's switch records asks for, and the most a page keeps. */
+export const SWITCH_RECORD_PAGE_SIZE = 20;
 
 const FIELDS = {
   count: int,
-  tableData: required(listOf(record(HeatSwitchRecord.fromJson))),
+  tableData: required(pageOf(record(HeatSwitchRecord.fromJson), SWITCH_RECORD_PAGE_SIZE)),
 } satisfies SchemaOf<HeatSwitchRecordTable>;
 
 /** One page of switch records and the number of records of the whole query. */

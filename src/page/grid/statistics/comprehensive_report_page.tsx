@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { GridDao } from '../../../common/dao/grid/grid_dao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { ComprehensiveReport } from '../../../model/grid/GridStatistics';
@@ -25,11 +25,18 @@ export function comprehensiveReportPlaceholders(): ComprehensiveReportData {
   return { bar: { labels: [], beans: [] } };
 }
 
-/** The bars of a report: one series per quantity, each value read leniently (a non-number is a zero-high bar). */
+/** The most date labels the bars are drawn for: a month has 31, a year 12; a longer report lists the rest in its table only. */
+export const MAX_BAR_LABELS = 1000;
+
+/**
+ * The bars of a report: one series per quantity, each value read leniently (a non-number is a
+ * zero-high bar), over the first `MAX_BAR_LABELS` date labels.
+ */
 export function comprehensiveReportData(report: ComprehensiveReport | undefined): ComprehensiveReportData {
+  const labels = (report?.date ?? []).slice(0, MAX_BAR_LABELS);
   return {
     report,
-    bar: { labels: [...(report?.date ?? [])], beans: QUANTITIES.map((q, i) => new EchartsBarChartBean('', 'bar', STACKS[i] ?? '1', valuesOf(report?.[q]))) },
+    bar: { labels, beans: QUANTITIES.map((q, i) => new EchartsBarChartBean('', 'bar', STACKS[i] ?? '1', valuesOf(report?.[q]?.slice(0, MAX_BAR_LABELS)))) },
   };
 }
 
@@ -99,6 +106,12 @@ function ComprehensiveReportBody({ data, page }: { data: ComprehensiveReportData
   const [quantity, setQuantity] = useState(0);
   const shown = page.selectedId !== '' && !page.failed;
   const names = quantityNames(t);
+  // A long report's bars and rows are made again only when the report, the language or the quantity changes.
+  const bars = useMemo(
+    () => <BarChartView chart={barChart(t)} data={{ labels: data.bar.labels, beans: data.bar.beans.map((b, i) => new EchartsBarChartBean(names[i] ?? '', b.type, b.stack, b.data)) }} testId="report-bars" />,
+    [data.bar, names, t],
+  );
+  const rows = useMemo(() => reportRows(data.report, quantity), [data.report, quantity]);
   return (
     <>
       {page.selectLine()}
@@ -107,13 +120,13 @@ function ComprehensiveReportBody({ data, page }: { data: ComprehensiveReportData
         <>
           <TotalCells report={data.report} t={t} />
           <StatisticsHeading text={t?.gridStatsGenerationOverview ?? '发电量总览'} />
-          <BarChartView chart={barChart(t)} data={{ labels: data.bar.labels, beans: data.bar.beans.map((b, i) => new EchartsBarChartBean(names[i] ?? '', b.type, b.stack, b.data)) }} testId="report-bars" />
+          {bars}
           <StatisticsTable
             titles={names}
             selected={quantity}
             onSelect={setQuantity}
             header={[t?.gridDate ?? '日期', t?.gridEnergyAxisLabel ?? '电量(kWh)']}
-            rows={reportRows(data.report, quantity)}
+            rows={rows}
             testId="report-table"
           />
           <div style={{ height: 30 }} />

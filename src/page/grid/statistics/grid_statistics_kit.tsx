@@ -8,6 +8,7 @@ import { useRoute } from '../../../platform/navigator/navigator';
 import { BasePageWidget, type ChartRequest } from '../../base/base_page_widget';
 import { ChartPage, type ChartPageConfig, type DateChoices, type SelectionKind } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { staticImage } from '../../static_image';
 import './grid_statistics.css';
 
@@ -208,7 +209,7 @@ export interface StatisticsTableProps {
   testId?: string;
 }
 
-/** The table card: the title row, the header, one row per date label; the rows scroll with the page. */
+/** The table card: the title row, the header, one row per date label; the rows scroll with the page, and only those near the view exist. */
 export function StatisticsTable({ titles, selected, onSelect, header, rows, flex, testId }: StatisticsTableProps) {
   const cells = (texts: readonly string[]): ReactNode =>
     texts.map((text, i) => (
@@ -220,11 +221,15 @@ export function StatisticsTable({ titles, selected, onSelect, header, rows, flex
     <div className="grid-stats-table" data-testid={testId}>
       <StatisticsTitles titles={titles} selected={selected} onSelect={onSelect} />
       <div className="grid-stats-row grid-stats-header">{cells(header)}</div>
-      {rows.map((row, i) => (
-        <div key={i} className="grid-stats-row" data-testid="table-row">
-          {cells(row)}
-        </div>
-      ))}
+      <WindowedRows
+        count={rows.length}
+        rowHeight={30}
+        row={(i) => (
+          <div className="grid-stats-row" data-testid="table-row">
+            {cells(rows[i] ?? [])}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { earningsData, earningsRows, earningsTexts, earningsTypeOf } from '../ph
 import { generateData, generateModeOf, generateRows, generateTime } from '../photovoltaic/photovoltaic_generate_page';
 import { chargeDischargeData } from './charge_discharge_page';
 import { comprehensiveAnalyseData, analyseRows } from './comprehensive_analyse_page';
-import { reportRows } from './comprehensive_report_page';
+import { comprehensiveReportData, MAX_BAR_LABELS, reportRows } from './comprehensive_report_page';
 
 const stacks = (beans: { stack: string }[]) => beans.map((b) => b.stack);
 
@@ -137,5 +137,16 @@ describe('revenue analysis', () => {
       const legend = earningsTexts(type as 1 | 2 | 3 | 4, t).legend;
       expect(legend).toEqual([...t.gridPvTipPeakFlatValleyNames, last]);
     }
+  });
+});
+
+describe('a comprehensive report longer than the bars can show', () => {
+  it('draws the bars of its first labels only, and its table lists every label', () => {
+    const dates = Array.from({ length: MAX_BAR_LABELS + 500 }, (_, i) => `d${i}`);
+    const report = new ComprehensiveReport({ date: dates, photovoltaicPower: dates.map(() => '1') });
+    const { bar } = comprehensiveReportData(report);
+    expect(bar.labels).toEqual(dates.slice(0, MAX_BAR_LABELS));
+    expect(bar.beans.map((b) => b.data.length)).toEqual([MAX_BAR_LABELS, 0, 0, 0, 0]);
+    expect(reportRows(report, 0).map((row) => row[0])).toEqual(dates);
   });
 });

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState, type ChartRequest } from '../../base/base_page_widget';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { commonSelectArea, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
 import { ensureHeatTrees } from './heat_trees';
 
@@ -55,16 +56,18 @@ export interface HeatAreaListViewProps {
   onArea: () => void;
   search: string;
   onSearch: (text: string) => void;
-  /** The rows shown (their count sizes the spacer). */
-  rows: readonly ReactNode[];
+  /** How many rows are shown (it sizes the spacer). */
+  count: number;
+  /** The row at a position, built when it comes near the view. */
+  row: (index: number) => ReactNode;
   rowHeight?: number;
   empty: ReactNode;
   extraCells?: ReactNode;
 }
 
-/** The area header, the search box, the rows (or the empty view) and the spacer. */
-export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, rowHeight = 100, empty, extraCells }: HeatAreaListViewProps) {
-  const spacer = areaListSpacer(rows.length, rowHeight);
+/** The area header, the search box, the rows (only those near the view exist; or the empty view) and the spacer. */
+export function HeatAreaListView({ areaName, onArea, search, onSearch, count, row, rowHeight = 100, empty, extraCells }: HeatAreaListViewProps) {
+  const spacer = areaListSpacer(count, rowHeight);
   return (
     <div className="heat-area-list">
       <HeatSelectBand>
@@ -72,8 +75,8 @@ export function HeatAreaListView({ areaName, onArea, search, onSearch, rows, row
         {extraCells}
       </HeatSelectBand>
       <HeatSearchInfo value={search} onChange={onSearch} />
-      {rows.length === 0 && empty}
-      {rows}
+      {count === 0 && empty}
+      <WindowedRows count={count} rowHeight={rowHeight} row={row} data-testid="heat-area-rows" />
       {spacer > 0 && <div style={{ height: spacer }} aria-hidden="true" />}
     </div>
   );
@@ -140,7 +143,8 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
             empty={page.baseEmptyInfo()}
             rowHeight={rowHeight}
             extraCells={extraCells?.(page)}
-            rows={data.shown.map((item, index) => row(item, index, page))}
+            count={data.shown.length}
+            row={(index) => row(data.shown[index] as T, index, page)}
           />
         );
       }}
