@@ -271,6 +271,8 @@ function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
           <PullToRefresh onRefresh={() => page.handleRefresh()} renderText={(status) => <RefreshMark status={status} />}>
             <div className="qel-base-stack">
               <ChartDataPending.Provider value={page.loading}>{page.props.getBaseView(page)}</ChartDataPending.Provider>
+              {/* A failed load: the HTTP layer's toast has said why, the page says there is nothing to show. */}
+              {page.failed && !page.loading && page.baseEmptyInfo()}
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

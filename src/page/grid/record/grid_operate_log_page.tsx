@@ -5,8 +5,8 @@ import { PARK } from '../grid_selection';
 
 /**
  * The operation log ("操作日志", the same in both languages) of a park: the park line and a day,
- * and below them the log's entries, of which there are none yet. It asks the back end for nothing
- * and shows no empty view, not even without a park.
+ * and below them the log's entries, of which there are none yet. It asks the back end for nothing;
+ * while it holds no entry it shows the empty view, so the page never reads as one still loading.
  */
 export const GridOperateLogPage: ChartPageConfig<StoreInputs, ReactNode[]> = {
   title: '操作日志',
@@ -14,7 +14,7 @@ export const GridOperateLogPage: ChartPageConfig<StoreInputs, ReactNode[]> = {
   dates: { bar: 'types', types: [['日', 7]] },
   placeholders: () => [],
   load: () => Promise.resolve([]),
-  charts: (entries) => <div data-testid="operate-log-entries">{entries}</div>,
+  charts: (entries, page) => <div data-testid="operate-log-entries">{entries.length > 0 ? entries : page.baseEmptyInfo()}</div>,
   handleRefresh: () => {},
 };
 

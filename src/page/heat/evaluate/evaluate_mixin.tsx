@@ -130,6 +130,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
 
   function run(page: BasePageState<null>) {
     const mine = ++seq.current;
+    const started = page.startOwnLoad();
     if (overlay) {
       page.loading = true;
       page.rebuild();
@@ -144,8 +145,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
       .finally(() => {
         if (mine !== seq.current) return;
         const live = shown.current ?? page;
-        live.loading = false;
-        live.rebuild();
+        live.endOwnLoad(started);
         redraw();
       });
   }
