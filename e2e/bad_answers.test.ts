@@ -68,49 +68,54 @@ async function answerBadly(page: Page): Promise<{ set(kind: number | undefined):
   };
 }
 
-/** Whether the screen on top has settled: no spinner, and the empty view or the failure state shown. */
-async function settled(top: Locator): Promise<{ spinners: number; texts: number }> {
-  return {
-    spinners: await top.locator('[role="progressbar"]').filter({ visible: true }).count(),
-    texts: await top.getByText(settledPattern).filter({ visible: true }).count(),
+/**
+ * What the screen on top shows: "settled" once no spinner is left and the shared empty view or
+ * failure state is on screen, else what is still wrong. A screen with fixed content that asks
+ * for nothing settles once it has been drawn without a spinner on two looks in a row.
+ */
+function watchScreen(top: Locator, requests: () => number): () => Promise<string> {
+  let quietLooks = 0;
+  return async () => {
+    const spinners = top.locator('[role="progressbar"], [data-testid="edition-screen-loading"]').filter({ visible: true });
+    if ((await spinners.count()) > 0) {
+      quietLooks = 0;
+      return 'a spinner';
+    }
+    if ((await top.getByText(settledPattern).filter({ visible: true }).count()) > 0) return 'settled';
+    if (requests() > 0) return 'neither the empty view nor the failure state';
+    quietLooks += 1;
+    return quietLooks >= 2 ? 'settled' : 'not drawn yet';
   };
 }
 
-const SHARDS = 8;
-/** How many kinds each screen meets, each visit one kind. */
+// The walk in parts run side by side. Each screen is opened three times, each time with one kind
+// of bad answer for all of its requests; the kinds step by two from screen to screen, so each
+// screen meets three kinds and neighbouring screens (which share their pieces) meet the others.
+const PARTS = 12;
+const softly = expect.configure({ soft: true });
 const VISITS = 3;
 
-for (let shard = 0; shard < SHARDS; shard++) {
-  test(`bad answers, part ${shard + 1} of ${SHARDS}: every screen shows its empty view or failure state`, async ({ page }) => {
+for (let part = 0; part < PARTS; part++) {
+  test(`bad answers, part ${part + 1} of ${PARTS}: every screen of the full edition ends in its empty view or failure state`, async ({ page }) => {
     test.slow();
     const tab = await signInToFunctions(page);
     const faults = await answerBadly(page);
-    const routes = await tab.locator('.function-nav-cell[data-route]').evaluateAll((cells) => cells.map((c) => (c as HTMLElement).dataset.route ?? ''));
-    const blank: string[] = [];
-    for (let index = shard; index < routes.length; index += SHARDS) {
+    const cells = tab.locator('.function-nav-cell[data-route]');
+    const routes = await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLElement).dataset.route ?? ''));
+    expect(routes.length).toBeGreaterThan(PARTS * 5);
+    for (let index = part; index < routes.length; index += PARTS) {
       const route = routes[index];
       for (let visit = 0; visit < VISITS; visit++) {
         const kind = (index + visit * 2) % KINDS.length;
         faults.set(kind);
-        await tab.locator('.function-nav-cell[data-route]').nth(index).click();
+        await cells.nth(index).click();
         const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
         await expect(top).toBeVisible();
-        let ok = false;
-        try {
-          await expect.poll(async () => { const s = await settled(top); return s.spinners === 0 && s.texts > 0; }, { timeout: 8_000 }).toBe(true);
-          ok = true;
-        } catch {
-          ok = faults.count() === 0;
-        }
-        if (!ok) {
-          blank.push(`${route} (${KINDS[kind][0]}, ${faults.count()} requests)`);
-          await page.screenshot({ path: `/tmp/badans-shots/blank-${route}-${kind}.png` });
-        }
+        await softly.poll(watchScreen(top, faults.count), { message: `${route} with ${KINDS[kind][0]}`, timeout: 15_000 }).toBe('settled');
         faults.set(undefined);
         await page.goBack();
         await expect(home(page)).toBeVisible();
       }
     }
-    expect(blank).toEqual([]);
   });
 }

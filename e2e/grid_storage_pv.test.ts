@@ -292,7 +292,7 @@ test.describe('storage monitor against a misbehaving back end @serial', () => {
 });
 
 test.describe('operation log page', () => {
-  test('the park, the day bar and nothing below; no request, no empty view even without a park, the same title in English', async ({ page }) => {
+  test('the park, the day bar and the empty view below it; no request, also without a park, the same title in English', async ({ page }) => {
     // The service requests once the page is pushed (the login's come before).
     const service: string[] = [];
     let pushed = false;
@@ -303,12 +303,14 @@ test.describe('operation log page', () => {
     await expect(layer.locator('.qel-base-title')).toHaveText('操作日志');
     await expect(layer.getByTestId('select-line')).toHaveText('示范园区选择');
     await expect(layer.getByTestId('date-bar')).toHaveText(/2024\/05\/10$/);
-    await expect(layer.getByTestId('operate-log-entries')).toBeEmpty();
+    // No entry yet: the empty view stands where the entries go, under the date bar.
+    const empty = layer.getByTestId('operate-log-entries').getByTestId('base-empty');
+    await expect(empty).toHaveText('暂无数据');
+    await expect(empty).toBeInViewport();
     const bar = (await layer.getByTestId('date-bar').boundingBox())!;
     const entries = (await layer.getByTestId('operate-log-entries').boundingBox())!;
     expect(entries.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
-    expect(entries.height).toBe(0);
-    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
+    await expect(layer.getByTestId('base-empty')).toHaveCount(1);
     expect(service).toEqual([]);
 
     pushed = false;
@@ -316,7 +318,7 @@ test.describe('operation log page', () => {
     await expect(none.locator('.qel-base-title')).toHaveText('操作日志');
     await expect(none.getByTestId('select-line')).toHaveText('Selection');
     await expect(none.getByTestId('date-bar')).toContainText('D');
-    await expect(none.getByTestId('base-empty')).toHaveCount(0);
+    await expect(none.getByTestId('base-empty')).toHaveText('No Record');
     expect(service).toEqual([]);
   });
 });
