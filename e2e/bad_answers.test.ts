@@ -1,4 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { openChargeRoute } from './charge_pile_support';
+import { openGridScreen } from './grid_support';
 import { servicesPort } from './support/ports';
 import { storeConsent } from './start_flow_helpers';
 
@@ -119,3 +121,42 @@ for (let part = 0; part < PARTS; part++) {
     }
   });
 }
+
+test.describe('the failure state of a list', () => {
+  const LISTS = [
+    {
+      name: 'the DTU list',
+      request: /subttu\/searchByIndusparkId/,
+      open: (page: Page) => openGridScreen(page, 'alarm_data_page DTU信息管理'),
+      rows: 'dtu-card',
+    },
+    {
+      name: 'the bound charge piles',
+      request: /findBindPileList/,
+      open: (page: Page) => openChargeRoute(page, 'charge_pile_manage_page'),
+      rows: 'pile-card',
+    },
+  ];
+  for (const list of LISTS) {
+    test(`${list.name}: a first page that failed offers its retry, and a tap loads it once the platform answers`, async ({ page }) => {
+      let failing = true;
+      let asked = 0;
+      await page.route(list.request, (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        asked += 1;
+        return failing ? KINDS[6][1](route) : route.fallback();
+      });
+      const layer = await list.open(page);
+      const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
+      await expect(retry).toBeVisible();
+      await expect(retry).toBeInViewport();
+      await expect(layer.getByTestId(list.rows)).toHaveCount(0);
+      const before = asked;
+      failing = false;
+      await retry.click();
+      await expect(layer.getByTestId(list.rows).first()).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      expect(asked).toBeGreaterThan(before);
+    });
+  }
+});

@@ -130,14 +130,14 @@ export function ChargePileMainPage({ store }: StoreInputs) {
             {piles.map((pile, i) => (
               <PileCard key={`${pile.id ?? ''}-${i}`} pile={pile} caption={i18n.completionRate} onTap={() => openPile(pile)} />
             ))}
+            {piles.length === 0 && outcome === 'loaded' && <EmptyInfo text={i18n.noData} />}
+            {piles.length === 0 && outcome === 'failed' && (
+              // The list could not be loaded: say so, not "no piles", and offer the load again.
+              <button type="button" className="ocpp-list-retry" data-testid="pile-list-retry" onClick={loadIfLoggedIn}>
+                {loadMoreTextBuilder(curLocale?.languageCode)(LoadMoreStatus.fail)}
+              </button>
+            )}
           </div>
-          {piles.length === 0 && outcome === 'loaded' && <EmptyInfo text={i18n.noData} />}
-          {piles.length === 0 && outcome === 'failed' && (
-            // The list could not be loaded: say so, not "no piles", and offer the load again.
-            <button type="button" className="ocpp-list-retry" data-testid="pile-list-retry" onClick={loadIfLoggedIn}>
-              {loadMoreTextBuilder(curLocale?.languageCode)(LoadMoreStatus.fail)}
-            </button>
-          )}
         </PullToRefresh>
       </div>
       <header className="ocpp-main-bar" data-testid="charge-pile-home-bar" data-opacity={opacity} style={{ background: `linear-gradient(${appBarFill(opacity)}, ${appBarFill(opacity)}), #0e5491` }}>
