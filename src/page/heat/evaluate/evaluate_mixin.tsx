@@ -185,7 +185,8 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
           <div className="heat-evaluate-card">
             <Cover look={look} park={parkName} month={page.singleDate} />
             <div style={{ height: 10 }} />
-            {report(data.current, page.singleDate)}
+            {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
+            {!(page.failed && data.current === undefined) && report(data.current, page.singleDate)}
           </div>
         </div>
         );
