@@ -39,7 +39,7 @@ function samplePage(overrides: Partial<BasePageWidgetProps<Shown>> = {}, init?: 
       <div>
         {p.selectLine()}
         {p.selectDateAndType()}
-        {!p.failed && <p data-testid="shown">{p.data?.label}</p>}
+        {!p.loadFailed && <p data-testid="shown">{p.data?.label}</p>}
       </div>
     ),
     ...overrides,
@@ -148,7 +148,9 @@ describe('BasePageWidget', () => {
     mountPage(() => <BasePageWidget {...sample.props} />);
     await waitFor(() => expect(overlay()).not.toBeInTheDocument());
     expect(screen.queryAllByTestId('base-empty')).toHaveLength(empty ? 1 : 0);
-    expect(sample.page().failed).toBe(empty);
+    expect(sample.page().readNothing).toBe(empty);
+    // What the loader made of the answers is shown all the same.
+    expect(sample.page().data).toEqual({ label: 'kept' });
   });
 
   it('a loader that throws at once counts as a failed load', async () => {

@@ -272,7 +272,7 @@ function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
             <div className="qel-base-stack">
               <ChartDataPending.Provider value={page.loading}>{page.props.getBaseView(page)}</ChartDataPending.Provider>
               {/* A failed load: the HTTP layer's toast has said why, the page says there is nothing to show. */}
-              {page.failed && !page.loading && page.baseEmptyInfo()}
+              {page.loadFailed && !page.loading && page.baseEmptyInfo()}
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

@@ -112,7 +112,7 @@ export function CarbonBasePageWidget<T>(props: CarbonBasePageWidgetProps<T>) {
           <PullToRefresh onRefresh={() => Promise.resolve()} renderText={(status) => <RefreshMark status={status} />}>
             <div className="qel-base-stack">
               {props.getBaseView(page)}
-              {page.failed && !page.loading && <EmptyInfo text={page.i18n?.noData ?? '暂无数据'} />}
+              {page.loadFailed && !page.loading && <EmptyInfo text={page.i18n?.noData ?? '暂无数据'} />}
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

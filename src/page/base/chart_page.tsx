@@ -184,7 +184,7 @@ export class ChartPage<I, T> {
       getBaseView: (page) => {
         const data = page.data ?? config.placeholders();
         // (A failed load's empty view is the frame's.)
-        const empty = !hasSelection(kind, page) && !page.failed;
+        const empty = !hasSelection(kind, page) && !page.loadFailed;
         return (
           <div className="chart-view-column">
             {config.body ? (

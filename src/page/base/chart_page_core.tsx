@@ -84,7 +84,8 @@ export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<
  * answer is applied, whatever order the answers arrive in; the overlay stays until that answer. A
  * load whose loader throws or rejects clears the overlay, sets `failed` and puts the initial data
  * back, so the page shows its empty state rather than the data of another date. A load that
- * returns although not one answer it got could be read is failed too (its data is kept).
+ * returns although not one answer it got could be read sets `readNothing`: its data is applied
+ * and the empty view shows too.
  */
 export abstract class ChartPageCore<T, R> {
   /** 7 day, 11 month, 13 year. */
@@ -103,6 +104,11 @@ export abstract class ChartPageCore<T, R> {
   data: T | undefined;
   /** The latest load failed. */
   failed = false;
+  /**
+   * The latest load returned, but not one answer it got could be read: the page keeps what its
+   * loader made of them and shows its empty view as well.
+   */
+  readNothing = false;
   /** The scaffold the picker sheet is shown on. */
   readonly scaffoldKey: RefObject<SheetScaffoldState> = createRef<SheetScaffoldState>();
   /** The current string table (set on every render). */
@@ -309,6 +315,11 @@ export abstract class ChartPageCore<T, R> {
     this.mounted = mounted;
   }
 
+  /** The latest load failed or read nothing: the page shows its empty view. */
+  get loadFailed(): boolean {
+    return this.failed || this.readNothing;
+  }
+
   /** For a page that sends its own requests: the answer counts to hand to `endOwnLoad` when they are done. */
   startOwnLoad(): AnswerCounts {
     return answerCounts();
@@ -316,10 +327,10 @@ export abstract class ChartPageCore<T, R> {
 
   /**
    * For a page that sends its own requests, once the latest of them are done: the overlay clears,
-   * and the page counts as failed (its empty view shows) when none of their answers could be read.
+   * and the page's empty view shows when none of their answers could be read (`readNothing`).
    */
   endOwnLoad(started: AnswerCounts): void {
-    this.failed = nothingReadSince(started);
+    this.readNothing = nothingReadSince(started);
     this.loading = false;
     this.rebuild();
   }
@@ -345,7 +356,8 @@ export abstract class ChartPageCore<T, R> {
         const nothingRead = nothingReadSince(before);
         this.unapplied = nothingRead ? ['open'] : [];
         this.data = data;
-        this.failed = nothingRead;
+        this.failed = false;
+        this.readNothing = nothingRead;
         this.loading = false;
         this.rebuild();
       },
@@ -356,6 +368,7 @@ export abstract class ChartPageCore<T, R> {
         this.unapplied = ['open'];
         this.data = this.initialData();
         this.failed = true;
+        this.readNothing = false;
         this.loading = false;
         this.rebuild();
       },

@@ -108,7 +108,7 @@ export function HeatPlanPage({ store }: StoreInputs) {
               {plans.map((plan, i) => row(plan, plan.id ?? `#${i}`))}
             </SlidableAutoCloseBehavior>
             {/* (After a failed load the page's empty view stands here instead.) */}
-            {!page.failed && <div style={{ height: 600 }} aria-hidden="true" />}
+            {!page.loadFailed && <div style={{ height: 600 }} aria-hidden="true" />}
           </div>
         );
       }}

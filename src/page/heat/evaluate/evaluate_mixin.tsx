@@ -186,7 +186,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
             <Cover look={look} park={parkName} month={page.singleDate} />
             <div style={{ height: 10 }} />
             {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
-            {!(page.failed && data.current === undefined) && report(data.current, page.singleDate)}
+            {!(page.loadFailed && data.current === undefined) && report(data.current, page.singleDate)}
           </div>
         </div>
         );

@@ -199,7 +199,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
               />
               <HeatSelectDateType label={cells.date} types={monthAndYear()} onChanged={(value) => choosePeriod(value === 'year' ? 'year' : 'month', page)} />
             </HeatSelectBand>
-            <LoadFailed.Provider value={page.failed}>{config.body({ results, period, page, navigator: page.navigator, versions })}</LoadFailed.Provider>
+            <LoadFailed.Provider value={page.loadFailed}>{config.body({ results, period, page, navigator: page.navigator, versions })}</LoadFailed.Provider>
           </div>
         );
       }}
