@@ -115,7 +115,7 @@ function SampleChartPage() {
         <div>
           {page.selectLine()}
           {page.selectDateAndType()}
-          {page.data && page.data.labels.length > 0 ? <SeriesView series={page.data} /> : page.loading ? null : page.baseEmptyInfo()}
+          {page.data && page.data.labels.length > 0 ? <SeriesView series={page.data} /> : page.loading || page.loadFailed ? null : page.baseEmptyInfo()}
         </div>
       )}
     />

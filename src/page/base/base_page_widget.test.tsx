@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Code } from '../../common/net/code';
+import { CommonResponseBody } from '../../common/net/response/base/CommonResponseBody';
 import { JsonDecodeError } from '../../model/json';
 import { NothingSelected, onlyBecauseOf, type LoadReason } from './chart_page_core';
 import { SRCircuitTree } from '../../model/config/SRCircuitTree';
@@ -38,7 +39,7 @@ function samplePage(overrides: Partial<BasePageWidgetProps<Shown>> = {}, init?: 
       <div>
         {p.selectLine()}
         {p.selectDateAndType()}
-        {p.failed ? p.baseEmptyInfo() : <p data-testid="shown">{p.data?.label}</p>}
+        {!p.loadFailed && <p data-testid="shown">{p.data?.label}</p>}
       </div>
     ),
     ...overrides,
@@ -123,6 +124,33 @@ describe('BasePageWidget', () => {
     await act(async () => sample.answers[0].reject(error));
     expect(screen.getByTestId('base-empty')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(reports);
+  });
+
+  it.each([
+    ['answers that all say they failed', [{ success: false, code: 500 }, { success: false, code: 200, message: '忙' }], true],
+    ['a success without its result', [{ success: true, code: 200 }], true],
+    ['an answer that does not decode, made the best of', ['<html>'], true],
+    ['one readable answer among unreadable ones', [{ success: false, code: 500 }, { success: true, code: 200, result: 'ok' }], false],
+    ['no request at all', [], false],
+  ])('a loader that returns after %s: the empty view shows exactly when nothing could be read', async (_name, bodies, empty) => {
+    const sample = samplePage({
+      requestChartData: async () => {
+        for (const body of bodies) {
+          try {
+            CommonResponseBody.fromJson(body);
+          } catch {
+            // The page keeps what it shows for an answer it cannot read.
+          }
+        }
+        return { label: 'kept' };
+      },
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(overlay()).not.toBeInTheDocument());
+    expect(screen.queryAllByTestId('base-empty')).toHaveLength(empty ? 1 : 0);
+    expect(sample.page().readNothing).toBe(empty);
+    // What the loader made of the answers is shown all the same.
+    expect(sample.page().data).toEqual({ label: 'kept' });
   });
 
   it('a loader that throws at once counts as a failed load', async () => {

@@ -68,6 +68,11 @@ export interface BasePageWidgetProps<T> {
   getRightAction?: (page: BasePageState<T>) => ReactNode;
   /** Replaces the base date picker. */
   showPickerDate?: (page: BasePageState<T>, target: DateTarget) => void;
+  /**
+   * The page's view shows the empty view itself wherever it has nothing to show, after a failed
+   * load too (a list that shows it in place of its rows); the frame then adds none of its own.
+   */
+  ownEmptyView?: boolean;
 }
 
 /**
@@ -274,6 +279,8 @@ function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
             <div className="qel-base-stack">
               <div className="qel-base-body">
                 <ChartDataPending.Provider value={page.loading}>{page.props.getBaseView(page)}</ChartDataPending.Provider>
+                {/* A failed load: the HTTP layer's toast has said why, the page says there is nothing to show. */}
+                {page.loadFailed && !page.loading && !page.props.ownEmptyView && page.baseEmptyInfo()}
               </div>
               {page.loading && <LoadingOverlay />}
             </div>

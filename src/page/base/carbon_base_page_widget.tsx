@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, type DateTarget } from './base_page_dates';
-import { BackArrow, LoadingOverlay, RefreshMark } from './base_page_widget';
+import { BackArrow, EmptyInfo, LoadingOverlay, RefreshMark } from './base_page_widget';
 import { ChartPageCore, useChartFrameState, type LoadCause, type PageLoader } from './chart_page_core';
 import { CarbonDateBar } from './date_bar';
 import './base_page.css';
@@ -111,7 +111,10 @@ export function CarbonBasePageWidget<T>(props: CarbonBasePageWidgetProps<T>) {
         <div className="qel-base-scroll" data-testid="base-page-scroll">
           <PullToRefresh onRefresh={() => Promise.resolve()} renderText={(status) => <RefreshMark status={status} />}>
             <div className="qel-base-stack">
-              <div className="qel-base-body">{props.getBaseView(page)}</div>
+              <div className="qel-base-body">
+                {props.getBaseView(page)}
+                {page.loadFailed && !page.loading && <EmptyInfo text={page.i18n?.noData ?? '暂无数据'} />}
+              </div>
               {page.loading && <LoadingOverlay />}
             </div>
           </PullToRefresh>

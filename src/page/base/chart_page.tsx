@@ -183,7 +183,8 @@ export class ChartPage<I, T> {
         : undefined,
       getBaseView: (page) => {
         const data = page.data ?? config.placeholders();
-        const empty = !hasSelection(kind, page) || page.failed;
+        // (A failed load's empty view is the frame's.)
+        const empty = !hasSelection(kind, page) && !page.loadFailed;
         return (
           <div className="chart-view-column">
             {config.body ? (

@@ -1,6 +1,7 @@
 import { createRef, useEffect, useReducer, useState, type RefObject } from 'react';
 import { useI18n } from '../../common/localization/localization_scope';
 import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
+import { answerCounts, nothingReadSince, type AnswerCounts } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -95,7 +96,9 @@ export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<
  * (`LoadReason`), and only the latest load's
  * answer is applied, whatever order the answers arrive in; the overlay stays until that answer. A
  * load whose loader throws or rejects clears the overlay, sets `failed` and puts the initial data
- * back, so the page shows its empty state rather than the data of another date.
+ * back, so the page shows its empty state rather than the data of another date. A load that
+ * returns although not one answer it got could be read sets `readNothing`: its data is applied
+ * and the empty view shows too.
  */
 export abstract class ChartPageCore<T, R> {
   /** 7 day, 11 month, 13 year. */
@@ -114,6 +117,11 @@ export abstract class ChartPageCore<T, R> {
   data: T | undefined;
   /** The latest load failed. */
   failed = false;
+  /**
+   * The latest load returned, but not one answer it got could be read: the page keeps what its
+   * loader made of them and shows its empty view as well.
+   */
+  readNothing = false;
   /** The scaffold the picker sheet is shown on. */
   readonly scaffoldKey: RefObject<SheetScaffoldState> = createRef<SheetScaffoldState>();
   /** The current string table (set on every render). */
@@ -321,6 +329,26 @@ export abstract class ChartPageCore<T, R> {
     this.mounted = mounted;
   }
 
+  /** The latest load failed or read nothing: the page shows its empty view. */
+  get loadFailed(): boolean {
+    return this.failed || this.readNothing;
+  }
+
+  /** For a page that sends its own requests: the answer counts to hand to `endOwnLoad` when they are done. */
+  startOwnLoad(): AnswerCounts {
+    return answerCounts();
+  }
+
+  /**
+   * For a page that sends its own requests, once the latest of them are done: the overlay clears,
+   * and the page's empty view shows when none of their answers could be read (`readNothing`).
+   */
+  endOwnLoad(started: AnswerCounts): void {
+    this.readNothing = nothingReadSince(started);
+    this.loading = false;
+    this.rebuild();
+  }
+
   /** @internal Starts the load asked for last, unless it already runs; called after every render. */
   startPendingLoad(): void {
     if (this.requestedSeq === this.startedSeq) return;
@@ -333,12 +361,17 @@ export abstract class ChartPageCore<T, R> {
       return;
     }
     const request = this.chartRequest(seq, { reason: this.requestedReason, since: [...this.unapplied] });
+    const before = answerCounts();
     new Promise<T>((resolve) => resolve(loader(request, this.data))).then(
       (data) => {
         if (!this.isLatest(seq)) return;
-        this.unapplied = [];
+        // A loader may make the best of answers it could not use (keep a part, leave a list
+        // empty); when not one of them could be read, the load failed all the same.
+        const nothingRead = nothingReadSince(before);
+        this.unapplied = nothingRead ? ['open'] : [];
         this.data = data;
         this.failed = false;
+        this.readNothing = nothingRead;
         this.loading = false;
         this.rebuild();
       },
@@ -349,6 +382,7 @@ export abstract class ChartPageCore<T, R> {
         this.unapplied = ['open'];
         this.data = this.initialData();
         this.failed = true;
+        this.readNothing = false;
         this.loading = false;
         this.rebuild();
       },

@@ -2,13 +2,15 @@ import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, type UIEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { useI18n } from '../../common/localization/localization_scope';
+import { curLocale } from '../../common/utils/cur_locale';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { PileDetail } from '../../model/ocpp/PileDetail';
 import { useNavigator } from '../../platform/navigator/navigator';
 import type { QELState } from '../../store/qel_state';
 import { GradientProgressRing } from '../../widget/custom/gradient_progress_ring';
+import { LoadMoreStatus, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
 import { WindowedRows } from '../../widget/list/windowed_rows';
-import { RefreshMark } from '../base/base_page_widget';
+import { EmptyInfo, RefreshMark } from '../base/base_page_widget';
 import type { StoreInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
 import { useBoundPiles } from './bound_piles';
@@ -79,7 +81,7 @@ export function ChargePileMainPage({ store }: StoreInputs) {
   const navigator = useNavigator();
   const loggedIn = useSelector((s: QELState) => ocppLoggedIn(s));
   const [opacity, setOpacity] = useState(0);
-  const { piles, load } = useBoundPiles(() => ocppUserId(store.getState()));
+  const { piles, load, outcome } = useBoundPiles(() => ocppUserId(store.getState()));
 
   const loadIfLoggedIn = () => {
     if (ocppLoggedIn(store.getState())) load();
@@ -134,6 +136,13 @@ export function ChargePileMainPage({ store }: StoreInputs) {
                 return pile && <PileCard key={`${pile.id ?? ''}-${i}`} pile={pile} caption={i18n.completionRate} onTap={() => openPile(pile)} />;
               }}
             />
+            {piles.length === 0 && outcome === 'loaded' && <EmptyInfo text={i18n.noData} />}
+            {piles.length === 0 && outcome === 'failed' && (
+              // The list could not be loaded: say so, not "no piles", and offer the load again.
+              <button type="button" className="ocpp-list-retry" data-testid="pile-list-retry" onClick={loadIfLoggedIn}>
+                {loadMoreTextBuilder(curLocale?.languageCode)(LoadMoreStatus.fail)}
+              </button>
+            )}
           </div>
         </PullToRefresh>
       </div>

@@ -1,3 +1,4 @@
+import { countAnswer } from '../../net/answer_tally';
 import { httpManager } from '../../net/api';
 import type { Options } from '../../net/http_types';
 import type { ResultData } from '../../net/result_data';
@@ -13,7 +14,10 @@ export const LOAD_FAILURE = 'Failed to load travel_page.json';
 /** The decoded body of an answer that arrived, whatever its `success` says; a failed request throws `LOAD_FAILURE`. */
 export async function fetchJson(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<unknown> {
   const res = await httpManager.netFetch(url, params, options);
-  if (res?.result !== true) throw new Error(LOAD_FAILURE);
+  if (res?.result !== true) {
+    countAnswer(false);
+    throw new Error(LOAD_FAILURE);
+  }
   return res.data;
 }
 
@@ -21,8 +25,10 @@ export async function fetchJson(url: string, params?: unknown, options: Options 
  * The answer of one request as the HTTP layer gives it (`result` false for a failed request, with
  * the error text as `data`), for the few calls that report a failure as a value instead of throwing.
  */
-export function fetchResult(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<ResultData> {
-  return httpManager.netFetch(url, params, options);
+export async function fetchResult(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<ResultData> {
+  const res = await httpManager.netFetch(url, params, options);
+  if (res?.result !== true) countAnswer(false);
+  return res;
 }
 
 /** One GET: the decoded body of the answer. */

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { useI18n } from '../../../common/localization/localization_scope';
 import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
 import type { BoutiqueEnvironmentTemAndHum } from '../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
 import type { QELStore } from '../../../store/qel_state';
@@ -10,7 +11,7 @@ import { DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_a
 import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
 import { DateType, parseDate, stepDay, todayText } from '../../base/base_page_dates';
-import { RefreshMark } from '../../base/base_page_widget';
+import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
 import { homeDistrictId } from '../boutique_selection';
 import './boutique_environment_page.css';
 
@@ -62,8 +63,11 @@ export interface BoutiqueEnvironmentPageProps {
  */
 export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueEnvironmentPageProps) {
   const isTemperature = curveType === 0;
+  const i18n = useI18n();
   const [currentDay, setCurrentDay] = useState(() => todayText());
   const [curve, setCurve] = useState(initialCurve);
+  // The latest day's curve could not be read: the empty view shows under the card.
+  const [failed, setFailed] = useState(false);
   const scaffold = useRef<SheetScaffoldState>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -73,10 +77,15 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
     const { boutiqueDefaultInfo, boutiqueAreaBean } = store.getState();
     BoutiqueDao.getContributionEnvironmentTemp(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), day).then(
       (answer) => {
-        if (!mounted.current || seq !== latest.current || answer.success !== true) return;
+        if (!mounted.current || seq !== latest.current) return;
+        setFailed(answer.success !== true || answer.result === undefined);
+        if (answer.success !== true) return;
         setCurve(environmentCurve(answer.result ?? [], isTemperature));
       },
-      (error: unknown) => console.log(error),
+      (error: unknown) => {
+        console.log(error);
+        if (mounted.current && seq === latest.current) setFailed(true);
+      },
     );
   };
 
@@ -155,6 +164,7 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
               </button>
             </div>
           </div>
+          {failed && <EmptyInfo text={i18n.noData} />}
         </PullToRefresh>
       </div>
     </SheetScaffold>

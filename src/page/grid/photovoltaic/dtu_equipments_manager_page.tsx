@@ -108,6 +108,7 @@ export function DTUEquipmentsManagerPage({ store }: StoreInputs) {
       onPick={pick}
       firstAnswered={firstAnswered}
       showEmpty={count === 0 && snapshot.items.length === 0}
+      failed={snapshot.failed}
       counts={
         <div className="dtu-tiles">
           {TILES.map(([label, picture, key, color]) => (

@@ -1,12 +1,14 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useI18n } from '../../../common/localization/localization_scope';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
 import type { QELStore } from '../../../store/qel_state';
 import { CubeGridSpinner } from '../../../widget/dialog/cube_grid_spinner';
 import { ListView } from '../../../widget/list/list_view';
-import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import { EmptyPicture } from '../../../widget/custom/empty_picture';
+import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
 import { PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
 import { BackArrow, RefreshMark } from '../../base/base_page_widget';
 import { SelectLineDrawer } from '../../base/select_line_drawer';
@@ -101,6 +103,8 @@ export function DtuListFrame<T>(props: {
   onPick: (node: TreeBaseBean) => void;
   firstAnswered: boolean;
   showEmpty: boolean;
+  /** The latest page could not be loaded. */
+  failed: boolean;
   counts: ReactNode;
   list: PagedList<T>;
   items: readonly T[];
@@ -109,6 +113,8 @@ export function DtuListFrame<T>(props: {
   card: (item: T, index: number) => ReactNode;
 }) {
   const navigator = useNavigator();
+  const i18n = useI18n();
+  const texts = loadMoreTextBuilder(curLocale?.languageCode);
   const [drawer, setDrawer] = useState(false);
   const [openings, setOpenings] = useState(0);
   return (
@@ -133,7 +139,15 @@ export function DtuListFrame<T>(props: {
           </div>
         ) : (
           <>
-            {props.showEmpty && <img className="dtu-empty" src={staticImage('grid_photovoltaic_item7.png')} alt="" data-testid="dtu-empty" />}
+            {props.showEmpty && (
+              <EmptyPicture className="dtu-empty" src={staticImage('grid_photovoltaic_item7.png')} testId="dtu-empty" text={props.failed ? '' : i18n.noData} />
+            )}
+            {props.showEmpty && props.failed && (
+              // The first page could not be loaded: say so, not "no data", and offer it again.
+              <button type="button" className="dtu-retry" data-testid="dtu-retry" onClick={props.onRefresh}>
+                {texts(LoadMoreStatus.fail)}
+              </button>
+            )}
             <div className="dtu-select-line" data-testid="dtu-select-line">
               <span className="dtu-park-name">{props.parkName}</span>
               <button
@@ -160,7 +174,7 @@ export function DtuListFrame<T>(props: {
                   finished={props.finished}
                   onLoadMore={props.list.loadMore}
                   delegate={delegate}
-                  textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
+                  textBuilder={texts}
                   child={<ListView shrinkWrap itemCount={props.items.length} itemBuilder={(index) => { const item = props.items[index]; return item === undefined ? null : props.card(item, index); }} />}
                 />
               </PullToRefresh>

@@ -66,6 +66,7 @@ export function DTUManagerInfoPage({ store }: StoreInputs) {
       onPick={pick}
       firstAnswered={firstAnswered}
       showEmpty={snapshot.items.length === 0}
+      failed={snapshot.failed}
       counts={
         <div className="dtu-strip" data-testid="dtu-strip">
           <div className="dtu-strip-half">

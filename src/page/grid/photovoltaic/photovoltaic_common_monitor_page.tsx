@@ -67,7 +67,7 @@ function InverterListBody({ items, page }: { items: PhotovoltaicItem[]; page: Ba
   return (
     <div className="pv-inverter-list">
       {page.selectLine()}
-      {items.length === 0 && !page.failed && page.selectedId !== '' && page.baseEmptyInfo()}
+      {items.length === 0 && !page.loadFailed && page.selectedId !== '' && page.baseEmptyInfo()}
       {items.map((item, i) => (
         <InverterCard key={i} item={item} t={page.i18n} />
       ))}

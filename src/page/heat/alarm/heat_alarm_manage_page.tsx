@@ -149,6 +149,8 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
   const [areaName, setAreaName] = useState(defaults?.heatingAreaName ?? '未知');
   return (
     <BasePageWidget<AlarmPageData>
+      // Its list shows the empty view in place of its rows, after a failed load too.
+      ownEmptyView
       title="告警管理"
       treeType={4}
       initialData={emptyAlarmData()}

@@ -108,6 +108,8 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
   const [areaName, setAreaName] = useState(() => store.getState().srDefaultInfo?.heatingAreaName ?? '');
   return (
     <BasePageWidget<AreaListData<T>>
+      // Its list shows the empty view in place of its rows, after a failed load too.
+      ownEmptyView
       title={title}
       treeType={4}
       initialData={emptyAreaList()}

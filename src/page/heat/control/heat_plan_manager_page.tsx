@@ -62,6 +62,8 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
 
   return (
     <BasePageWidget<Data>
+      // Its list shows the empty view in place of its rows, after a failed load too.
+      ownEmptyView
       title="采暖计划管理"
       treeType={4}
       initialData={emptyAreaList()}

@@ -107,7 +107,8 @@ export function HeatPlanPage({ store }: StoreInputs) {
               <HeatSearchInfo value={search} onChange={setSearch} />
               {plans.map((plan, i) => row(plan, plan.id ?? `#${i}`))}
             </SlidableAutoCloseBehavior>
-            <div style={{ height: 600 }} aria-hidden="true" />
+            {/* (After a failed load the page's empty view stands here instead.) */}
+            {!page.loadFailed && <div style={{ height: 600 }} aria-hidden="true" />}
           </div>
         );
       }}

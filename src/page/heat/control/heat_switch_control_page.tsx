@@ -77,6 +77,8 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
 
   return (
     <BasePageWidget<null>
+      // Its list shows the empty view in place of its rows, after a failed load too.
+      ownEmptyView
       title="拉合闸记录"
       treeType={4}
       initState={(page) => {

@@ -136,6 +136,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
 
   function run(page: BasePageState<null>) {
     const mine = ++seq.current;
+    const started = page.startOwnLoad();
     if (overlay) {
       page.loading = true;
       page.rebuild();
@@ -150,8 +151,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
       .finally(() => {
         if (mine !== seq.current) return;
         const live = shown.current ?? page;
-        live.loading = false;
-        live.rebuild();
+        live.endOwnLoad(started);
         redraw();
       });
   }
@@ -190,7 +190,8 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
           <div className="heat-evaluate-card">
             <Cover look={look} park={parkName} month={page.singleDate} />
             <div style={{ height: 10 }} />
-            {report(data.current, page.singleDate)}
+            {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
+            {!(page.loadFailed && data.current === undefined) && report(data.current, page.singleDate)}
           </div>
         </div>
         );

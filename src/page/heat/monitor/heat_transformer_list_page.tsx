@@ -112,7 +112,7 @@ function listConfig(listType: number): ChartPageConfig<ListInputs, HeatTransform
     charts: () => null,
     body: (rows, page) => (
       <div className="heat-transformer-list">
-        {rows.length === 0 && !page.failed && page.selectedId !== '' && page.baseEmptyInfo()}
+        {rows.length === 0 && !page.loadFailed && page.selectedId !== '' && page.baseEmptyInfo()}
         {rows.map((transformer, i) => (
           <TransformerCard
             key={transformer.id ?? `#${i}`}

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { answerCounts, type AnswerCounts } from '../../../common/net/answer_tally';
 import { figureText, parseNum } from '../../../common/utils/num_utils';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
@@ -15,6 +16,9 @@ import './heat_statistics.css';
 // The shape the heating energy and heating-time lists share: the area cell and the month/year
 // cell over the figure cards and the rows, a blank under a short list. Each kind of request keeps
 // its own latest answer: an older answer of a kind never lands over a newer one.
+
+/** Whether the latest load read nothing: the rows' blank gives way to the page's empty view. */
+const LoadFailed = createContext(false);
 
 /** A month ("YYYY-MM") or a year ("YYYY") of the statistics. */
 export interface Period {
@@ -103,6 +107,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
   const seqs = useRef(new Map<K, number>());
   const pageRef = useRef<BasePageState<null> | undefined>(undefined);
   const pending = useRef(0);
+  // The answer counts when the requests now running began: none readable, and the page failed.
+  const started = useRef<AnswerCounts | undefined>(undefined);
   // An answer may come before the frame counts itself on screen: redraw through React as well.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -122,6 +128,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
     }
     const at = periodRef.current;
     const id = areaId();
+    if (pending.current === 0 || started.current === undefined) started.current = answerCounts();
     for (const kind of kinds) {
       const seq = (seqs.current.get(kind) ?? 0) + 1;
       seqs.current.set(kind, seq);
@@ -143,9 +150,9 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
         .finally(() => {
           pending.current -= 1;
           const p = pageRef.current;
-          if (p && pending.current === 0 && p.loading) {
-            p.loading = false;
-            p.rebuild();
+          if (p && pending.current === 0) {
+            p.endOwnLoad(started.current ?? answerCounts());
+            started.current = undefined;
             redraw();
           }
         });
@@ -197,7 +204,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
               />
               <HeatSelectDateType label={cells.date} types={monthAndYear()} onChanged={(value) => choosePeriod(value === 'year' ? 'year' : 'month', page)} />
             </HeatSelectBand>
-            {config.body({ results, period, page, navigator: page.navigator, versions })}
+            <LoadFailed.Provider value={page.loadFailed}>{config.body({ results, period, page, navigator: page.navigator, versions })}</LoadFailed.Provider>
           </div>
         );
       }}
@@ -207,7 +214,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
 
 /** A blank under the rows of a list. */
 export function RowsSpacer({ rows }: { rows: number }) {
-  const height = statisticsSpacer(rows);
+  const failed = useContext(LoadFailed);
+  const height = failed ? 0 : statisticsSpacer(rows);
   return height > 0 ? <div style={{ height }} aria-hidden="true" data-testid="heat-rows-spacer" /> : null;
 }
 

@@ -10,6 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../model/json';
+import { countAnswer } from '../../answer_tally';
 
 /** Whether an envelope member must be present (and not null) for the answer to be read. */
 export type Presence = 'required' | 'optional';
@@ -101,7 +102,15 @@ export abstract class BaseResponseBody<R> {
     recordName: string,
     rules: EnvelopeRules,
   ): B {
-    const values = readRecord(json, recordName, envelopeSchema(rules, body.#resultField));
+    let values;
+    try {
+      values = readRecord(json, recordName, envelopeSchema(rules, body.#resultField));
+    } catch (error) {
+      countAnswer(false);
+      throw error;
+    }
+    // An answer that says it failed, or a success without its result, gives a page nothing to show.
+    countAnswer(values.success !== false && values.result !== undefined);
     body.success = values.success;
     body.message = values.message;
     body.code = values.code;
