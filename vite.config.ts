@@ -49,6 +49,23 @@ function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => v
   next();
 }
 
+/**
+ * A path whose percent-escapes cannot be decoded names no file: it is answered 400 before the
+ * servers' own file and page handling, which would otherwise throw on it and end the server.
+ */
+function refuseUnreadablePath(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  if (servedPath(req.url ?? '/') !== undefined) return next();
+  res.statusCode = 400;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end('Bad Request: the path cannot be decoded\n');
+}
+
+const unreadablePaths: Plugin = {
+  name: 'unreadable-paths',
+  configureServer: (server) => void server.middlewares.use(refuseUnreadablePath),
+  configurePreviewServer: (server) => void server.middlewares.use(refuseUnreadablePath),
+};
+
 const framePolicy: Plugin = {
   name: 'frame-policy',
   configureServer: (server) => void server.middlewares.use(setFramePolicy),
@@ -99,7 +116,7 @@ export default defineConfig(({ mode, command }) => {
   // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
   const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
-    plugins: [react(), framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
+    plugins: [react(), unreadablePaths, framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
     // The document worker sets its texts in the cut font too.
     worker: { plugins: () => [pdfFontCut()] },
     resolve: {
