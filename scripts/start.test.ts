@@ -5,7 +5,9 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cutFontFile, FULL_FONT } from './pdf_font_cut.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -29,6 +31,27 @@ function statusOf(port: number, rawPath: string): Promise<number> {
     });
     req.on('error', reject);
   });
+}
+
+/** A GET of `rawPath` from a client that accepts gzip: the answer's encoding and its bytes as sent. */
+function gzipGet(port: number, rawPath: string): Promise<{ status: number; encoding: string | undefined; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.get({ host: '127.0.0.1', port, path: rawPath, headers: { 'accept-encoding': 'gzip' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, encoding: res.headers['content-encoding'], bytes: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+  });
+}
+
+/** `rawPath` comes gzip-compressed and, unpacked, is `expected` (when given). */
+async function expectCompressed(port: number, rawPath: string, expected?: Buffer): Promise<void> {
+  const answer = await gzipGet(port, rawPath);
+  expect([answer.status, answer.encoding], rawPath).toEqual([200, 'gzip']);
+  const unpacked = zlib.gunzipSync(answer.bytes);
+  if (expected) expect(unpacked.equals(expected), rawPath).toBe(true);
+  expect(answer.bytes.length).toBeLessThan(unpacked.length);
 }
 
 /** Starts `args` in the project and collects its output lines; resolves once a line matches `until`. */
@@ -91,6 +114,13 @@ describe('npm start', () => {
     expect(await statusOf(appPort, '/')).toBe(200);
     expect(started!.child.exitCode).toBeNull();
   });
+
+  it('sends the documents\' fonts and the scripts gzip-compressed to a client that accepts it', async () => {
+    const cut = await cutFontFile(root);
+    await expectCompressed(appPort, `/@fs${cut}`, fs.readFileSync(cut));
+    await expectCompressed(appPort, `/@fs${FULL_FONT}`, fs.readFileSync(FULL_FONT));
+    await expectCompressed(appPort, '/src/main.tsx');
+  });
 });
 
 describe('the preview server of a build', () => {
@@ -114,5 +144,14 @@ describe('the preview server of a build', () => {
     expect(await statusOf(port, MALFORMED)).toBe(400);
     expect(await statusOf(port, '/')).toBe(200);
     expect(preview!.exitCode).toBeNull();
+  });
+
+  it('sends the documents\' fonts and the scripts gzip-compressed to a client that accepts it', async () => {
+    const assets = fs.readdirSync(path.join(outDir, 'assets'));
+    const fonts = assets.filter((name) => name.endsWith('.ttf'));
+    expect(fonts.length).toBe(2);
+    for (const name of fonts) await expectCompressed(port, `/assets/${name}`, fs.readFileSync(path.join(outDir, 'assets', name)));
+    const script = assets.find((name) => name.startsWith('pdf_documents_worker') && name.endsWith('.js'))!;
+    await expectCompressed(port, `/assets/${script}`, fs.readFileSync(path.join(outDir, 'assets', script)));
   });
 });
