@@ -217,8 +217,10 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./src/testing/setup.ts'],
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
-      // Generous per-test time: the suite must hold on a busy machine (a slow phone is one too).
-      testTimeout: 20_000,
+      // Generous per-test and per-hook time (a hook may start a server or load the screens): the
+      // suite must hold on a busy machine (a slow phone is one too).
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       passWithNoTests: true,
     },
   };
