@@ -51,8 +51,9 @@ function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => v
 }
 
 /**
- * A path whose percent-escapes cannot be decoded names no file: it is answered 400 before the
- * servers' own file and page handling, which would otherwise throw on it and end the server.
+ * A path whose percent-escapes cannot be decoded names no file: it is answered 400 (with the frame
+ * policy already set) before the servers' own file and page handling, which would otherwise throw
+ * on it and end the server.
  */
 function refuseUnreadablePath(req: IncomingMessage, res: ServerResponse, next: () => void): void {
   if (servedPath(req.url ?? '/') !== undefined) return next();
@@ -189,7 +190,7 @@ export default defineConfig(({ mode, command }) => {
   // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
   const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
-    plugins: [react(), unreadablePaths, framePolicy, compressedAnswers, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
+    plugins: [react(), framePolicy, unreadablePaths, compressedAnswers, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
     // The document worker sets its texts in the cut font too.
     worker: { plugins: () => [pdfFontCut()] },
     resolve: {
