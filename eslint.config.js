@@ -55,7 +55,7 @@ const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/mode
 const testFiles = ['**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e', 'node_modules', 'public/vendor', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', '.e2e', '.editions', 'node_modules', 'public/vendor', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,7 +2,8 @@
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import editionTitles from './src/env/edition_names.json' with { type: 'json' };
 import { pdfFontCut } from './scripts/pdf_font_cut.mjs';
 
@@ -48,6 +49,96 @@ function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => v
   res.setHeader('Content-Security-Policy', framePolicyOf(req.url ?? '/'));
   next();
 }
+
+/**
+ * A path whose percent-escapes cannot be decoded names no file: it is answered 400 (with the frame
+ * policy already set) before the servers' own file and page handling, which would otherwise throw
+ * on it and end the server.
+ */
+function refuseUnreadablePath(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  if (servedPath(req.url ?? '/') !== undefined) return next();
+  res.statusCode = 400;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end('Bad Request: the path cannot be decoded\n');
+}
+
+const unreadablePaths: Plugin = {
+  name: 'unreadable-paths',
+  configureServer: (server) => void server.middlewares.use(refuseUnreadablePath),
+  configurePreviewServer: (server) => void server.middlewares.use(refuseUnreadablePath),
+};
+
+/**
+ * Answers whose type matches `types` are sent gzip-compressed to a client that accepts it, as a
+ * production host sends them: the documents' font files (a TrueType font is about a third smaller
+ * compressed) on both servers, and on the development server the scripts too (the preview server
+ * compresses scripts itself, fonts not). Other answers, and answers other than 200, pass as they are.
+ */
+function gzipAnswers(types: RegExp) {
+  const compressedFiles = new Map<string, Buffer>();
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    if (req.method !== 'GET' || !/\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+    const { writeHead, write, end } = res;
+    const chunks: Buffer[] = [];
+    let head: { status: number; headers: OutgoingHttpHeaders } | undefined;
+    const collect = (chunk: unknown, encoding?: unknown) => {
+      if (chunk != null && typeof chunk !== 'function') chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string, typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8'));
+    };
+    res.writeHead = function (status: number, ...rest: unknown[]) {
+      const headers = rest.find((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) as OutgoingHttpHeaders | undefined;
+      head = { status, headers: { ...(headers ?? {}) } };
+      return res;
+    } as typeof res.writeHead;
+    res.write = function (chunk: unknown, encoding?: unknown, callback?: unknown) {
+      collect(chunk, encoding);
+      const done = [encoding, callback].find((c) => typeof c === 'function') as (() => void) | undefined;
+      done?.();
+      return true;
+    } as typeof res.write;
+    res.end = function (chunk?: unknown, encoding?: unknown, callback?: unknown) {
+      collect(chunk, encoding);
+      res.writeHead = writeHead;
+      res.write = write;
+      res.end = end;
+      const status = head?.status ?? res.statusCode;
+      const headers = head?.headers ?? {};
+      const header = (name: string) => {
+        const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+        return key === undefined ? res.getHeader(name) : headers[key];
+      };
+      let body: Buffer = Buffer.concat(chunks);
+      if (status === 200 && body.length > 0 && !header('content-encoding') && types.test(String(header('content-type') ?? ''))) {
+        // A file's compressed bytes are kept by its tag: a font is compressed once, not per request.
+        const tag = header('etag');
+        const key = tag ? `${req.url} ${String(tag)}` : undefined;
+        const kept = key === undefined ? undefined : compressedFiles.get(key);
+        body = kept ?? gzipSync(body);
+        if (key !== undefined && !kept) {
+          if (compressedFiles.size >= 16) compressedFiles.delete(compressedFiles.keys().next().value!);
+          compressedFiles.set(key, body);
+        }
+        for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-length') delete headers[key];
+        res.removeHeader('Content-Length');
+        headers['Content-Encoding'] = 'gzip';
+        headers['Content-Length'] = body.length;
+        headers['Vary'] = [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ');
+      }
+      res.writeHead(status, headers);
+      const done = [chunk, encoding, callback].find((c) => typeof c === 'function') as (() => void) | undefined;
+      return res.end(body, done);
+    } as typeof res.end;
+    next();
+  };
+}
+
+const FONT_TYPES = /^font\/(ttf|otf|sfnt)\b/i;
+const SCRIPT_TYPES = /javascript/i;
+
+const compressedAnswers: Plugin = {
+  name: 'compressed-answers',
+  configureServer: (server) => void server.middlewares.use(gzipAnswers(new RegExp(`${FONT_TYPES.source}|${SCRIPT_TYPES.source}`, 'i'))),
+  configurePreviewServer: (server) => void server.middlewares.use(gzipAnswers(FONT_TYPES)),
+};
 
 const framePolicy: Plugin = {
   name: 'frame-policy',
@@ -99,7 +190,7 @@ export default defineConfig(({ mode, command }) => {
   // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
   const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
-    plugins: [react(), framePolicy, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
+    plugins: [react(), framePolicy, unreadablePaths, compressedAnswers, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
     // The document worker sets its texts in the cut font too.
     worker: { plugins: () => [pdfFontCut()] },
     resolve: {
@@ -127,8 +218,10 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./src/testing/setup.ts'],
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
-      // Generous per-test time: the suite must hold on a busy machine (a slow phone is one too).
-      testTimeout: 20_000,
+      // Generous per-test and per-hook time (a hook may start a server or load the screens): the
+      // suite must hold on a busy machine (a slow phone is one too).
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       passWithNoTests: true,
     },
   };

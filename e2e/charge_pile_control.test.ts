@@ -224,6 +224,9 @@ test.describe('changing the piles @serial', () => {
     const unbinds = countRequests(page, 'unbindPile');
     const toasts = await recordToasts(page);
     const { home, tabs } = await openPile(page, PileIds.stopped);
+    // The detail's own toast first: on a loaded machine the toast code may still be loading, and
+    // toasts asked for meanwhile all show at once when it has, the last over the others.
+    await expect.poll(toasts).toContain('获取充电桩详情成功');
     await tabs.getByRole('button', { name: '我要解绑' }).click();
     const dialog = page.getByRole('dialog', { name: '解绑充电桩？' });
     await expect(dialog).toContainText('充电桩编号');

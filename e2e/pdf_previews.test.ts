@@ -155,6 +155,8 @@ test.describe('PDF previews', () => {
   });
 
   test('@serial a 30,000-character word in every report text: the page stays responsive, the progress shows, the document builds and breaks the word', async ({ page, request }) => {
+    // Building this document may take its 90 s on a loaded machine: the test's own time covers it.
+    test.slow();
     await resetOrders(request);
     const rows = (patrolReport(longOrder, world) as Record<string, unknown>[]).map((row) => ({
       ...row,
@@ -183,6 +185,7 @@ test.describe('PDF previews', () => {
   });
 
   test('@serial a statement with 30,000-character texts builds in the worker and keeps its captions readable', async ({ page, request }) => {
+    test.slow();
     const bill = electricBill(DemoIds.districtEast, '2026-03-01', '2026-03-31') as { electricUserVO: Record<string, unknown> };
     try {
       await setFaults(request, [{ path: BILL_PATH, body: answer({ ...bill, electricTypeName: LONG_WORD, electricUserVO: { ...bill.electricUserVO, grpName: LONG_WORD, address: 'word '.repeat(6_000) } }) }]);

@@ -10,6 +10,27 @@ async function push(page: Page, name: string, args = ''): Promise<void> {
 
 const current = (page: Page) => page.locator('[data-current]');
 
+/**
+ * Notes every route page that appears from now on, and whether it showed the unknown-route page.
+ * Signed out, a screen's first answer may be a 401 that brings the login up over it and removes it
+ * at any moment, so what the page once showed is what tells how a name resolved.
+ */
+async function watchRoutePages(page: Page): Promise<(name: string) => Promise<'screen' | 'unknown' | undefined>> {
+  await page.evaluate(() => {
+    const seen: Record<string, 'screen' | 'unknown'> = {};
+    const note = () => {
+      for (const layer of document.querySelectorAll<HTMLElement>('.qel-route-page[data-route]')) {
+        const name = layer.dataset.route!;
+        if (layer.querySelector('[data-testid="unknown-route-page"]')) seen[name] = 'unknown';
+        else seen[name] ??= 'screen';
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { seenRoutePages: typeof seen }).seenRoutePages = seen;
+  });
+  return (name) => page.evaluate((n) => (window as unknown as { seenRoutePages: Record<string, 'screen' | 'unknown'> }).seenRoutePages[n], name);
+}
+
 test.describe('the named-route table', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/harness.html?case=routes');
@@ -36,8 +57,9 @@ test.describe('the named-route table', () => {
       // login over it at any moment, which is no part of resolving the name.
       await page.goto('/harness.html?case=routes');
       await expect(page.getByRole('heading', { name: 'routes harness' })).toBeVisible();
+      const seen = await watchRoutePages(page);
       await push(page, name, '["台区概况"]');
-      await expect(page.locator(`.qel-route-page[data-route="${name}"]`)).toBeAttached();
+      await expect.poll(() => seen(name)).toBe('screen');
       await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
     }
   });

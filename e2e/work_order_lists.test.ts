@@ -123,6 +123,8 @@ test.describe('work-order lists against failed and oversized answers @serial', (
     });
 
     test(`a ${list.name} page of 100,000 orders shows the 10 it asked for and the tab stays alive`, async ({ page, request }) => {
+      // Making, sending and reading an answer of 100,000 orders takes its time on a loaded machine.
+      test.slow();
       await setFaults(request, [{ path: list.path, body: pageOf(list, 100_000), times: 1 }]);
       const shown = await list.open(page);
       await expect(shown.getByTestId(list.card).first()).toBeVisible({ timeout: 20_000 });

@@ -31,12 +31,19 @@ const env = {
   VITE_DEFAULT_REGION_CODE: process.env.VITE_DEFAULT_REGION_CODE ?? '01,1,6',
 };
 
-spawn('node', ['scripts/copy-vendor.mjs'], { stdio: 'inherit' });
+// The chart library's files are in public/vendor/ before the development server serves them.
+await new Promise((resolve) => spawn('node', ['scripts/copy-vendor.mjs'], { stdio: 'inherit' }).on('exit', resolve));
 const children = [];
+/** Runs `cmd`, handing each whole line of its output to `onLine`; when it ends, everything ends. */
 function run(cmd, args, onLine) {
   const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
   child.stdout.setEncoding('utf8');
-  child.stdout.on('data', (chunk) => onLine(chunk));
+  let partial = '';
+  child.stdout.on('data', (chunk) => {
+    const lines = (partial + chunk).split('\n');
+    partial = lines.pop();
+    for (const line of lines) onLine(line);
+  });
   child.on('exit', (code) => {
     console.log(`${cmd} ${args.join(' ')} ended (${code})`);
     for (const c of children) c.kill('SIGTERM');
@@ -46,20 +53,22 @@ function run(cmd, args, onLine) {
   return child;
 }
 
+// The address to open is the last line, once both servers have said they are up: the demo back
+// end's last start-up line names its static files, and a line's parts may come in separate reads.
 let demoReady = false;
 let appReady = false;
 const ready = () => {
   if (demoReady && appReady) console.log(`Open http://${host}:${appPort}/ in a browser`);
 };
-run('npx', ['tsx', 'server/main.ts'], (text) => {
-  process.stdout.write(text);
-  if (!demoReady && text.includes('Demo back end:')) {
+run('npx', ['tsx', 'server/main.ts'], (line) => {
+  console.log(line);
+  if (!demoReady && line.startsWith('Demo static files:')) {
     demoReady = true;
     ready();
   }
 });
-run('npx', ['vite', '--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'], (text) => {
-  if (!appReady && /ready in|Local:/.test(text)) {
+run('npx', ['vite', '--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'], (line) => {
+  if (!appReady && /ready in|Local:/.test(line)) {
     appReady = true;
     ready();
   }
