@@ -1,3 +1,4 @@
+import { DTU_PAGE_SIZE } from '../../common/net/page_sizes';
 import { bool, int, pageOf, readRecord, record, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../json';
 import { CommonNameValue } from './CommonNameValue';
 
@@ -36,8 +37,7 @@ export class TTUInfo {
   }
 }
 
-/** The rows one page of a park's DTU and inverter lists asks for, and the most a page keeps. */
-export const DTU_PAGE_SIZE = 10;
+export { DTU_PAGE_SIZE };
 
 const SUB_TTU_FIELDS = { count: int, onlineCount: int, subTtu: pageOf(record(TTUInfo.fromJson), DTU_PAGE_SIZE) } satisfies SchemaOf<SubTTUInfo>;
 

@@ -1,8 +1,8 @@
+import { SWITCH_RECORD_PAGE_SIZE } from '../../../common/net/page_sizes';
 import { int, pageOf, readRecord, record, required, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
 import { HeatSwitchRecord } from './HeatSwitchRecord';
 
-/** The records one page of a heating area's switch records asks for, and the most a page keeps. */
-export const SWITCH_RECORD_PAGE_SIZE = 20;
+export { SWITCH_RECORD_PAGE_SIZE };
 
 const FIELDS = {
   count: int,
