@@ -1,4 +1,4 @@
-import { DateTimePickerAdapter } from '../../widget/picker/date_time_picker_adapter';
+import { DATE_WHEEL_UNITS, DateTimePickerAdapter } from '../../widget/picker/date_time_picker_adapter';
 import { Picker } from '../../widget/picker/picker';
 import type { BasePageState } from '../base/base_page_widget';
 import { DateType, parseDate } from '../base/base_page_dates';
@@ -13,12 +13,7 @@ export function pickGridDay<T>(page: BasePageState<T>, onPicked: (date: string) 
   if (!scaffold) return;
   const adapter = new DateTimePickerAdapter({
     type: DateType.day,
-    yearUnit: '年',
-    monthUnit: '月',
-    dayUnit: '日',
-    hourUnit: '時',
-    minuteUnit: '分',
-    secondUnit: '秒',
+    ...DATE_WHEEL_UNITS,
     firstHour: 0,
     lastHour: 24,
   });

@@ -46,6 +46,16 @@ export interface DateTimePickerAdapterOptions {
   lastHour: number;
 }
 
+/** The wheels' units as the date pickers write them, in either language. */
+export const DATE_WHEEL_UNITS = {
+  yearUnit: '年',
+  monthUnit: '月',
+  dayUnit: '日',
+  hourUnit: '時',
+  minuteUnit: '分',
+  secondUnit: '秒',
+} as const;
+
 const firstYear = 1990;
 const builtInLastYear = 2030;
 

@@ -1,3 +1,4 @@
+import { DATE_WHEEL_UNITS } from '../../../widget/picker/date_time_picker_adapter';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import type { BoutiqueElectricBranchConsume } from '../../../model/boutique/electric/BoutiqueElectricBranchConsume';
 import type { BoutiqueElectricBranchConsumeData } from '../../../model/boutique/electric/BoutiqueElectricBranchConsumeData';
@@ -143,12 +144,7 @@ function DateRow({ tag, date, onTap }: { tag: string; date: string; onTap: () =>
 /** The periods' pickers: every wheel with its unit, the hours 8 to 19, the one title in either language. */
 const PERIOD_PICKER_LOOK: PickerLook = {
   title: '选择日期',
-  yearUnit: '年',
-  monthUnit: '月',
-  dayUnit: '日',
-  hourUnit: '時',
-  minuteUnit: '分',
-  secondUnit: '秒',
+  ...DATE_WHEEL_UNITS,
   firstHour: 8,
   lastHour: 19,
 };

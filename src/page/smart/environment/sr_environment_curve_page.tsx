@@ -9,7 +9,7 @@ import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironme
 import { useNavigator, type NavigatorState } from '../../../platform/navigator/navigator';
 import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { LoadingContainer } from '../../../widget/custom/loading_container';
-import { DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
+import { DATE_WHEEL_UNITS, DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
 import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
 import { DateType, getHourInDay, parseDate, stepDay, todayText } from '../../base/base_page_dates';
@@ -197,12 +197,7 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
     if (!sheet) return;
     const adapter = new DateTimePickerAdapter({
       type: DateType.day,
-      yearUnit: '年',
-      monthUnit: '月',
-      dayUnit: '日',
-      hourUnit: '時',
-      minuteUnit: '分',
-      secondUnit: '秒',
+      ...DATE_WHEEL_UNITS,
       firstHour: 8,
       lastHour: 19,
     });
