@@ -65,6 +65,9 @@ test.describe('the maintenance forms keep their work while viewing and picking',
     // A tap on the picture closes the viewer the same way.
     await form.getByTestId('selected-asset').first().click();
     await expect(viewer).toBeVisible();
+    // The tap goes to the viewer once it has faded in and shows its picture, as a person's would.
+    await expect(viewer).toHaveCSS('opacity', '1');
+    await expect(viewer.locator('img').first()).toHaveJSProperty('complete', true);
     await viewer.locator('.adm-image-viewer-control').first().tap();
     await expect(viewer).toHaveCount(0);
     await page.goBack();
