@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -129,9 +129,14 @@ describe('the preview server of a build', () => {
   let outDir = '';
 
   beforeAll(async () => {
+    // The server is what is looked at, not the build: a small output folder of the same kinds of
+    // file (a page, the documents' fonts, a script) stands in for a whole production build.
     outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-'));
-    const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, encoding: 'utf8' });
-    expect(build.status, build.stderr).toBe(0);
+    fs.mkdirSync(path.join(outDir, 'assets'));
+    fs.writeFileSync(path.join(outDir, 'index.html'), '<!doctype html><title>preview</title><script type="module" src="/assets/pdf_documents_worker-test.js"></script>');
+    fs.copyFileSync(await cutFontFile(root), path.join(outDir, 'assets', 'NotoSansSC_400Regular-cut.ttf'));
+    fs.copyFileSync(FULL_FONT, path.join(outDir, 'assets', 'NotoSansSC_400Regular-full.ttf'));
+    fs.copyFileSync(path.join(root, 'scripts', 'size.mjs'), path.join(outDir, 'assets', 'pdf_documents_worker-test.js'));
     port = await freePort();
     ({ child: preview } = await start(['npx', 'vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(port), '--strictPort'], {}, /Local:/));
   }, 180_000);
