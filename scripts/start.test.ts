@@ -5,6 +5,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cutFontFile, FULL_FONT } from './pdf_font_cut.mjs';
@@ -65,7 +66,9 @@ function start(args: string[], env: NodeJS.ProcessEnv, until: RegExp): Promise<{
     child.stdout!.on('data', (chunk: string) => {
       const parts = (partial + chunk).split('\n');
       partial = parts.pop()!;
-      for (const line of parts) {
+      for (const raw of parts) {
+        // A child may colour its output (the test runner can ask for colour in its environment).
+        const line = stripVTControlCharacters(raw);
         lines.push(line);
         if (until.test(line)) resolve({ child, lines });
       }
