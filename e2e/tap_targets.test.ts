@@ -28,10 +28,11 @@ test('the login consent tick takes taps over 44 × 44 px around it, clear of the
   const consent = page.locator('.login-consent');
   const tick = consent.locator('input[type="checkbox"]');
   await expect(tick).toBeVisible();
-  const area = (await consent.locator('.login-consent-tick').boundingBox()) as Box;
+  // Measured once the login screen has come to rest.
+  const area = await boxAtRest(consent.locator('.login-consent-tick'));
   expect(area.width).toBeGreaterThanOrEqual(44);
   expect(area.height).toBeGreaterThanOrEqual(44);
-  const drawn = (await tick.boundingBox()) as Box;
+  const drawn = await boxAtRest(tick);
   expect(Math.round(drawn.width)).toBe(14);
   for (const link of await consent.getByRole('link').all()) {
     const box = (await link.boundingBox()) as Box;
