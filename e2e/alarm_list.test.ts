@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ALARM_FREE_PARK } from '../server/routes/alarms';
+import { developmentAppUrl } from './support/ports';
 
 // Each test lists the alarms of a park of its own, so marks made by one never show in another.
 async function openAlarms(page: Page, park: string, extra = '') {
@@ -103,15 +104,43 @@ test.describe('alarm list', () => {
 });
 
 test.describe('alarm list filter menus', () => {
+  test('another type chosen after a scroll down shows the new list from its first alarm, at the top of the list', async ({ page }) => {
+    await openAlarms(page, 'e2e-alarm-filter-top');
+    await expect(cards(page)).toHaveCount(20);
+    const list = alarmPage(page).getByTestId('alarm-list');
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(40);
+    await scrollToEnd(page);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+
+    await choose(page, 'alarm-type-filter', '紧急');
+    // 15 of the park's alarms are unread 紧急 ones; the newest is its second alarm.
+    await expect(cards(page)).toHaveCount(15);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    const first = cards(page).first();
+    await expect(first).toContainText('温度越限 2');
+    await expect(first).toBeInViewport();
+    const [box, card, filters] = [await list.boundingBox(), await first.boundingBox(), await alarmPage(page).locator('.qel-alarm-filters').boundingBox()];
+    expect(card!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(card!.y).toBeGreaterThanOrEqual(filters!.y + filters!.height);
+    expect(card!.y - box!.y).toBeLessThan(card!.height);
+  });
+
   test('Back with the type menu open closes the menu only: the list keeps its filter, cards and scroll', async ({ page }) => {
     await openAlarms(page, 'e2e-alarm-menu-back');
     await expect(cards(page)).toHaveCount(20);
+    const list = alarmPage(page).getByTestId('alarm-list');
+    const scrollTo = async (top: number) => {
+      await list.evaluate((el, y) => el.scrollTo(0, y), top);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(top);
+    };
+    // Choosing a filter, even the one shown, loads the list anew from its top.
+    await scrollTo(400);
     await choose(page, 'alarm-read-filter', '未读');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     await expect(alarmPage(page).locator('.qel-alarm-filters')).toContainText('未读');
     await expect(cards(page)).toHaveCount(20);
-    const list = alarmPage(page).getByTestId('alarm-list');
-    await list.evaluate((el) => el.scrollTo(0, 400));
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(400);
+    await scrollTo(400);
 
     await alarmPage(page).getByTestId('alarm-type-filter').click();
     await expect(page.getByRole('option', { name: '紧急' })).toBeVisible();
@@ -125,5 +154,21 @@ test.describe('alarm list filter menus', () => {
     // The next Back leaves the list as before.
     await page.goBack();
     await expect(page.getByRole('button', { name: 'alarm list' })).toBeVisible();
+  });
+});
+
+test.describe('alarm list in the development build', () => {
+  test.use({ baseURL: developmentAppUrl });
+
+  test('opening and filtering the list logs no warning of the store library about its selector', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/selector/i.test(message.text())) warnings.push(message.text());
+    });
+    await openAlarms(page, 'e2e-alarm-selector');
+    await expect(cards(page)).toHaveCount(20);
+    await choose(page, 'alarm-read-filter', '已读');
+    await expect(cards(page)).toHaveCount(5);
+    expect(warnings).toEqual([]);
   });
 });

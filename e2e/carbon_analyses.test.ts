@@ -76,12 +76,11 @@ test.describe('enterprise consumption analysis', () => {
     await expect(key.getByTestId('statistic-usage')).toHaveText(`${figures.SumKey.value}kWh`);
     await expect(key.getByTestId('statistic-share')).toHaveText(`${figures.SumKeyPercent.value}%`);
     await expect(sme.getByTestId('statistic-share')).toHaveText(`${figures.SumMediumPercent.value}%`);
-    const fill = async (tile: Locator) => {
-      const [bar, track] = [await tile.getByTestId('share-bar').boundingBox(), await tile.getByTestId('share-track').boundingBox()];
-      return bar!.width / track!.width;
-    };
-    await expect.poll(() => fill(key)).toBeCloseTo(0.625, 2);
-    expect(await fill(sme)).toBeCloseTo(1, 2);
+    // 1.5 px a percent; a share above the track's reach stops at the track's end.
+    const width = async (tile: Locator, part: 'share-bar' | 'share-track') => (await tile.getByTestId(part).boundingBox())!.width;
+    await expect.poll(() => width(key, 'share-bar')).toBeCloseTo(62.5 * 1.5, 1);
+    expect(await width(sme, 'share-bar')).toBeCloseTo(await width(sme, 'share-track'), 1);
+    expect(137 * 1.5).toBeGreaterThan(await width(sme, 'share-track'));
 
     const tab = layer.locator('[data-tab-type="1"]');
     const ranked = enterpriseConsume(THIS_MONTH, THIS_MONTH) as Record<string, { remark: string; value: string; extraValue?: string }[]>;
@@ -104,6 +103,42 @@ test.describe('enterprise consumption analysis', () => {
     expect(asked.slice(before)).toEqual([expect.stringContaining('startTime=2024-04&endTime=2024-05')]);
     await expect(layer.getByTestId('statistic-count').first()).toHaveText(`${figures.NumberKey.value}个`);
   });
+});
+
+test.describe('enterprise consumption analysis before and after today\'s figures', () => {
+  for (const language of ['zh', 'en'] as const) {
+    test(`${language}: the tiles read 0 and the bare units until the answer; a share of 100 is a 150-px bar`, async ({ page }) => {
+      // Today's comparison answer is held until the tiles have been looked at.
+      let release: (() => void) | undefined;
+      const asked = new Promise<void>((resolve) => {
+        void page.route(`**/energyConsumptionAnalysis?startTime=${TODAY}&endTime=${TODAY}*`, (route) => {
+          release = () => {
+            void route.fulfill({
+              json: { success: true, code: 200, message: '', timestamp: 0, result: { NumberKey: { value: '9' }, SumKey: { value: '5000' }, SumKeyPercent: { value: '100' }, SumMediumPercent: { value: '0' } } },
+            });
+          };
+          resolve();
+        });
+      });
+      const layer = await openCarbonRoute(page, 'enterprise_consume_analyse_page', language === 'en' ? '&english' : '');
+      await asked;
+      const [key, sme] = [layer.getByTestId('statistic-tile').nth(0), layer.getByTestId('statistic-tile').nth(1)];
+      const figures = (tile: Locator) => tile.getByTestId(/^statistic-(count|usage|share)$/);
+      await expect(figures(key)).toHaveText(['0个', '0kWh', '0%']);
+      await expect(figures(sme)).toHaveText(['个', 'kWh', '%']);
+      for (const tile of [key, sme]) expect((await tile.getByTestId('share-bar').boundingBox())!.width).toBe(0);
+      await look(page, `enterprise-before-${language}`);
+
+      release!();
+      await expect(figures(key)).toHaveText(['9个', '5000kWh', '100%']);
+      await expect(figures(sme)).toHaveText(['个', 'kWh', '0%']);
+      const [bar, track] = [await key.getByTestId('share-bar').boundingBox(), await key.getByTestId('share-track').boundingBox()];
+      expect(bar!.width).toBeCloseTo(150, 1);
+      expect(track!.width).toBeGreaterThan(150);
+      expect(bar!.x).toBeCloseTo(track!.x, 1);
+      await look(page, `enterprise-hundred-${language}`);
+    });
+  }
 });
 
 test.describe('urban consumption analysis', () => {

@@ -93,6 +93,34 @@ test.describe('industry consumption analysis', () => {
     expect(asked.at(-1)).toContain('startTime=2024-04&endTime=2024-05');
   });
 
+  for (const language of ['zh', 'en'] as const) {
+    test(`${language}: the sector cards open at their zeros, and an answer of two sectors leaves them there`, async ({ page }) => {
+      let release: (() => Promise<void>) | undefined;
+      const asked = new Promise<void>((resolve) => {
+        void page.route('**/industryEnergyAnalysis/getTenantAndIndustryMonthPowerInfo*', (route) => {
+          release = () => route.fulfill({ json: { success: true, code: 200, message: '', timestamp: 0, result: sectorFigures().slice(0, 2) } });
+          resolve();
+        });
+      });
+      const answered = page.waitForResponse('**/industryEnergyAnalysis/getTenantAndIndustryMonthPowerInfo*');
+      const layer = await openCarbonRoute(page, 'industry_consume_analyse_page', language === 'en' ? '&english' : '');
+      await asked;
+      const values = layer.getByTestId('sector-card').getByTestId('sector-tile').locator('.industry-sector-tile-value');
+      // Every card of the looping carousel, its copies included.
+      await expect.poll(() => values.count()).toBeGreaterThanOrEqual(9);
+      const zeros = async () => [...new Set(await values.allTextContents())];
+      expect(await zeros()).toEqual(['0', '0.0 kWh']);
+      await expect(values.first()).toHaveText('0');
+      await look(page, `industry-before-${language}`);
+
+      await release!();
+      await (await answered).finished();
+      // The two sectors have been answered and the rankings drawn: the cards still read zero.
+      await expect(layer.getByTestId('industry-ranking').getByTestId('ranking-row')).toHaveCount(5);
+      expect(await zeros()).toEqual(['0', '0.0 kWh']);
+    });
+  }
+
   test('in English: title, segments and the month-on-month ranking title', async ({ page }) => {
     const layer = await openCarbonRoute(page, 'industry_consume_analyse_page', '&english');
     await expect(layer.locator('.qel-base-title')).toHaveText('Industry Consume');

@@ -91,6 +91,28 @@ test.describe('a pile\'s page', () => {
     await expect(tabs.locator('.ocpp-detail-ring')).toHaveCSS('clip-path', /^path\(evenodd/);
   });
 
+  for (const [name, answer] of [
+    ['without a result', { success: true, code: 200, message: '' }],
+    ['with a null result', { success: true, code: 200, message: '', timestamp: 0, result: null }],
+  ] as const) {
+    test(`a start answered success ${name} is a started charge, and the pile is read again 5 s later`, async ({ page }) => {
+      await page.clock.install();
+      // The back end is told nothing: the answer comes from here, and the pile stays idle there.
+      await page.route('**/ocpp/app/charging/startCharge?*', (route) => route.fulfill({ json: answer }));
+      const reads = countRequests(page, 'getPileInfo');
+      const { tabs } = await openPile(page, PileIds.idleTwoGuns);
+      const detail = tabs.getByTestId('pile-detail');
+      await detail.getByRole('button', { name: '开始充电' }).click();
+      await expect(toast(page)).toHaveText('开始充电成功');
+      await expect(detail.getByRole('button', { name: '停止充电' })).toBeVisible();
+      await expect(detail.locator('[data-testid="gun-page"][aria-current="true"]')).toHaveText('枪1占用');
+      expect(reads.urls).toHaveLength(1);
+      await page.clock.runFor(5000);
+      await expect.poll(() => reads.urls.length).toBe(2);
+      await expect(detail.getByRole('button', { name: '开始充电' })).toBeVisible();
+    });
+  }
+
   test('a refused start says why and changes nothing, nor is the pile read again', async ({ page }) => {
     await page.clock.install();
     const reads = countRequests(page, 'getPileInfo');

@@ -1415,8 +1415,6 @@ export interface QELStringBase {
   readonly pdfZoomOut: string;
   /** "切换失败" — "Switching failed" (a heating switch command that failed without a reason) */
   readonly heatSwitchFailed: string;
-  /** "开始充电命令已发送，正在确认" — "Sent, awaiting the pile" */
-  readonly chargeStartUnconfirmed: string;
 }
 
 /** A list entry: frozen, since every screen shares the same list object. */

@@ -881,5 +881,4 @@ export class QELStringEn implements QELStringBase {
   readonly pdfZoomIn = 'Zoom in';
   readonly pdfZoomOut = 'Zoom out';
   readonly heatSwitchFailed = 'Switching failed';
-  readonly chargeStartUnconfirmed = 'Sent, awaiting the pile';
 }

@@ -761,5 +761,4 @@ export class QELStringZh implements QELStringBase {
   readonly pdfZoomIn = '放大';
   readonly pdfZoomOut = '缩小';
   readonly heatSwitchFailed = '切换失败';
-  readonly chargeStartUnconfirmed = '开始充电命令已发送，正在确认';
 }

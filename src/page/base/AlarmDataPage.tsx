@@ -17,7 +17,7 @@ import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { DropdownButton2, DropdownButtonHideUnderline, type DropdownMenuItem } from '../../widget/dropdown/dropdown_button2';
 import { ListView } from '../../widget/list/list_view';
 import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
-import { PagedList, usePagedList, type PageResult } from '../../widget/list/loadmore/paged_list';
+import { PagedList, usePagedList, useTopOnReload, type PageResult } from '../../widget/list/loadmore/paged_list';
 import { ActionPane, Slidable } from '../../widget/slidable/slidable';
 import { SlidableAction } from '../../widget/slidable/slidable_action';
 import { SlidableAutoCloseBehavior } from '../../widget/slidable/slidable_auto_close';
@@ -114,8 +114,9 @@ export function goAlarmPage(navigator: NavigatorState, store: QELStore, alarmSys
 export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
   const i18n = useI18n();
   const navigator = useNavigator();
-  // Drawn again on every store change.
-  useSelector((s: QELState) => s);
+  // Drawn again when the parks it lists and filters by change in the store.
+  useSelector((s: QELState) => alarmListPark(s, alarmSystem));
+  useSelector(alarmTypePark);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [firstLoading, setFirstLoading] = useState(true);
   const [types, setTypes] = useState<readonly AlarmTypeChoice[]>(BUILT_IN_TYPES);
@@ -148,6 +149,8 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
       }),
   );
   const snapshot = usePagedList(list);
+  const listBox = useRef<HTMLDivElement>(null);
+  useTopOnReload(list, listBox);
 
   useEffect(() => {
     mounted.current = true;
@@ -237,7 +240,7 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
                 }}
               />
             </div>
-            <div className="qel-alarm-list" data-testid="alarm-list">
+            <div ref={listBox} className="qel-alarm-list" data-testid="alarm-list">
               <PullToRefresh
                 onRefresh={() => {
                   refresh();

@@ -5,7 +5,7 @@ import { CLoadInfoAndRank, CLoadInfoAndRankItem } from '../../model/carbon/quali
 import { CTenantRankInfoList } from '../../model/carbon/urban_records';
 import { emissionTab } from './carbon_emission_manage_page';
 import { loadRateTab, powerFactorTab, unbalanceTab } from './electric_quality_monitor_page';
-import { comparisonFigures, enterpriseTab, shareFill } from './enterprise_consume_analyse_page';
+import { comparisonFigures, enterpriseTab, shareBarWidth } from './enterprise_consume_analyse_page';
 import { reportListTitle } from './energy_consume_report_list_page';
 import { tariffTab, yearTab } from './total_consume_analyse_page';
 import { legendRows, monthCard, urbanRows } from './urban_consume_analyse_page';
@@ -28,22 +28,26 @@ describe('total consumption', () => {
 });
 
 describe('enterprise consumption', () => {
-  it('key figures "0" when missing, small and medium ones ""; "--" before the answer', () => {
-    const [key, sme] = comparisonFigures(CEnterpriseConsume.fromJson({ NumberKey: { value: '3' }, SumMedium: {} }), true);
+  it('key figures "0" when missing, small and medium ones ""; the same before the answer', () => {
+    const [key, sme] = comparisonFigures(CEnterpriseConsume.fromJson({ NumberKey: { value: '3' }, SumMedium: {} }));
     expect(key).toEqual({ count: '3', usage: '0', share: '0' });
     expect(sme).toEqual({ count: '', usage: '', share: '' });
-    expect(comparisonFigures(undefined, false)[0].count).toBe('--');
+    expect(comparisonFigures(undefined)).toEqual([
+      { count: '0', usage: '0', share: '0' },
+      { count: '', usage: '', share: '' },
+    ]);
   });
 
   it.each([
-    ['100', 100],
-    ['45.6', 45.6],
-    ['120', 100],
+    ['100', 150],
+    ['45.6', 68.4],
+    ['120', 180],
+    ['0', 0],
     ['-5', 0],
     ['', 0],
     ['abc', 0],
-  ])('a share of %j fills %d % of the bar', (share, fill) => {
-    expect(shareFill(share)).toBe(fill);
+  ])('a share of %j makes a bar %d px wide', (share, width) => {
+    expect(shareBarWidth(share)).toBeCloseTo(width, 9);
   });
 
   it('growth counts by the sign of extraValue (missing or no number as 0); values by tab', () => {

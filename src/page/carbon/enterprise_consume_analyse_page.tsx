@@ -20,13 +20,10 @@ export interface StatisticsFigures {
 
 /**
  * The comparison card's two tiles: key enterprises ("0" for a figure the answer lacks) and small and
- * medium ones ("" for a missing figure); "--" in both before the answer.
+ * medium ones ("" for a missing figure). Before the answer, as without one, the key tile reads 0
+ * and the small and medium one is blank before its units.
  */
-export function comparisonFigures(info: CEnterpriseConsume | undefined, loaded: boolean): [StatisticsFigures, StatisticsFigures] {
-  if (!loaded) {
-    const none = { count: NO_FIGURE, usage: NO_FIGURE, share: NO_FIGURE };
-    return [none, none];
-  }
+export function comparisonFigures(info: CEnterpriseConsume | undefined): [StatisticsFigures, StatisticsFigures] {
   const of = (item: CEnterpriseConsumeItem | undefined, missing: string) => item?.value ?? missing;
   return [
     { count: of(info?.NumberKey, '0'), usage: of(info?.SumKey, '0'), share: of(info?.SumKeyPercent, '0') },
@@ -34,9 +31,15 @@ export function comparisonFigures(info: CEnterpriseConsume | undefined, loaded: 
   ];
 }
 
-/** The share bar's fill in percent of its track: the share read as a number, kept within 0 to 100 (0 when it is none). */
-export function shareFill(share: string): number {
-  return Math.min(100, Math.max(0, parseNum(share) ?? 0));
+/** Px of share bar per percent: 150 px at 100 %. */
+const BAR_PX_PER_PERCENT = 1.5;
+
+/**
+ * The share bar's width in px: 1.5 per percent of the share read as a number (0 when it is none or
+ * not above 0). The track, narrower than a bar above 100 %, stops it at its own width.
+ */
+export function shareBarWidth(share: string): number {
+  return Math.max(0, parseNum(share) ?? 0) * BAR_PX_PER_PERCENT;
 }
 
 /** A tab's rows and growth counts. */
@@ -88,8 +91,8 @@ function enterpriseTexts(i18n: QELStringBase | undefined) {
   };
 }
 
-function StatisticTile({ image, titles, figures, loaded }: { image: string; titles: readonly string[]; figures: StatisticsFigures; loaded: boolean }) {
-  const unit = (figure: string, suffix: string) => (loaded ? `${figure}${suffix}` : figure);
+function StatisticTile({ image, titles, figures }: { image: string; titles: readonly string[]; figures: StatisticsFigures }) {
+  const unit = (figure: string, suffix: string) => `${figure}${suffix}`;
   return (
     <div className="enterprise-statistic-tile" style={{ backgroundImage: `url(${staticAsset(image)})` }} data-testid="statistic-tile">
       <span className="enterprise-statistic-small">{titles[0]}</span>
@@ -101,7 +104,7 @@ function StatisticTile({ image, titles, figures, loaded }: { image: string; titl
         <span data-testid="statistic-share">{unit(figures.share, '%')}</span>
       </span>
       <span className="enterprise-share-track" data-testid="share-track">
-        <span className="enterprise-share-bar" style={{ width: `${shareFill(figures.share)}%` }} data-testid="share-bar" />
+        <span className="enterprise-share-bar" style={{ width: shareBarWidth(figures.share) }} data-testid="share-bar" />
       </span>
     </div>
   );
@@ -126,11 +129,11 @@ function ComparisonCard() {
       live = false;
     };
   }, []);
-  const [key, sme] = comparisonFigures(answer?.info, answer !== undefined);
+  const [key, sme] = comparisonFigures(answer?.info);
   return (
     <div className="enterprise-comparison" style={{ height: width / 1.6 }} data-testid="comparison-card">
-      <StatisticTile image="static/images/carbon_enterprise_consume_bg1.png" titles={texts.key} figures={key} loaded={answer !== undefined} />
-      <StatisticTile image="static/images/carbon_enterprise_consume_bg2.png" titles={texts.sme} figures={sme} loaded={answer !== undefined} />
+      <StatisticTile image="static/images/carbon_enterprise_consume_bg1.png" titles={texts.key} figures={key} />
+      <StatisticTile image="static/images/carbon_enterprise_consume_bg2.png" titles={texts.sme} figures={sme} />
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CRankingItemInfo } from '../../model/carbon/CRankingItemInfo';
 import { CIndustryMonthPowerInfoDetail, CIndustryYearInfoWithTime } from '../../model/carbon/industry_records';
-import { industryRows, sectorFigures } from './industry_consume_analyse_page';
+import { industryRows, sectorFigures, zeroSector } from './industry_consume_analyse_page';
 
 describe('industry analysis', () => {
   it.each([
-    ['before the sectors arrived', undefined, ['--', '--', '--']],
+    ['before the sectors arrived', zeroSector(), ['0', '0.0 kWh', '0.0 kWh']],
     ['whole and fractional energies', new CIndustryMonthPowerInfoDetail({ tenantNumber: 3, monthPower: 1250, yearPower: 87.35 }), ['3', '1250.0 kWh', '87.35 kWh']],
     ['figures the answer lacks', new CIndustryMonthPowerInfoDetail({}), ['0', '0 kWh', '0 kWh']],
   ])('a sector card %s', (_, detail, shown) => {

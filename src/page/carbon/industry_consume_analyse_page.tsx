@@ -5,7 +5,7 @@ import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { doubleText, fixed2, NO_FIGURE } from '../../common/utils/num_utils';
 import type { CRankingItemInfo } from '../../model/carbon/CRankingItemInfo';
-import type { CIndustryMonthPowerInfoDetail, CIndustryYearInfoWithTime } from '../../model/carbon/industry_records';
+import { CIndustryMonthPowerInfoDetail, type CIndustryYearInfoWithTime } from '../../model/carbon/industry_records';
 import { DateType } from '../base/base_page_dates';
 import { answerPart, CarbonSegments } from '../base/carbon_analysis_frame';
 import { CarbonBasePageWidget } from '../base/carbon_base_page_widget';
@@ -42,12 +42,16 @@ export function industryTexts(i18n: QELStringBase | undefined) {
   };
 }
 
+/** What a sector card holds until the sectors arrive: no enterprises and no energy. */
+export function zeroSector(): CIndustryMonthPowerInfoDetail {
+  return new CIndustryMonthPowerInfoDetail({ monthPower: 0, tenantNumber: 0, yearPower: 0 });
+}
+
 /**
- * A sector card's three figures: the enterprises, and this month's and year's electricity with " kWh";
- * "--" before the sectors arrived, "0" for a figure the answer lacks.
+ * A sector card's three figures: the enterprises, and this month's and year's electricity with " kWh"
+ * (a whole energy with ".0"); "0" for a figure the answer lacks.
  */
-export function sectorFigures(detail: CIndustryMonthPowerInfoDetail | undefined): [string, string, string] {
-  if (!detail) return [NO_FIGURE, NO_FIGURE, NO_FIGURE];
+export function sectorFigures(detail: CIndustryMonthPowerInfoDetail): [string, string, string] {
   const energy = (value: number | undefined) => `${value === undefined ? '0' : doubleText(value)} kWh`;
   return [detail.tenantNumber === undefined ? '0' : String(detail.tenantNumber), energy(detail.monthPower), energy(detail.yearPower)];
 }
@@ -60,10 +64,10 @@ export function industryRows(info: CIndustryYearInfoWithTime | undefined, rankin
 
 /**
  * The sector figures, asked once when the screen opens: applied when the answer is a success with
- * at least three entries (the first three, in sector order); otherwise the cards keep "--".
+ * at least three entries (the first three, in sector order); otherwise the cards keep their zeros.
  */
-function useSectorDetails(): (CIndustryMonthPowerInfoDetail | undefined)[] {
-  const [details, setDetails] = useState<(CIndustryMonthPowerInfoDetail | undefined)[]>([undefined, undefined, undefined]);
+function useSectorDetails(): CIndustryMonthPowerInfoDetail[] {
+  const [details, setDetails] = useState<CIndustryMonthPowerInfoDetail[]>(() => [zeroSector(), zeroSector(), zeroSector()]);
   useEffect(() => {
     let live = true;
     void answerPart(
@@ -89,7 +93,7 @@ function SectorTile({ title, value }: { title: string; value: string }) {
   );
 }
 
-function SectorCard({ image, name, detail, tileTitles }: { image: string; name: string; detail: CIndustryMonthPowerInfoDetail | undefined; tileTitles: readonly string[] }) {
+function SectorCard({ image, name, detail, tileTitles }: { image: string; name: string; detail: CIndustryMonthPowerInfoDetail; tileTitles: readonly string[] }) {
   const figures = sectorFigures(detail);
   return (
     <div className="industry-sector-card" style={{ backgroundImage: `url(${staticAsset(image)})` }} data-testid="sector-card">
@@ -143,7 +147,7 @@ export function IndustryConsumeAnalysePage(_: StoreInputs) {
             <Swiper loop autoplay autoplayInterval={3000} style={{ '--height': '234px' }}>
               {SECTOR_IMAGES.map((image, key) => (
                 <Swiper.Item key={key}>
-                  <SectorCard image={image} name={texts.sectors[key] ?? ''} detail={details[key]} tileTitles={texts.tiles} />
+                  <SectorCard image={image} name={texts.sectors[key] ?? ''} detail={details[key] ?? zeroSector()} tileTitles={texts.tiles} />
                 </Swiper.Item>
               ))}
             </Swiper>

@@ -102,9 +102,14 @@ describe('the charging commands', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('read a start\'s alarm page as a success', async () => {
-    vi.spyOn(OCPPDao, 'getPileDetail').mockResolvedValue(PileDetailResponseBody.fromJson({ ...ok, result: { id: 'p-2', chargeState: 2, gunList: [{ gunState: 2 }] } }));
-    const start = vi.spyOn(OCPPDao, 'startCharge').mockResolvedValue(TransactionIdResponseBody.fromJson({ ...ok, result: { totalElements: 0 } }));
+  const idle = () => PileDetailResponseBody.fromJson({ ...ok, result: { id: 'p-2', chargeState: 2, gunList: [{ gunState: 2 }] } });
+  it.each([
+    ['an alarm page', { ...ok, result: { totalElements: 0 } }],
+    ['a null result', { ...ok, result: null }],
+    ['no result at all', ok],
+  ])('read a start answered with success and %s as a started charge, and read the pile again 5 s later', async (_name, answer) => {
+    vi.spyOn(OCPPDao, 'getPileDetail').mockImplementation(async () => idle());
+    const start = vi.spyOn(OCPPDao, 'startCharge').mockResolvedValue(TransactionIdResponseBody.fromJson(answer));
     await open();
     fireEvent.click(screen.getByRole('button', { name: '开始充电' }));
     await flush();
@@ -112,22 +117,10 @@ describe('the charging commands', () => {
     expect(start).toHaveBeenCalledWith('p-1', '1');
     expect(toasts().at(-1)).toBe('开始充电成功');
     expect(stopButton()).toBeInTheDocument();
-  });
-
-  it('a start accepted without the charge it started changes nothing on show until the pile is read again', async () => {
-    const idle = () => PileDetailResponseBody.fromJson({ ...ok, result: { chargeState: 2, gunList: [{ gunState: 2 }] } });
-    vi.spyOn(OCPPDao, 'getPileDetail').mockImplementation(async () => idle());
-    const start = vi.spyOn(OCPPDao, 'startCharge').mockResolvedValue(TransactionIdResponseBody.fromJson(ok));
-    await open();
-    fireEvent.click(screen.getByRole('button', { name: '开始充电' }));
-    await flush();
-    expect(start).toHaveBeenCalledWith('p-1', '1');
-    expect(toasts().at(-1)).toBe('开始充电命令已发送，正在确认');
-    expect(screen.getByRole('button', { name: '开始充电' })).toBeInTheDocument();
-    vi.mocked(OCPPDao.getPileDetail).mockResolvedValue(charging());
+    // The re-read shows the back end's states: here the pile has not started.
     await advance(COMMAND_PAUSE_MS);
     expect(OCPPDao.getPileDetail).toHaveBeenCalledTimes(2);
-    expect(stopButton()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '开始充电' })).toBeInTheDocument();
   });
 
   it('a page opened without a pile id sends no command and says it failed', async () => {

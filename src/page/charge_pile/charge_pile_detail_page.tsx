@@ -2,7 +2,6 @@ import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { sendCommand } from '../../common/dao/base/command_answer';
 import { OCPPDao } from '../../common/dao/ocpp/ocpp_dao';
-import { useI18n } from '../../common/localization/localization_scope';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { GunInfo, PileDetail } from '../../model/ocpp/PileDetail';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator';
@@ -20,10 +19,9 @@ interface Command {
   /** The gun state the command needs. */
   needs: number;
   notReady: string;
-  send: (pileId: string, gunNo: string) => Promise<{ success?: boolean; message?: string; result?: unknown }>;
+  /** Only the answer's `success` and `message` count: a start's answer may come without a result. */
+  send: (pileId: string, gunNo: string) => Promise<{ success?: boolean; message?: string }>;
   succeeded: string;
-  /** An accepted answer must carry a result before the page shows the command as carried out. */
-  needsResult: boolean;
   failed: string;
   /** The states the pile and the gun are in once the command went through. */
   chargeState: number;
@@ -35,7 +33,6 @@ const START: Command = {
   notReady: '当前充电枪不可用',
   send: (pileId, gunNo) => OCPPDao.startCharge(pileId, gunNo),
   succeeded: '开始充电成功',
-  needsResult: true,
   failed: '开始充电失败',
   chargeState: 3,
   gunState: 1,
@@ -46,7 +43,6 @@ const STOP: Command = {
   notReady: '当前充电枪未在充电',
   send: (pileId, gunNo) => OCPPDao.stopCharge(pileId, gunNo),
   succeeded: '停止充电成功',
-  needsResult: false,
   failed: '停止充电失败',
   chargeState: 2,
   gunState: 2,
@@ -114,8 +110,6 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
   const commandRunning = useRef(false);
   const buttonLocked = useRef(false);
   const unbinding = useRef(false);
-  const unconfirmedText = useRef('');
-  unconfirmedText.current = useI18n().chargeStartUnconfirmed;
 
   const later = (run: () => void) => {
     const timer = setTimeout(() => {
@@ -183,12 +177,6 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
       .then((outcome) => {
         if (!outcome.accepted) {
           if (outcome.text !== undefined) ocppToast(outcome.text);
-          return;
-        }
-        if (command.needsResult && outcome.body.result === undefined) {
-          // Accepted without the charge it started: the pile's next read shows what it does.
-          ocppToast(unconfirmedText.current);
-          if (mounted.current) later(read);
           return;
         }
         ocppToast(command.succeeded);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Notifier } from '../../../util/notifier';
 
 /** One page as a screen's loader hands it over. */
@@ -121,4 +121,19 @@ export class PagedList<T> {
 /** The current snapshot of a paged list, re-rendering on every change. */
 export function usePagedList<T>(list: PagedList<T>): PagedListSnapshot<T> {
   return useSyncExternalStore(list.subscribe, list.getSnapshot);
+}
+
+/**
+ * Brings the list's scrolling box back to its top each time a reload's first page is drawn: a list
+ * loaded anew (another filter, a refresh) starts at its first item, not at the offset the old one
+ * was scrolled to. Appended pages leave the box where it is.
+ */
+export function useTopOnReload<T>(list: PagedList<T>, box: RefObject<HTMLElement | null>): void {
+  const seen = useRef(list.reloadsArrived);
+  const snapshot = usePagedList(list);
+  useLayoutEffect(() => {
+    if (list.reloadsArrived === seen.current) return;
+    seen.current = list.reloadsArrived;
+    if (box.current) box.current.scrollTop = 0;
+  }, [list, box, snapshot]);
 }
