@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { IncomingMessage, OutgoingHttpHeaders, Server as HttpServer, ServerResponse } from 'node:http';
 import type { Http2SecureServer } from 'node:http2';
 import Negotiator from 'negotiator';
-import { gzipSync } from 'node:zlib';
+import { gzip } from 'node:zlib';
 import editionTitles from './src/env/edition_names.json' with { type: 'json' };
 import { pdfFontCut } from './scripts/pdf_font_cut.mjs';
 
@@ -123,7 +123,7 @@ const COMPRESS_FROM_BYTES = 1024;
 function compressAnswers(types: RegExp) {
   const compressedFiles = new Map<string, Buffer>();
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
-    const gzip = acceptsGzip(req.headers['accept-encoding']);
+    const gzipAccepted = acceptsGzip(req.headers['accept-encoding']);
     delete req.headers['accept-encoding'];
     // A HEAD runs as its GET (the server sends no body for it all the same), so its headers are the GET's.
     if (req.method === 'HEAD') req.method = 'GET';
@@ -140,7 +140,7 @@ function compressAnswers(types: RegExp) {
         const vary = String(res.getHeader('Vary') ?? '');
         if (!/(^|,)\s*(accept-encoding|\*)\s*(,|$)/i.test(vary)) res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
       }
-      held = compressible && gzip && res.statusCode === 200 && !res.getHeader('Content-Encoding');
+      held = compressible && gzipAccepted && res.statusCode === 200 && !res.getHeader('Content-Encoding');
       if (!held) restore();
       return held;
     };
@@ -166,21 +166,31 @@ function compressAnswers(types: RegExp) {
       if (!decide()) return (end as (...args: unknown[]) => ServerResponse).call(res, chunk, encoding, callback);
       collect(chunk, encoding);
       restore();
-      let body: Buffer = Buffer.concat(chunks);
-      if (body.length >= COMPRESS_FROM_BYTES) {
-        // A file's compressed bytes are kept by its tag: a font is compressed once, not per request.
-        const tag = res.getHeader('ETag');
-        const key = tag ? `${req.url} ${String(tag)}` : undefined;
-        const kept = key === undefined ? undefined : compressedFiles.get(key);
-        body = kept ?? gzipSync(body);
-        if (key !== undefined && !kept) {
-          if (compressedFiles.size >= 16) compressedFiles.delete(compressedFiles.keys().next().value!);
-          compressedFiles.set(key, body);
-        }
-        res.setHeader('Content-Encoding', 'gzip');
+      const body = Buffer.concat(chunks);
+      const send = (bytes: Buffer) => {
+        res.setHeader('Content-Length', bytes.length);
+        res.end(bytes, callbackOf(chunk, encoding, callback));
+      };
+      if (body.length < COMPRESS_FROM_BYTES) {
+        send(body);
+        return res;
       }
-      res.setHeader('Content-Length', body.length);
-      return res.end(body, callbackOf(chunk, encoding, callback));
+      // A file's compressed bytes are kept by its tag: a file is compressed once, not per request.
+      const tag = res.getHeader('ETag');
+      const key = tag ? `${req.url} ${String(tag)}` : undefined;
+      const kept = key === undefined ? undefined : compressedFiles.get(key);
+      res.setHeader('Content-Encoding', 'gzip');
+      if (kept) send(kept);
+      else
+        gzip(body, (error, compressed) => {
+          if (error) return void res.destroy(error);
+          if (key !== undefined) {
+            if (compressedFiles.size >= 64) compressedFiles.delete(compressedFiles.keys().next().value!);
+            compressedFiles.set(key, compressed);
+          }
+          send(compressed);
+        });
+      return res;
     } as typeof res.end;
     next();
   };
