@@ -103,7 +103,7 @@ const unreadableRequests: Plugin = {
 };
 
 /** Whether a client that sent `acceptEncoding` is answered gzip: by the header's weights, gzip where it weighs as much as the bytes as they are. */
-export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
   return new Negotiator({ headers: { 'accept-encoding': acceptEncoding } }).encoding(['gzip', 'identity'], { preferred: ['gzip'] }) === 'gzip';
 }
 
