@@ -110,7 +110,7 @@ async function expectUnreadableTargetsRefused(port: number): Promise<void> {
   expect([page.status, page.headers['content-security-policy']]).toEqual([200, "frame-ancestors 'self'"]);
 }
 
-/** A started process: its output lines so far (standard output, and its error output apart) and its end. */
+/** A started process: its output lines so far (standard output, and its error output apart) and its end (once its output is all read). */
 interface Started {
   child: ChildProcess;
   lines: string[];
@@ -123,7 +123,7 @@ function start(args: string[], env: NodeJS.ProcessEnv, until: RegExp): Promise<S
   const child = spawn(args[0], args.slice(1), { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   const lines: string[] = [];
   const errors: string[] = [];
-  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) => child.on('close', (code, signal) => resolve({ code, signal })));
   return new Promise((resolve, reject) => {
     // A child may colour its output (the test runner can ask for colour in its environment).
     const lineReader = (into: string[], onLine: (line: string) => void = () => {}) => {
