@@ -51,6 +51,21 @@ const visitFlags = {
   message: 'No module-level WeakSet in a page: read why a load runs from its request (`reason`, `onlyBecauseOf`), keep other state on the page.',
 };
 
+/**
+ * The records (model/) are the lowest floor: the request code, the data layer, the store, the
+ * widgets and the platform layers import them, so they import none of those back. What a record
+ * and the request code share (a page size) lives in model/.
+ */
+const aboveModels = {
+  group: ['**/common', '**/common/**', '**/widget', '**/widget/**', '**/store', '**/store/**', '**/platform', '**/platform/**'],
+  message: 'model/ imports no other floor (common/, widget/, store/, platform/): keep what a record shares with them in model/, and let them import it.',
+};
+
+const aboveModelsDynamic = {
+  selector: 'ImportExpression[source.value=/(^|\\/)(common|widget|store|platform)(\\/|$)/]',
+  message: aboveModels.message,
+};
+
 const lowerFloors = ['src/common/**', 'src/widget/**', 'src/store/**', 'src/model/**', 'src/platform/**'].map((dir) => `${dir}/*.{ts,tsx}`);
 const testFiles = ['**/*.test.{ts,tsx}'];
 
@@ -86,6 +101,14 @@ export default tseslint.config(
     files: lowerFloors.filter((glob) => !glob.startsWith('src/store/')),
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport, storeConstruction] }] },
+  },
+  {
+    files: ['src/model/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upperFloors, testSupport, aboveModels] }],
+      'no-restricted-syntax': ['error', upperFloorsDynamic, aboveModelsDynamic],
+    },
   },
   {
     files: ['src/page/**/*.{ts,tsx}'],

@@ -2,8 +2,10 @@
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import type { IncomingMessage, OutgoingHttpHeaders, Server as HttpServer, ServerResponse } from 'node:http';
+import type { Http2SecureServer } from 'node:http2';
+import Negotiator from 'negotiator';
+import { gzip } from 'node:zlib';
 import editionTitles from './src/env/edition_names.json' with { type: 'json' };
 import { pdfFontCut } from './scripts/pdf_font_cut.mjs';
 
@@ -50,6 +52,14 @@ function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => v
   next();
 }
 
+/** Answers 400 with `reason`, under the frame policy of a page that cannot be read. */
+function refuse(res: ServerResponse, reason: string): void {
+  res.statusCode = 400;
+  res.setHeader('Content-Security-Policy', CHART_FRAME_POLICY);
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end(`Bad Request: ${reason}\n`);
+}
+
 /**
  * A path whose percent-escapes cannot be decoded names no file: it is answered 400 (with the frame
  * policy already set) before the servers' own file and page handling, which would otherwise throw
@@ -57,87 +67,146 @@ function setFramePolicy(req: IncomingMessage, res: ServerResponse, next: () => v
  */
 function refuseUnreadablePath(req: IncomingMessage, res: ServerResponse, next: () => void): void {
   if (servedPath(req.url ?? '/') !== undefined) return next();
-  res.statusCode = 400;
-  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-  res.end('Bad Request: the path cannot be decoded\n');
+  refuse(res, 'the path cannot be decoded');
 }
 
-const unreadablePaths: Plugin = {
-  name: 'unreadable-paths',
-  configureServer: (server) => void server.middlewares.use(refuseUnreadablePath),
-  configurePreviewServer: (server) => void server.middlewares.use(refuseUnreadablePath),
+/**
+ * The middleware stack parses a request's target before any middleware runs, and throws on one it
+ * cannot read (an absolute address with a malformed host, `http://[/`), outside every handler: the
+ * throw would end the server. The server's request handling is wrapped so that such a request is
+ * answered 400 and the server goes on.
+ */
+function refuseUnreadableTargets(httpServer: HttpServer | Http2SecureServer | null): void {
+  if (!httpServer) return;
+  const handlers = httpServer.listeners('request') as ((req: IncomingMessage, res: ServerResponse) => void)[];
+  httpServer.removeAllListeners('request');
+  httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      for (const handle of handlers) handle.call(httpServer, req, res);
+    } catch {
+      if (res.headersSent) res.destroy();
+      else refuse(res, 'the request target cannot be read');
+    }
+  });
+}
+
+const unreadableRequests: Plugin = {
+  name: 'unreadable-requests',
+  configureServer: (server) => {
+    refuseUnreadableTargets(server.httpServer);
+    server.middlewares.use(refuseUnreadablePath);
+  },
+  configurePreviewServer: (server) => {
+    refuseUnreadableTargets(server.httpServer);
+    server.middlewares.use(refuseUnreadablePath);
+  },
 };
 
+/** Whether a client that sent `acceptEncoding` is answered gzip: by the header's weights, gzip where it weighs as much as the bytes as they are. */
+function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  return new Negotiator({ headers: { 'accept-encoding': acceptEncoding } }).encoding(['gzip', 'identity'], { preferred: ['gzip'] }) === 'gzip';
+}
+
+/** Answers smaller than this are sent as they are: compressing them saves next to nothing. */
+const COMPRESS_FROM_BYTES = 1024;
+
 /**
- * Answers whose type matches `types` are sent gzip-compressed to a client that accepts it, as a
- * production host sends them: the documents' font files (a TrueType font is about a third smaller
- * compressed) on both servers, and on the development server the scripts too (the preview server
- * compresses scripts itself, fonts not). Other answers, and answers other than 200, pass as they are.
+ * Answers whose type matches `types` are compressible: they are sent gzip-compressed to a client
+ * whose Accept-Encoding weighs gzip at least as much as the bytes as they are, and every answer of
+ * them, compressed or not, says `Vary: Accept-Encoding`. A HEAD is answered with the headers its
+ * GET would have (the encoding and the length of what GET sends). Other answers, and answers other
+ * than 200, pass as they are.
+ *
+ * This middleware alone picks the encoding: the header is taken from the request before the
+ * server's own handling (the preview server compresses by a pattern of it, not by its weights).
  */
-function gzipAnswers(types: RegExp) {
+function compressAnswers(types: RegExp) {
   const compressedFiles = new Map<string, Buffer>();
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
-    if (req.method !== 'GET' || !/\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+    const gzipAccepted = acceptsGzip(req.headers['accept-encoding']);
+    delete req.headers['accept-encoding'];
+    // A HEAD runs as its GET (the server sends no body for it all the same), so its headers are the GET's.
+    if (req.method === 'HEAD') req.method = 'GET';
+    if (req.method !== 'GET') return next();
     const { writeHead, write, end } = res;
+    const restore = () => Object.assign(res, { writeHead, write, end });
     const chunks: Buffer[] = [];
-    let head: { status: number; headers: OutgoingHttpHeaders } | undefined;
+    // Decided once the answer's status and type are known: whether its bytes are held to be compressed.
+    let held: boolean | undefined;
+    const decide = (): boolean => {
+      if (held !== undefined) return held;
+      const compressible = types.test(String(res.getHeader('Content-Type') ?? ''));
+      if (compressible) {
+        const vary = String(res.getHeader('Vary') ?? '');
+        if (!/(^|,)\s*(accept-encoding|\*)\s*(,|$)/i.test(vary)) res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      held = compressible && gzipAccepted && res.statusCode === 200 && !res.getHeader('Content-Encoding');
+      if (!held) restore();
+      return held;
+    };
     const collect = (chunk: unknown, encoding?: unknown) => {
       if (chunk != null && typeof chunk !== 'function') chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string, typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8'));
     };
+    const callbackOf = (...args: unknown[]) => args.find((a) => typeof a === 'function') as (() => void) | undefined;
     res.writeHead = function (status: number, ...rest: unknown[]) {
-      const headers = rest.find((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) as OutgoingHttpHeaders | undefined;
-      head = { status, headers: { ...(headers ?? {}) } };
+      res.statusCode = status;
+      if (typeof rest[0] === 'string') res.statusMessage = rest.shift() as string;
+      const headers = rest[0];
+      if (Array.isArray(headers)) for (let i = 0; i + 1 < headers.length; i += 2) res.setHeader(String(headers[i]), headers[i + 1] as string);
+      else if (headers && typeof headers === 'object') for (const [name, value] of Object.entries(headers as OutgoingHttpHeaders)) if (value !== undefined) res.setHeader(name, value);
       return res;
     } as typeof res.writeHead;
     res.write = function (chunk: unknown, encoding?: unknown, callback?: unknown) {
+      if (!decide()) return (write as (...args: unknown[]) => boolean).call(res, chunk, encoding, callback);
       collect(chunk, encoding);
-      const done = [encoding, callback].find((c) => typeof c === 'function') as (() => void) | undefined;
-      done?.();
+      callbackOf(encoding, callback)?.();
       return true;
     } as typeof res.write;
     res.end = function (chunk?: unknown, encoding?: unknown, callback?: unknown) {
+      if (!decide()) return (end as (...args: unknown[]) => ServerResponse).call(res, chunk, encoding, callback);
       collect(chunk, encoding);
-      res.writeHead = writeHead;
-      res.write = write;
-      res.end = end;
-      const status = head?.status ?? res.statusCode;
-      const headers = head?.headers ?? {};
-      const header = (name: string) => {
-        const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
-        return key === undefined ? res.getHeader(name) : headers[key];
+      restore();
+      const body = Buffer.concat(chunks);
+      const send = (bytes: Buffer) => {
+        res.setHeader('Content-Length', bytes.length);
+        res.end(bytes, callbackOf(chunk, encoding, callback));
       };
-      let body: Buffer = Buffer.concat(chunks);
-      if (status === 200 && body.length > 0 && !header('content-encoding') && types.test(String(header('content-type') ?? ''))) {
-        // A file's compressed bytes are kept by its tag: a font is compressed once, not per request.
-        const tag = header('etag');
-        const key = tag ? `${req.url} ${String(tag)}` : undefined;
-        const kept = key === undefined ? undefined : compressedFiles.get(key);
-        body = kept ?? gzipSync(body);
-        if (key !== undefined && !kept) {
-          if (compressedFiles.size >= 16) compressedFiles.delete(compressedFiles.keys().next().value!);
-          compressedFiles.set(key, body);
-        }
-        for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-length') delete headers[key];
-        res.removeHeader('Content-Length');
-        headers['Content-Encoding'] = 'gzip';
-        headers['Content-Length'] = body.length;
-        headers['Vary'] = [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ');
+      if (body.length < COMPRESS_FROM_BYTES) {
+        send(body);
+        return res;
       }
-      res.writeHead(status, headers);
-      const done = [chunk, encoding, callback].find((c) => typeof c === 'function') as (() => void) | undefined;
-      return res.end(body, done);
+      // A file's compressed bytes are kept by its tag: a file is compressed once, not per request.
+      const tag = res.getHeader('ETag');
+      const key = tag ? `${req.url} ${String(tag)}` : undefined;
+      const kept = key === undefined ? undefined : compressedFiles.get(key);
+      res.setHeader('Content-Encoding', 'gzip');
+      if (kept) send(kept);
+      else
+        gzip(body, (error, compressed) => {
+          if (error) return void res.destroy(error);
+          if (key !== undefined) {
+            if (compressedFiles.size >= 64) compressedFiles.delete(compressedFiles.keys().next().value!);
+            compressedFiles.set(key, compressed);
+          }
+          send(compressed);
+        });
+      return res;
     } as typeof res.end;
     next();
   };
 }
 
+// What is compressed: the documents' font files on both servers (a TrueType font is about a third
+// smaller compressed), and on the preview server, as a production host does, the text types
+// (scripts, style sheets, pages, JSON). The development server answers on this machine's loopback,
+// where compressing every script costs more time than the bytes it saves: there the fonts alone.
 const FONT_TYPES = /^font\/(ttf|otf|sfnt)\b/i;
-const SCRIPT_TYPES = /javascript/i;
+const TEXT_TYPES = /^text\/|javascript|\/json|xml|application\/wasm/i;
 
 const compressedAnswers: Plugin = {
   name: 'compressed-answers',
-  configureServer: (server) => void server.middlewares.use(gzipAnswers(new RegExp(`${FONT_TYPES.source}|${SCRIPT_TYPES.source}`, 'i'))),
-  configurePreviewServer: (server) => void server.middlewares.use(gzipAnswers(FONT_TYPES)),
+  configureServer: (server) => void server.middlewares.use(compressAnswers(FONT_TYPES)),
+  configurePreviewServer: (server) => void server.middlewares.use(compressAnswers(new RegExp(`${FONT_TYPES.source}|${TEXT_TYPES.source}`, 'i'))),
 };
 
 const framePolicy: Plugin = {
@@ -190,7 +259,7 @@ export default defineConfig(({ mode, command }) => {
   // The home screen carries the running edition's own tab pages (src/page/home/edition_tabs/running.tsx names the default's).
   const runningTabs = edition ? [{ find: /^\.\/edition_tabs\/running$/, replacement: resolve(import.meta.dirname, 'src/page/home/edition_tabs', edition) }] : [];
   return {
-    plugins: [react(), framePolicy, unreadablePaths, compressedAnswers, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
+    plugins: [react(), framePolicy, unreadableRequests, compressedAnswers, deferAppStyles, editionTitle(editionTitles[(edition || editionNames[0]) as keyof typeof editionTitles]), pdfFontCut()],
     // The document worker sets its texts in the cut font too.
     worker: { plugins: () => [pdfFontCut()] },
     resolve: {

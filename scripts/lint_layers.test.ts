@@ -27,6 +27,12 @@ describe('the import fences in eslint.config.js', () => {
     ['the store construction from the data layer', 'src/common/dao/some_dao.ts', importing('../../store/qel_state'), ['no-restricted-imports']],
     ['a module-level set of visits in a page', 'src/page/smart/some_page.tsx', 'const chartOnly = new WeakSet<object>();\nexport const mark = (o: object) => chartOnly.add(o);\n', ['no-restricted-syntax']],
     ['the store middleware from a widget', 'src/widget/some_widget.tsx', importing('../store/middleware/epic_middleware'), ['no-restricted-imports']],
+    ['the request code from a record', 'src/model/grid/SomeRecords.ts', importing('../../common/net/address'), ['no-restricted-imports']],
+    ['the request code from a record deep down', 'src/model/heat/control/SomeTable.ts', importing('../../../common/net/page_sizes'), ['no-restricted-imports']],
+    ['the store types from a record', 'src/model/some_model.ts', importing('../store/qel_state_types'), ['no-restricted-imports']],
+    ['a widget from a record', 'src/model/carbon/SomeRecord.ts', importing('../../widget/chart/chart_kinds'), ['no-restricted-imports']],
+    ['a platform layer from a record', 'src/model/SomeRecord.ts', importing('../platform/secure_store'), ['no-restricted-imports']],
+    ['the data layer loaded later from a record', 'src/model/base/SomeRecord.ts', 'export const later = () => import("../../common/dao/base/config_dao");\n', ['no-restricted-syntax']],
   ])('refuse %s', async (_what, file, text, rules) => {
     expect(await fenceRules(file, text)).toEqual(rules);
   });
@@ -43,6 +49,10 @@ describe('the import fences in eslint.config.js', () => {
     ['the store types from the data layer', 'src/common/dao/some_dao.ts', importing('../../store/qel_state_types')],
     ['the store construction from a test of the data layer', 'src/common/dao/some_dao.test.ts', importing('../../store/qel_state')],
     ['a widget folder of its own', 'src/widget/tree/widget/SomeBar.tsx', importing('../picker/tree_model')],
+    ['the page sizes from the request code', 'src/common/net/some_address.ts', importing('../../model/page_sizes')],
+    ['the page sizes from a record', 'src/model/grid/SomeRecords.ts', importing('../page_sizes')],
+    ['a record of another line from a record', 'src/model/ocpp/SomeRecord.ts', importing('../base/alarm_records')],
+    ['the response envelopes from a test of a record', 'src/model/ocpp/some_records.test.ts', importing('../../common/net/response/ocpp/PileListResponseBody')],
   ])('allow %s', async (_what, file, text) => {
     expect(await fenceRules(file, text)).toEqual([]);
   });

@@ -1,6 +1,8 @@
 // npm start: the demo back end and the app's development server together.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 
 if (!fs.existsSync('node_modules')) {
   console.log('Installing dependencies (npm ci) ...');
@@ -33,10 +35,43 @@ const env = {
 
 // The chart library's files are in public/vendor/ before the development server serves them.
 await new Promise((resolve) => spawn('node', ['scripts/copy-vendor.mjs'], { stdio: 'inherit' }).on('exit', resolve));
-const children = [];
-/** Runs `cmd`, handing each whole line of its output to `onLine`; when it ends, everything ends. */
-function run(cmd, args, onLine) {
-  const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
+// Each server runs as one node process started here (not under a wrapper such as npx, whose
+// signals would not reach the server beneath it), so that each can be stopped.
+const require = createRequire(import.meta.url);
+const viteBin = path.join(path.dirname(require.resolve('vite/package.json')), JSON.parse(fs.readFileSync(require.resolve('vite/package.json'), 'utf8')).bin.vite);
+
+/** @type {{ name: string, child: import('node:child_process').ChildProcess }[]} */
+const servers = [];
+let stopping = false;
+
+/** Ends every server still running (given `grace` ms to close, then killed) and resolves once all have exited. */
+function stopAll(grace = 5000) {
+  stopping = true;
+  return Promise.all(
+    servers.map(({ child }) => {
+      if (child.exitCode !== null || child.signalCode !== null) return undefined;
+      return new Promise((resolve) => {
+        const kill = setTimeout(() => child.kill('SIGKILL'), grace);
+        child.once('exit', () => {
+          clearTimeout(kill);
+          resolve(undefined);
+        });
+        child.kill('SIGTERM');
+      });
+    }),
+  );
+}
+
+/** Why a process ended, as people read it. */
+function endedBy(code, signal, error) {
+  if (error) return `it could not be started: ${error.message}`;
+  if (signal) return `it was ended by the signal ${signal}`;
+  return `it exited with code ${code}`;
+}
+
+/** Runs the server `name` (`node` with `args`), handing each whole line of its output to `onLine`; when it ends, everything ends. */
+function run(name, args, onLine) {
+  const child = spawn(process.execPath, args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
   child.stdout.setEncoding('utf8');
   let partial = '';
   child.stdout.on('data', (chunk) => {
@@ -44,12 +79,16 @@ function run(cmd, args, onLine) {
     partial = lines.pop();
     for (const line of lines) onLine(line);
   });
-  child.on('exit', (code) => {
-    console.log(`${cmd} ${args.join(' ')} ended (${code})`);
-    for (const c of children) c.kill('SIGTERM');
-    process.exit(code ?? 1);
-  });
-  children.push(child);
+  const ended = async (code, signal, error) => {
+    if (stopping) return;
+    const others = servers.filter((s) => s.child !== child).map((s) => s.name);
+    console.error(`npm start: ${name} ended (${endedBy(code, signal, error)}); stopping ${others.join(' and ')}.`);
+    await stopAll();
+    process.exit(typeof code === 'number' && code !== 0 ? code : 1);
+  };
+  child.on('exit', (code, signal) => void ended(code, signal));
+  child.on('error', (error) => void ended(null, null, error));
+  servers.push({ name, child });
   return child;
 }
 
@@ -60,22 +99,22 @@ let appReady = false;
 const ready = () => {
   if (demoReady && appReady) console.log(`Open http://${host}:${appPort}/ in a browser`);
 };
-run('npx', ['tsx', 'server/main.ts'], (line) => {
+run('the demo back end', ['--import', 'tsx', 'server/main.ts'], (line) => {
   console.log(line);
   if (!demoReady && line.startsWith('Demo static files:')) {
     demoReady = true;
     ready();
   }
 });
-run('npx', ['vite', '--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'], (line) => {
+run('the app\'s development server', [viteBin, '--host', host, '--port', appPort, '--strictPort', '--clearScreen', 'false'], (line) => {
   if (!appReady && /ready in|Local:/.test(line)) {
     appReady = true;
     ready();
   }
 });
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    for (const c of children) c.kill('SIGTERM');
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(sig, async () => {
+    await stopAll();
     process.exit(0);
   });
 }

@@ -1,5 +1,5 @@
 import { settings } from '../../env/settings';
-import { DTU_PAGE_SIZE, SWITCH_RECORD_PAGE_SIZE } from './page_sizes';
+import { DTU_PAGE_SIZE, SWITCH_RECORD_PAGE_SIZE } from '../../model/page_sizes';
 import { joinUrl, pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
 import { CarbonPaths } from './paths/carbon_paths';
 import { DistrictPaths } from './paths/district_paths';

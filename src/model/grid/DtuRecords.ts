@@ -1,4 +1,4 @@
-import { DTU_PAGE_SIZE } from '../../common/net/page_sizes';
+import { DTU_PAGE_SIZE } from '../page_sizes';
 import { bool, int, pageOf, readRecord, record, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../json';
 import { CommonNameValue } from './CommonNameValue';
 

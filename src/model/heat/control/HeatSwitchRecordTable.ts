@@ -1,4 +1,4 @@
-import { SWITCH_RECORD_PAGE_SIZE } from '../../../common/net/page_sizes';
+import { SWITCH_RECORD_PAGE_SIZE } from '../../page_sizes';
 import { int, pageOf, readRecord, record, required, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
 import { HeatSwitchRecord } from './HeatSwitchRecord';
 
