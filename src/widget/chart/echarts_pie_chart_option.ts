@@ -86,6 +86,7 @@ export class EchartsPieChartOption {
         ['lineHeight', '15'],
         ['rich', jsObject([['time', jsObject([['fontSize', '10'], ['color', "'#999'"]])]])],
       ])}`,
+      `labelLayout:${leaderToLabel}`,
       this.data(),
     ].join(', ')}}]`;
   }
@@ -94,6 +95,21 @@ export class EchartsPieChartOption {
     return sliceData(this.slices);
   }
 }
+
+/**
+ * Each leader line runs on to its label at the view's side: the library draws it only a fixed
+ * length out from the ring unless it moves the labels apart itself. The line's level part ends a
+ * few pixels short of the label's near edge; a label wider than its side's room keeps the line at
+ * its bend.
+ */
+const leaderToLabel =
+  'function (p) {' +
+  'var points = p.labelLinePoints, rect = p.labelRect;' +
+  'if (!points || points.length < 3 || !rect) return {};' +
+  'var bend = points[1][0], left = rect.x + rect.width / 2 < points[0][0];' +
+  'var end = left ? Math.min(bend, rect.x + rect.width + 5) : Math.max(bend, rect.x - 5);' +
+  'return {labelLinePoints: [points[0], points[1], [end, points[2][1]]]};' +
+  '}';
 
 /** Option text of a thin ring without labels, legend or title text, for small cards. */
 export class EchartsPieChartSimpleOption {
