@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { EchartsPieChartBean, EchartsPieChartOption, EchartsPieChartSimpleOption } from './echarts_pie_chart_option';
 import { evaluateOption } from '../../testing/option_eval';
 
-const layout = /labelLayout:(function \(p\) \{.*?\}),(?= data:)/.exec(new EchartsPieChartOption([], '', '25%', true, true).getOption())![1];
-
 const slices = () => [new EchartsPieChartBean(40, '尖'), new EchartsPieChartBean(NaN, "谷'\n")];
 
 describe('EchartsPieChartOption', () => {
@@ -14,28 +12,8 @@ describe('EchartsPieChartOption', () => {
         "legend:{top:'10%', left:'center'}, " +
         "series:[{name:'分时电量', top:'25%', bottom:'10%', type:'pie', radius:['40%', '70%'], avoidLabelOverlap:true, " +
         "label:{alignTo:'edge', position:'outer', formatter:'{name|{b}}\\n{time|{c}}', minMargin:5, edgeDistance:10, lineHeight:15, rich:{time:{fontSize:10, color:'#999'}}}, " +
-        `labelLayout:${layout}, ` +
         "data:[{value:40.0, name:'尖'}, {value:NaN, name:'谷\\'\\n'}]}]}",
     );
-  });
-
-  // A slice's leader line as the library lays it out (on the ring, out, then level), and the
-  // label's box at the view's side; where the level part then ends.
-  it.each([
-    ['a label at the left side', [[100, 80], [90, 70], [75, 70]], { x: 10, y: 62, width: 30, height: 16 }, 45],
-    ['a label at the right side', [[200, 80], [210, 70], [225, 70]], { x: 300, y: 62, width: 40, height: 16 }, 295],
-    ['a label reaching past the bend on the left', [[100, 80], [90, 70], [75, 70]], { x: 10, y: 62, width: 85, height: 16 }, 90],
-    ['a label reaching past the bend on the right', [[200, 80], [210, 70], [225, 70]], { x: 205, y: 62, width: 60, height: 16 }, 210],
-  ])('runs the leader line on to %s', (_, points, labelRect, end) => {
-    const read = evaluateOption(new EchartsPieChartOption(slices(), '', '25%', false, false).getOption());
-    const place = read.series[0]!.labelLayout as (p: unknown) => { labelLinePoints?: number[][] };
-    expect(place({ labelLinePoints: points, labelRect }).labelLinePoints).toEqual([points[0], points[1], [end, 70]]);
-  });
-
-  it('leaves a slice without a leader line as it is', () => {
-    const read = evaluateOption(new EchartsPieChartOption(slices(), '', '25%', false, false).getOption());
-    const place = read.series[0]!.labelLayout as (p: unknown) => object;
-    expect(place({ labelRect: { x: 0, y: 0, width: 10, height: 10 } })).toEqual({});
   });
 
   it('writes no legend key without a legend', () => {
@@ -43,7 +21,13 @@ describe('EchartsPieChartOption', () => {
     expect(option).not.toContain('legend');
     const read = evaluateOption(option);
     expect(read).not.toHaveProperty('legend');
-    expect(read.series[0]).toMatchObject({ name: "Tom's", avoidLabelOverlap: false });
+    expect(read.series[0]).toMatchObject({ name: "Tom's" });
+  });
+
+  // The library joins a leader line to a label at the view's side only when it keeps labels apart.
+  it.each([true, false])('keeps the side labels apart, and so joined to their leader lines, when the screen asks %s', (asked) => {
+    const read = evaluateOption(new EchartsPieChartOption(slices(), '', '25%', asked, true).getOption());
+    expect(read.series[0]).toMatchObject({ avoidLabelOverlap: true, label: { alignTo: 'edge', position: 'outer' } });
   });
 
   it('shows name and value on two lines through the two characters backslash and n', () => {

@@ -38,6 +38,12 @@ export class EchartsPieChartOption {
     readonly title: string,
     /** Distance of the ring from the top of the view, in percent. */
     readonly top: string,
+    /**
+     * Whether the screen lets the library move labels apart. The outer labels of this ring stand
+     * at the view's sides, where the library joins a leader line to its label only in the pass
+     * that keeps labels apart: that pass always runs, and it moves labels only where they would
+     * overlap.
+     */
     readonly avoidLabelOverlap: boolean,
     readonly showLegend: boolean,
   ) {}
@@ -74,7 +80,8 @@ export class EchartsPieChartOption {
       "bottom:'10%'",
       "type:'pie'",
       "radius:['40%', '70%']",
-      `avoidLabelOverlap:${jsFlag(this.avoidLabelOverlap)}`,
+      // Each leader line reaches its label at the side (see `avoidLabelOverlap`).
+      'avoidLabelOverlap:true',
       `label:${jsObject([
         // At the view's sides, clear of the ring: names of small slices side by side would
         // otherwise be pushed against it.
@@ -86,7 +93,6 @@ export class EchartsPieChartOption {
         ['lineHeight', '15'],
         ['rich', jsObject([['time', jsObject([['fontSize', '10'], ['color', "'#999'"]])]])],
       ])}`,
-      `labelLayout:${leaderToLabel}`,
       this.data(),
     ].join(', ')}}]`;
   }
@@ -95,21 +101,6 @@ export class EchartsPieChartOption {
     return sliceData(this.slices);
   }
 }
-
-/**
- * Each leader line runs on to its label at the view's side: the library draws it only a fixed
- * length out from the ring unless it moves the labels apart itself. The line's level part ends a
- * few pixels short of the label's near edge; a label wider than its side's room keeps the line at
- * its bend.
- */
-const leaderToLabel =
-  'function (p) {' +
-  'var points = p.labelLinePoints, rect = p.labelRect;' +
-  'if (!points || points.length < 3 || !rect) return {};' +
-  'var bend = points[1][0], left = rect.x + rect.width / 2 < points[0][0];' +
-  'var end = left ? Math.min(bend, rect.x + rect.width + 5) : Math.max(bend, rect.x - 5);' +
-  'return {labelLinePoints: [points[0], points[1], [end, points[2][1]]]};' +
-  '}';
 
 /** Option text of a thin ring without labels, legend or title text, for small cards. */
 export class EchartsPieChartSimpleOption {
