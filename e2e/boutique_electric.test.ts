@@ -15,6 +15,7 @@ import {
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen, openFunction, shownChart } from './boutique_support';
 import { loginToHome } from './home_helpers';
+import { leaderLineFaults } from './support/chart_layout';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 
 const east = DemoIds.districtEast;
@@ -287,6 +288,14 @@ test.describe('district consumption analysis', () => {
     await expect(opened.getByTestId('date-end')).not.toHaveText(month.replace('-', '/'));
     await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(tabs.getByRole('tab', { name: 'A相线损' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('"台区线损分析": each leader line of the ring of days above 3 % reaches its label at the side', async ({ page }) => {
+    const opened = await openFunction(page, '台区线损分析');
+    const box = opened.getByTestId('loss-pie');
+    await chartWhen(box, (c) => c.title === '日线损高于3%统计' && c.series[0]!.data.length > 0);
+    await box.scrollIntoViewIfNeeded();
+    await expect.poll(() => leaderLineFaults(box), { timeout: 15_000 }).toEqual([]);
   });
 
   test('"台区线损分析" without data shows 未知 in the summary and no detail list @serial', async ({ page, request }) => {

@@ -2,12 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { planReport, transformerReport } from '../server/fixtures/heat_evaluate';
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen } from './boutique_support';
-import { boxesMeet, drawnChart } from './support/chart_layout';
+import { boxesMeet, chartAtRest, drawnChart, drawnLines } from './support/chart_layout';
 
 // The monthly evaluation reports against the demo back end, as a user sees them.
 
-async function openRoute(page: Page, route: string): Promise<Locator> {
-  await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+08:00'));
+/** Opens a report; on the fixed day of 2024-05-20 unless `realClock` (a fixed clock holds the charts' animations). */
+async function openRoute(page: Page, route: string, realClock = false): Promise<Locator> {
+  if (!realClock) await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+08:00'));
   await page.goto('/harness.html?case=heat_analysis_screens');
   await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: route, exact: true }).click();
@@ -74,6 +75,28 @@ test.describe('heating evaluation reports', () => {
       });
     };
     await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
+  });
+
+  test('变压器评测: in every ranking each name stands past its bar, inside the view and clear of every line', async ({ page }) => {
+    const layer = await openRoute(page, 'heat_transformer_evaluate_page', true);
+    for (const i of [0, 1, 2, 3]) {
+      const box = layer.getByTestId(`heat-evaluate-rank-${i}`);
+      await box.scrollIntoViewIfNeeded();
+      const faults = async () => {
+        const drawn = await drawnChart(box);
+        if (!drawn || drawn.items.length !== 3 || !(await chartAtRest(box))) return ['not drawn'];
+        const lines = await drawnLines(box);
+        if (lines.length === 0) return ['no lines'];
+        return drawn.items.flatMap((item) => {
+          if (!item.bar || !item.label) return [`${item.name}: no bar or no name`];
+          if (item.bar.width > 1 && boxesMeet(item.label, item.bar)) return [`${item.name} covers its bar`];
+          if (item.label.x < 0 || item.label.x + item.label.width > drawn.width) return [`${item.name} is cut at the edge`];
+          const crossing = lines.filter((line) => boxesMeet(item.label!, line));
+          return crossing.map((line) => `${item.name} is crossed by a line at x ${line.x.toFixed(0)}, y ${line.y.toFixed(0)}`);
+        });
+      };
+      await expect.poll(faults, { timeout: 15_000 }).toEqual([]);
+    }
   });
 
   test('变压器评测: counts, five sections and four rankings read in the chart, the first entry on top; a picked month reloads', async ({ page }) => {

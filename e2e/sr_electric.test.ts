@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { circuitElectric, transformerTotal } from '../server/fixtures/smart_room_electric';
 import { chartWhen } from './boutique_support';
+import { leaderLineFaults } from './support/chart_layout';
 import { clearRequestLog, requestLog } from './support/demo';
 
 // The room's consumption, comparison and demand screens against the demo back end.
@@ -48,6 +49,15 @@ test.describe('room electricity', () => {
     expect(await sliceNames(opened.getByTestId('subregion-pie'))).toContain("仓库 'B'\n区");
     const line = await chartWhen(opened.getByTestId('line-loss'), (c) => c.title === '线损' && c.categories.length === 24);
     expect(line.yAxisNames[0]).toBe('比例(%)');
+  });
+
+  test('用电统计: each leader line of the sub-area ring reaches its label at the side, in Chinese and in English', async ({ page }) => {
+    for (const query of ['', '&english']) {
+      const opened = await openRoute(page, 'sr_circuit_statistics_electric_page', query);
+      const box = opened.getByTestId('subregion-pie');
+      await box.scrollIntoViewIfNeeded();
+      await expect.poll(() => leaderLineFaults(box), { timeout: 15_000 }).toEqual([]);
+    }
   });
 
   test('用电统计 sends report types 1, 2, 3 with their date texts @serial', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { roomSensors, SensorKind, sensorHistory } from '../server/fixtures/smart_room_environment';
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen } from './boutique_support';
-import { chartTexts, drawnChart } from './support/chart_layout';
+import { chartAtRest, chartTexts, drawnChart, paintedTexts, recordPaints, type LaidOutTexts } from './support/chart_layout';
 import { clearFaults, setFaults } from './support/demo';
 
 // The room environment screen against the demo back end, logged in as the demo account.
@@ -59,6 +59,24 @@ test.describe('room environment', () => {
     await opened.getByRole('button', { name: '下一日' }).click();
     await expect(opened.getByTestId('curve-day')).toHaveText(today);
   });
+
+  for (const [language, query] of [['Chinese', ''], ['English', '&english']] as const) {
+    test(`first opened in ${language}, the curve's first picture already has its time labels whole, and no picture has one under the zoom slider`, async ({ page }) => {
+      await recordPaints(page);
+      const opened = await openEnvironment(page, 'sr_environment_tab_page', query);
+      const box = opened.getByTestId('environment-curve');
+      await chartWhen(box, (c) => c.categories.length === 24 && c.series[0]?.data.length === 24);
+      await expect.poll(() => chartAtRest(box), { timeout: 15_000 }).toBe(true);
+      const times = (laid: LaidOutTexts) => laid.texts.filter((t) => t.part === 'axis' && /\d{2}:\d{2}/.test(t.text));
+      const pictures = (await paintedTexts(box)).filter((laid) => times(laid).length > 0);
+      expect(pictures.length).toBeGreaterThan(0);
+      const cut = (laid: LaidOutTexts) => times(laid).filter((t) => t.outside > 1).map((t) => `${t.text} (${t.outside.toFixed(0)} px)`);
+      expect(cut(pictures[0]!)).toEqual([]);
+      expect(cut(pictures.at(-1)!)).toEqual([]);
+      const covered = pictures.flatMap((laid, i) => times(laid).filter((t) => t.coveredBy === 'slider').map((t) => `picture ${i}: ${t.text}`));
+      expect(covered).toEqual([]);
+    });
+  }
 
   test('更多 lists the sensors of the kind with their readings; choosing one shows its curve; the day picker opens', async ({ page }) => {
     const opened = await openEnvironment(page);

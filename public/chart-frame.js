@@ -151,6 +151,8 @@
     var extensions = Array.isArray(message.extensions) ? message.extensions.map(String) : [];
     try {
       if (!libraryLoaded) runLibrary(String(message.library));
+      // An option that is not valid script leaves the page without a chart.
+      var make = optionMaker(message.option);
       runScript(
         '      \n      ' +
           extensions.join('\n') +
@@ -158,10 +160,9 @@
           pixelRatio(message.devicePixelRatio) +
           ' });\n      ' +
           String(message.setupScript) +
-          '\n      chart.setOption(' +
-          String(message.option) +
-          ', true);\n    ',
+          '\n    ',
       );
+      drawOption(window.chart, make, false);
       paintNow();
       var created = window.chart;
       if (created && typeof created.on === 'function') {
@@ -182,12 +183,17 @@
     return String(Math.min(Math.max(ratio, 0.5), 8));
   }
 
-  function paintNow(replaced) {
+  // The option text as a function that writes a new option object each time it is called (the
+  // text runs at global scope, as the setup script does).
+  function optionMaker(text) {
+    var make = runScript('(function () {\n  return (' + String(text) + '\n  );\n})');
+    if (typeof make !== 'function') throw new Error('not an option');
+    return make;
+  }
+
+  function paintNow() {
     var chart = window.chart;
-    if (chart && typeof chart.getZr === 'function') {
-      giveRoom(chart, false, replaced === true);
-      chart.getZr().flush();
-    }
+    if (chart && typeof chart.getZr === 'function') chart.getZr().flush();
     reportWheel();
   }
 
@@ -279,14 +285,64 @@
     }
   }
 
+  // Draws an option (given as the function that writes it, see `optionMaker`) laid out as it will
+  // stay. It is set once at rest, unseen (nothing is painted in between), and its texts are
+  // measured there; then the picture the chart showed before is put back (a new chart: none) and
+  // the option drawn for the eye from it, its plot area given the margins its texts need. So the
+  // first picture of an option is already the settled one: a new chart opens with its own
+  // animation into its final layout, and a replaced option moves straight to where it stays.
+  function drawOption(chart, make, replaced) {
+    settles = 0;
+    var before = replaced ? chart.getOption() : null;
+    var trial = make();
+    trial.animation = false;
+    chart.setOption(trial, true);
+    var grids = chart.getOption().grid;
+    roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
+    var room = null;
+    try {
+      room = roomFor(chart);
+    } catch (error) {
+      // a chart the measuring does not understand keeps its layout
+      console.error(error);
+    }
+    if (before !== null) {
+      before.animation = false;
+      chart.setOption(before, true);
+    } else {
+      chart.clear();
+    }
+    var option = make();
+    if (room !== null) option.grid = withRoom(option.grid, room);
+    chart.setOption(option, true);
+  }
+
+  // The option's own plot area (one object, or a list of one) with the given margins.
+  function withRoom(grid, room) {
+    var own = Array.isArray(grid) ? grid[0] : grid;
+    var placed = Object.assign({}, own && typeof own === 'object' ? own : {}, room);
+    return Array.isArray(grid) ? [placed].concat(grid.slice(1)) : placed;
+  }
+
   // Measures the texts and moves the plot area's edges in by what they need (at once, not
   // animated, when `instant`); true when it moved them.
   function widen(chart, instant) {
+    var room = roomFor(chart);
+    if (room === null) return false;
+    var change = { grid: [room] };
+    if (instant) change.animation = false;
+    chart.setOption(change, { lazyUpdate: false });
+    return true;
+  }
+
+  // The margins of the plot area that give the texts as laid out now the room they need, or null
+  // when they have it (or the chart has no single plot area, or it would be squeezed to nothing).
+  function roomFor(chart) {
     var model = chart.getModel();
-    if (!model || model.getComponent('grid', 1)) return false;
+    if (!model || model.getComponent('grid', 1)) return null;
     var grid = model.getComponent('grid', 0);
     var system = grid && grid.coordinateSystem;
-    if (!system || typeof system.getRect !== 'function') return false;
+    if (!system || typeof system.getRect !== 'function') return null;
     var zr = chart.getZr();
     var width = chart.getWidth();
     var height = chart.getHeight();
@@ -356,7 +412,7 @@
     var moves = ['left', 'right', 'top', 'bottom'].filter(function (side) {
       return need[side] > 0.5;
     });
-    if (moves.length === 0) return false;
+    if (moves.length === 0) return null;
     var margins = {
       left: plot.x,
       top: plot.y,
@@ -367,11 +423,8 @@
       margins[side] += Math.ceil(need[side]);
     });
     // A plot area squeezed to nothing is not worth it: keep the layout as it is.
-    if (width - margins.left - margins.right < width / 3 || height - margins.top - margins.bottom < height / 4) return false;
-    var room = { grid: [{ left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false }] };
-    if (instant) room.animation = false;
-    chart.setOption(room, { lazyUpdate: false });
-    return true;
+    if (width - margins.left - margins.right < width / 3 || height - margins.top - margins.bottom < height / 4) return null;
+    return { left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false };
   }
 
   // Whether the chart zooms or moves on the mouse wheel (an inside data zoom that is on): the app
@@ -426,12 +479,22 @@
       waiting.push(message);
       return;
     }
+    var make;
     try {
-      runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
-      paintNow(true);
+      make = optionMaker(message.option);
+      make();
     } catch {
       // not valid script: nothing changes
+      return;
     }
+    var chart = window.chart;
+    if (!chart || typeof chart.setOption !== 'function') return;
+    try {
+      drawOption(chart, make, true);
+    } catch (error) {
+      console.error(error);
+    }
+    paintNow();
   }
 
   window.addEventListener('message', function (event) {

@@ -21,8 +21,8 @@ describe('EchartsBarChartOption', () => {
         "legend:{top:'10%', width:\"auto\", height:\"8\", itemWidth:10, itemHeight:8, data:['电量', '增长率'], " +
         'textStyle:{fontStyle:"normal", fontWeight:"normal", fontFamily:"sans-serif", fontSize:12}}, ' +
         "grid:{top:'10%', left:'3%', right:'4%', bottom:'3%', containLabel:true}, " +
-        "xAxis:[{type:'category', data:['O\\'Brien', '二号']}], " +
-        "yAxis:[{type:'value', name:'kWh', data:[], axisLabel:{show:false}}, {type:'value', name:'%'}], " +
+        "xAxis:[{type:'category', data:['O\\'Brien', '二号'], splitLine:{show:false}}], " +
+        "yAxis:[{type:'value', name:'kWh', data:[], axisLabel:{show:false}}, {type:'value', name:'%', axisLine:{show:false}}], " +
         `dataZoom:[{type:'inside', start:70, end:100}, {orient:'horizontal', start:0, end:100, ${slider}}], ` +
         "series:[{name:'电量', type:'bar', stack:'1', label:{show:true, formatter:'{b}', align:'left', position:'right', color:'#3d3d3d'}, yAxisIndex:0, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[3.0, NaN]}, " +
         "{name:'增长率', type:'line', stack:'3', label:{show:true, formatter:'{b}', align:'left', position:'right', color:'#3d3d3d'}, yAxisIndex:1, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[0.25, -1.0]}]}",

@@ -1,6 +1,8 @@
 import { chartGrid, legendTextStyle, optionBase, sliderHandleMembers } from './option_parts';
 import { jsFlag, jsList, jsNumberList, jsObject, jsTextList, jsTextLiteral, jsWholeNumber } from './option_text';
 
+const noLine = jsObject([['show', 'false']]);
+
 /** One series of a bar chart: bars, or a line drawn against the second value axis. */
 export class EchartsBarChartBean {
   constructor(
@@ -183,6 +185,9 @@ export class EchartsBarChartOption {
         jsObject([
           ['type', jsTextLiteral(this.xAxisType)],
           ['data', jsTextList(this.xAxisLabels)],
+          // Horizontal bars carry their names past their ends, across the plot: no grid line
+          // may run through a name.
+          ...(this.horizontal ? ([['splitLine', noLine]] as const) : []),
         ]),
       ]),
     ];
@@ -202,6 +207,8 @@ export class EchartsBarChartOption {
         jsObject([
           ['type', type],
           ['name', jsTextLiteral(this.secondYAxisIndex)],
+          // Its line would close the plot on the right, through the names of the longest bars.
+          ...(this.horizontal ? ([['axisLine', noLine]] as const) : []),
         ]),
       ]),
     ];

@@ -21,7 +21,13 @@ describe('EchartsPieChartOption', () => {
     expect(option).not.toContain('legend');
     const read = evaluateOption(option);
     expect(read).not.toHaveProperty('legend');
-    expect(read.series[0]).toMatchObject({ name: "Tom's", avoidLabelOverlap: false });
+    expect(read.series[0]).toMatchObject({ name: "Tom's" });
+  });
+
+  // The library joins a leader line to a label at the view's side only when it keeps labels apart.
+  it.each([true, false])('keeps the side labels apart, and so joined to their leader lines, when the screen asks %s', (asked) => {
+    const read = evaluateOption(new EchartsPieChartOption(slices(), '', '25%', asked, true).getOption());
+    expect(read.series[0]).toMatchObject({ avoidLabelOverlap: true, label: { alignTo: 'edge', position: 'outer' } });
   });
 
   it('shows name and value on two lines through the two characters backslash and n', () => {

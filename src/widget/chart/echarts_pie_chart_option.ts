@@ -38,6 +38,12 @@ export class EchartsPieChartOption {
     readonly title: string,
     /** Distance of the ring from the top of the view, in percent. */
     readonly top: string,
+    /**
+     * Whether the screen lets the library move labels apart. The outer labels of this ring stand
+     * at the view's sides, where the library joins a leader line to its label only in the pass
+     * that keeps labels apart: that pass always runs, and it moves labels only where they would
+     * overlap.
+     */
     readonly avoidLabelOverlap: boolean,
     readonly showLegend: boolean,
   ) {}
@@ -74,7 +80,8 @@ export class EchartsPieChartOption {
       "bottom:'10%'",
       "type:'pie'",
       "radius:['40%', '70%']",
-      `avoidLabelOverlap:${jsFlag(this.avoidLabelOverlap)}`,
+      // Each leader line reaches its label at the side (see `avoidLabelOverlap`).
+      'avoidLabelOverlap:true',
       `label:${jsObject([
         // At the view's sides, clear of the ring: names of small slices side by side would
         // otherwise be pushed against it.

@@ -13,8 +13,8 @@ describe('HeatEchartsBarChartOption', () => {
         "legend:{top:'10%', width:\"auto\", height:\"8\", itemWidth:10, itemHeight:8, data:['数据'], " +
         'textStyle:{fontStyle:"normal", fontWeight:"normal", fontFamily:"sans-serif", fontSize:12}}, ' +
         "grid:{top:'0%', left:'3%', right:'4%', bottom:'3%', containLabel:true}, " +
-        "xAxis:[{type:'value', data:['0', '10']}], " +
-        "yAxis:[{type:'category', name:'h', data:['张三', 'O\\'Neil'], axisLabel:{show:false}}, {type:'category', name:''}], " +
+        "xAxis:[{type:'value', data:['0', '10'], splitLine:{show:false}}], " +
+        "yAxis:[{type:'category', name:'h', data:['张三', 'O\\'Neil'], axisLabel:{show:false}}, {type:'category', name:'', axisLine:{show:false}}], " +
         "series:[{name:'数据', type:'bar', stack:'1', label:{show:true, formatter:'{b}', align:'left', position:'right', color:'#3d3d3d'}, yAxisIndex:0, smooth:true, symbol:'none', emphasis:{focus:'series'}, data:[8.0, 2.5]}]}",
     );
   });
