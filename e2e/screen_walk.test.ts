@@ -7,7 +7,8 @@ import { developmentAppUrl } from './support/ports';
 // (read from the menus the tab shows) and every home tab of every edition, in Chinese and in
 // English. Nothing on the way may throw, log an error, show a screen's placeholder or show a
 // figure as "NaN", "undefined" or "null". It walks the app built with the view library's
-// development build, so that a misuse the library warns of in the console fails it too.
+// development build, and a console warning fails it as an error does, so that a misuse the
+// library warns of is caught on the screen where it comes in.
 
 test.use({ baseURL: developmentAppUrl });
 
@@ -22,15 +23,26 @@ const SHARDS = 6;
 /** Words a screen shows only when a missing value reached the text as it stands. */
 const LEAKED = /(?<![A-Za-z])(NaN|undefined|null)(?![A-Za-z])/;
 
-/** Everything the page threw or logged as an error while the test ran. */
+/** Console lines the browser writes of itself, not of a fault in the app: each by its kind, its text and where it comes from. */
+const BROWSER_LINES: readonly { type: string; text: RegExp; url: RegExp }[] = [
+  // The browser asks for a favicon of its own accord; the app has none and never asks for one.
+  { type: 'error', text: /^Failed to load resource: /, url: /\/favicon\.ico$/ },
+  // The chart page's viewport names the density key the app's chart pages have always carried for
+  // the web views that read it; this browser ignores the key and says so once per chart frame.
+  { type: 'warning', text: /^The key "target-densitydpi" is not supported\.$/, url: /\/chart-frame\.html$/ },
+];
+
+const isBrowserLine = (type: string, text: string, url: string) => BROWSER_LINES.some((line) => line.type === type && line.text.test(text) && line.url.test(url));
+
+/** Everything the page threw or logged as an error or a warning while the test ran. */
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    // The browser's own favicon request is no part of the app.
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
-      problems.push(`console error: ${message.text()} (${message.location().url})`);
-    }
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const { url } = message.location();
+    if (!isBrowserLine(type, message.text(), url)) problems.push(`console ${type}: ${message.text()} (${url})`);
   });
   return problems;
 }

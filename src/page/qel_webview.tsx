@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { settings } from '../env/settings';
-import { useNavigator } from '../platform/navigator/navigator';
+import { useCloseOnBack, useNavigator } from '../platform/navigator/navigator';
 import { WebViewController, WebViewWidget, type NavigationDelegate } from '../platform/web_view';
 import './qel_webview.css';
 
@@ -36,6 +36,7 @@ export function webPageDelegate(blockedPrefix: string = BLOCKED_NAVIGATION_PREFI
 /** The title bar's options button; its menu has no entries, so it opens empty. */
 function QELCommonOptionWidget() {
   const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
   return (
     <span className="qel-webview-options">
       <button type="button" aria-label="options" aria-expanded={open} onClick={() => setOpen((v) => !v)}>

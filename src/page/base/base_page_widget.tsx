@@ -4,6 +4,7 @@ import type { QELStringBase } from '../../common/localization/qel_string_base';
 import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
 import { ChartDataPending } from '../../widget/chart/chart_data_pending';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
+import { EndDrawer } from '../../widget/drawer/end_drawer';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
 import { DateType, DEFAULT_DATE_TYPE_MAP, reportTypeOf, stepDay, todayText, type DateTarget, type DateTypeMap } from './base_page_dates';
 import { ChartPageCore, useChartFrameState, type LoadCause, type PageLoader } from './chart_page_core';
@@ -287,17 +288,9 @@ function BasePageFrame<T>({ page }: { page: BasePageState<T> }) {
           </PullToRefresh>
         </div>
         {page.drawerOpen && (
-          <>
-            <div className="qel-end-drawer-scrim" onClick={() => page.onCancel()} />
-            <aside className="qel-end-drawer" aria-label="drawer">
-              <SelectLineDrawer
-                key={page.drawerOpenings}
-                treeType={page.treeType}
-                onSelected={(node) => page.onSelected(node)}
-                onCancel={() => page.onCancel()}
-              />
-            </aside>
-          </>
+          <EndDrawer key={page.drawerOpenings} onDismiss={() => page.onCancel()}>
+            <SelectLineDrawer treeType={page.treeType} onSelected={(node) => page.onSelected(node)} onCancel={() => page.onCancel()} />
+          </EndDrawer>
         )}
       </SheetScaffold>
     </div>

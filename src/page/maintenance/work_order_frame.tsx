@@ -1,5 +1,5 @@
 import { useSendGuard as useScreenSendGuard } from '../../common/utils/send_guard';
-import { Popup, PullToRefresh, TextArea } from 'antd-mobile';
+import { PullToRefresh, TextArea } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useI18n } from '../../common/localization/localization_scope';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import type { QELStore } from '../../store/qel_state';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { curLocale } from '../../common/utils/cur_locale';
+import { BottomPopup } from '../../widget/dialog/bottom_popup';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { ListView } from '../../widget/list/list_view';
 import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
@@ -363,7 +364,7 @@ export function useRejectSheet(testId: string, i18n: QELStringBase, sending: boo
   const [visible, setVisible] = useState(false);
   const [reason, setReason] = useState('');
   const sheet = (
-    <Popup visible={visible} onMaskClick={() => setVisible(false)} getContainer={null} bodyClassName="mt-sheet">
+    <BottomPopup visible={visible} onDismiss={() => setVisible(false)} bodyClassName="mt-sheet">
       <div className="mt-sheet-body" data-testid={testId}>
         <h3 className="mt-sheet-title">{i18n.rejectReason}</h3>
         <TextArea className="mt-sheet-input" value={reason} onChange={setReason} placeholder={i18n.rejectReasonHint} autoSize={{ minRows: 6 }} />
@@ -371,7 +372,7 @@ export function useRejectSheet(testId: string, i18n: QELStringBase, sending: boo
           {i18n.rejectSubmit}
         </button>
       </div>
-    </Popup>
+    </BottomPopup>
   );
   return { open: () => setVisible(true), sheet };
 }

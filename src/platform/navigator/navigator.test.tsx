@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { Navigator, createNavigatorKey, useNavigator, useRoute, useWillPop, withName, type NavigatorState, type RouteTable } from './navigator';
+import { Navigator, createNavigatorKey, useCloseOnBack, useNavigator, useRoute, useRouteOnTop, useWillPop, withName, type NavigatorState, type RouteTable } from './navigator';
 
 function Page({ title }: { title: string }) {
   const route = useRoute();
@@ -395,5 +395,118 @@ describe('browser history', () => {
     const { nav } = setup({ syncHistory: true });
     expect(names(nav)).toEqual(['/']);
     expect((history.state as { index: number }).index).toBe(0);
+  });
+});
+
+describe('overlays a route draws itself', () => {
+  /** What the page with an overlay saw last, for the checks below. */
+  const seen = { closedByBack: 0, onTop: () => false, nav: null as NavigatorState | null };
+
+  /** A page with a text field and an overlay opened and closed by its own buttons. */
+  function OverlayPage() {
+    const [open, setOpen] = useState(false);
+    const [text, setText] = useState('');
+    const route = useRoute();
+    seen.onTop = useRouteOnTop();
+    seen.nav = useNavigator();
+    useCloseOnBack(open, () => {
+      seen.closedByBack += 1;
+      setOpen(false);
+    });
+    return (
+      <div>
+        <input aria-label="overlay-page-input" value={text} onChange={(e) => setText(e.target.value)} />
+        <span data-testid="overlay-page-current">{String(route.isCurrent)}</span>
+        <button type="button" onClick={() => setOpen(true)}>
+          open
+        </button>
+        {open && (
+          <div role="dialog" aria-label="overlay">
+            <button type="button" onClick={() => setOpen(false)}>
+              close
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  function setupOverlay() {
+    seen.closedByBack = 0;
+    const key = createNavigatorKey();
+    render(<Navigator routes={{ ...table, sheet: () => <OverlayPage /> }} initialRoute="/" onUnknownRoute={() => null} navigatorKey={key} syncHistory />);
+    const nav = key.current as NavigatorState;
+    run(() => void nav.pushNamed('sheet'));
+    return { nav, user: userEvent.setup() };
+  }
+
+  const historyIndex = () => (history.state as { index: number }).index;
+
+  it('Back closes the overlay only, the page on top with its state; the next Back leaves the page', async () => {
+    const { nav, user } = setupOverlay();
+    await user.type(screen.getByLabelText('overlay-page-input'), 'kept');
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await waitFor(() => expect(historyIndex()).toBe(2));
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'overlay' })).toBeNull());
+    expect(seen.closedByBack).toBe(1);
+    expect(names(nav)).toEqual(['/', 'sheet']);
+    expect(screen.getByLabelText('overlay-page-input')).toHaveValue('kept');
+    expect(screen.getByTestId('overlay-page-current')).toHaveTextContent('true');
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/']));
+  });
+
+  it('an overlay closed by its own button gives its history entry up, so the next Back leaves the page', async () => {
+    const { nav, user } = setupOverlay();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await waitFor(() => expect(historyIndex()).toBe(2));
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/']));
+    expect(seen.closedByBack).toBe(0);
+  });
+
+  it('is no page: the stack, the top route and the one-tap guard see the page as before', async () => {
+    const { nav, user } = setupOverlay();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(names(nav)).toEqual(['/', 'sheet']);
+    expect(nav.currentRouteName).toBe('sheet');
+    expect(nav.canPop()).toBe(true);
+    expect(seen.onTop()).toBe(true);
+    expect(screen.getByTestId('overlay-page-current')).toHaveTextContent('true');
+    const page = seen.nav as NavigatorState;
+    run(() => {
+      void page.pushNamed('a');
+      void page.pushNamed('a');
+    });
+    expect(names(nav)).toEqual(['/', 'sheet', 'a']);
+    expect(seen.onTop()).toBe(false);
+    // Back leaves the opened page, then closes the overlay, then leaves the page.
+    act(() => history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['/', 'sheet']));
+    expect(screen.getByRole('dialog', { name: 'overlay' })).toBeVisible();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'overlay' })).toBeNull());
+    expect(names(nav)).toEqual(['/', 'sheet']);
+  });
+
+  const leaving: [string, (page: NavigatorState) => unknown, string[]][] = [
+    ['pop', (page) => page.pop('done'), ['/']],
+    ['maybePop', (page) => page.maybePop(), ['/']],
+    ['pushReplacementNamed', (page) => void page.pushReplacementNamed('b'), ['/', 'b']],
+    ['popUntil', (page) => page.popUntil(withName('/')), ['/']],
+  ];
+
+  it.each(leaving)('%s of the page takes its open overlay along, and history follows', async (_, leave, after) => {
+    const { nav, user } = setupOverlay();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await act(async () => {
+      await leave(seen.nav as NavigatorState);
+    });
+    expect(names(nav)).toEqual(after);
+    expect(seen.closedByBack).toBe(1);
+    await waitFor(() => expect(historyIndex()).toBe(after.length - 1));
   });
 });

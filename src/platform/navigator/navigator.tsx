@@ -105,7 +105,8 @@ export function useCloseRoute(): (result?: unknown) => void {
 
 /**
  * A check, for code that awaits an answer, whether the enclosing route is still the top of the
- * stack: false once the user has left it (popped, or covered by another page or dialog).
+ * stack: false once the user has left it (popped, or covered by another page or dialog). A sheet,
+ * drawer or menu of the route's own that is open over it does not count.
  */
 export function useRouteOnTop(): () => boolean {
   const controller = useContext(NavigatorContext);
@@ -113,11 +114,31 @@ export function useRouteOnTop(): () => boolean {
   return useMemo(
     () => () => {
       if (!controller || !entry) return false;
-      const entries = controller.getEntries();
-      return entries[entries.length - 1] === entry;
+      return controller.isTopRoute(entry);
     },
     [controller, entry],
   );
+}
+
+/**
+ * For a sheet, drawer or menu that the enclosing route draws itself: while `open`, it holds an
+ * entry of its own on the stack and in history, so the browser's Back closes it (by calling
+ * `close`) and leaves the route on top as it was; the next Back then leaves the route. When it
+ * closes otherwise (its own buttons, a tap outside), its entry goes with it. The overlay is no
+ * page: the route goes on opening screens, and a pop of the route takes the overlay along.
+ * Outside a navigator it does nothing.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const controller = useContext(NavigatorContext);
+  const entry = useContext(RouteContext)?.entry;
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
+  useLayoutEffect(() => {
+    if (!open || !controller || !entry) return undefined;
+    return controller.addOverlay(entry, () => closeRef.current());
+  }, [open, controller, entry]);
 }
 
 export interface CurrentRoute {
@@ -180,7 +201,9 @@ export function Navigator({ routes, initialRoute, onUnknownRoute, navigatorKey, 
     return controller.attachHistory(window);
   }, [controller, syncHistory]);
 
-  const entries = useSyncExternalStore(controller.subscribe, controller.getEntries);
+  const all = useSyncExternalStore(controller.subscribe, controller.getEntries);
+  // An overlay's entry has no view: its route's content draws the overlay.
+  const entries = useMemo(() => all.filter((entry) => entry.overlayOf === undefined), [all]);
   const textScale = useDeviceTextScale();
   let topPage = 0;
   entries.forEach((entry, index) => {

@@ -29,7 +29,15 @@ export interface RouteEntry {
   readonly animate: boolean;
   /** Settles the route's push promise; later calls do nothing. */
   readonly complete: (value: unknown) => void;
+  /**
+   * Set for an overlay entry: the route whose sheet, drawer or menu holds it. Such an entry has no
+   * view of its own (the overlay is drawn by its route's content) and is no route to the stack's
+   * users: it only gives the overlay a place in history, so Back closes the overlay first.
+   */
+  readonly overlayOf?: RouteEntry;
 }
+
+const isOverlay = (entry: RouteEntry) => entry.overlayOf !== undefined;
 
 interface Created<T> {
   entry: RouteEntry;
@@ -82,15 +90,53 @@ export class NavigatorController implements NavigatorState {
   }
 
   get routes(): readonly RouteInfo[] {
-    return this.entries.map((entry) => entry.info);
+    return this.entries.filter((entry) => !isOverlay(entry)).map((entry) => entry.info);
   }
 
   get currentRouteName(): string | undefined {
-    return this.top.info.name;
+    return this.topRoute.info.name;
   }
 
   canPop(): boolean {
-    return this.entries.length > 1;
+    return this.routes.length > 1;
+  }
+
+  /** Whether `entry` is the top route; open overlays of its own above it do not count. */
+  isTopRoute(entry: RouteEntry): boolean {
+    return this.topRoute === entry;
+  }
+
+  /**
+   * Gives an overlay that `owner`'s content shows (a sheet, a drawer, a menu drawn in the page) an
+   * entry on the stack, right above its route and the dialogs over it: Back removes that entry first
+   * and `onDismiss` then closes the overlay. The returned release takes the entry away without
+   * calling `onDismiss` (the overlay closed by its own buttons), so a later Back leaves the route.
+   * The entry goes with its route, and nothing is added for a route that has left the stack.
+   */
+  addOverlay(owner: RouteEntry, onDismiss: () => void): () => void {
+    const at = this.entries.indexOf(owner);
+    if (at < 0) return () => undefined;
+    let released = false;
+    const { entry } = this.create({ name: undefined, arguments: undefined, isDialog: true }, () => null, { overlayOf: owner });
+    const dismiss = entry.complete;
+    const overlay: RouteEntry = {
+      ...entry,
+      complete: (value) => {
+        dismiss(value);
+        if (!released) {
+          released = true;
+          onDismiss();
+        }
+      },
+    };
+    let index = at + 1;
+    while (index < this.entries.length && this.entries[index].info.isDialog) index += 1;
+    this.setEntries([...this.entries.slice(0, index), overlay, ...this.entries.slice(index)], false);
+    return () => {
+      if (released) return;
+      released = true;
+      this.removeRoute(overlay);
+    };
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -118,17 +164,16 @@ export class NavigatorController implements NavigatorState {
   }
 
   pop(result?: unknown): void {
-    if (this.entries.length <= 1) return;
-    const top = this.top;
-    this.setEntries(this.entries.slice(0, -1), false);
-    top.complete(result);
+    const top = this.topRoute;
+    if (this.entries.indexOf(top) < 1) return;
+    this.removeRoutes(new Set([top]), false, new Map([[top, result]]));
   }
 
   async maybePop(result?: unknown): Promise<boolean> {
-    const top = this.top;
+    const top = this.topRoute;
     if (!(await this.willPop(top))) return true;
-    if (this.top !== top) return true;
-    if (this.entries.length <= 1) return false;
+    if (this.topRoute !== top) return true;
+    if (!this.canPop()) return false;
     this.pop(result);
     return true;
   }
@@ -137,37 +182,26 @@ export class NavigatorController implements NavigatorState {
     const { entry, promise } = this.create<T>({ name: undefined, arguments: undefined, isDialog: false }, builder, {
       onWillPop: options?.onWillPop,
     });
-    const replaced = this.top;
-    this.setEntries([...this.entries.slice(0, -1), entry], true);
-    replaced.complete(undefined);
+    this.replaceTopRoute(entry);
     return promise;
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const { entry, promise } = this.named<T>(name, args, true);
-    const replaced = this.top;
-    this.setEntries([...this.entries.slice(0, -1), entry], true);
-    replaced.complete(undefined);
+    this.replaceTopRoute(entry);
     return promise;
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
     const { entry, promise } = this.named<T>(name, args, true);
-    let keep = this.entries.length;
-    while (keep > 0 && !predicate(this.entries[keep - 1].info)) keep -= 1;
-    const removed = this.entries.slice(keep).reverse();
-    this.setEntries([...this.entries.slice(0, keep), entry], removed.length > 0);
-    for (const route of removed) route.complete(undefined);
+    const removed = this.routesAbove(predicate, 0);
+    this.removeRoutes(removed, removed.size > 0, new Map(), entry);
     return promise;
   }
 
   popUntil(predicate: RoutePredicate): void {
-    let keep = this.entries.length;
-    while (keep > 1 && !predicate(this.entries[keep - 1].info)) keep -= 1;
-    if (keep === this.entries.length) return;
-    const removed = this.entries.slice(keep).reverse();
-    this.setEntries(this.entries.slice(0, keep), false);
-    for (const route of removed) route.complete(undefined);
+    const removed = this.routesAbove(predicate, 1);
+    if (removed.size > 0) this.removeRoutes(removed, false, new Map());
   }
 
   /**
@@ -175,10 +209,8 @@ export class NavigatorController implements NavigatorState {
    * it has already gone. The first route is never removed.
    */
   removeRoute(entry: RouteEntry, result?: unknown): void {
-    const index = this.entries.indexOf(entry);
-    if (index < 1) return;
-    this.setEntries([...this.entries.slice(0, index), ...this.entries.slice(index + 1)], false);
-    entry.complete(result);
+    if (this.entries.indexOf(entry) < 1) return;
+    this.removeRoutes(new Set([entry]), false, new Map([[entry, result]]));
   }
 
   /**
@@ -201,7 +233,7 @@ export class NavigatorController implements NavigatorState {
    * and its will-pop checks agree (the loading dialog refuses).
    */
   barrierTapped(entry: RouteEntry): void {
-    if (entry !== this.top || !entry.info.isDialog || !entry.barrierDismissible) return;
+    if (entry !== this.topRoute || !entry.info.isDialog || !entry.barrierDismissible) return;
     void this.popForBack().catch((error: unknown) => console.error(error));
   }
 
@@ -213,11 +245,19 @@ export class NavigatorController implements NavigatorState {
     };
   }
 
-  /** The browser's Back: like `maybePop`, but true only when a route actually went. */
+  /**
+   * The browser's Back: closes the overlay on top, else like `maybePop`; true only when an
+   * entry actually went.
+   */
   private async popForBack(): Promise<boolean> {
-    const top = this.top;
+    const last = this.top;
+    if (isOverlay(last)) {
+      this.removeRoute(last);
+      return true;
+    }
+    const top = this.topRoute;
     if (!(await this.willPop(top))) return false;
-    if (this.top !== top || this.entries.length <= 1) return false;
+    if (this.top !== top || !this.canPop()) return false;
     this.pop(undefined);
     return true;
   }
@@ -234,6 +274,38 @@ export class NavigatorController implements NavigatorState {
     return this.entries[this.entries.length - 1];
   }
 
+  private get topRoute(): RouteEntry {
+    for (let i = this.entries.length - 1; i > 0; i -= 1) {
+      if (!isOverlay(this.entries[i])) return this.entries[i];
+    }
+    return this.entries[0];
+  }
+
+  /** The routes above the top one for which `predicate` holds, leaving at least `keep` routes. */
+  private routesAbove(predicate: RoutePredicate, keep: number): Set<RouteEntry> {
+    const removed = new Set<RouteEntry>();
+    const routes = this.entries.filter((entry) => !isOverlay(entry));
+    for (let i = routes.length - 1; i >= keep && !predicate(routes[i].info); i -= 1) removed.add(routes[i]);
+    return removed;
+  }
+
+  /** Replaces the top route (and the overlays it holds) with `entry`. */
+  private replaceTopRoute(entry: RouteEntry): void {
+    this.removeRoutes(new Set([this.topRoute]), true, new Map(), entry);
+  }
+
+  /**
+   * Takes `routes` off the stack with the overlays they hold, then puts `pushed` on top; the routes
+   * settle with their entry in `results` (undefined without one), the top first.
+   */
+  private removeRoutes(routes: ReadonlySet<RouteEntry>, replaced: boolean, results: ReadonlyMap<RouteEntry, unknown>, pushed?: RouteEntry): void {
+    const goes = (entry: RouteEntry) => routes.has(entry) || (entry.overlayOf !== undefined && routes.has(entry.overlayOf));
+    const removed = this.entries.filter(goes).reverse();
+    const kept = this.entries.filter((entry) => !goes(entry));
+    this.setEntries(pushed ? [...kept, pushed] : kept, replaced);
+    for (const entry of removed) entry.complete(results.get(entry));
+  }
+
   private named<T>(name: string, args: unknown, animate: boolean): Created<T> {
     const builder = Object.prototype.hasOwnProperty.call(this.table, name) ? this.table[name] : undefined;
     const unknownRoute = this.unknownRoute;
@@ -244,7 +316,7 @@ export class NavigatorController implements NavigatorState {
   private create<T>(
     info: RouteInfo,
     build: () => ReactNode,
-    options: { onWillPop?: WillPopCallback; barrierDismissible?: boolean; clearBarrier?: boolean; animate?: boolean },
+    options: { onWillPop?: WillPopCallback; barrierDismissible?: boolean; clearBarrier?: boolean; animate?: boolean; overlayOf?: RouteEntry },
   ): Created<T> {
     let resolve: (value: T | undefined) => void = () => undefined;
     const promise = new Promise<T | undefined>((r) => {
@@ -260,6 +332,7 @@ export class NavigatorController implements NavigatorState {
       onWillPop: options.onWillPop,
       willPopScopes: new Set(),
       animate: options.animate ?? true,
+      overlayOf: options.overlayOf,
       complete: (value) => {
         if (done) return;
         done = true;

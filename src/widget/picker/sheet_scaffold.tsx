@@ -1,5 +1,6 @@
 import { createContext, forwardRef, useCallback, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { useCloseOnBack } from '../../platform/navigator/navigator';
 import './sheet_scaffold.css';
 
 /** Handed to the content of a shown sheet: closes that sheet. */
@@ -32,6 +33,8 @@ interface ShownSheet {
   id: number;
   builder: () => ReactNode;
   handle: SheetHandle;
+  /** Settles `closed` of the sheet's controller. */
+  resolve: (result: unknown) => void;
 }
 
 export interface SheetScaffoldProps {
@@ -42,7 +45,8 @@ export interface SheetScaffoldProps {
 
 /**
  * A page frame that can show a persistent (non-modal) bottom sheet over its content. Reach it through
- * a ref: `ref.current?.showBottomSheet(...)`.
+ * a ref: `ref.current?.showBottomSheet(...)`. Back closes a shown sheet (without a result) and
+ * leaves the page as it was.
  */
 export const SheetScaffold = forwardRef<SheetScaffoldState, SheetScaffoldProps>(function SheetScaffold(props, ref) {
   const [sheet, setSheet] = useState<ShownSheet | undefined>(undefined);
@@ -52,10 +56,19 @@ export const SheetScaffold = forwardRef<SheetScaffoldState, SheetScaffoldProps>(
   const remove = useCallback((shown: ShownSheet) => {
     if (current.current !== shown) return false;
     current.current = undefined;
-    // Closing takes effect before the caller goes on, so a callback that follows sees the sheet gone.
+    // Closing takes effect before the caller goes on, so a callback that follows sees the sheet gone
+    // (and its place in history given up).
     flushSync(() => setSheet(undefined));
     return true;
   }, []);
+
+  useCloseOnBack(sheet !== undefined, () => {
+    const shown = current.current;
+    if (!shown) return;
+    current.current = undefined;
+    setSheet(undefined);
+    shown.resolve(undefined);
+  });
 
   useImperativeHandle(
     ref,
@@ -72,6 +85,7 @@ export const SheetScaffold = forwardRef<SheetScaffoldState, SheetScaffoldProps>(
               if (remove(shown)) resolve(result);
             },
           },
+          resolve: (result) => resolve(result),
         };
         if (previous) previous.handle.close();
         current.current = shown;

@@ -6,6 +6,7 @@ import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
 import type { QELStore } from '../../../store/qel_state';
 import { CubeGridSpinner } from '../../../widget/dialog/cube_grid_spinner';
+import { EndDrawer } from '../../../widget/drawer/end_drawer';
 import { ListView } from '../../../widget/list/list_view';
 import { EmptyPicture } from '../../../widget/custom/empty_picture';
 import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
@@ -183,20 +184,16 @@ export function DtuListFrame<T>(props: {
         )}
       </div>
       {drawer && (
-        <>
-          <div className="qel-end-drawer-scrim" onClick={() => setDrawer(false)} />
-          <aside className="qel-end-drawer dtu-drawer" aria-label="drawer">
-            <SelectLineDrawer
-              key={openings}
-              treeType={4}
-              onSelected={(node) => {
-                setDrawer(false);
-                if (node.id !== undefined && node.id !== '') props.onPick(node);
-              }}
-              onCancel={() => setDrawer(false)}
-            />
-          </aside>
-        </>
+        <EndDrawer key={openings} className="dtu-drawer" onDismiss={() => setDrawer(false)}>
+          <SelectLineDrawer
+            treeType={4}
+            onSelected={(node) => {
+              setDrawer(false);
+              if (node.id !== undefined && node.id !== '') props.onPick(node);
+            }}
+            onCancel={() => setDrawer(false)}
+          />
+        </EndDrawer>
       )}
     </div>
   );
