@@ -188,8 +188,10 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
         page.loading = overlay;
       }}
       handleRefresh={(page) => run(page)}
+      ownEmptyView
       getBaseView={(page) => {
         shown.current = page;
+        const nothingToShow = page.loadFailed && !page.loading && data.current === undefined;
         return (
         <div className="heat-evaluate-page">
           <HeatSelectBand>
@@ -210,9 +212,10 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
           <div className="heat-evaluate-card">
             <Cover look={look} park={parkName} month={page.singleDate} />
             <div style={{ height: 10 }} />
-            {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
-            {!(page.loadFailed && data.current === undefined) && report(data.current, page.singleDate)}
+            {!nothingToShow && report(data.current, page.singleDate)}
           </div>
+          {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
+          {nothingToShow && page.baseEmptyInfo()}
         </div>
         );
       }}

@@ -187,6 +187,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
       title={config.title}
       treeType={4}
       loadOnOpen={false}
+      ownEmptyView
       initState={(page) => {
         pageRef.current = page;
         page.setSelection(defaultArea, defaults?.heatingAreaName ?? '');
@@ -217,6 +218,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
               <HeatSelectDateType label={cells.date} types={monthAndYear()} onChanged={(value) => choosePeriod(value === 'year' ? 'year' : 'month', page)} />
             </HeatSelectBand>
             <LoadFailed.Provider value={page.loadFailed}>{config.body({ results, period, page, navigator: page.navigator, versions })}</LoadFailed.Provider>
+            {/* Right under the cards, where the rows would be: the page below them is a screen high. */}
+            {page.loadFailed && !page.loading && page.baseEmptyInfo()}
           </div>
         );
       }}
