@@ -1,6 +1,10 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { openChargeRoute } from './charge_pile_support';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
+import { openChargeRoute, recordToasts, topLayer } from './charge_pile_support';
+import { openFunction } from './boutique_support';
 import { openGridScreen } from './grid_support';
+import { loginToHome } from './home_helpers';
+import { openHeatRoute } from './heat_support';
 import { servicesPort } from './support/ports';
 import { storeConsent } from './start_flow_helpers';
 
@@ -122,6 +126,233 @@ for (let part = 0; part < PARTS; part++) {
   });
 }
 
+/** Opens a route of the heating analysis harness as its menu entry does. */
+async function openHeatAnalysis(page: Page, route: string): Promise<Locator> {
+  await page.goto('/harness.html?case=heat_analysis_screens');
+  await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: route, exact: true }).click();
+  const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
+  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  return layer;
+}
+
+const retryText = '加载失败，请点击重试';
+
+/**
+ * Screens the function tab does not open: each is reached from the screen it is opened from, which
+ * loads with good answers; then every request answers badly while it opens. A list says its load
+ * failed; nothing is toasted as a success.
+ */
+const INNER: readonly {
+  name: string;
+  from: (page: Page) => Promise<Locator>;
+  /** Opens the screen and gives the part of the page it shows in. */
+  enter: (page: Page, from: Locator) => Promise<Locator>;
+  leave: (page: Page, from: Locator) => Promise<void>;
+  /** It is a paged list: a failed load shows the retry. */
+  list?: boolean;
+}[] = [
+  {
+    name: '所有充电记录',
+    from: (page) => openChargeRoute(page, 'charge_pile_manage_page'),
+    enter: async (page, from) => {
+      await from.getByRole('button', { name: '充电历史' }).click();
+      return topLayer(page);
+    },
+    leave: (page) => back(page),
+    list: true,
+  },
+  {
+    name: '所有告警信息',
+    from: (page) => openChargeRoute(page, 'charge_pile_manage_page'),
+    enter: async (page, from) => {
+      await from.getByRole('button', { name: '设备告警' }).click();
+      return topLayer(page);
+    },
+    leave: (page) => back(page),
+    list: true,
+  },
+  ...(['告警信息', '充电记录'] as const).map((tabName) => ({
+    name: `a charge pile's ${tabName} tab`,
+    from: async (page: Page) => {
+      const home = await openChargeRoute(page, 'charge_pile_manage_page');
+      await home.getByTestId('pile-card').first().click();
+      await expect(page.getByTestId('pile-info-page')).toBeVisible();
+      return page.getByTestId('pile-info-page');
+    },
+    enter: async (_page: Page, from: Locator) => {
+      await from.getByRole('tab', { name: tabName }).click();
+      return from.getByRole('tabpanel', { name: tabName });
+    },
+    leave: async (_page: Page, from: Locator) => {
+      await from.getByRole('tab', { name: '设备详情' }).click();
+      await expect(from.getByRole('tabpanel', { name: '设备详情' })).toBeVisible();
+    },
+    list: true,
+  })),
+  {
+    name: 'a heating plan execution',
+    from: (page) => openHeatRoute(page, 'heat_plan_execute_page'),
+    enter: async (page, from) => {
+      await from.getByTestId('heat-execute-row').first().click();
+      return page.locator('.qel-route[data-current][data-route="heat_plan_execution_user_page"]');
+    },
+    leave: (page) => back(page),
+  },
+  ...(
+    [
+      ['heat_user_statistics_page1', 'heat_user_statistics_detail_page'],
+    ] as const
+  ).map(([list, detail]) => ({
+    name: detail,
+    from: (page: Page) => openHeatAnalysis(page, list),
+    enter: async (page: Page, from: Locator) => {
+      await from.getByTestId('heat-statistics-user').first().click();
+      return page.locator(`.qel-route[data-current][data-route="${detail}"]`);
+    },
+    leave: (page: Page) => back(page),
+  })),
+];
+
+async function back(page: Page): Promise<void> {
+  const before = await page.locator('.qel-route').count();
+  await page.goBack();
+  await expect(page.locator('.qel-route')).toHaveCount(before - 1);
+}
+
+for (const inner of INNER) {
+  test(`bad answers: ${inner.name}, opened from another screen, ends in its empty view or failure state on every kind`, async ({ page }) => {
+    test.slow();
+    const toasts = await recordToasts(page);
+    const from = await inner.from(page);
+    const faults = await answerBadly(page);
+    for (let kind = 0; kind < KINDS.length; kind++) {
+      faults.set(kind);
+      const before = (await toasts()).length;
+      const top = await inner.enter(page, from);
+      await expect(top).toBeVisible();
+      await softly.poll(watchScreen(top, faults.count), { message: `${inner.name} with ${KINDS[kind][0]}`, timeout: 15_000 }).toBe('settled');
+      if (inner.list) await softly(top.getByRole('button', { name: retryText }), `${inner.name} with ${KINDS[kind][0]}`).toBeVisible();
+      softly((await toasts()).slice(before).filter((t) => t.includes('成功')), `${inner.name} with ${KINDS[kind][0]}`).toEqual([]);
+      faults.set(undefined);
+      await inner.leave(page, from);
+    }
+  });
+}
+
+test.describe('screens that say what a bad answer left them', () => {
+  for (const [button, success] of [
+    ['充电历史', '获取充电桩列表成功'],
+    ['设备告警', '获取告警信息成功'],
+  ] as const) {
+    test(`${button}: an honest empty page shows the empty view, a failure the retry and never the success toast`, async ({ page }) => {
+      const toasts = await recordToasts(page);
+      const home = await openChargeRoute(page, 'charge_pile_manage_page');
+      const faults = await answerBadly(page);
+      const cases: (readonly [string, number | 'empty'])[] = [['an empty page', 'empty'], ...KINDS.map((k, i) => [k[0], i] as const)];
+      for (const [name, kind] of cases) {
+        let empty = false;
+        if (kind === 'empty') {
+          empty = true;
+          await page.route(/findRecordList|findAlarmInfoList/, (route) =>
+            route.request().method() === 'OPTIONS' ? route.continue() : json(route, { success: true, code: 200, message: '', result: { totalElements: 0, content: [] } }),
+          );
+        } else faults.set(kind);
+        const before = (await toasts()).length;
+        await home.getByRole('button', { name: button }).click();
+        const list = topLayer(page);
+        const shown = empty ? list.getByText('暂无数据') : list.getByRole('button', { name: retryText });
+        await softly(shown, name).toBeVisible();
+        await softly(shown, name).toBeInViewport();
+        await softly(list.getByText(empty ? retryText : '暂无数据'), name).toHaveCount(0);
+        await softly(list.locator('[role="progressbar"]'), name).toHaveCount(0);
+        const told = async () => (await toasts()).slice(before);
+        if (empty) await softly.poll(told, name).toContain(success);
+        else {
+          await softly.poll(async () => (await told()).length, name).toBeGreaterThan(0);
+          softly(await told(), name).not.toContain(success);
+        }
+        if (empty) await page.unroute(/findRecordList|findAlarmInfoList/);
+        faults.set(undefined);
+        await back(page);
+      }
+    });
+  }
+
+  const wrongSections = [
+    { avgMonthHours: 1, avgDayHours: 2, comment: 3, title: 'a', planUserNum: 'b' },
+    { comment: 1, title: 'x', heatingUserNumList: 'y', heatingAreaName: 2 },
+    { title: 'a', content: 'b' },
+    { rankList: 'a', comment: 2, title: 'c' },
+  ];
+  const HEAT_REPORTS = [
+    {
+      route: 'heat_user_statistics_page1',
+      path: HeatPaths.getHeatingStatistics,
+      extra: [['a null result', (route: Route) => json(route, { success: true, code: 200, message: '', result: null })]] as const,
+    },
+    {
+      route: 'heat_plan_evaluate_page',
+      path: HeatPaths.getPlanAnalysisReport,
+      extra: [
+        ['every section of the wrong type', (route: Route) => json(route, { success: true, code: 200, message: '', result: wrongSections })],
+        ['every field of the wrong type', (route: Route) => json(route, { success: 'yes', code: 'x', message: 5, timestamp: 1, result: 7 })],
+      ] as const,
+    },
+  ];
+  for (const report of HEAT_REPORTS) {
+    test(`${report.route}: every bad answer ends in the empty view on screen, with a toast`, async ({ page }) => {
+      test.slow();
+      const toasts = await recordToasts(page);
+      await page.goto('/harness.html?case=heat_analysis_screens');
+      await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
+      const cases = [...KINDS, ...report.extra];
+      for (const [name, answer] of cases) {
+        // Only the report's answer is bad: the heating areas' tree, asked meanwhile, answers well.
+        await page.route(
+          (url) => url.pathname.endsWith(report.path),
+          (route) => (route.request().method() === 'OPTIONS' ? route.continue() : answer(route)),
+        );
+        const before = (await toasts()).length;
+        await page.getByRole('button', { name: report.route, exact: true }).click();
+        const layer = page.locator(`.qel-route[data-current][data-route="${report.route}"]`);
+        await softly(layer.getByTestId('base-empty'), name).toBeInViewport();
+        await softly(layer.getByTestId('loading-overlay'), name).toHaveCount(0);
+        await softly.poll(async () => (await toasts()).length - before, name).toBeGreaterThan(0);
+        await page.unroute((url) => url.pathname.endsWith(report.path));
+        await back(page);
+      }
+    });
+  }
+
+  test('拉合闸记录: a first page that timed out offers the retry, not the empty view; a tap loads it', async ({ page }) => {
+    test.slow();
+    let hold = true;
+    await page.route(
+      (url) => url.pathname.endsWith(HeatPaths.getControlHeatingSwitchRecord),
+      // Held unanswered, the request runs into the client's time-out.
+      (route) => (route.request().method() === 'OPTIONS' || !hold ? route.fallback() : undefined),
+    );
+    await page.goto('/harness.html?case=heat_screens');
+    await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'heat_switch_control_page', exact: true }).click();
+    const layer = page.locator('.qel-route[data-current][data-route="heat_switch_control_page"]');
+    await expect(layer.getByTestId('loading-overlay')).toBeVisible();
+    // While the first page is on its way the list is not said to be empty.
+    await expect(layer.getByText('暂无数据')).toHaveCount(0);
+    const retry = layer.getByRole('button', { name: retryText });
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+    await expect(retry).toBeInViewport();
+    await expect(page.getByText('请求超时')).toBeVisible();
+    await expect(layer.getByText('暂无数据')).toHaveCount(0);
+    await expect(layer.getByTestId('loading-overlay')).toHaveCount(0);
+    hold = false;
+    await retry.click();
+    await expect(layer.getByTestId('heat-record-card').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+});
+
 test.describe('the failure state of a list', () => {
   const LISTS = [
     {
@@ -135,6 +366,30 @@ test.describe('the failure state of a list', () => {
       request: /findBindPileList/,
       open: (page: Page) => openChargeRoute(page, 'charge_pile_manage_page'),
       rows: 'pile-card',
+    },
+    {
+      name: 'the charge records',
+      request: /findRecordList/,
+      open: async (page: Page) => {
+        await (await openChargeRoute(page, 'charge_pile_manage_page')).getByRole('button', { name: '充电历史' }).click();
+        return topLayer(page);
+      },
+      rows: 'record-row',
+    },
+    {
+      name: 'the switch records',
+      request: /heatingSwitchRecord\/searchByTime/,
+      open: (page: Page) => openHeatRoute(page, 'heat_switch_control_page'),
+      rows: 'heat-record-card',
+    },
+    {
+      name: 'the district events',
+      request: /wqtz\/record\/event/,
+      open: async (page: Page) => {
+        await loginToHome(page);
+        return openFunction(page, '事件记录');
+      },
+      rows: 'event-card',
     },
   ];
   for (const list of LISTS) {

@@ -6,6 +6,9 @@ import { openCarbonRoute } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridScreen } from './grid_support';
 import { openHeatRoute } from './heat_support';
+import { DistrictPaths } from '../src/common/net/paths/district_paths';
+import { openFunction } from './boutique_support';
+import { loginToHome } from './home_helpers';
 
 // Each list screen gets one answer of 100,000 records: it stays answering, draws its first rows
 // within a second of the answer, and scrolls to its last row. A paged list keeps only the page it
@@ -153,6 +156,44 @@ const SCREENS: HugeScreen[] = [
     tap: (layer) => layer.getByTestId('heat-user-row').first(),
     effect: (_, page) => page.locator('.qel-route[data-current][data-route="heat_real_time_monitor_page"]'),
     leaves: true,
+  },
+  {
+    name: '所有充电记录',
+    open: async (page) => {
+      await (await openChargeRoute(page, 'charge_pile_manage_page')).getByRole('button', { name: '充电历史' }).click();
+      return page.getByTestId('charge-record-page');
+    },
+    path: MicrogridPaths.getAllPileChargeRecords,
+    grow: grownList('content', 'pileNo'),
+    row: 'record-row',
+    pageSize: 10,
+    tap: (layer) => layer.getByTestId('record-row').first(),
+    effect: (_, page) => page.getByTestId('charge-record-detail-page'),
+    leaves: true,
+  },
+  {
+    name: '所有告警信息',
+    open: async (page) => {
+      await (await openChargeRoute(page, 'charge_pile_manage_page')).getByRole('button', { name: '设备告警' }).click();
+      return page.getByTestId('charge-alarm-page');
+    },
+    path: MicrogridPaths.getDeviceAlarm,
+    grow: grownList('content', 'deviceName'),
+    row: 'alarm-row',
+    pageSize: 10,
+    tap: (layer) => layer.getByTestId('alarm-row').first(),
+  },
+  {
+    name: '台区事件记录',
+    open: async (page) => {
+      await loginToHome(page);
+      return openFunction(page, '事件记录');
+    },
+    path: DistrictPaths.getBoutiqueEventLog,
+    grow: grownList('content', 'eventType'),
+    row: 'event-card',
+    pageSize: 20,
+    tap: (layer) => layer.getByTestId('event-card').first(),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { settings } from '../../env/settings';
-import { DTU_PAGE_SIZE, SWITCH_RECORD_PAGE_SIZE } from '../../model/page_sizes';
+import { CHARGE_PAGE_SIZE, DTU_PAGE_SIZE, EVENT_PAGE_SIZE, SWITCH_RECORD_PAGE_SIZE } from '../../model/page_sizes';
 import { joinUrl, pathSegment, withQuery, type IntArg, type Query, type TextArg } from './address/url_parts';
 import { CarbonPaths } from './paths/carbon_paths';
 import { DistrictPaths } from './paths/district_paths';
@@ -530,7 +530,7 @@ export class Address {
   }
 
   static getBoutiqueEventLog(area: TextArg, type: IntArg, pageNumber: IntArg): string {
-    return areaUrl(DistrictPaths.getBoutiqueEventLog, { area, type, pageNumber, pageSize: '20' });
+    return areaUrl(DistrictPaths.getBoutiqueEventLog, { area, type, pageNumber, pageSize: String(EVENT_PAGE_SIZE) });
   }
 
   static getCollectionRateTimes(area: TextArg, time: TextArg): string {
@@ -666,7 +666,7 @@ export class Address {
   }
 
   static getDeviceAlarm(pageNumber: IntArg): string {
-    return microgridUrl(MicrogridPaths.getDeviceAlarm, { pageNumber, pageSize: '10', sort: '', order: '' });
+    return microgridUrl(MicrogridPaths.getDeviceAlarm, { pageNumber, pageSize: String(CHARGE_PAGE_SIZE), sort: '', order: '' });
   }
 
   static getBindPileList(userId: TextArg): string {
@@ -675,18 +675,18 @@ export class Address {
 
   static getPileAlarmInfo(pileId: TextArg, pageNumber: IntArg): string {
     return microgridUrl(MicrogridPaths.getPileAlarmInfo, {
-      pileId, pageNumber, pageSize: '10', sort: '', order: '',
+      pileId, pageNumber, pageSize: String(CHARGE_PAGE_SIZE), sort: '', order: '',
     });
   }
 
   static getSinglePileChargeRecords(pileId: TextArg, pageNumber: IntArg): string {
     return microgridUrl(MicrogridPaths.getSinglePileChargeRecords, {
-      pileId, pageNumber, pageSize: '10', sort: '', order: '',
+      pileId, pageNumber, pageSize: String(CHARGE_PAGE_SIZE), sort: '', order: '',
     });
   }
 
   static getAllPileChargeRecords(pageNumber: IntArg): string {
-    return microgridUrl(MicrogridPaths.getAllPileChargeRecords, { pageNumber, pageSize: '10', sort: '', order: '' });
+    return microgridUrl(MicrogridPaths.getAllPileChargeRecords, { pageNumber, pageSize: String(CHARGE_PAGE_SIZE), sort: '', order: '' });
   }
 
   static getPileDetail(userId: TextArg, pileId: TextArg): string {

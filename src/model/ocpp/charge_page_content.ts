@@ -1,4 +1,5 @@
-import { bool, int, listOf, readRecord, record, writeRecord, type JsonObject, type JsonValue, type RecordInit } from '../json';
+import { CHARGE_PAGE_SIZE } from '../../common/net/page_sizes';
+import { bool, int, pageOf, readRecord, record, writeRecord, type JsonObject, type JsonValue, type RecordInit } from '../json';
 import { ChargeAlarm } from './ChargeAlarm';
 import { ChargeRecord } from './ChargeRecord';
 
@@ -13,7 +14,8 @@ function pageFields<R extends { toJson(): JsonValue }>(row: (json: unknown) => R
     number: int,
     numberOfElements: int,
     empty: bool,
-    content: listOf(record(row)),
+    // A back end that sends more rows than a page asked for: the page keeps its own.
+    content: pageOf(record(row), CHARGE_PAGE_SIZE),
   };
 }
 

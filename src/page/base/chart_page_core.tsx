@@ -344,7 +344,16 @@ export abstract class ChartPageCore<T, R> {
    * and the page's empty view shows when none of their answers could be read (`readNothing`).
    */
   endOwnLoad(started: AnswerCounts): void {
-    this.readNothing = nothingReadSince(started);
+    this.finishOwnLoad(!nothingReadSince(started));
+  }
+
+  /**
+   * For a page that reads the answers of its own requests itself, once the latest of them are done:
+   * the overlay clears, and the page's empty view shows unless one of them gave it something to show
+   * (other requests answering meanwhile, the drawer's tree say, do not count).
+   */
+  finishOwnLoad(readSomething: boolean): void {
+    this.readNothing = !readSomething;
     this.loading = false;
     this.rebuild();
   }

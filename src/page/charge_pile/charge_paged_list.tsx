@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { JsonDecodeError } from '../../model/json';
 import { ListView } from '../../widget/list/list_view';
+import { EmptyListView } from '../../widget/list/loadmore/empty_list_view';
 import { buildChineseText, DefaultLoadMoreDelegate, LoadMore } from '../../widget/list/loadmore/load_more';
-import { PagedList, usePagedList, type PageResult } from '../../widget/list/loadmore/paged_list';
-import { BasePageWidget } from '../base/base_page_widget';
+import { emptyListPhase, PagedList, usePagedList, type PageResult } from '../../widget/list/loadmore/paged_list';
+import { BasePageWidget, EmptyInfo } from '../base/base_page_widget';
 import { ocppToast } from './ocpp_common';
 import './ocpp.css';
 
@@ -36,9 +38,12 @@ const noOverlay = (page: { loading: boolean }) => {
 /**
  * A paged charge-pile list: page 1 at opening, the next page of 10 when the footer comes into view,
  * done once it holds the total or an empty page came; a page that failed or was refused is asked
- * again on a tap of the footer, never by itself; a pull-down starts again from page 1 and drops the
- * answers of loads sent before it. Each page that arrived shows its toast; a failed request ends
- * the page quietly (the HTTP layer has shown its toast).
+ * again on a tap of the footer (of the retry, for the first page), never by itself; a pull-down
+ * starts again from page 1 and drops the answers of loads sent before it. Each page that arrived
+ * shows its toast; a refusal, a success without its page and an answer that cannot be read show
+ * the failure toast; a failed request ends the page quietly (the HTTP layer has shown its toast).
+ * With no rows the list shows its first page's spinner, the retry after a failure, or the empty
+ * view once an answer said there is nothing.
  */
 export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
   // Bumped by a pull-down: an answer to a load sent before it shows no toast (the list drops it too).
@@ -48,14 +53,27 @@ export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
     () =>
       new PagedList<T>(async (pageNumber): Promise<PageResult<T> | undefined> => {
         const sent = generation.current;
-        const answer = await (config.fetchPage(pageNumber) ?? Promise.resolve<PageAnswer<T>>({ success: false }));
-        if (sent !== generation.current || !mounted.current) return undefined;
+        const current = () => sent === generation.current && mounted.current;
+        let answer: PageAnswer<T>;
+        try {
+          answer = await (config.fetchPage(pageNumber) ?? Promise.resolve<PageAnswer<T>>({ success: false }));
+        } catch (error) {
+          // A failed request has had the HTTP layer's toast; an answer that cannot be read has had none.
+          if (current() && error instanceof JsonDecodeError) ocppToast(config.failureText(undefined));
+          throw error;
+        }
+        if (!current()) return undefined;
         if (answer.success !== true) {
           ocppToast(config.failureText(answer.message));
           return undefined;
         }
+        if (answer.result === undefined) {
+          // A success that carries no page is no page; its message would read as a success.
+          ocppToast(config.failureText(undefined));
+          return undefined;
+        }
         ocppToast(config.successText);
-        return { items: answer.result?.content ?? [], totalElements: answer.result?.totalElements ?? 0 };
+        return { items: answer.result.content ?? [], totalElements: answer.result.totalElements ?? 0 };
       }),
   );
   const snapshot = usePagedList(list);
@@ -67,7 +85,12 @@ export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
     };
   }, [list]);
 
+  const restart = () => {
+    generation.current += 1;
+    void list.reload();
+  };
   const items = snapshot.items;
+  const phase = emptyListPhase(snapshot);
   return (
     <div className="ocpp-page" data-testid={config.testId}>
       <BasePageWidget<undefined>
@@ -76,12 +99,10 @@ export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
           noOverlay(page);
           page.showAppBar = config.type !== 0;
         }}
-        handleRefresh={() => {
-          generation.current += 1;
-          void list.reload();
-        }}
+        handleRefresh={restart}
         getBaseView={() => (
           <div className="ocpp-list-body">
+            {phase !== undefined && <EmptyListView phase={phase} textBuilder={buildChineseText} onRetry={restart} empty={<EmptyInfo text="暂无数据" />} />}
             <LoadMore
               finished={snapshot.finished}
               onLoadMore={list.loadMore}

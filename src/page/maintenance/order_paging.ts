@@ -73,7 +73,9 @@ export class OrderPaging<T> {
   loadMore = (): Promise<boolean> => this.paged.loadMore();
 
   private sync = (): void => {
-    const { items, failed } = this.paged.snapshot;
+    const { items, failed, loading } = this.paged.snapshot;
+    // A load that starts changes nothing the orders show; its outcome does.
+    if (loading) return;
     if (this.paged.reloadsArrived !== this.reloadsSeen) {
       // A refresh arrived: its first page starts the list afresh.
       this.reloadsSeen = this.paged.reloadsArrived;

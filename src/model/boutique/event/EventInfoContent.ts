@@ -1,8 +1,10 @@
-import { bool, int, listOf, readRecord, record, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
+import { EVENT_PAGE_SIZE } from '../../../common/net/page_sizes';
+import { bool, int, pageOf, readRecord, record, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
 import { EventInfo } from './EventInfo';
 
 const FIELDS = {
-  content: listOf(record(EventInfo.fromJson)),
+  // A back end that sends more events than a page asked for: the page keeps its own.
+  content: pageOf(record(EventInfo.fromJson), EVENT_PAGE_SIZE),
   totalElements: int,
   last: bool,
   totalPages: int,

@@ -52,8 +52,12 @@ describe('event log paging', () => {
     expect(list.snapshot.items).toHaveLength(40);
   });
 
-  it('reads an answer without content or total as an empty last page', async () => {
-    vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockResolvedValue(EventInfoContentResponseBody.fromJson({ success: true, result: null }));
+  it('reads a page without content or total as an empty last page, and a success without its page as a failed page', async () => {
+    vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockResolvedValue(EventInfoContentResponseBody.fromJson({ success: true, result: {} }));
     expect(await loadEventPage('', 0, 1)).toEqual({ items: [], totalElements: 0, last: undefined });
+    for (const result of [null, undefined]) {
+      vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockResolvedValue(EventInfoContentResponseBody.fromJson({ success: true, result }));
+      expect(await loadEventPage('', 0, 1)).toBeUndefined();
+    }
   });
 });

@@ -1,13 +1,16 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { Code } from '../../../common/net/code';
+import { JsonDecodeError } from '../../../model/json';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { EventInfo } from '../../../model/boutique/event/EventInfo';
 import type { QELStore } from '../../../store/qel_state';
 import { CubeGridSpinner } from '../../../widget/dialog/cube_grid_spinner';
 import { ListView } from '../../../widget/list/list_view';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
 import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
-import { PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
+import { emptyListPhase, PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
 import { RefreshMark } from '../../base/base_page_widget';
 import { staticImage } from '../../static_image';
 import { homeDistrictId } from '../boutique_selection';
@@ -17,13 +20,23 @@ import { useI18n } from '../../../common/localization/localization_scope';
 import './boutique_event_list_page.css';
 
 /**
- * One page (from 1) of the district's events of a type. An unsuccessful answer is a failed page
- * (asked again on the next tap), so the page number moves on only when a page arrived.
+ * One page (from 1) of the district's events of a type. An unsuccessful answer, a success without
+ * its page and one that cannot be read are a failed page (asked again on the next tap), so the page
+ * number moves on only when a page arrived; each is told, as a failed request has been by the HTTP layer.
  */
 export async function loadEventPage(area: string, type: number, pageNumber: number): Promise<PageResult<EventInfo> | undefined> {
-  const answer = await BoutiqueDao.getBoutiqueEventLog(area, type, pageNumber);
-  if (answer.success !== true) return undefined;
-  return { items: answer.result?.content ?? [], totalElements: answer.result?.totalElements ?? 0, last: answer.result?.last };
+  let answer;
+  try {
+    answer = await BoutiqueDao.getBoutiqueEventLog(area, type, pageNumber);
+  } catch (error) {
+    if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
+    throw error;
+  }
+  if (answer.success !== true || answer.result === undefined) {
+    Code.reportUnsuccessfulAnswer(answer.success === true ? undefined : answer.message);
+    return undefined;
+  }
+  return { items: answer.result.content ?? [], totalElements: answer.result.totalElements ?? 0, last: answer.result.last };
 }
 
 /** The captions of an event card's rows and the field each shows. */
@@ -56,8 +69,8 @@ const delegate = new DefaultLoadMoreDelegate();
 
 /**
  * One tab of the event log: the events of a type, 20 a page as the user scrolls, pull down to
- * start again from the first page. A spinner until the first answer; then the cards, or a picture
- * when there are none.
+ * start again from the first page. A spinner until the first answer; then the cards, a picture
+ * once an answer said there are none, or the retry when the first page failed.
  */
 export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELStore; eventTypeCode: number }) {
   const i18n = useI18n();
@@ -71,6 +84,8 @@ export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELS
       }),
   );
   const snapshot = usePagedList(list);
+  const phase = emptyListPhase(snapshot);
+  const texts = loadMoreTextBuilder(curLocale?.languageCode);
 
   useEffect(() => {
     mounted.current = true;
@@ -91,8 +106,17 @@ export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELS
   }
   return (
     <div className="boutique-event-list">
-      {snapshot.items.length === 0 && <EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_event_log_item2.png')} testId="event-empty" text={i18n.noData} />}
       <div className="boutique-event-scroll" data-testid="event-scroll">
+        {phase !== undefined && (
+          <EmptyListView
+            phase={phase}
+            textBuilder={texts}
+            onRetry={() => void list.reload()}
+            empty={<EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_event_log_item2.png')} testId="event-empty" text={i18n.noData} />}
+            failedPicture={<img className="boutique-sensor-empty" src={staticImage('boutique_event_log_item2.png')} alt="" />}
+            className="boutique-event-retry"
+          />
+        )}
         <PullToRefresh
           onRefresh={() => {
             void list.reload();
@@ -104,7 +128,7 @@ export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELS
             finished={snapshot.finished}
             onLoadMore={list.loadMore}
             delegate={delegate}
-            textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
+            textBuilder={texts}
             child={
               <ListView
                 shrinkWrap

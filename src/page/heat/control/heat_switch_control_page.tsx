@@ -4,9 +4,11 @@ import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { HeatSwitchRecord } from '../../../model/heat/control/HeatSwitchRecord';
+import { JsonDecodeError } from '../../../model/json';
 import { ListView } from '../../../widget/list/list_view';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
 import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
-import { PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
+import { emptyListPhase, PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
 import { BasePageWidget, RefreshMark } from '../../base/base_page_widget';
 import { todayText } from '../../base/base_page_dates';
 import type { StoreInputs } from '../../screen_inputs';
@@ -15,16 +17,25 @@ import { commonSelectArea, HeatSelectBand, HeatSelectInfoItem, simplePickerDate 
 import { ensureHeatTrees } from '../base/heat_trees';
 
 /**
- * One page (from 1) of an area's switch records of a day. An unsuccessful answer is a failed page,
- * asked again on the next try, with the server's message (the first page's own text).
+ * One page (from 1) of an area's switch records of a day. An unsuccessful answer, a success without
+ * its page and one that cannot be read are a failed page, asked again on the next try, told with the
+ * server's message (the first page's own text); a failed request has had the HTTP layer's toast.
  */
 export async function loadSwitchRecordPage(areaId: string, day: string, pageNumber: number): Promise<PageResult<HeatSwitchRecord> | undefined> {
-  const answer = await HeatDao.getControlHeatingSwitchRecord(areaId, day, day, pageNumber);
-  if (answer.success !== true) {
-    Toast.show({ content: pageNumber === 1 ? '获取信息失败' : (answer.message ?? '获取拉合闸记录失败'), position: 'center' });
+  const failed = (message: string | undefined) => {
+    Toast.show({ content: pageNumber === 1 ? '获取信息失败' : (message ?? '获取拉合闸记录失败'), position: 'center' });
     return undefined;
+  };
+  let answer;
+  try {
+    answer = await HeatDao.getControlHeatingSwitchRecord(areaId, day, day, pageNumber);
+  } catch (error) {
+    if (error instanceof JsonDecodeError) return failed(undefined);
+    throw error;
   }
-  return { items: answer.result?.tableData ?? [], totalElements: answer.result?.count ?? 0 };
+  if (answer.success !== true) return failed(answer.message);
+  if (answer.result === undefined) return failed(undefined);
+  return { items: answer.result.tableData, totalElements: answer.result.count ?? 0 };
 }
 
 /** "1" is a switch-on, anything else a switch-off. */
@@ -73,6 +84,8 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
     () => new PagedList<HeatSwitchRecord>((pageNumber) => loadSwitchRecordPage(selectedArea.current?.value ?? areaFallback.current, day.current, pageNumber)),
   );
   const snapshot = usePagedList(list);
+  const phase = emptyListPhase(snapshot);
+  const texts = loadMoreTextBuilder(curLocale?.languageCode);
   const refresh = () => void list.reload({ clear: true });
 
   return (
@@ -119,7 +132,16 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
               }
             />
           </HeatSelectBand>
-          {snapshot.items.length === 0 && page.baseEmptyInfo()}
+          {phase !== undefined && (
+            <EmptyListView
+              phase={phase}
+              textBuilder={texts}
+              onRetry={refresh}
+              empty={page.baseEmptyInfo()}
+              // The page's own overlay covers the first page of an opening or a pull.
+              loading={page.loading ? <></> : undefined}
+            />
+          )}
           <div className="heat-record-box" data-testid="heat-record-scroll">
             <PullToRefresh
               onRefresh={() => {
@@ -132,7 +154,7 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
                 finished={snapshot.finished}
                 onLoadMore={list.loadMore}
                 delegate={delegate}
-                textBuilder={loadMoreTextBuilder(curLocale?.languageCode)}
+                textBuilder={texts}
                 child={
                   <ListView
                     shrinkWrap

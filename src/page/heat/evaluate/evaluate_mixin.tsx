@@ -1,10 +1,12 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { Code } from '../../../common/net/code';
 import { parseNum } from '../../../common/utils/num_utils';
 import type { QELStore } from '../../../store/qel_state';
 import { Echarts } from '../../../widget/chart/echarts';
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../../widget/chart/echarts_bar_chart_option';
 import { HeatEchartsBarChartOption } from '../../../widget/chart/heat_echarts_bar_chart_option';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
+import { failureToReport } from '../../base/chart_page_core';
 import { todayText } from '../../base/base_page_dates';
 import { staticImage } from '../../static_image';
 import { HeatSelectBand, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
@@ -102,14 +104,22 @@ export function ranking<E>(entries: readonly E[] | undefined, name: (e: E) => st
   return { names: list.map((e) => name(e) ?? ''), bars: reportBars(series, list.map((e) => parseNum(value(e) ?? '') ?? 0)) };
 }
 
+/** An answer that is no success, with the server's message. */
+export class Unsuccessful {
+  constructor(readonly message?: string) {}
+}
+
 export interface EvaluateScreenProps<T> {
   title: string;
   store: QELStore;
   look: ReportLook;
   /** Whether a load shows the overlay until its answer. */
   overlay: boolean;
-  /** The report of the park and month; undefined for an answer that is no success (the report stays). */
-  load(indusparkId: string, month: string): Promise<T | undefined>;
+  /**
+   * The report of the park and month, or `unsuccessful` for an answer that is no success (the report
+   * shown stays); a throw (a failed request, an answer that cannot be read) fails the load as well.
+   */
+  load(indusparkId: string, month: string): Promise<T | Unsuccessful>;
   report(data: T | undefined, month: string): ReactNode;
 }
 
@@ -136,22 +146,32 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
 
   function run(page: BasePageState<null>) {
     const mine = ++seq.current;
-    const started = page.startOwnLoad();
     if (overlay) {
       page.loading = true;
       page.rebuild();
     }
+    let read = false;
     void load(park, page.singleDate)
       .then(
         (answer) => {
-          if (mine === seq.current && answer !== undefined) data.current = answer;
+          if (mine !== seq.current) return;
+          if (answer instanceof Unsuccessful) {
+            Code.reportUnsuccessfulAnswer(answer.message);
+            return;
+          }
+          data.current = answer;
+          read = true;
         },
-        (error: unknown) => console.log(error),
+        (error: unknown) => {
+          console.log(error);
+          // A failed request has had the HTTP layer's toast; an answer that cannot be read has had none.
+          if (mine === seq.current && failureToReport(error)) Code.reportUnsuccessfulAnswer();
+        },
       )
       .finally(() => {
         if (mine !== seq.current) return;
         const live = shown.current ?? page;
-        live.endOwnLoad(started);
+        live.finishOwnLoad(read);
         redraw();
       });
   }
@@ -168,8 +188,10 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
         page.loading = overlay;
       }}
       handleRefresh={(page) => run(page)}
+      ownEmptyView
       getBaseView={(page) => {
         shown.current = page;
+        const nothingToShow = page.loadFailed && !page.loading && data.current === undefined;
         return (
         <div className="heat-evaluate-page">
           <HeatSelectBand>
@@ -190,9 +212,10 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
           <div className="heat-evaluate-card">
             <Cover look={look} park={parkName} month={page.singleDate} />
             <div style={{ height: 10 }} />
-            {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
-            {!(page.loadFailed && data.current === undefined) && report(data.current, page.singleDate)}
+            {!nothingToShow && report(data.current, page.singleDate)}
           </div>
+          {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
+          {nothingToShow && page.baseEmptyInfo()}
         </div>
         );
       }}

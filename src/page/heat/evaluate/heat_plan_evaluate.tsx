@@ -12,15 +12,16 @@ import {
   RankChart,
   reportBars,
   StatisticsBarChart,
+  Unsuccessful,
   type ReportLook,
 } from './evaluate_mixin';
 
 const LOOK: ReportLook = { coverTitle: '采暖计划评测报告', rankAxis: 'h' };
 
-/** The report of a successful answer (a missing section fails the load), none for an unsuccessful one. */
-export async function loadPlanReport(indusparkId: string, month: string): Promise<PlanEvaluateSections | undefined> {
+/** The report of a successful answer (a missing section, or one that cannot be read, fails the load). */
+export async function loadPlanReport(indusparkId: string, month: string): Promise<PlanEvaluateSections | Unsuccessful> {
   const answer = await HeatDao.getPlanAnalysisReport(indusparkId, month);
-  return answer.success === true ? planEvaluateSections(answer.result) : undefined;
+  return answer.success === true ? planEvaluateSections(answer.result) : new Unsuccessful(answer.message);
 }
 
 /** The ranking of users by heating hours, the first on top. */

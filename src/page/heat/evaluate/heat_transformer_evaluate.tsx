@@ -1,7 +1,7 @@
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { TransformerEvaluate, TransformerEvaluateRank } from '../../../model/heat/evaluate/TransformerEvaluate';
 import type { StoreInputs } from '../../screen_inputs';
-import { EvaluateForm, EvaluateScreen, EvaluateSimpleInfo, EvaluateSimpleTitle, ranking, RankChart, type ReportLook } from './evaluate_mixin';
+import { EvaluateForm, EvaluateScreen, EvaluateSimpleInfo, EvaluateSimpleTitle, ranking, RankChart, Unsuccessful, type ReportLook } from './evaluate_mixin';
 
 const LOOK: ReportLook = { coverTitle: '变压器评测报告', rankAxis: '' };
 
@@ -18,14 +18,16 @@ export const TRANSFORMER_RANKINGS: readonly {
   { title: '五、变压器月平均负载率排行', comment: (r) => r.avgLoadAnalysis, list: (r) => r.avgLoadAnalysisRanking, series: '平均负载率' },
 ];
 
-/** What the report shows: a success's report (empty without a result), nothing new for an unsuccessful answer. */
+/** What the report shows: a success's report. */
 interface Shown {
   report?: TransformerEvaluate;
 }
 
-async function loadTransformerReport(indusparkId: string, month: string): Promise<Shown | undefined> {
+/** The report of a successful answer; a success without its report is no answer to show either. */
+async function loadTransformerReport(indusparkId: string, month: string): Promise<Shown | Unsuccessful> {
   const answer = await HeatDao.getTransReportData(indusparkId, month);
-  return answer.success === true ? { report: answer.result } : undefined;
+  if (answer.success === true && answer.result !== undefined) return { report: answer.result };
+  return new Unsuccessful(answer.success === true ? undefined : answer.message);
 }
 
 function TransformerReport({ report }: Shown) {

@@ -1,11 +1,12 @@
 import { Toast } from 'antd-mobile';
 import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { answerCounts, type AnswerCounts } from '../../../common/net/answer_tally';
+import { Code } from '../../../common/net/code';
 import { figureText, parseNum } from '../../../common/utils/num_utils';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
 import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
+import { failureToReport } from '../../base/chart_page_core';
 import { todayText } from '../../base/base_page_dates';
 import { areaListSpacer } from '../base/heat_area_list';
 import { monthAndYear } from '../base/heat_date_type';
@@ -107,8 +108,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
   const seqs = useRef(new Map<K, number>());
   const pageRef = useRef<BasePageState<null> | undefined>(undefined);
   const pending = useRef(0);
-  // The answer counts when the requests now running began: none readable, and the page failed.
-  const started = useRef<AnswerCounts | undefined>(undefined);
+  // Whether an answer of the requests now running gave the page something to show.
+  const readSome = useRef(false);
   // An answer may come before the frame counts itself on screen: redraw through React as well.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -128,31 +129,42 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
     }
     const at = periodRef.current;
     const id = areaId();
-    if (pending.current === 0 || started.current === undefined) started.current = answerCounts();
+    if (pending.current === 0) readSome.current = false;
     for (const kind of kinds) {
       const seq = (seqs.current.get(kind) ?? 0) + 1;
       seqs.current.set(kind, seq);
       pending.current += 1;
+      // A kind whose answer cannot be shown shows nothing: no older period's figures under the new one.
+      const unread = () => setResults((r) => ({ ...r, [kind]: undefined }));
       void config.kinds[kind]
         .fetch(id, at)
         .then(
           (answer) => {
             if (seqs.current.get(kind) !== seq) return;
-            if (answer.success === true) {
+            if (answer.success === true && answer.result !== undefined) {
+              readSome.current = true;
               setResults((r) => ({ ...r, [kind]: answer.result }));
               setVersions((v) => ({ ...v, [kind]: (v[kind] ?? 0) + 1 }));
             } else {
-              Toast.show({ content: `${config.kinds[kind].failText}${answer.message ?? ''}`, position: 'center' });
+              // A success without its result is no answer to show either; its message would read as a success.
+              const message = answer.success === true ? '' : (answer.message ?? '');
+              Toast.show({ content: `${config.kinds[kind].failText}${message}`, position: 'center' });
+              unread();
             }
           },
-          (error: unknown) => console.log(error),
+          (error: unknown) => {
+            console.log(error);
+            if (seqs.current.get(kind) !== seq) return;
+            // A failed request has had the HTTP layer's toast; an answer that cannot be read has had none.
+            if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+            unread();
+          },
         )
         .finally(() => {
           pending.current -= 1;
           const p = pageRef.current;
           if (p && pending.current === 0) {
-            p.endOwnLoad(started.current ?? answerCounts());
-            started.current = undefined;
+            p.finishOwnLoad(readSome.current);
             redraw();
           }
         });
@@ -175,6 +187,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
       title={config.title}
       treeType={4}
       loadOnOpen={false}
+      ownEmptyView
       initState={(page) => {
         pageRef.current = page;
         page.setSelection(defaultArea, defaults?.heatingAreaName ?? '');
@@ -205,6 +218,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
               <HeatSelectDateType label={cells.date} types={monthAndYear()} onChanged={(value) => choosePeriod(value === 'year' ? 'year' : 'month', page)} />
             </HeatSelectBand>
             <LoadFailed.Provider value={page.loadFailed}>{config.body({ results, period, page, navigator: page.navigator, versions })}</LoadFailed.Provider>
+            {/* Right under the cards, where the rows would be: the page below them is a screen high. */}
+            {page.loadFailed && !page.loading && page.baseEmptyInfo()}
           </div>
         );
       }}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PagedList, type PageResult } from './paged_list';
+import { emptyListPhase, PagedList, type PageResult } from './paged_list';
 
 type Answer = PageResult<number> | undefined;
 
@@ -123,15 +123,41 @@ describe('PagedList', () => {
     expect(list.snapshot.nextPage).toBe(1);
   });
 
-  it('tells its subscribers of every change', async () => {
+  it('tells its subscribers of every change: a page on its way, then its outcome', async () => {
     const { loader, calls } = manualLoader();
     const list = new PagedList(loader);
-    const heard = vi.fn();
-    const unsubscribe = list.subscribe(heard);
+    const heard: boolean[] = [];
+    const unsubscribe = list.subscribe(() => heard.push(list.snapshot.loading));
     const first = list.reload();
+    expect(heard).toEqual([true]);
     calls[0]!.answer({ items: [1], totalElements: 1 });
     await first;
-    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([true, false]);
     unsubscribe();
+  });
+
+  it.each([
+    ['before the first page is asked for', [], 'loading'],
+    ['while the first page is on its way', ['ask'], 'loading'],
+    ['after the first page failed', ['ask', 'fail'], 'failed'],
+    ['while a failed first page is asked again', ['ask', 'fail', 'ask'], 'loading'],
+    ['once an answer said there is nothing', ['ask', 'empty'], 'empty'],
+    ['while it holds rows', ['ask', 'rows'], undefined],
+    ['after a later page failed, while it holds rows', ['ask', 'rows', 'more', 'fail'], undefined],
+  ] as const)('with no rows, says what to show %s', async (_name, steps, phase) => {
+    const { loader, calls } = manualLoader();
+    const list = new PagedList(loader);
+    const outcomes: Promise<boolean>[] = [];
+    for (const step of steps) {
+      const call = calls[calls.length - 1];
+      if (step === 'ask') outcomes.push(list.reload());
+      else if (step === 'more') outcomes.push(list.loadMore());
+      else if (step === 'fail') call!.answer(undefined);
+      else call!.answer(step === 'empty' ? { items: [], totalElements: 0 } : { items: [1, 2], totalElements: 5 });
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    await Promise.all(outcomes.slice(0, -1));
+    expect(emptyListPhase(list.snapshot)).toBe(phase);
   });
 });

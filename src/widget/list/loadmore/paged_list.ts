@@ -21,6 +21,22 @@ export interface PagedListSnapshot<T> {
   nextPage: number;
   /** The last load failed. */
   failed: boolean;
+  /** A page of the current query is on its way. */
+  loading: boolean;
+}
+
+/**
+ * What a list that holds no rows has to show: its first page still to come (or on its way), a
+ * first page that failed, or an answer that said there is nothing; undefined while it holds rows.
+ * Only an answer makes a list empty: before it, and after a failure, the list is not.
+ */
+export type EmptyListPhase = 'loading' | 'failed' | 'empty';
+
+export function emptyListPhase(snapshot: Pick<PagedListSnapshot<unknown>, 'items' | 'finished' | 'failed' | 'loading'>): EmptyListPhase | undefined {
+  if (snapshot.items.length > 0) return undefined;
+  if (snapshot.loading) return 'loading';
+  if (snapshot.failed) return 'failed';
+  return snapshot.finished ? 'empty' : 'loading';
 }
 
 /**
@@ -40,7 +56,7 @@ export class PagedList<T> {
   constructor(loader: PageLoader<T>, options: { firstPage?: number } = {}) {
     this.loader = loader;
     this.firstPage = options.firstPage ?? 1;
-    this.state = { items: [], finished: false, nextPage: this.firstPage, failed: false };
+    this.state = { items: [], finished: false, nextPage: this.firstPage, failed: false, loading: false };
   }
 
   get snapshot(): PagedListSnapshot<T> {
@@ -64,12 +80,15 @@ export class PagedList<T> {
    */
   reload = (options: { keepOnFailure?: boolean; clear?: boolean } = {}): Promise<boolean> => {
     const generation = ++this.generation;
-    if (options.clear === true) this.set({ items: [], finished: false, nextPage: this.firstPage, failed: false });
     const promise = this.fetch(this.firstPage).then((page) => {
       if (generation !== this.generation) return true;
       this.inFlight = undefined;
       if (!page) {
-        this.set(options.keepOnFailure ? { ...this.state, failed: true } : { items: [], finished: false, nextPage: this.firstPage, failed: true });
+        this.set(
+          options.keepOnFailure
+            ? { ...this.state, failed: true, loading: false }
+            : { items: [], finished: false, nextPage: this.firstPage, failed: true, loading: false },
+        );
         return false;
       }
       this.reloadsArrived += 1;
@@ -77,6 +96,8 @@ export class PagedList<T> {
       return true;
     });
     this.inFlight = { generation, promise };
+    // Told once the load counts as running, so a listener that asks for more meanwhile joins it.
+    this.set(options.clear === true ? { items: [], finished: false, nextPage: this.firstPage, failed: false, loading: true } : { ...this.state, loading: true });
     return promise;
   };
 
@@ -91,13 +112,14 @@ export class PagedList<T> {
       if (generation !== this.generation) return true;
       this.inFlight = undefined;
       if (!page) {
-        this.set({ ...this.state, failed: true });
+        this.set({ ...this.state, failed: true, loading: false });
         return false;
       }
       this.set(this.arrived(this.state.items, page, pageNumber));
       return true;
     });
     this.inFlight = { generation, promise };
+    this.set({ ...this.state, loading: true });
     return promise;
   };
 
@@ -109,7 +131,7 @@ export class PagedList<T> {
     const items = [...held, ...page.items];
     const finished =
       page.last === true || page.items.length === 0 || (page.totalElements !== undefined && items.length >= page.totalElements);
-    return { items, finished, nextPage: pageNumber + 1, failed: false };
+    return { items, finished, nextPage: pageNumber + 1, failed: false, loading: false };
   }
 
   private set(state: PagedListSnapshot<T>): void {
