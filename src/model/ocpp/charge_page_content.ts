@@ -1,4 +1,4 @@
-import { CHARGE_PAGE_SIZE } from '../../common/net/page_sizes';
+import { CHARGE_PAGE_SIZE } from '../page_sizes';
 import { bool, int, pageOf, readRecord, record, writeRecord, type JsonObject, type JsonValue, type RecordInit } from '../json';
 import { ChargeAlarm } from './ChargeAlarm';
 import { ChargeRecord } from './ChargeRecord';

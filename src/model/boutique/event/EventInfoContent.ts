@@ -1,4 +1,4 @@
-import { EVENT_PAGE_SIZE } from '../../../common/net/page_sizes';
+import { EVENT_PAGE_SIZE } from '../../page_sizes';
 import { bool, int, pageOf, readRecord, record, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
 import { EventInfo } from './EventInfo';
 
