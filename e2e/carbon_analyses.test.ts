@@ -139,6 +139,28 @@ test.describe('enterprise consumption analysis before and after today\'s figures
       await look(page, `enterprise-hundred-${language}`);
     });
   }
+
+  test('the growth tiles stand empty under their titles until the month answer comes', async ({ page }) => {
+    // The tabs' month answers are held until the tiles have been looked at.
+    const held: (() => void)[] = [];
+    const monthAnswers = `**/energyConsumptionAnalysis?startTime=${THIS_MONTH}&endTime=${THIS_MONTH}*`;
+    await page.route(monthAnswers, (route) => {
+      held.push(() => void route.continue());
+    });
+    const layer = await openCarbonRoute(page, 'enterprise_consume_analyse_page');
+    await segment(layer, '同比排名').click();
+    const yoy = layer.locator('[data-tab-type="2"]');
+    const tiles = yoy.getByTestId('growth-tile');
+    await expect(tiles).toHaveCount(3);
+    for (const title of await tiles.locator('.enterprise-growth-title').all()) await expect(title).toBeVisible();
+    await expect(tiles.locator('.enterprise-growth-value')).toHaveText(['', '', '']);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.unroute(monthAnswers);
+    for (const go of held.splice(0)) go();
+    const ranked = enterpriseConsume(THIS_MONTH, THIS_MONTH) as Record<string, { extraValue?: string }[]>;
+    const rates = ranked.YoYIncreaseRank.map((r) => num(r.extraValue));
+    await expect(tiles.locator('.enterprise-growth-value')).toHaveText([rates.filter((r) => r > 0), rates.filter((r) => r === 0), rates.filter((r) => r < 0)].map((l) => String(l.length)));
+  });
 });
 
 test.describe('urban consumption analysis', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CarbonDao } from '../../common/dao/carbon/carbon_dao';
 import { useI18n } from '../../common/localization/localization_scope';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { NO_FIGURE, parseNum, parseNumOr } from '../../common/utils/num_utils';
+import { parseNum, parseNumOr } from '../../common/utils/num_utils';
 import type { CEnterpriseConsume, CEnterpriseConsumeItem } from '../../model/carbon/consume_records';
 import { DateType, todayText } from '../base/base_page_dates';
 import { answerPart, CarbonAnalysisFrame, CarbonItemPage, showMonthPicker, useScreenSize, type CarbonAnalysisScreen } from '../base/carbon_analysis_frame';
@@ -45,11 +45,11 @@ export function shareBarWidth(share: string): number {
 /** A tab's rows and growth counts. */
 export interface EnterpriseTabData {
   rows: RankingRow[];
-  /** Positive, zero and negative growth ("--" before an answer). */
+  /** Positive, zero and negative growth (empty texts before an answer, as the tiles open). */
   growth: [string, string, string];
 }
 
-const NOTHING: EnterpriseTabData = { rows: [], growth: [NO_FIGURE, NO_FIGURE, NO_FIGURE] };
+const NOTHING: EnterpriseTabData = { rows: [], growth: ['', '', ''] };
 
 const TAB_LISTS: Record<number, (info: CEnterpriseConsume) => CEnterpriseConsumeItem[] | undefined> = {
   1: (info) => info.allRank,
