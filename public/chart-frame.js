@@ -27,6 +27,8 @@
   var waiting = null;
   // Stops that wait (the chart went before it was created).
   var cancelSizeWait = null;
+  // The chart's drawing room (see chartDrawingRoom below).
+  var room = chartDrawingRoom();
 
   // Animation frames. The app posts to all its charts at once and then says "go" to each: until
   // then, animation frames asked for here wait (a moment at most), so each chart is set before the
@@ -163,14 +165,7 @@
           ', true);\n    ',
       );
       paintNow();
-      var created = window.chart;
-      if (created && typeof created.on === 'function') {
-        created.on('finished', function () {
-          setTimeout(function () {
-            if (window.chart === created) settleRoom(created);
-          }, 0);
-        });
-      }
+      if (window.chart) room.follow(window.chart);
     } catch (error) {
       console.error(error);
     }
@@ -184,18 +179,293 @@
 
   function paintNow(replaced) {
     var chart = window.chart;
-    if (chart && typeof chart.getZr === 'function') {
-      giveRoom(chart, false, replaced === true);
-      chart.getZr().flush();
-    }
+    if (chart && typeof chart.getZr === 'function') room.paint(chart, replaced);
     reportWheel();
   }
 
-  // The drawing room. The option builders place the plot area by fixed shares of the view; on a
-  // narrow phone that can leave an axis name or the last label past the view's edge, the legend or
-  // title over the plot, or the zoom slider over the x labels. After each option the texts as laid
-  // out are measured and the plot area (of a chart with one) is moved in by what they need. The
-  // option itself is left as the builder wrote it; only the plot area's margins change.
+  // Whether the chart zooms or moves on the mouse wheel (an inside data zoom that is on): the app
+  // then keeps the wheel from scrolling its page, as a chart in the page itself would.
+  var wheelReported = false;
+  function reportWheel() {
+    var takes = false;
+    try {
+      var model = window.chart && typeof window.chart.getModel === 'function' ? window.chart.getModel() : null;
+      var zooms = model ? model.queryComponents({ mainType: 'dataZoom', subType: 'inside' }) : [];
+      takes = zooms.some(function (zoom) {
+        return !zoom.get('disabled') && (zoom.get('zoomOnMouseWheel') || zoom.get('moveOnMouseWheel'));
+      });
+    } catch {
+      // no chart, or not one the library made: the page keeps the wheel
+      takes = false;
+    }
+    if (takes === wheelReported || hostOrigin === null) return;
+    wheelReported = takes;
+    host.postMessage({ kind: 'wheel', takes: takes }, hostOrigin);
+  }
+
+  // The chart has gone and this page waits in the app's pool: the chart is disposed and its box
+  // replaced; the library stays loaded for the next chart.
+  function reset() {
+    if (cancelSizeWait !== null) cancelSizeWait();
+    var chart = window.chart;
+    if (chart && typeof chart.dispose === 'function') {
+      try {
+        chart.dispose();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    window.chart = undefined;
+    room.forget();
+    var box = document.createElement('div');
+    box.id = 'chart';
+    document.getElementById('chart').replaceWith(box);
+    started = false;
+    touchTargets = {};
+    hovered = null;
+    wheelReported = false;
+    gesture = 'idle';
+    heldStart = null;
+    setCaptureDrags(false);
+  }
+
+  // A later option replaces the chart's; one that fails keeps the chart as it was.
+  function update(message) {
+    if (waiting !== null) {
+      waiting.push(message);
+      return;
+    }
+    try {
+      runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
+      paintNow(true);
+    } catch {
+      // not valid script: nothing changes
+    }
+  }
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== host || event.origin !== appOrigin) return;
+    var message = event.data;
+    if (!message || typeof message !== 'object' || typeof message.kind !== 'string') return;
+    hostOrigin = appOrigin;
+    if (message.kind === 'drags') {
+      setCaptureDrags(message.capture === true);
+      return;
+    }
+    if (message.kind === 'library') {
+      preload(message);
+      return;
+    }
+    if (message.kind === 'reset') {
+      reset();
+      return;
+    }
+    if (message.kind === 'go') {
+      releaseFrames();
+      return;
+    }
+    if (message.kind === 'input') {
+      if (message.input && typeof message.input === 'object') handInput(message.input);
+      return;
+    }
+    if (typeof message.option !== 'string') return;
+    holdFrames();
+    if (message.kind === 'init') init(message);
+    else if (message.kind === 'update') update(message);
+  });
+
+  // The chart fills the page, so it follows the frame's size (a chart first laid out while
+  // hidden draws once it is shown).
+  window.addEventListener('resize', function () {
+    var chart = window.chart;
+    if (chart && typeof chart.resize === 'function') {
+      chart.resize();
+      room.resized(chart);
+    }
+  });
+
+  // Events on the chart's box, which the app takes over the frame and hands on here: they are
+  // dispatched where they happened in this page, so the chart (and the touch handling below) get
+  // them as their own. A touch keeps the element it started on, as a real one does.
+  var touchTargets = {};
+  var hovered = null;
+  function number(value) {
+    var n = Number(value);
+    return isFinite(n) ? n : 0;
+  }
+  function at(x, y) {
+    return document.elementFromPoint(x, y) || document.body;
+  }
+  function touchOf(point, starting) {
+    var id = number(point && point.id);
+    var x = number(point && point.x);
+    var y = number(point && point.y);
+    var target = touchTargets[id];
+    if (starting || !target || !target.isConnected) {
+      target = at(x, y);
+      touchTargets[id] = target;
+    }
+    return new Touch({ identifier: id, target: target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+  }
+  function handInput(input) {
+    var type = String(input.type);
+    if (type === 'touchstart' || type === 'touchmove' || type === 'touchend' || type === 'touchcancel') {
+      var changed = (Array.isArray(input.changed) ? input.changed : []).map(function (point) {
+        return touchOf(point, type === 'touchstart');
+      });
+      if (changed.length === 0) return;
+      var touches = (Array.isArray(input.touches) ? input.touches : []).map(function (point) {
+        return touchOf(point, false);
+      });
+      var target = changed[0].target;
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          view: window,
+          touches: touches,
+          targetTouches: touches.filter(function (touch) {
+            return touch.target === target;
+          }),
+          changedTouches: changed,
+        }),
+      );
+      if (type === 'touchend' || type === 'touchcancel') {
+        changed.forEach(function (touch) {
+          delete touchTargets[touch.identifier];
+        });
+      }
+      return;
+    }
+    var x = number(input.x);
+    var y = number(input.y);
+    var init = { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, screenX: x, screenY: y };
+    if (type === 'mouseleave') {
+      if (hovered !== null && hovered.isConnected) hovered.dispatchEvent(new MouseEvent('mouseout', Object.assign(init, { relatedTarget: null })));
+      hovered = null;
+      return;
+    }
+    var element = at(x, y);
+    if (type === 'wheel') {
+      element.dispatchEvent(new WheelEvent('wheel', Object.assign(init, { deltaX: number(input.deltaX), deltaY: number(input.deltaY), deltaMode: number(input.deltaMode) })));
+      return;
+    }
+    if (type !== 'mousedown' && type !== 'mousemove' && type !== 'mouseup' && type !== 'click' && type !== 'dblclick' && type !== 'contextmenu') return;
+    if (hovered !== null && hovered !== element && hovered.isConnected) hovered.dispatchEvent(new MouseEvent('mouseout', Object.assign({}, init, { relatedTarget: element })));
+    hovered = element;
+    element.dispatchEvent(new MouseEvent(type, Object.assign(init, { button: number(input.button), buttons: number(input.buttons), detail: number(input.detail) })));
+  }
+
+  // Touches. A page with several charts must still scroll under a finger, so unless the app asks
+  // the chart to capture drags, a one-finger drag that starts vertically belongs to the page: the
+  // chart never sees it and the browser scrolls (pan-y, on the app's layer over this page, or on
+  // this page where touches come here directly). Taps, horizontal drags and pinches go to the
+  // chart. The touch start is held back until the gesture is known, so a scroll shows no tooltip
+  // and fires no click.
+  var captureDrags = false;
+  var slop = 8;
+  var gesture = 'idle'; // idle | pending | page | chart
+  var heldStart = null;
+  var startX = 0;
+  var startY = 0;
+  var replaying = false;
+
+  function setCaptureDrags(capture) {
+    captureDrags = capture;
+    document.documentElement.style.touchAction = capture ? 'none' : 'pan-y';
+  }
+  setCaptureDrags(false);
+
+  function list(touches) {
+    return Array.prototype.slice.call(touches);
+  }
+
+  function releaseHeldStart() {
+    var held = heldStart;
+    heldStart = null;
+    if (held === null || !held.target || !held.target.isConnected) return;
+    var copy = new TouchEvent('touchstart', {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      view: window,
+      touches: list(held.touches),
+      targetTouches: list(held.targetTouches),
+      changedTouches: list(held.changedTouches),
+    });
+    replaying = true;
+    try {
+      held.target.dispatchEvent(copy);
+    } finally {
+      replaying = false;
+    }
+  }
+
+  function onTouchStart(event) {
+    if (replaying) return;
+    if (captureDrags) {
+      gesture = 'chart';
+    } else if (gesture === 'idle' && event.touches.length === 1) {
+      gesture = 'pending';
+      heldStart = event;
+      startX = event.touches[0].clientX;
+      startY = event.touches[0].clientY;
+      event.stopPropagation();
+    } else if (gesture === 'pending') {
+      gesture = 'chart';
+      releaseHeldStart();
+    } else if (gesture === 'page') {
+      event.stopPropagation();
+    }
+  }
+
+  function onTouchMove(event) {
+    if (replaying || (gesture !== 'pending' && gesture !== 'page')) return;
+    if (gesture === 'pending') {
+      var touch = event.touches[0];
+      var dx = Math.abs(touch.clientX - startX);
+      var dy = Math.abs(touch.clientY - startY);
+      if (Math.max(dx, dy) >= slop) {
+        if (dy > dx) {
+          gesture = 'page';
+          heldStart = null;
+        } else {
+          gesture = 'chart';
+          releaseHeldStart();
+          return;
+        }
+      }
+    }
+    event.stopPropagation();
+  }
+
+  function onTouchEnd(event) {
+    if (replaying) return;
+    if (gesture === 'pending' && event.type === 'touchcancel') heldStart = null;
+    else if (gesture === 'pending') releaseHeldStart();
+    else if (gesture === 'page') event.stopPropagation();
+    if (event.touches.length === 0) gesture = 'idle';
+  }
+
+  var capture = { capture: true, passive: false };
+  window.addEventListener('touchstart', onTouchStart, capture);
+  window.addEventListener('touchmove', onTouchMove, capture);
+  window.addEventListener('touchend', onTouchEnd, capture);
+  window.addEventListener('touchcancel', onTouchEnd, capture);
+})();
+
+// The drawing room. The option builders place the plot area by fixed shares of the view; on a
+// narrow phone that can leave an axis name or the last label past the view's edge, the legend or
+// title over the plot, or the zoom slider over the x labels. After each option the texts as laid
+// out are measured and the plot area (of a chart with one) is moved in by what they need. The
+// option itself is left as the builder wrote it; only the plot area's margins change.
+//
+// `chartDrawingRoom()` gives these passes for one chart at a time. They stand outside the frame's
+// bootstrap below so that a page that draws charts itself can lay them out with the same code:
+// the benches load this file into their own pages for that (where the bootstrap does nothing).
+function chartDrawingRoom() {
+  'use strict';
   var ROOM_GAP = 4;
 
   function pick(source, keys) {
@@ -374,274 +644,34 @@
     return true;
   }
 
-  // Whether the chart zooms or moves on the mouse wheel (an inside data zoom that is on): the app
-  // then keeps the wheel from scrolling its page, as a chart in the page itself would.
-  var wheelReported = false;
-  function reportWheel() {
-    var takes = false;
-    try {
-      var model = window.chart && typeof window.chart.getModel === 'function' ? window.chart.getModel() : null;
-      var zooms = model ? model.queryComponents({ mainType: 'dataZoom', subType: 'inside' }) : [];
-      takes = zooms.some(function (zoom) {
-        return !zoom.get('disabled') && (zoom.get('zoomOnMouseWheel') || zoom.get('moveOnMouseWheel'));
-      });
-    } catch {
-      // no chart, or not one the library made: the page keeps the wheel
-      takes = false;
-    }
-    if (takes === wheelReported || hostOrigin === null) return;
-    wheelReported = takes;
-    host.postMessage({ kind: 'wheel', takes: takes }, hostOrigin);
-  }
+  // The chart this room lays out, settled each time it comes to rest (none once it has gone).
+  var followed = null;
 
-  // The chart has gone and this page waits in the app's pool: the chart is disposed and its box
-  // replaced; the library stays loaded for the next chart.
-  function reset() {
-    if (cancelSizeWait !== null) cancelSizeWait();
-    var chart = window.chart;
-    if (chart && typeof chart.dispose === 'function') {
-      try {
-        chart.dispose();
-      } catch (error) {
-        console.error(error);
-      }
-    }
-    window.chart = undefined;
-    roomBase = null;
-    var box = document.createElement('div');
-    box.id = 'chart';
-    document.getElementById('chart').replaceWith(box);
-    started = false;
-    touchTargets = {};
-    hovered = null;
-    wheelReported = false;
-    gesture = 'idle';
-    heldStart = null;
-    setCaptureDrags(false);
-  }
-
-  // A later option replaces the chart's; one that fails keeps the chart as it was.
-  function update(message) {
-    if (waiting !== null) {
-      waiting.push(message);
-      return;
-    }
-    try {
-      runScript('        try {\n          chart.setOption(' + String(message.option) + ', true);\n        } catch(e) {\n        }\n      ');
-      paintNow(true);
-    } catch {
-      // not valid script: nothing changes
-    }
-  }
-
-  window.addEventListener('message', function (event) {
-    if (event.source !== host || event.origin !== appOrigin) return;
-    var message = event.data;
-    if (!message || typeof message !== 'object' || typeof message.kind !== 'string') return;
-    hostOrigin = appOrigin;
-    if (message.kind === 'drags') {
-      setCaptureDrags(message.capture === true);
-      return;
-    }
-    if (message.kind === 'library') {
-      preload(message);
-      return;
-    }
-    if (message.kind === 'reset') {
-      reset();
-      return;
-    }
-    if (message.kind === 'go') {
-      releaseFrames();
-      return;
-    }
-    if (message.kind === 'input') {
-      if (message.input && typeof message.input === 'object') handInput(message.input);
-      return;
-    }
-    if (typeof message.option !== 'string') return;
-    holdFrames();
-    if (message.kind === 'init') init(message);
-    else if (message.kind === 'update') update(message);
-  });
-
-  // The chart fills the page, so it follows the frame's size (a chart first laid out while
-  // hidden draws once it is shown).
-  window.addEventListener('resize', function () {
-    var chart = window.chart;
-    if (chart && typeof chart.resize === 'function') {
-      chart.resize();
+  return {
+    // An option has just been set: the room given (the first option's at once, a replaced one's
+    // once the chart is at rest) and the chart painted at once.
+    paint: function (chart, replaced) {
+      giveRoom(chart, false, replaced === true);
+      chart.getZr().flush();
+    },
+    // The chart has just been resized.
+    resized: function (chart) {
       giveRoom(chart, true);
-    }
-  });
-
-  // Events on the chart's box, which the app takes over the frame and hands on here: they are
-  // dispatched where they happened in this page, so the chart (and the touch handling below) get
-  // them as their own. A touch keeps the element it started on, as a real one does.
-  var touchTargets = {};
-  var hovered = null;
-  function number(value) {
-    var n = Number(value);
-    return isFinite(n) ? n : 0;
-  }
-  function at(x, y) {
-    return document.elementFromPoint(x, y) || document.body;
-  }
-  function touchOf(point, starting) {
-    var id = number(point && point.id);
-    var x = number(point && point.x);
-    var y = number(point && point.y);
-    var target = touchTargets[id];
-    if (starting || !target || !target.isConnected) {
-      target = at(x, y);
-      touchTargets[id] = target;
-    }
-    return new Touch({ identifier: id, target: target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
-  }
-  function handInput(input) {
-    var type = String(input.type);
-    if (type === 'touchstart' || type === 'touchmove' || type === 'touchend' || type === 'touchcancel') {
-      var changed = (Array.isArray(input.changed) ? input.changed : []).map(function (point) {
-        return touchOf(point, type === 'touchstart');
+    },
+    // Settles the room of `chart` whenever it has come to rest, until it is forgotten.
+    follow: function (chart) {
+      followed = chart;
+      if (typeof chart.on !== 'function') return;
+      chart.on('finished', function () {
+        setTimeout(function () {
+          if (followed === chart) settleRoom(chart);
+        }, 0);
       });
-      if (changed.length === 0) return;
-      var touches = (Array.isArray(input.touches) ? input.touches : []).map(function (point) {
-        return touchOf(point, false);
-      });
-      var target = changed[0].target;
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          composed: true,
-          view: window,
-          touches: touches,
-          targetTouches: touches.filter(function (touch) {
-            return touch.target === target;
-          }),
-          changedTouches: changed,
-        }),
-      );
-      if (type === 'touchend' || type === 'touchcancel') {
-        changed.forEach(function (touch) {
-          delete touchTargets[touch.identifier];
-        });
-      }
-      return;
-    }
-    var x = number(input.x);
-    var y = number(input.y);
-    var init = { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, screenX: x, screenY: y };
-    if (type === 'mouseleave') {
-      if (hovered !== null && hovered.isConnected) hovered.dispatchEvent(new MouseEvent('mouseout', Object.assign(init, { relatedTarget: null })));
-      hovered = null;
-      return;
-    }
-    var element = at(x, y);
-    if (type === 'wheel') {
-      element.dispatchEvent(new WheelEvent('wheel', Object.assign(init, { deltaX: number(input.deltaX), deltaY: number(input.deltaY), deltaMode: number(input.deltaMode) })));
-      return;
-    }
-    if (type !== 'mousedown' && type !== 'mousemove' && type !== 'mouseup' && type !== 'click' && type !== 'dblclick' && type !== 'contextmenu') return;
-    if (hovered !== null && hovered !== element && hovered.isConnected) hovered.dispatchEvent(new MouseEvent('mouseout', Object.assign({}, init, { relatedTarget: element })));
-    hovered = element;
-    element.dispatchEvent(new MouseEvent(type, Object.assign(init, { button: number(input.button), buttons: number(input.buttons), detail: number(input.detail) })));
-  }
-
-  // Touches. A page with several charts must still scroll under a finger, so unless the app asks
-  // the chart to capture drags, a one-finger drag that starts vertically belongs to the page: the
-  // chart never sees it and the browser scrolls (pan-y, on the app's layer over this page, or on
-  // this page where touches come here directly). Taps, horizontal drags and pinches go to the
-  // chart. The touch start is held back until the gesture is known, so a scroll shows no tooltip
-  // and fires no click.
-  var captureDrags = false;
-  var slop = 8;
-  var gesture = 'idle'; // idle | pending | page | chart
-  var heldStart = null;
-  var startX = 0;
-  var startY = 0;
-  var replaying = false;
-
-  function setCaptureDrags(capture) {
-    captureDrags = capture;
-    document.documentElement.style.touchAction = capture ? 'none' : 'pan-y';
-  }
-  setCaptureDrags(false);
-
-  function list(touches) {
-    return Array.prototype.slice.call(touches);
-  }
-
-  function releaseHeldStart() {
-    var held = heldStart;
-    heldStart = null;
-    if (held === null || !held.target || !held.target.isConnected) return;
-    var copy = new TouchEvent('touchstart', {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      view: window,
-      touches: list(held.touches),
-      targetTouches: list(held.targetTouches),
-      changedTouches: list(held.changedTouches),
-    });
-    replaying = true;
-    try {
-      held.target.dispatchEvent(copy);
-    } finally {
-      replaying = false;
-    }
-  }
-
-  function onTouchStart(event) {
-    if (replaying) return;
-    if (captureDrags) {
-      gesture = 'chart';
-    } else if (gesture === 'idle' && event.touches.length === 1) {
-      gesture = 'pending';
-      heldStart = event;
-      startX = event.touches[0].clientX;
-      startY = event.touches[0].clientY;
-      event.stopPropagation();
-    } else if (gesture === 'pending') {
-      gesture = 'chart';
-      releaseHeldStart();
-    } else if (gesture === 'page') {
-      event.stopPropagation();
-    }
-  }
-
-  function onTouchMove(event) {
-    if (replaying || (gesture !== 'pending' && gesture !== 'page')) return;
-    if (gesture === 'pending') {
-      var touch = event.touches[0];
-      var dx = Math.abs(touch.clientX - startX);
-      var dy = Math.abs(touch.clientY - startY);
-      if (Math.max(dx, dy) >= slop) {
-        if (dy > dx) {
-          gesture = 'page';
-          heldStart = null;
-        } else {
-          gesture = 'chart';
-          releaseHeldStart();
-          return;
-        }
-      }
-    }
-    event.stopPropagation();
-  }
-
-  function onTouchEnd(event) {
-    if (replaying) return;
-    if (gesture === 'pending' && event.type === 'touchcancel') heldStart = null;
-    else if (gesture === 'pending') releaseHeldStart();
-    else if (gesture === 'page') event.stopPropagation();
-    if (event.touches.length === 0) gesture = 'idle';
-  }
-
-  var capture = { capture: true, passive: false };
-  window.addEventListener('touchstart', onTouchStart, capture);
-  window.addEventListener('touchmove', onTouchMove, capture);
-  window.addEventListener('touchend', onTouchEnd, capture);
-  window.addEventListener('touchcancel', onTouchEnd, capture);
-})();
+    },
+    // The chart has gone: the next one starts from its own option.
+    forget: function () {
+      followed = null;
+      roomBase = null;
+    },
+  };
+}
