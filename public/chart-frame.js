@@ -462,7 +462,7 @@
 // option itself is left as the builder wrote it; only the plot area's margins change.
 //
 // `chartDrawingRoom()` gives these passes for one chart at a time. They stand outside the frame's
-// bootstrap below so that a page that draws charts itself can lay them out with the same code:
+// bootstrap above so that a page that draws charts itself can lay them out with the same code:
 // the benches load this file into their own pages for that (where the bootstrap does nothing).
 function chartDrawingRoom() {
   'use strict';
