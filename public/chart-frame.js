@@ -27,6 +27,8 @@
   var waiting = null;
   // Stops that wait (the chart went before it was created).
   var cancelSizeWait = null;
+  // The chart's drawing room (see chartDrawingRoom below).
+  var room = chartDrawingRoom();
 
   // Animation frames. The app posts to all its charts at once and then says "go" to each: until
   // then, animation frames asked for here wait (a moment at most), so each chart is set before the
@@ -162,16 +164,9 @@
           String(message.setupScript) +
           '\n    ',
       );
-      drawOption(window.chart, make, false);
+      room.draw(window.chart, make, false);
       paintNow();
-      var created = window.chart;
-      if (created && typeof created.on === 'function') {
-        created.on('finished', function () {
-          setTimeout(function () {
-            if (window.chart === created) settleRoom(created);
-          }, 0);
-        });
-      }
+      room.follow(window.chart);
     } catch (error) {
       console.error(error);
     }
@@ -195,236 +190,6 @@
     var chart = window.chart;
     if (chart && typeof chart.getZr === 'function') chart.getZr().flush();
     reportWheel();
-  }
-
-  // The drawing room. The option builders place the plot area by fixed shares of the view; on a
-  // narrow phone that can leave an axis name or the last label past the view's edge, the legend or
-  // title over the plot, or the zoom slider over the x labels. After each option the texts as laid
-  // out are measured and the plot area (of a chart with one) is moved in by what they need. The
-  // option itself is left as the builder wrote it; only the plot area's margins change.
-  var ROOM_GAP = 4;
-
-  function pick(source, keys) {
-    var out = {};
-    keys.forEach(function (key) {
-      if (source && source[key] !== undefined) out[key] = source[key];
-    });
-    return out;
-  }
-
-  function boundsOf(element) {
-    var rect = element.getBoundingRect().clone();
-    var transform = typeof element.getComputedTransform === 'function' ? element.getComputedTransform() : element.transform;
-    if (transform) rect.applyTransform(transform);
-    return rect;
-  }
-
-  function viewGroup(chart, mainType) {
-    var group = null;
-    chart.getModel().eachComponent(mainType, function (component) {
-      if (group !== null || typeof chart.getViewOfComponentModel !== 'function') return;
-      if (mainType === 'dataZoom' && component.subType !== 'slider') return;
-      if (component.get('show') === false) return;
-      var view = chart.getViewOfComponentModel(component);
-      if (view && view.group) group = view.group;
-    });
-    return group;
-  }
-
-  function within(element, group) {
-    for (var node = element; node; node = node.parent) if (node === group) return true;
-    return false;
-  }
-
-  // The plot area as the current option placed it, before any room was given: a resize starts
-  // from it again, so room given at another size does not pile up.
-  var roomBase = null;
-  var settles = 0;
-
-  // Once the chart has come to rest (its animations ended), the texts are where they stay: any room
-  // still missing is given then, at once and without animation. A chart that needs none is left
-  // alone, so this ends.
-  function settleRoom(chart) {
-    // Twice at most for one option and size: a text that the plot area's edges do not carry (one
-    // a room pass cannot move) must not squeeze the chart pass after pass.
-    if (settles >= 2) return;
-    settles += 1;
-    try {
-      var animation = chart.getOption().animation;
-      if (!widen(chart, true)) return;
-      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
-  function giveRoom(chart, resized, replaced) {
-    settles = 0;
-    try {
-      if (!resized) {
-        var grids = chart.getOption().grid;
-        roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
-      } else if (roomBase !== null) {
-        // Back to the option's own plot area at the new size, laid out at once (not animated), so
-        // the texts are measured where they will stay.
-        var animation = chart.getOption().animation;
-        chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
-        widen(chart);
-        chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
-        return;
-      }
-      // A replaced option moves the texts from where the last one had them: until its
-      // animations end they are on their way, so they are measured once the chart is at rest.
-      if (replaced) return;
-      // One measure is enough: the axis texts move with the plot area's edges by just what the
-      // margins change (measuring again at once would see them still on their way, animated).
-      widen(chart);
-    } catch (error) {
-      // a chart the measuring does not understand keeps its layout
-      console.error(error);
-    }
-  }
-
-  // Draws an option (given as the function that writes it, see `optionMaker`) laid out as it will
-  // stay. It is set once at rest, unseen (nothing is painted in between), and its texts are
-  // measured there; then the picture the chart showed before is put back (a new chart: none) and
-  // the option drawn for the eye from it, its plot area given the margins its texts need. So the
-  // first picture of an option is already the settled one: a new chart opens with its own
-  // animation into its final layout, and a replaced option moves straight to where it stays.
-  function drawOption(chart, make, replaced) {
-    settles = 0;
-    var before = replaced ? chart.getOption() : null;
-    var trial = make();
-    trial.animation = false;
-    chart.setOption(trial, true);
-    var grids = chart.getOption().grid;
-    roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
-    var room = null;
-    try {
-      room = roomFor(chart);
-    } catch (error) {
-      // a chart the measuring does not understand keeps its layout
-      console.error(error);
-    }
-    if (before !== null) {
-      before.animation = false;
-      chart.setOption(before, true);
-    } else {
-      chart.clear();
-    }
-    var option = make();
-    if (room !== null) option.grid = withRoom(option.grid, room);
-    chart.setOption(option, true);
-  }
-
-  // The option's own plot area (one object, or a list of one) with the given margins.
-  function withRoom(grid, room) {
-    var own = Array.isArray(grid) ? grid[0] : grid;
-    var placed = Object.assign({}, own && typeof own === 'object' ? own : {}, room);
-    return Array.isArray(grid) ? [placed].concat(grid.slice(1)) : placed;
-  }
-
-  // Measures the texts and moves the plot area's edges in by what they need (at once, not
-  // animated, when `instant`); true when it moved them.
-  function widen(chart, instant) {
-    var room = roomFor(chart);
-    if (room === null) return false;
-    var change = { grid: [room] };
-    if (instant) change.animation = false;
-    chart.setOption(change, { lazyUpdate: false });
-    return true;
-  }
-
-  // The margins of the plot area that give the texts as laid out now the room they need, or null
-  // when they have it (or the chart has no single plot area, or it would be squeezed to nothing).
-  function roomFor(chart) {
-    var model = chart.getModel();
-    if (!model || model.getComponent('grid', 1)) return null;
-    var grid = model.getComponent('grid', 0);
-    var system = grid && grid.coordinateSystem;
-    if (!system || typeof system.getRect !== 'function') return null;
-    var zr = chart.getZr();
-    var width = chart.getWidth();
-    var height = chart.getHeight();
-    var plot = system.getRect();
-    var furniture = [viewGroup(chart, 'legend'), viewGroup(chart, 'title')].filter(Boolean);
-    var slider = viewGroup(chart, 'dataZoom');
-    var displayed = zr.storage.getDisplayList(true);
-    // What a component draws (a group's own box also counts parts that are hidden, such as the
-    // slider's value labels shown only while it is dragged).
-    function drawnBounds(group) {
-      var union = null;
-      displayed.forEach(function (element) {
-        if (element.ignore || element.invisible || !within(element, group)) return;
-        if ((element.type === 'tspan' || element.type === 'text') && !(element.style && element.style.text)) return;
-        var rect = boundsOf(element);
-        if (rect.width <= 0 || rect.height <= 0) return;
-        if (union === null) union = rect;
-        else union.union(rect);
-      });
-      return union || boundsOf(group);
-    }
-    var furnitureBottom = -Infinity;
-    // What the axis texts must stay clear of from below (a horizontal slider, a legend at the
-    // bottom) and from the right (a vertical slider).
-    var below = [];
-    var beside = [];
-    furniture.forEach(function (group) {
-      var rect = drawnBounds(group);
-      if (rect.height <= 0) return;
-      if (rect.y + rect.height < height / 2) furnitureBottom = Math.max(furnitureBottom, rect.y + rect.height);
-      else below.push(rect);
-    });
-    if (slider) {
-      var sliderRect = drawnBounds(slider);
-      if (sliderRect.height > sliderRect.width) beside.push(sliderRect);
-      else below.push(sliderRect);
-    }
-    function meets(a, b) {
-      return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height + ROOM_GAP && b.y < a.y + a.height + ROOM_GAP;
-    }
-    var need = { left: 0, right: 0, top: 0, bottom: 0 };
-    var axisTop = plot.y;
-    displayed.forEach(function (element) {
-      if (element.type !== 'tspan' && element.type !== 'text') return;
-      if (element.ignore || element.invisible || !element.style || !element.style.text) return;
-      var inFurniture = furniture.some(function (group) {
-        return within(element, group);
-      });
-      if (inFurniture || (slider && within(element, slider))) return;
-      var rect = boundsOf(element);
-      if (rect.width <= 0 || rect.height <= 0) return;
-      axisTop = Math.min(axisTop, rect.y);
-      need.left = Math.max(need.left, ROOM_GAP - rect.x);
-      need.right = Math.max(need.right, rect.x + rect.width - width + ROOM_GAP);
-      need.top = Math.max(need.top, ROOM_GAP - rect.y);
-      need.bottom = Math.max(need.bottom, rect.y + rect.height - height + ROOM_GAP);
-      below.forEach(function (other) {
-        if (meets(rect, other)) need.bottom = Math.max(need.bottom, rect.y + rect.height + ROOM_GAP - other.y);
-      });
-      beside.forEach(function (other) {
-        if (meets(rect, other) || (rect.x + rect.width + ROOM_GAP > other.x && rect.x < other.x + other.width && rect.y < other.y + other.height && rect.y + rect.height > other.y)) {
-          need.right = Math.max(need.right, rect.x + rect.width + ROOM_GAP - other.x);
-        }
-      });
-    });
-    if (furnitureBottom > -Infinity) need.top = Math.max(need.top, furnitureBottom + ROOM_GAP - axisTop);
-    var moves = ['left', 'right', 'top', 'bottom'].filter(function (side) {
-      return need[side] > 0.5;
-    });
-    if (moves.length === 0) return null;
-    var margins = {
-      left: plot.x,
-      top: plot.y,
-      right: width - plot.x - plot.width,
-      bottom: height - plot.y - plot.height,
-    };
-    moves.forEach(function (side) {
-      margins[side] += Math.ceil(need[side]);
-    });
-    // A plot area squeezed to nothing is not worth it: keep the layout as it is.
-    if (width - margins.left - margins.right < width / 3 || height - margins.top - margins.bottom < height / 4) return null;
-    return { left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false };
   }
 
   // Whether the chart zooms or moves on the mouse wheel (an inside data zoom that is on): the app
@@ -460,7 +225,7 @@
       }
     }
     window.chart = undefined;
-    roomBase = null;
+    room.forget();
     var box = document.createElement('div');
     box.id = 'chart';
     document.getElementById('chart').replaceWith(box);
@@ -490,7 +255,7 @@
     var chart = window.chart;
     if (!chart || typeof chart.setOption !== 'function') return;
     try {
-      drawOption(chart, make, true);
+      room.draw(chart, make, true);
     } catch (error) {
       console.error(error);
     }
@@ -534,7 +299,7 @@
     var chart = window.chart;
     if (chart && typeof chart.resize === 'function') {
       chart.resize();
-      giveRoom(chart, true);
+      room.resized(chart);
     }
   });
 
@@ -708,3 +473,262 @@
   window.addEventListener('touchend', onTouchEnd, capture);
   window.addEventListener('touchcancel', onTouchEnd, capture);
 })();
+
+// The drawing room. The option builders place the plot area by fixed shares of the view; on a
+// narrow phone that can leave an axis name or the last label past the view's edge, the legend or
+// title over the plot, or the zoom slider over the x labels. After each option the texts as laid
+// out are measured and the plot area (of a chart with one) is moved in by what they need. The
+// option itself is left as the builder wrote it; only the plot area's margins change.
+//
+// `chartDrawingRoom()` gives these passes for one chart at a time. They stand outside the frame's
+// bootstrap above so that a page that draws charts itself can lay them out with the same code:
+// the benches load this file into their own pages for that (where the bootstrap does nothing).
+function chartDrawingRoom() {
+  'use strict';
+  var ROOM_GAP = 4;
+
+  function pick(source, keys) {
+    var out = {};
+    keys.forEach(function (key) {
+      if (source && source[key] !== undefined) out[key] = source[key];
+    });
+    return out;
+  }
+
+  function boundsOf(element) {
+    var rect = element.getBoundingRect().clone();
+    var transform = typeof element.getComputedTransform === 'function' ? element.getComputedTransform() : element.transform;
+    if (transform) rect.applyTransform(transform);
+    return rect;
+  }
+
+  function viewGroup(chart, mainType) {
+    var group = null;
+    chart.getModel().eachComponent(mainType, function (component) {
+      if (group !== null || typeof chart.getViewOfComponentModel !== 'function') return;
+      if (mainType === 'dataZoom' && component.subType !== 'slider') return;
+      if (component.get('show') === false) return;
+      var view = chart.getViewOfComponentModel(component);
+      if (view && view.group) group = view.group;
+    });
+    return group;
+  }
+
+  function within(element, group) {
+    for (var node = element; node; node = node.parent) if (node === group) return true;
+    return false;
+  }
+
+  // The plot area as the current option placed it, before any room was given: a resize starts
+  // from it again, so room given at another size does not pile up.
+  var roomBase = null;
+  var settles = 0;
+
+  // Once the chart has come to rest (its animations ended), the texts are where they stay: any room
+  // still missing is given then, at once and without animation. A chart that needs none is left
+  // alone, so this ends.
+  function settleRoom(chart) {
+    // Twice at most for one option and size: a text that the plot area's edges do not carry (one
+    // a room pass cannot move) must not squeeze the chart pass after pass.
+    if (settles >= 2) return;
+    settles += 1;
+    try {
+      var animation = chart.getOption().animation;
+      if (!widen(chart, true)) return;
+      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  // The chart has been resized: back to the option's own plot area at the new size, laid out at
+  // once (not animated), so the texts are measured where they will stay.
+  function resizeRoom(chart) {
+    settles = 0;
+    try {
+      if (roomBase === null) {
+        widen(chart);
+        return;
+      }
+      var animation = chart.getOption().animation;
+      chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
+      widen(chart);
+      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+    } catch (error) {
+      // a chart the measuring does not understand keeps its layout
+      console.error(error);
+    }
+  }
+
+  // Draws an option (given as the function that writes it, see `optionMaker`) laid out as it will
+  // stay. It is set once at rest, unseen (nothing is painted in between), and its texts are
+  // measured there; then the picture the chart showed before is put back (a new chart: none) and
+  // the option drawn for the eye from it, its plot area given the margins its texts need. So the
+  // first picture of an option is already the settled one: a new chart opens with its own
+  // animation into its final layout, and a replaced option moves straight to where it stays.
+  function drawOption(chart, make, replaced) {
+    settles = 0;
+    var before = replaced ? chart.getOption() : null;
+    var trial = make();
+    trial.animation = false;
+    chart.setOption(trial, true);
+    var grids = chart.getOption().grid;
+    roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
+    var room = null;
+    try {
+      room = roomFor(chart);
+    } catch (error) {
+      // a chart the measuring does not understand keeps its layout
+      console.error(error);
+    }
+    if (before !== null) {
+      before.animation = false;
+      chart.setOption(before, true);
+    } else {
+      chart.clear();
+    }
+    var option = make();
+    if (room !== null) option.grid = withRoom(option.grid, room);
+    chart.setOption(option, true);
+  }
+
+  // The option's own plot area (one object, or a list of one) with the given margins.
+  function withRoom(grid, room) {
+    var own = Array.isArray(grid) ? grid[0] : grid;
+    var placed = Object.assign({}, own && typeof own === 'object' ? own : {}, room);
+    return Array.isArray(grid) ? [placed].concat(grid.slice(1)) : placed;
+  }
+
+  // Measures the texts and moves the plot area's edges in by what they need (at once, not
+  // animated, when `instant`); true when it moved them.
+  function widen(chart, instant) {
+    var room = roomFor(chart);
+    if (room === null) return false;
+    var change = { grid: [room] };
+    if (instant) change.animation = false;
+    chart.setOption(change, { lazyUpdate: false });
+    return true;
+  }
+
+  // The margins of the plot area that give the texts as laid out now the room they need, or null
+  // when they have it (or the chart has no single plot area, or it would be squeezed to nothing).
+  function roomFor(chart) {
+    var model = chart.getModel();
+    if (!model || model.getComponent('grid', 1)) return null;
+    var grid = model.getComponent('grid', 0);
+    var system = grid && grid.coordinateSystem;
+    if (!system || typeof system.getRect !== 'function') return null;
+    var zr = chart.getZr();
+    var width = chart.getWidth();
+    var height = chart.getHeight();
+    var plot = system.getRect();
+    var furniture = [viewGroup(chart, 'legend'), viewGroup(chart, 'title')].filter(Boolean);
+    var slider = viewGroup(chart, 'dataZoom');
+    var displayed = zr.storage.getDisplayList(true);
+    // What a component draws (a group's own box also counts parts that are hidden, such as the
+    // slider's value labels shown only while it is dragged).
+    function drawnBounds(group) {
+      var union = null;
+      displayed.forEach(function (element) {
+        if (element.ignore || element.invisible || !within(element, group)) return;
+        if ((element.type === 'tspan' || element.type === 'text') && !(element.style && element.style.text)) return;
+        var rect = boundsOf(element);
+        if (rect.width <= 0 || rect.height <= 0) return;
+        if (union === null) union = rect;
+        else union.union(rect);
+      });
+      return union || boundsOf(group);
+    }
+    var furnitureBottom = -Infinity;
+    // What the axis texts must stay clear of from below (a horizontal slider, a legend at the
+    // bottom) and from the right (a vertical slider).
+    var below = [];
+    var beside = [];
+    furniture.forEach(function (group) {
+      var rect = drawnBounds(group);
+      if (rect.height <= 0) return;
+      if (rect.y + rect.height < height / 2) furnitureBottom = Math.max(furnitureBottom, rect.y + rect.height);
+      else below.push(rect);
+    });
+    if (slider) {
+      var sliderRect = drawnBounds(slider);
+      if (sliderRect.height > sliderRect.width) beside.push(sliderRect);
+      else below.push(sliderRect);
+    }
+    function meets(a, b) {
+      return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height + ROOM_GAP && b.y < a.y + a.height + ROOM_GAP;
+    }
+    var need = { left: 0, right: 0, top: 0, bottom: 0 };
+    var axisTop = plot.y;
+    displayed.forEach(function (element) {
+      if (element.type !== 'tspan' && element.type !== 'text') return;
+      if (element.ignore || element.invisible || !element.style || !element.style.text) return;
+      var inFurniture = furniture.some(function (group) {
+        return within(element, group);
+      });
+      if (inFurniture || (slider && within(element, slider))) return;
+      var rect = boundsOf(element);
+      if (rect.width <= 0 || rect.height <= 0) return;
+      axisTop = Math.min(axisTop, rect.y);
+      need.left = Math.max(need.left, ROOM_GAP - rect.x);
+      need.right = Math.max(need.right, rect.x + rect.width - width + ROOM_GAP);
+      need.top = Math.max(need.top, ROOM_GAP - rect.y);
+      need.bottom = Math.max(need.bottom, rect.y + rect.height - height + ROOM_GAP);
+      below.forEach(function (other) {
+        if (meets(rect, other)) need.bottom = Math.max(need.bottom, rect.y + rect.height + ROOM_GAP - other.y);
+      });
+      beside.forEach(function (other) {
+        if (meets(rect, other) || (rect.x + rect.width + ROOM_GAP > other.x && rect.x < other.x + other.width && rect.y < other.y + other.height && rect.y + rect.height > other.y)) {
+          need.right = Math.max(need.right, rect.x + rect.width + ROOM_GAP - other.x);
+        }
+      });
+    });
+    if (furnitureBottom > -Infinity) need.top = Math.max(need.top, furnitureBottom + ROOM_GAP - axisTop);
+    var moves = ['left', 'right', 'top', 'bottom'].filter(function (side) {
+      return need[side] > 0.5;
+    });
+    if (moves.length === 0) return null;
+    var margins = {
+      left: plot.x,
+      top: plot.y,
+      right: width - plot.x - plot.width,
+      bottom: height - plot.y - plot.height,
+    };
+    moves.forEach(function (side) {
+      margins[side] += Math.ceil(need[side]);
+    });
+    // A plot area squeezed to nothing is not worth it: keep the layout as it is.
+    if (width - margins.left - margins.right < width / 3 || height - margins.top - margins.bottom < height / 4) return null;
+    return { left: margins.left, top: margins.top, right: margins.right, bottom: margins.bottom, containLabel: false };
+  }
+
+  // The chart this room lays out, settled each time it comes to rest (none once it has gone).
+  var followed = null;
+
+  return {
+    // Draws the option `make` writes (a function that writes a new option object each time),
+    // laid out as it will stay; `replaced` when it replaces the chart's option.
+    draw: function (chart, make, replaced) {
+      drawOption(chart, make, replaced === true);
+    },
+    // The chart has just been resized.
+    resized: function (chart) {
+      resizeRoom(chart);
+    },
+    // Settles the room of `chart` whenever it has come to rest, until it is forgotten.
+    follow: function (chart) {
+      followed = chart || null;
+      if (!chart || typeof chart.on !== 'function') return;
+      chart.on('finished', function () {
+        setTimeout(function () {
+          if (followed === chart) settleRoom(chart);
+        }, 0);
+      });
+    },
+    // The chart has gone: the next one starts from its own option.
+    forget: function () {
+      followed = null;
+      roomBase = null;
+    },
+  };
+}

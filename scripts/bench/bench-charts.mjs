@@ -6,17 +6,15 @@
 // Usage: npm run bench:charts [-- --runs N] [-- --pdf-runs N] [-- --only charts,first,screens,welcome,pdf]
 //        [-- --extra] [-- --raw] [-- --js-flags '…'] [-- --port-base N] [-- --max-minutes M]
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { pdfFontCut } from '../pdf_font_cut.mjs';
+import { serveStatic } from './static_host.mjs';
 
 const { pairedRow, pairOrder, verdict } = await tsImport('./pairs.ts', import.meta.url);
 const { chromiumPath } = await tsImport('../../e2e/support/chromium.ts', import.meta.url);
@@ -76,6 +74,8 @@ const appDir = path.join(work, 'app');
 const demoBase = argument('--port-base', 21500);
 const demoServices = demoBase + 11;
 const demoStatic = demoBase + 80;
+// The bench's own static servers: the bench pages on base+300, the app's build on base+301.
+const benchStatic = demoBase + 300;
 // Every build talks to this run's demo back end.
 Object.assign(process.env, {
   VITE_DEFAULT_SERVER_ADDRESS: `127.0.0.1:${demoServices}`,
@@ -237,31 +237,6 @@ async function startDemo() {
   throw new Error('the demo back end did not start');
 }
 
-// A static server that revalidates and compresses like an ordinary static host (ETag, no-cache,
-// gzip for text).
-function serve(base) {
-  const types = { '.png': 'image/png', '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.wasm': 'application/wasm' };
-  const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.join(base, decodeURIComponent(pathname === '/' ? '/index.html' : pathname));
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    let body = fs.readFileSync(file);
-    const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
-    const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const headers = { 'content-type': type, 'cache-control': 'no-cache', etag, vary: 'accept-encoding' };
-    if (/^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['content-encoding'] = 'gzip';
-    }
-    if (req.headers['if-none-match'] === etag) res.writeHead(304, headers).end();
-    else res.writeHead(200, headers).end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 // Proportional set size of the browser's renderer processes (the page and its frames), Linux only.
 async function rendererPss(browserSession) {
   if (browserSession === undefined) return undefined;
@@ -380,9 +355,9 @@ async function main() {
   if (part('screens')) await buildScreenPage();
   if (part('welcome') || part('pdf')) await buildApp();
   const stopDemo = part('screens') || part('pdf') ? await startDemo() : () => undefined;
-  const server = await serve(outDir);
+  const server = await serveStatic(outDir, benchStatic);
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const appServer = await serve(appDir);
+  const appServer = await serveStatic(appDir, benchStatic + 1);
   const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
   const executablePath = chromiumPath();
   const modes = ['frame', 'direct'];

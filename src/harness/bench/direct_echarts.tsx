@@ -41,29 +41,27 @@ export function loadLibrary(): Promise<EchartsLibrary> {
 
 const evaluate: (text: string) => unknown = globalThis.eval;
 
-/** The chart view's layout passes for one chart: the plot area moved in so the axis texts have room. */
+/** The chart frame's layout passes for one chart (`chartDrawingRoom` in public/chart-frame.js). */
 interface DrawingRoom {
-  giveRoom(chart: EchartsInstance, resized: boolean): void;
-  settleRoom(chart: EchartsInstance): void;
+  /** Draws the option `make` writes, laid out as it will stay (`replaced`: it replaces the chart's option). */
+  draw(chart: EchartsInstance, make: () => unknown, replaced: boolean): void;
+  /** Settles the chart's room whenever it has come to rest, until forgotten. */
+  follow(chart: EchartsInstance): void;
+  forget(): void;
 }
 
 let drawingRoom: Promise<(() => DrawingRoom) | null> | undefined;
 
 /**
- * The chart frame's own layout passes, taken from its script (public/chart-frame.js, the section
- * from "The drawing room." to the wheel's), so that a chart drawn into the page is laid out as the
- * chart view lays it out: after each option (before it is painted), and once more when the chart
- * has come to rest. Null (and `benchDrawingRoom` false) when the script has no such section.
+ * The chart frame's own layout passes: its script loaded into this page, where the frame's
+ * bootstrap does nothing and leaves `chartDrawingRoom`, so a chart drawn into the page is laid out
+ * by the same code as in a frame. Null (and `benchDrawingRoom` false) when the script has none.
  */
 function loadDrawingRoom(): Promise<(() => DrawingRoom) | null> {
-  drawingRoom ??= fetch(`${import.meta.env.BASE_URL}chart-frame.js`)
-    .then((response) => response.text())
-    .then((text) => {
-      const start = text.indexOf('// The drawing room.');
-      const end = text.indexOf('// Whether the chart zooms', start);
-      const section = start < 0 || end < 0 ? '' : text.slice(start, end);
-      if (!/function giveRoom\b/.test(section) || !/function settleRoom\b/.test(section)) return null;
-      return new Function(`${section}\nreturn { giveRoom: giveRoom, settleRoom: settleRoom };`) as () => DrawingRoom;
+  drawingRoom ??= loadScript('chart-frame.js')
+    .then(() => {
+      const factory = (globalThis as unknown as { chartDrawingRoom?: unknown }).chartDrawingRoom;
+      return typeof factory === 'function' ? (factory as () => DrawingRoom) : null;
     })
     .catch(() => null)
     .then((factory) => {
@@ -73,6 +71,13 @@ function loadDrawingRoom(): Promise<(() => DrawingRoom) | null> {
   return drawingRoom;
 }
 
+/** A chart drawn into the page, with its layout passes and how many options it has been given. */
+interface DrawnChart {
+  chart: EchartsInstance;
+  room: DrawingRoom | undefined;
+  options: number;
+}
+
 /**
  * One chart drawn into the page: the chart view's behaviour (setup script once, then each new
  * option replaces the chart's; a chart created while its screen's data is on its way holds its
@@ -80,7 +85,7 @@ function loadDrawingRoom(): Promise<(() => DrawingRoom) | null> {
  */
 export function DirectChart({ option, setupScript = '', onChartMessage, extensionScripts = [] }: EchartsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const chartRef = useRef<Promise<{ chart: EchartsInstance; room: DrawingRoom | undefined }> | null>(null);
+  const chartRef = useRef<Promise<DrawnChart> | null>(null);
   const onMessageRef = useRef(onChartMessage);
   const optionRef = useRef(option);
   const dataPending = useContext(ChartDataPending);
@@ -95,15 +100,21 @@ export function DirectChart({ option, setupScript = '', onChartMessage, extensio
   const draw = () => {
     firstRef.current.state = 'drawn';
     const text = optionRef.current;
-    void chartRef.current?.then(({ chart, room }) => {
+    void chartRef.current?.then((drawn) => {
+      const { chart, room } = drawn;
+      const make = () => evaluate(`(${text})`);
       try {
-        chart.setOption(evaluate(`(${text})`), true);
+        make();
       } catch {
         // not valid option text: the chart stays as it was
         return;
       }
-      // Laid out and painted at once, as the chart frame does.
-      room?.giveRoom(chart, false);
+      // Laid out and painted as the chart frame does: the chart's first option, and then each
+      // option that replaces the one before.
+      const replaced = drawn.options > 0;
+      drawn.options += 1;
+      if (room === undefined) chart.setOption(make(), true);
+      else room.draw(chart, make, replaced);
       chart.getZr().flush();
     });
   };
@@ -131,14 +142,17 @@ export function DirectChart({ option, setupScript = '', onChartMessage, extensio
       const chart = echarts.init(boxRef.current!, null);
       new Function('chart', 'Messager', setupScript)(chart, { postMessage: (text: unknown) => onMessageRef.current?.(String(text)) });
       const room = drawingRoom?.();
-      if (room !== undefined) chart.on('finished', () => setTimeout(() => room.settleRoom(chart), 0));
-      return { chart, room };
+      room?.follow(chart);
+      return { chart, room, options: 0 };
     });
     holdFirst(dataPending);
     const first = firstRef.current;
     return () => {
       clearTimeout(first.timer);
-      void chartRef.current?.then(({ chart }) => chart.dispose());
+      void chartRef.current?.then(({ chart, room }) => {
+        room?.forget();
+        chart.dispose();
+      });
     };
     // Once, as the chart view creates its frame once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
