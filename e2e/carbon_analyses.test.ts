@@ -155,8 +155,8 @@ test.describe('enterprise consumption analysis before and after today\'s figures
     for (const title of await tiles.locator('.enterprise-growth-title').all()) await expect(title).toBeVisible();
     await expect(tiles.locator('.enterprise-growth-value')).toHaveText(['', '', '']);
     await expect.poll(() => held.length).toBeGreaterThan(0);
-    await page.unroute(monthAnswers);
     for (const go of held.splice(0)) go();
+    await page.unroute(monthAnswers);
     const ranked = enterpriseConsume(THIS_MONTH, THIS_MONTH) as Record<string, { extraValue?: string }[]>;
     const rates = ranked.YoYIncreaseRank.map((r) => num(r.extraValue));
     await expect(tiles.locator('.enterprise-growth-value')).toHaveText([rates.filter((r) => r > 0), rates.filter((r) => r === 0), rates.filter((r) => r < 0)].map((l) => String(l.length)));
