@@ -62,7 +62,7 @@ interface HugeScreen {
   row: string;
   /** The rows a page asks for, for a paged list. */
   pageSize?: number;
-  /** What to tap, and what it shows (none: the tap is only timed). */
+  /** What to tap, and what it shows (none: only that the tap goes through). */
   tap: (layer: Locator, page: Page) => Locator;
   effect?: (layer: Locator, page: Page) => Locator;
   /** The tap opens another page (Back returns). */

@@ -1,7 +1,8 @@
 // The long lists of the bench: a plain list and a paged one, each answered with 100,000 records,
 // on the app's minified build (its harness page, against the demo back end). For each: the time
 // from the list answer's arrival to its first row on screen, the longest task of the page between
-// the answer and a second after that row, and the page's JS heap once the row is drawn.
+// the answer and a second after that row (and, in it, the browser's reading of the answer's text),
+// and the page's JS heap once the row is drawn.
 import { spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
@@ -72,18 +73,29 @@ async function visit(context, appOrigin, server, answers, list, timeoutMs) {
           return route.fulfill({ response: answer });
         }
         const pageNumber = new URL(request.url()).searchParams.get('pageNumber');
-        return route.continue({ url: `${origin}/list?answer=${pageNumber === null || pageNumber === '1' ? servedAt : `${servedAt}-rest`}` });
+        return route.continue({ url: `${origin}/${list.path.replace(/^\//, '')}?answer=${pageNumber === null || pageNumber === '1' ? servedAt : `${servedAt}-rest`}` });
       },
     );
     await page.addInitScript(
-      ({ row, first, server: answerOrigin }) => {
-        const seen = { answeredAt: 0, drawnAt: 0, tasks: [] };
+      ({ row, first, path }) => {
+        const { document, MutationObserver } = globalThis;
+        const seen = { answeredAt: 0, drawnAt: 0, parseMs: 0, tasks: [] };
         globalThis.longList = seen;
+        // The browser's reading of a long answer's text, which no slicing of ours can split.
+        const parse = JSON.parse;
+        JSON.parse = function (text, reviver) {
+          if (typeof text !== 'string' || text.length < 1_000_000) return parse(text, reviver);
+          const start = performance.now();
+          const value = parse(text, reviver);
+          seen.parseMs = Math.max(seen.parseMs, performance.now() - start);
+          return value;
+        };
         new PerformanceObserver((entries) => {
           for (const e of entries.getEntries()) seen.tasks.push({ start: e.startTime, duration: e.duration });
         }).observe({ type: 'longtask', buffered: true });
         new PerformanceObserver((entries) => {
-          for (const e of entries.getEntries()) if (e.name.startsWith(answerOrigin) && e.name.includes('answer=') && !e.name.includes('-rest')) seen.answeredAt = e.responseEnd;
+          // The list's first answer (the page may see it under the address it asked, or the one that answered).
+          for (const e of entries.getEntries()) if (seen.answeredAt === 0 && e.name.includes(path)) seen.answeredAt = e.responseEnd;
         }).observe({ type: 'resource', buffered: true });
         new MutationObserver((_, observer) => {
           if (![...document.querySelectorAll(`[data-testid="${row}"]`)].some((el) => el.textContent?.includes(first))) return;
@@ -91,7 +103,7 @@ async function visit(context, appOrigin, server, answers, list, timeoutMs) {
           seen.drawnAt = performance.now();
         }).observe(document, { subtree: true, childList: true });
       },
-      { row: list.row, first: '[0]', server: origin },
+      { row: list.row, first: '[0]', path: list.path },
     );
     const open = async () => {
       await page.goto(`${appOrigin}/harness.html?case=${list.harness}`);
@@ -121,7 +133,7 @@ async function visit(context, appOrigin, server, answers, list, timeoutMs) {
     const longestTask = Math.max(0, ...seen.tasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration));
     answers.delete(key);
     answers.delete(`${key}-rest`);
-    return { firstRow: seen.drawnAt - seen.answeredAt, longestTask, heap };
+    return { firstRow: seen.drawnAt - seen.answeredAt, longestTask, parse: seen.parseMs, heap };
   } finally {
     await page.close();
   }
@@ -129,7 +141,7 @@ async function visit(context, appOrigin, server, answers, list, timeoutMs) {
 
 /**
  * Runs `runs` visits of each long list in one browser (a new context per visit) and gives
- * { [list name]: { firstRow: number[], longestTask: number[], heap: number[] } }.
+ * { [list name]: { kind, firstRow: number[], longestTask: number[], parse: number[], heap: number[] } }.
  */
 export async function benchLongLists({ chromium, executablePath, appOrigin, runs, timeoutMs = 60_000, notes }) {
   const answers = new Map();
@@ -138,13 +150,14 @@ export async function benchLongLists({ chromium, executablePath, appOrigin, runs
   const results = {};
   try {
     for (const list of LONG_LISTS) {
-      const result = (results[list.name] = { kind: list.kind, firstRow: [], longestTask: [], heap: [] });
+      const result = (results[list.name] = { kind: list.kind, firstRow: [], longestTask: [], parse: [], heap: [] });
       for (let run = 0; run < runs; run++) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
         try {
           const got = await visit(context, appOrigin, server, answers, list, timeoutMs);
           result.firstRow.push(got.firstRow);
           result.longestTask.push(got.longestTask);
+          result.parse.push(got.parse);
           result.heap.push(got.heap);
         } catch (error) {
           notes.push(`${list.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
