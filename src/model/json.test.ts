@@ -171,13 +171,16 @@ describe('readInSlices', () => {
   const answer = (n: number, bad?: number) => ({
     groups: Array.from({ length: n }, (_, g) => ({ name: `g${g}`, leaves: Array.from({ length: 40 }, (_, i) => ({ id: g === bad && i === 7 ? g : `${g}-${i}` })) })),
   });
+  const kept = answer(300);
 
   it.each([
-    ['a list of lists', groups, answer(300)],
-    ['a list of lists of a schema made anew', groupsMadeAnew, answer(300)],
-    ['a page of a long list', { page: pageOf(record(Leaf.fromJson), 500) }, { page: Array.from({ length: 2000 }, (_, i) => ({ id: `${i}` })) }],
-    ['a short list', { leaves: listOf(record(Leaf.fromJson)) }, { leaves: [{ id: 'a' }] }],
-  ])('reads %s over several tasks to what one reading gives', async (_, shape: Schema, json) => {
+    // Each group's leaves pause once: a start per group.
+    ['a list of lists', groups, answer(300), 300],
+    ['a list of lists of a schema made anew', groupsMadeAnew, answer(300), 2],
+    // A pause each 32 records of the 500 kept.
+    ['a page of a long list', { page: pageOf(record(Leaf.fromJson), 500) }, { page: Array.from({ length: 2000 }, (_, i) => ({ id: `${i}` })) }, 15],
+    ['a short list', { leaves: listOf(record(Leaf.fromJson)) }, { leaves: [{ id: 'a' }] }, 1],
+  ])('reads %s over several tasks to what one reading gives', async (_, shape: Schema, json, fewestStarts) => {
     let starts = 0;
     // A slice of no time: every list pauses as often as it may.
     const read = await readInSlices(() => {
@@ -185,7 +188,8 @@ describe('readInSlices', () => {
       return readRecord(json, 'Answer', shape);
     }, 0);
     expect(read).toEqual(readRecord(json, 'Answer', shape));
-    expect(starts > 1).toBe(JSON.stringify(json).length > 10_000);
+    expect(starts).toBeGreaterThanOrEqual(fewestStarts);
+    if (fewestStarts === 1) expect(starts).toBe(1);
   });
 
   it('fails on a record of another type with the error one reading gives', async () => {
@@ -194,6 +198,13 @@ describe('readInSlices', () => {
     await expect(readInSlices(() => readRecord(bad, 'Answer', groups), 0)).rejects.toThrow(
       new JsonDecodeError('Answer', ['groups', 250, 'leaves', 7, 'id'], 'expected text, got number'),
     );
+  });
+
+  it.each([
+    ['its whole answer', () => readRecord(answer(300), 'Answer', groups)],
+    ['the lists inside a kept list', () => readRecord({ groups: kept.groups.map((g) => ({ ...g, leaves: [...g.leaves] })) }, 'Answer', groups)],
+  ])('ends, with what one reading gives, for a reader that makes %s anew each time', async (_, read) => {
+    expect(await readInSlices(read, 0)).toEqual(readRecord(answer(300), 'Answer', groups));
   });
 
   it('leaves a reading outside it whole, in one go', () => {

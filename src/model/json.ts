@@ -132,6 +132,14 @@ const PAUSE: unique symbol = Symbol('the reading pauses');
 interface Slicing {
   deadline: number;
   done: WeakMap<readonly unknown[], { element: Field<unknown>; out: unknown[] }>;
+  /** The list the last start paused in, and whether this start has come back to it. */
+  pausedIn?: readonly unknown[];
+  resumed: boolean;
+  /**
+   * Off once a start did not come back to where the last one paused (a reader that makes its
+   * answer anew each time, whose lists keep nothing): the rest is read in one go, so it ends.
+   */
+  pausing: boolean;
 }
 
 /** The reading in slices under way in this task, if any. */
@@ -155,7 +163,20 @@ function readSoFar<T>(list: readonly unknown[], element: Field<T>): T[] | undefi
     slicing.done.set(list, { element: element as Field<unknown>, out });
     return out;
   }
-  return kept.element === element ? (kept.out as T[]) : undefined;
+  if (kept.element !== element) return undefined;
+  if (list === slicing.pausedIn) slicing.resumed = true;
+  return kept.out as T[];
+}
+
+/** Whether the list being read may pause now, its slice spent; notes where it paused. */
+function pauseNow(slice: Slicing, list: readonly unknown[]): boolean {
+  if (!slice.pausing || clock() < slice.deadline) return false;
+  if (!slice.resumed) {
+    slice.pausing = false;
+    return false;
+  }
+  slice.pausedIn = list;
+  return true;
 }
 
 /** The task after this one, ahead of timers where the browser lets a task keep its place. */
@@ -182,11 +203,12 @@ function nextTask(): Promise<void> {
  * another type fails it with the same `JsonDecodeError`, only later.
  */
 export async function readInSlices<T>(read: () => T, sliceMs = 8): Promise<T> {
-  const mine: Slicing = { deadline: 0, done: new WeakMap() };
+  const mine: Slicing = { deadline: 0, done: new WeakMap(), resumed: true, pausing: true };
   for (;;) {
     const outer = slicing;
     slicing = mine;
     mine.deadline = clock() + sliceMs;
+    mine.resumed = mine.pausedIn === undefined;
     try {
       return read();
     } catch (e) {
@@ -220,7 +242,7 @@ export function pageOf<T>(element: Field<T>, size: number): Field<T[]> {
       const out = kept ?? [];
       const from = out.length;
       for (let index = from; index < count; index++) {
-        if (kept !== undefined && slice !== undefined && index > from && (index - from) % CLOCK_EVERY === 0 && clock() >= slice.deadline) throw PAUSE;
+        if (kept !== undefined && slice !== undefined && index > from && (index - from) % CLOCK_EVERY === 0 && pauseNow(slice, list)) throw PAUSE;
         const item = list[index];
         try {
           if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
