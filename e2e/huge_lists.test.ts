@@ -207,7 +207,10 @@ class AnswerServer {
 
   stop(): Promise<void> {
     this.answers.clear();
-    return new Promise((done) => this.server.close(() => done()));
+    const closed = new Promise<void>((done) => this.server.close(() => done()));
+    // The browser's kept-alive connections would hold the close until they time out.
+    this.server.closeAllConnections();
+    return closed;
   }
 }
 
