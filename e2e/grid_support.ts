@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { firstLoadEnded } from './support/first_load';
 
 /** The clock of the micro-grid tests: 10 May 2024, so the default dates are known. */
 export const GRID_NOW = '2024-05-10T09:30:00+08:00';
@@ -13,7 +14,7 @@ export async function openGridScreen(page: Page, button: string, query = '', now
   await expect(page.getByTestId('grid-start')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: button, exact: true }).click();
   const layer = page.locator('.qel-route[data-current]');
-  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await firstLoadEnded(layer);
   return layer;
 }
 

@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { firstLoadEnded } from './support/first_load';
 
-/** Opens the heating harness (signed in as the demo user) and pushes `route` as its menu entry does. */
+/** Opens the heating harness (signed in as the demo user), pushes `route` as its menu entry does, and resolves once its first load ended. */
 export async function openHeatRoute(page: Page, route: string, query = ''): Promise<Locator> {
   await page.goto(`/harness.html?case=heat_screens${query}`);
   await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: route, exact: true }).click();
   const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
   await expect(layer).toBeVisible();
-  await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await firstLoadEnded(layer);
   return layer;
 }

@@ -3,7 +3,7 @@
 // against static HTML, and the first page of the app's documents on a phone. Every row, its two
 // sides, the warm-up, the baselines and the phone profile are described in README.md beside this
 // file. Serves production builds and the demo back end on loopback only and stops by itself.
-// Usage: npm run bench:charts [-- --runs N] [-- --pdf-runs N] [-- --only charts,first,screens,welcome,pdf]
+// Usage: npm run bench:charts [-- --runs N] [-- --pdf-runs N] [-- --only charts,first,screens,welcome,pdf,lists]
 //        [-- --extra] [-- --raw] [-- --js-flags '…'] [-- --port-base N] [-- --max-minutes M]
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,6 +18,7 @@ import { serveStatic } from './static_host.mjs';
 
 const { pairedRow, pairOrder, verdict } = await tsImport('./pairs.ts', import.meta.url);
 const { chromiumPath } = await tsImport('../../e2e/support/chromium.ts', import.meta.url);
+const { benchLongLists, buildListApp, LONG_LIST_RECORDS } = await import('./long_lists.mjs');
 
 function argument(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -354,7 +355,9 @@ async function main() {
   if (charts) await buildChartPage();
   if (part('screens')) await buildScreenPage();
   if (part('welcome') || part('pdf')) await buildApp();
-  const stopDemo = part('screens') || part('pdf') ? await startDemo() : () => undefined;
+  const listDir = path.join(work, 'lists');
+  if (part('lists')) buildListApp(listDir, demoBase);
+  const stopDemo = part('screens') || part('pdf') || part('lists') ? await startDemo() : () => undefined;
   const server = await serveStatic(outDir, benchStatic);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const appServer = await serveStatic(appDir, benchStatic + 1);
@@ -554,6 +557,11 @@ async function main() {
     }
   }
   await phoneBrowser?.close();
+  if (part('lists')) {
+    const listServer = await serveStatic(listDir, benchStatic + 2);
+    longLists = await benchLongLists({ chromium, executablePath, appOrigin: `http://127.0.0.1:${listServer.address().port}`, runs, timeoutMs: stepTimeoutMs, notes });
+    listServer.close();
+  }
   server.close();
   appServer.close();
   stopDemo();
@@ -689,7 +697,29 @@ function printTable(version, minutes, loadAtStart) {
     row(`${label}, mount`, `mount ${count}/${points}`, ms);
     row(`${label}, update`, `update ${count}/${points}`, ms);
   }
+  printLongLists();
   for (const note of notes) console.log(`note: ${note}`);
+}
+
+/** The long lists' figures (each the median of the runs, lowest–highest beside it), by what was measured, when that part ran. */
+let longLists;
+
+function printLongLists() {
+  if (longLists === undefined) return;
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const spread = (values, format) => (values.length === 0 ? 'n/a' : `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`);
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+  const verdictAt = (values, goal) => (values.length === 0 ? '' : median(values) <= goal ? 'met' : 'not met');
+  console.log(`\nLong lists, ${LONG_LIST_RECORDS.toLocaleString('en')} records in the answer (median of ${runs} visit${runs === 1 ? '' : 's'}, lowest–highest):`);
+  const line = (label, value, goal, result) => console.log(`${label.padEnd(44)}${value.padStart(28)}   ${goal.padEnd(11)}${result}`);
+  line('', 'measured', 'goal', '');
+  for (const [name, r] of Object.entries(longLists)) {
+    line(`${name} (${r.kind}): answer to first row`, spread(r.firstRow, ms), '≤ 1 s', verdictAt(r.firstRow, 1000));
+    line(`${name} (${r.kind}): longest task`, spread(r.longestTask, ms), '≤ 100 ms', verdictAt(r.longestTask, 100));
+    line(`${name} (${r.kind}): of which the text's JSON.parse`, spread(r.parse, ms), '—', '');
+    line(`${name} (${r.kind}): JS heap, first row drawn`, spread(r.heap, mb), '—', '');
+  }
 }
 
 await main();

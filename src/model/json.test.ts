@@ -8,6 +8,7 @@ import {
   num,
   pageOf,
   parseJsonText,
+  readInSlices,
   readList,
   readRecord,
   record,
@@ -16,6 +17,7 @@ import {
   toJsonValue,
   writeRecord,
   type JsonObject,
+  type Schema,
   type SchemaOf,
 } from './json';
 
@@ -151,6 +153,62 @@ describe('pageOf', () => {
     expect(readRecord({ leaves: [{ id: 'a' }, { id: 'b' }, { id: 3 }] }, 'P', page).leaves).toEqual([new Leaf('a'), new Leaf('b')]);
     expect(readRecord({ leaves: [{ id: 'a' }] }, 'P', page).leaves).toEqual([new Leaf('a')]);
     expect(() => readRecord({ leaves: [{ id: 1 }] }, 'P', page)).toThrow('P.leaves[0].id');
+  });
+});
+
+describe('readInSlices', () => {
+  const group = { name: text, leaves: listOf(record(Leaf.fromJson)) };
+  class Group {
+    constructor(readonly values: object) {}
+    toJson(): JsonObject {
+      return {};
+    }
+  }
+  const asRecord = (values: object) => new Group(values);
+  const groups = { groups: listOf(record((json) => asRecord(readRecord(json, 'Group', group)))) };
+  // A reader that makes its schema anew each time: its lists are read whole, and the reading still ends.
+  const groupsMadeAnew = { groups: listOf(record((json) => asRecord(readRecord(json, 'Group', { name: text, leaves: listOf(record(Leaf.fromJson)) })))) };
+  const answer = (n: number, bad?: number) => ({
+    groups: Array.from({ length: n }, (_, g) => ({ name: `g${g}`, leaves: Array.from({ length: 40 }, (_, i) => ({ id: g === bad && i === 7 ? g : `${g}-${i}` })) })),
+  });
+  const kept = answer(300);
+
+  it.each([
+    // Each group's leaves pause once: a start per group.
+    ['a list of lists', groups, answer(300), 300],
+    ['a list of lists of a schema made anew', groupsMadeAnew, answer(300), 2],
+    // A pause each 32 records of the 500 kept.
+    ['a page of a long list', { page: pageOf(record(Leaf.fromJson), 500) }, { page: Array.from({ length: 2000 }, (_, i) => ({ id: `${i}` })) }, 15],
+    ['a short list', { leaves: listOf(record(Leaf.fromJson)) }, { leaves: [{ id: 'a' }] }, 1],
+  ])('reads %s over several tasks to what one reading gives', async (_, shape: Schema, json, fewestStarts) => {
+    let starts = 0;
+    // A slice of no time: every list pauses as often as it may.
+    const read = await readInSlices(() => {
+      starts++;
+      return readRecord(json, 'Answer', shape);
+    }, 0);
+    expect(read).toEqual(readRecord(json, 'Answer', shape));
+    expect(starts).toBeGreaterThanOrEqual(fewestStarts);
+    if (fewestStarts === 1) expect(starts).toBe(1);
+  });
+
+  it('fails on a record of another type with the error one reading gives', async () => {
+    const bad = answer(300, 250);
+    expect(() => readRecord(bad, 'Answer', groups)).toThrow('Answer.groups[250].leaves[7].id: expected text, got number');
+    await expect(readInSlices(() => readRecord(bad, 'Answer', groups), 0)).rejects.toThrow(
+      new JsonDecodeError('Answer', ['groups', 250, 'leaves', 7, 'id'], 'expected text, got number'),
+    );
+  });
+
+  it.each([
+    ['its whole answer', () => readRecord(answer(300), 'Answer', groups)],
+    ['the lists inside a kept list', () => readRecord({ groups: kept.groups.map((g) => ({ ...g, leaves: [...g.leaves] })) }, 'Answer', groups)],
+  ])('ends, with what one reading gives, for a reader that makes %s anew each time', async (_, read) => {
+    expect(await readInSlices(read, 0)).toEqual(readRecord(answer(300), 'Answer', groups));
+  });
+
+  it('leaves a reading outside it whole, in one go', () => {
+    expect(readRecord(answer(300), 'Answer', groups).groups).toHaveLength(300);
   });
 });
 

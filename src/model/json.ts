@@ -123,6 +123,109 @@ export function listOf<T>(element: Field<T>): Field<T[]> {
 }
 
 /**
+ * Reading in slices (`readInSlices`): a list reader that has spent its slice throws this, and the
+ * whole reading starts again a task later. Each list keeps what it has read so far, by its JSON
+ * list, so the new start goes on where the last one stopped: every slice gets further.
+ */
+const PAUSE: unique symbol = Symbol('the reading pauses');
+
+interface Slicing {
+  deadline: number;
+  done: WeakMap<readonly unknown[], { element: Field<unknown>; out: unknown[] }>;
+  /** The list the last start paused in, and whether this start has come back to it. */
+  pausedIn?: readonly unknown[];
+  resumed: boolean;
+  /**
+   * Off once a start did not come back to where the last one paused (a reader that makes its
+   * answer anew each time, whose lists keep nothing): the rest is read in one go, so it ends.
+   */
+  pausing: boolean;
+}
+
+/** The reading in slices under way in this task, if any. */
+let slicing: Slicing | undefined;
+
+/** Elements read between two looks at the clock. */
+const CLOCK_EVERY = 32;
+
+const clock: () => number = typeof performance !== 'undefined' ? () => performance.now() : () => Date.now();
+
+/**
+ * The elements of `list` read by `element` so far in this reading in slices, kept for the next
+ * start; undefined when the list must be read whole, without a pause (no reading in slices, or the
+ * list read by another field, say by a schema its reader makes anew each time).
+ */
+function readSoFar<T>(list: readonly unknown[], element: Field<T>): T[] | undefined {
+  if (slicing === undefined) return undefined;
+  const kept = slicing.done.get(list);
+  if (kept === undefined) {
+    const out: T[] = [];
+    slicing.done.set(list, { element: element as Field<unknown>, out });
+    return out;
+  }
+  if (kept.element !== element) return undefined;
+  if (list === slicing.pausedIn) slicing.resumed = true;
+  return kept.out as T[];
+}
+
+/** Whether the list being read may pause now, its slice spent; notes where it paused. */
+function pauseNow(slice: Slicing, list: readonly unknown[]): boolean {
+  if (!slice.pausing || clock() < slice.deadline) return false;
+  if (!slice.resumed) {
+    slice.pausing = false;
+    return false;
+  }
+  slice.pausedIn = list;
+  return true;
+}
+
+/** The task after this one, ahead of timers where the browser lets a task keep its place. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel === 'function') {
+    return new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  return new Promise((done) => setTimeout(done, 0));
+}
+
+/**
+ * Runs `read` (a record's `fromJson` over one answer) so that no task spends more than about
+ * `sliceMs` on the lists in it: a long list is read a slice at a time, the page drawing and
+ * answering taps between the slices. What comes out is what `read()` would give, and a value of
+ * another type fails it with the same `JsonDecodeError`, only later.
+ */
+export async function readInSlices<T>(read: () => T, sliceMs = 8): Promise<T> {
+  const mine: Slicing = { deadline: 0, done: new WeakMap(), resumed: true, pausing: true };
+  for (;;) {
+    const outer = slicing;
+    slicing = mine;
+    mine.deadline = clock() + sliceMs;
+    mine.resumed = mine.pausedIn === undefined;
+    try {
+      return read();
+    } catch (e) {
+      if (e !== PAUSE) throw e;
+    } finally {
+      slicing = outer;
+    }
+    await nextTask();
+  }
+}
+
+/** True for the pause of a reading in slices (not a failure: the reading goes on). */
+export function isReadingPause(error: unknown): boolean {
+  return error === PAUSE;
+}
+
+/**
  * One page of a paged list: a JSON list of which only the first `size` elements are read and kept,
  * as `listOf` reads them; the elements beyond (a back end that sends more than a page asked for)
  * are left unread.
@@ -132,15 +235,24 @@ export function pageOf<T>(element: Field<T>, size: number): Field<T[]> {
     required: false,
     read(value) {
       if (!Array.isArray(value)) throw mismatch('list', value);
-      return (value.length > size ? value.slice(0, size) : value).map((item: unknown, index) => {
+      const list: readonly unknown[] = value;
+      const count = Math.min(list.length, size);
+      const slice = slicing;
+      const kept = readSoFar(list, element);
+      const out = kept ?? [];
+      const from = out.length;
+      for (let index = from; index < count; index++) {
+        if (kept !== undefined && slice !== undefined && index > from && (index - from) % CLOCK_EVERY === 0 && pauseNow(slice, list)) throw PAUSE;
+        const item = list[index];
         try {
           if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
-          return element.read(item);
+          out.push(element.read(item));
         } catch (e) {
           if (e instanceof FieldError) throw new FieldError([index, ...e.path], e.reason);
           throw e;
         }
-      });
+      }
+      return out;
     },
     write: (value) => value.map((item) => element.write(item)),
   };

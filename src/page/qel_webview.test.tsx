@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_VIEW_SANDBOX } from '../platform/web_view';
 import { webPageDelegate } from './qel_webview';
@@ -44,6 +44,8 @@ describe('QELWebView', () => {
     const { navigator } = mountApp();
     act(() => void goQELWebView(navigator, 'http://127.0.0.1:8080/tile/boutique_policy.html', '隐私政策'));
     await screen.findByTestId('qel-webview');
+    // The web view tells of the start from an effect, which may run after its element is in.
+    await waitFor(() => expect(lines).toContain('Page started loading: http://127.0.0.1:8080/tile/boutique_policy.html'));
     const frame = document.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.title).toBe('隐私政策');
     expect(frame.getAttribute('src')).toBe('http://127.0.0.1:8080/tile/boutique_policy.html');
@@ -51,7 +53,6 @@ describe('QELWebView', () => {
     expect(WEB_VIEW_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation|allow-popups/);
     expect(screen.getByRole('button', { name: 'options' })).toBeInTheDocument();
     expect(lines).toContain('allowing navigation to http://127.0.0.1:8080/tile/boutique_policy.html');
-    expect(lines).toContain('Page started loading: http://127.0.0.1:8080/tile/boutique_policy.html');
     fireEvent.load(frame);
     expect(lines).toContain('Page finished loading: http://127.0.0.1:8080/tile/boutique_policy.html');
   });

@@ -1,3 +1,4 @@
+import { readInSlices } from '../../../model/json';
 import { countAnswer } from '../../net/answer_tally';
 import { httpManager } from '../../net/api';
 import type { Options } from '../../net/http_types';
@@ -52,12 +53,17 @@ export interface JsonReadable<B> {
   fromJson(json: unknown): B;
 }
 
-/** One GET read as `body`: the one-line form of a data-access call. */
+/**
+ * One GET read as `body`: the one-line form of a data-access call. The answer is read in slices,
+ * so a list of many records does not hold the page still while it is read.
+ */
 export async function getBody<B>(body: JsonReadable<B>, url: string): Promise<B> {
-  return body.fromJson(await getJson(url));
+  const json = await getJson(url);
+  return readInSlices(() => body.fromJson(json));
 }
 
-/** One POST read as `body`. */
+/** One POST read as `body` (in slices, as `getBody` reads). */
 export async function postBody<B>(body: JsonReadable<B>, url: string, json?: unknown): Promise<B> {
-  return body.fromJson(await postJson(url, json));
+  const answer = await postJson(url, json);
+  return readInSlices(() => body.fromJson(answer));
 }

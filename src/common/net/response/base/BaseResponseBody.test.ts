@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readInSlices } from '../../../../model/json';
+import { SRRoomBean } from '../../../../model/config/SRRoomBean';
+import { answerCounts } from '../../answer_tally';
 import { BoutiqueAreaBean } from '../../../../model/config/BoutiqueAreaBean';
 import { SRCircuitTree } from '../../../../model/config/SRCircuitTree';
 import { User } from '../../../../model/User';
@@ -121,5 +124,29 @@ describe('envelope details', () => {
   it('a non-object answer fails', () => {
     expect(() => CommonResponseBody.fromJson('<html>')).toThrow('CommonResponseBody: expected an object, got text');
     expect(() => SRDefaultInfoResponseBody.fromJson([])).toThrow('SRDefaultInfoResponseBody: expected an object');
+  });
+});
+
+describe('an envelope read in slices', () => {
+  const rooms = (n: number, bad?: number) => ({
+    success: true,
+    message: 'ok',
+    code: 200,
+    result: Array.from({ length: n }, (_, i) => ({ id: i === bad ? i : `${i}`, name: `room ${i}`, parentId: '0' })),
+  });
+
+  it('reads what one reading gives and counts the answer once, however often it paused', async () => {
+    const json = rooms(5000);
+    const before = answerCounts();
+    const body = await readInSlices(() => SRRoomBeanResponseBody.fromJson(json), 0);
+    expect(answerCounts()).toEqual({ readable: before.readable + 1, unreadable: before.unreadable });
+    expect(body.result).toHaveLength(5000);
+    expect(body.result?.[4999]).toEqual(new SRRoomBean({ id: '4999', name: 'room 4999', parentId: '0' }));
+  });
+
+  it('fails on a record of another type far down the list, counted once as unreadable', async () => {
+    const before = answerCounts();
+    await expect(readInSlices(() => SRRoomBeanResponseBody.fromJson(rooms(5000, 4000)), 0)).rejects.toThrow('SRRoomBeanResponseBody.result[4000].id: expected text, got number');
+    expect(answerCounts()).toEqual({ readable: before.readable, unreadable: before.unreadable + 1 });
   });
 });

@@ -2,6 +2,7 @@ import {
   anyJson,
   bool,
   int,
+  isReadingPause,
   readRecord,
   required,
   text,
@@ -106,7 +107,8 @@ export abstract class BaseResponseBody<R> {
     try {
       values = readRecord(json, recordName, envelopeSchema(rules, body.#resultField));
     } catch (error) {
-      countAnswer(false);
+      // A pause of a reading in slices is no failure: the same answer is read on.
+      if (!isReadingPause(error)) countAnswer(false);
       throw error;
     }
     // An answer that says it failed, or a success without its result, gives a page nothing to show.
