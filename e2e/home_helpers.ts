@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectLogin, startAtLogin } from './start_flow_helpers';
+import { expectLogin, SPLASH_MS, startAtLogin, storeConsent } from './start_flow_helpers';
 
 /** The page on top of the route stack. */
 export function current(page: Page): Locator {
@@ -26,11 +26,25 @@ export function tabPage(page: Page, index: number): Locator {
 /** From a fresh start through the real login screen with the demo account, up to the home screen. */
 export async function loginToHome(page: Page, username = 'admin', password = 'admin123'): Promise<void> {
   await startAtLogin(page);
+  await signIn(page, username, password);
+}
+
+/** Signs in on the login screen shown, up to the home screen. */
+async function signIn(page: Page, username: string, password: string): Promise<void> {
   await loginPage(page).getByRole('textbox', { name: '账号' }).fill(username);
   await loginPage(page).getByLabel('密码').fill(password);
   await loginPage(page).getByRole('checkbox').check();
   await loginPage(page).getByRole('button', { name: '登录', exact: true }).click();
   await expect(homePage(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** A start up to the home screen: through the login screen with the demo account, unless the app is still signed in from an earlier start. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await storeConsent(page, true);
+  await page.goto('/');
+  await expect(loginPage(page).or(homePage(page)).first()).toBeVisible({ timeout: SPLASH_MS + 15_000 });
+  if (await homePage(page).isVisible()) return;
+  await signIn(page, 'admin', 'admin123');
 }
 
 /** From a fresh start, skipping the login, up to the home screen. */

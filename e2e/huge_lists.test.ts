@@ -9,7 +9,7 @@ import { openGridScreen } from './grid_support';
 import { openHeatRoute } from './heat_support';
 import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { openFunction } from './boutique_support';
-import { loginToHome } from './home_helpers';
+import { startSignedIn } from './home_helpers';
 import { base as portBase } from './support/ports';
 
 // Each list screen gets one answer of 100,000 records: it stays answering, draws only the rows near
@@ -181,7 +181,8 @@ const SCREENS: HugeScreen[] = [
   {
     name: '台区事件记录',
     open: async (page) => {
-      await loginToHome(page);
+      // The second opening starts still signed in from the first.
+      await startSignedIn(page);
       return openFunction(page, '事件记录');
     },
     path: DistrictPaths.getBoutiqueEventLog,
