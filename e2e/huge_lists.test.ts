@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { CarbonPaths } from '../src/common/net/paths/carbon_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
-import { openCarbonRoute } from './carbon_support';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
+import { openCarbonRoute, openRoomRoute } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridScreen } from './grid_support';
 import { openHeatRoute } from './heat_support';
@@ -55,6 +56,17 @@ function grownReport(body: Json, n: number): void {
     const from = value as string[];
     result[key] = key === 'date' ? Array.from({ length: n }, (_, i) => mark(i)) : Array.from({ length: n }, (_, i) => from[i % Math.max(1, from.length)] ?? '');
   }
+}
+
+/**
+ * The users' plan groups grown to `n`, marked in the user's name, each with the first user's first
+ * three days, of which only what a bubble shows (a user's days in full would make the answer a
+ * hundred times longer than the other screens').
+ */
+function grownPlanGroups(body: Json, n: number): void {
+  const first = ((body.result as Json[])[0] ?? {}) as Json;
+  const plans = ((first.plans ?? []) as Json[]).slice(0, 3).map(({ id, date, heatingHours }) => ({ id, date, heatingHours }));
+  body.result = copies({ ...first, plans }, n, 'heatingUserName');
 }
 
 interface HugeScreen {
@@ -152,6 +164,49 @@ const SCREENS: HugeScreen[] = [
     row: 'heat-user-row',
     tap: (layer) => layer.getByTestId('heat-user-row').first(),
     effect: (_, page) => page.locator('.qel-route[data-current][data-route="heat_real_time_monitor_page"]'),
+    leaves: true,
+  },
+  {
+    name: '告警管理',
+    open: (page) => openHeatRoute(page, 'heat_alarm_manager_page'),
+    path: HeatPaths.getHeatAlarmEventInfo,
+    grow: grownList('alarmEventList', 'alarmType'),
+    row: 'heat-alarm-card',
+    tap: (layer) => layer.getByTestId('heat-alarm-card').first(),
+  },
+  {
+    name: '采暖计划管理',
+    open: (page) => openHeatRoute(page, 'heat_plan_manage_page'),
+    path: HeatPaths.findAreaPlansByTime,
+    grow: grownPlanGroups,
+    row: 'heat-plan-card',
+    tap: (layer) => layer.getByTestId('heat-plan-card').first(),
+  },
+  ...(
+    [
+      ['用能分析报告', 'energy_consume_report_list_page'],
+      ['碳排放分析报告', 'carbon_emission_report_list_page'],
+    ] as const
+  ).map(
+    ([name, route]): HugeScreen => ({
+      name,
+      open: (page) => openCarbonRoute(page, route),
+      path: CarbonPaths.getAllReportsByType,
+      grow: grownList(undefined, 'switchRoomName'),
+      row: 'report-card',
+      tap: (layer) => layer.getByTestId('report-card').first(),
+      effect: (_, page) => page.locator('.qel-route[data-current]').getByTestId('report-detail-page'),
+      leaves: true,
+    }),
+  ),
+  {
+    name: '用户报告',
+    open: (page) => openRoomRoute(page, 'sr_report_list_page'),
+    path: SwitchRoomPaths.getSRReportList,
+    grow: grownList(undefined, 'switchRoomName'),
+    row: 'report-card',
+    tap: (layer) => layer.getByTestId('report-card').first(),
+    effect: (_, page) => page.locator('.qel-route[data-current]').getByTestId('report-detail-page'),
     leaves: true,
   },
 ];
