@@ -6,7 +6,7 @@ import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { openCarbonRoute, openRoomRoute } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridScreen } from './grid_support';
-import { openHeatRoute } from './heat_support';
+import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
 
 // Each list screen gets one answer of 100,000 records: it stays answering, draws its first rows
 // within a second of the answer, and scrolls to its last row. A paged list keeps only the page it
@@ -67,6 +67,18 @@ function grownPlanGroups(body: Json, n: number): void {
   const first = ((body.result as Json[])[0] ?? {}) as Json;
   const plans = ((first.plans ?? []) as Json[]).slice(0, 3).map(({ id, date, heatingHours }) => ({ id, date, heatingHours }));
   body.result = copies({ ...first, plans }, n, 'heatingUserName');
+}
+
+/** A period's labels grown to `n` (a year's month or a day, each its mark), every series as long, value by value from the first entries. */
+function grownPeriods(labels: string): (body: Json, n: number) => void {
+  return (body, n) => {
+    const result = body.result as Json;
+    for (const [key, value] of Object.entries(result)) {
+      if (!Array.isArray(value)) continue;
+      const from = value as string[];
+      result[key] = key === labels ? Array.from({ length: n }, (_, i) => `2024-${mark(i)}`) : Array.from({ length: n }, (_, i) => from[i % Math.max(1, from.length)] ?? '0');
+    }
+  };
 }
 
 interface HugeScreen {
@@ -209,6 +221,31 @@ const SCREENS: HugeScreen[] = [
     effect: (_, page) => page.locator('.qel-route[data-current]').getByTestId('report-detail-page'),
     leaves: true,
   },
+  {
+    name: '用户采暖电量',
+    open: (page) => openHeatAnalysisRoute(page, 'heat_user_power_statistics_page'),
+    path: HeatPaths.getUserPowerStatisticsBaseData,
+    grow: grownList('heatingUserTableVOS', 'userName'),
+    row: 'heat-statistics-user',
+    tap: (layer) => layer.getByTestId('heat-statistics-user').first(),
+    effect: (_, page) => page.locator('.qel-route[data-current][data-route="heat_user_power_statistics_detail_page"]'),
+    leaves: true,
+  },
+  ...(
+    [
+      ['总用电量统计', 'heat_area_statistics_page', HeatPaths.getPowerStatisticsBarData],
+      ['采暖电量统计', 'heat_area_power_statistics_page', HeatPaths.getAreaPowerStatisticsBarData],
+    ] as const
+  ).map(
+    ([name, route, path]): HugeScreen => ({
+      name,
+      open: (page) => openHeatAnalysisRoute(page, route),
+      path,
+      grow: grownPeriods('xAxis'),
+      row: 'heat-statistics-row',
+      tap: (layer) => layer.getByTestId('heat-statistics-row').first(),
+    }),
+  ),
 ];
 
 /** The first page of the list answers with `n` records (its later pages with none); the real answer gives their shape. */
