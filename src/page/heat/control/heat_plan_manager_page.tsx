@@ -66,7 +66,7 @@ function PlanGroups({ groups, onBubble }: { groups: readonly HeatPlanManageBeanI
   const nameOf = (g: number) => groups[g]?.heatingUserName ?? '未知用户';
   return (
     <WindowedGroups
-      className="heat-plan-groups"
+      className="heat-plan-column"
       rowCounts={rowCounts}
       rowHeight={[59, 86, 16]}
       head={(g) => (
