@@ -5,7 +5,7 @@ import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { openCarbonRoute, openRoomRoute } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
-import { openGridScreen } from './grid_support';
+import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
 
 // Each list screen gets one answer of 100,000 records: it stays answering, draws its first rows
@@ -246,6 +246,44 @@ const SCREENS: HugeScreen[] = [
       tap: (layer) => layer.getByTestId('heat-statistics-row').first(),
     }),
   ),
+  ...(
+    [
+      ['变压器监测', 'heat_transformer_list_type0_page', HeatPaths.getAllTransformerInfo, 'heat_transformer_monitor_item_page'],
+      ['负载率监测', 'heat_transformer_list_type1_page', HeatPaths.getAllTransformerInfo, 'heat_transformer_loader_page'],
+      ['台区变压器', 'heat_transformer_list_type2_page', HeatPaths.getAreaTransformerInfo1, 'heat_transformer_monitor_item_page'],
+    ] as const
+  ).map(
+    ([name, route, path, next]): HugeScreen => ({
+      name,
+      open: (page) => openHeatAnalysisRoute(page, route),
+      path,
+      grow: grownList(undefined, 'name'),
+      row: 'heat-transformer-card',
+      tap: (layer) => layer.getByTestId('heat-transformer-card').first(),
+      effect: (_, page) => page.locator(`.qel-route[data-current][data-route="${next}"]`),
+      leaves: true,
+    }),
+  ),
+  {
+    name: '充电桩列表',
+    open: async (page) => {
+      const layer = await openChargeRoute(page, 'charge_pile_list_page');
+      await layer.getByRole('button', { name: '充电桩列表', exact: true }).click();
+      return layer;
+    },
+    path: MicrogridPaths.getBindPileList,
+    grow: grownList(undefined, 'pileName'),
+    row: 'pile-row',
+    tap: (layer) => layer.getByTestId('pile-row').first(),
+  },
+  {
+    name: '光伏监控',
+    open: (page) => openGridPvScreen(page, 'photovoltaic_qp_monitor_page'),
+    path: MicrogridPaths.getPhotovoltaicItemMonitor,
+    grow: grownList(undefined, 'name'),
+    row: 'inverter-card',
+    tap: (layer) => layer.getByTestId('inverter-card').first(),
+  },
 ];
 
 /** The first page of the list answers with `n` records (its later pages with none); the real answer gives their shape. */
