@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { CarbonPaths } from '../src/common/net/paths/carbon_paths';
+import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
@@ -283,6 +284,32 @@ const SCREENS: HugeScreen[] = [
     grow: grownList(undefined, 'name'),
     row: 'inverter-card',
     tap: (layer) => layer.getByTestId('inverter-card').first(),
+  },
+  {
+    name: '台区选择',
+    open: async (page) => {
+      await page.goto('/harness.html?case=base_page');
+      await expect(page.getByRole('heading', { name: 'base page harness' })).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'area page' }).click();
+      return page.locator('[data-current]');
+    },
+    path: DistrictPaths.getBoutiqueAreaInfo,
+    grow: grownList('content', 'name'),
+    row: 'area-row',
+    // A tap chooses the district and returns home.
+    tap: (layer) => layer.getByRole('searchbox', { name: '搜索' }),
+  },
+  {
+    name: '环境监测 烟感',
+    open: async (page) => {
+      const layer = await openRoomRoute(page, 'sr_environment_tab_page');
+      await layer.getByRole('tab', { name: '烟感' }).click();
+      return layer;
+    },
+    path: SwitchRoomPaths.getSREnvironmentSmoke,
+    grow: grownList('list', 'name'),
+    row: 'sensor-card',
+    tap: (layer) => layer.getByTestId('sensor-card').first(),
   },
 ];
 

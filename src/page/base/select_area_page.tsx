@@ -104,7 +104,7 @@ export function SelectAreaPage({ parkBean, areaType = 1 }: SelectAreaPageProps) 
                   return (
                     entry && (
                       <div role="listitem">
-                        <button type="button" className="qel-area-row" onClick={() => choose(page, entry)}>
+                        <button type="button" className="qel-area-row" onClick={() => choose(page, entry)} data-testid="area-row">
                           {entry.name ?? '--'}
                         </button>
                       </div>
