@@ -4,10 +4,12 @@ import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
+import { openFunction } from './boutique_support';
 import { openCarbonRoute, openRoomRoute } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
+import { loginToHome } from './home_helpers';
 
 // Each list screen gets one answer of 100,000 records: it stays answering, draws its first rows
 // within a second of the answer, and scrolls to its last row. A paged list keeps only the page it
@@ -308,6 +310,19 @@ const SCREENS: HugeScreen[] = [
     },
     path: SwitchRoomPaths.getSREnvironmentSmoke,
     grow: grownList('list', 'name'),
+    row: 'sensor-card',
+    tap: (layer) => layer.getByTestId('sensor-card').first(),
+  },
+  {
+    name: '台区配电环境 烟感',
+    open: async (page) => {
+      await loginToHome(page);
+      const layer = await openFunction(page, '台区配电环境');
+      await layer.getByRole('tab').filter({ hasText: '烟感' }).click();
+      return layer;
+    },
+    path: DistrictPaths.getContributionEnvironmentDeviceAPP,
+    grow: grownList('smoke', 'name'),
     row: 'sensor-card',
     tap: (layer) => layer.getByTestId('sensor-card').first(),
   },
