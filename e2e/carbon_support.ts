@@ -35,3 +35,13 @@ export async function rankingRows(scope: Locator): Promise<[string, string, stri
 export async function look(page: Page, name: string): Promise<void> {
   if (process.env.CARBON_SCREENSHOTS) await page.screenshot({ path: `/tmp/carbon-${name}.png` });
 }
+
+/** Opens the switch-room harness (signed in as the demo user) and pushes `route` by name. */
+export async function openRoomRoute(page: Page, route: string, query = ''): Promise<Locator> {
+  await page.goto(`/harness.html?case=room_screens${query}`);
+  await expect(page.getByTestId('room-start')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: route, exact: true }).click();
+  const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
+  await expect(layer).toBeVisible();
+  return layer;
+}

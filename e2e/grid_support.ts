@@ -26,3 +26,14 @@ export function watchRequests(page: Page, path: string): Request[] {
   });
   return seen;
 }
+
+/** Opens the photovoltaic and storage harness with the clock pinned and pushes the route whose button starts with `route`. */
+export async function openGridPvScreen(page: Page, route: string, query = '', now = GRID_NOW): Promise<Locator> {
+  await page.clock.setFixedTime(new Date(now));
+  await page.goto(`/harness.html?case=grid_pv_screens${query}`);
+  await expect(page.getByTestId('grid-start')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: new RegExp(`^${route} `) }).click();
+  const layer = page.locator('.qel-route[data-current]');
+  await expect(layer).toBeVisible();
+  return layer;
+}

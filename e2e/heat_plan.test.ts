@@ -30,6 +30,8 @@ async function pick(page: Page, steps: readonly number[]) {
 }
 
 const card = (layer: Locator, name: string) => layer.getByTestId('heat-plan-card').filter({ hasText: name });
+/** A user's day bubbles, in the rows under the user's card head. */
+const bubblesOf = (layer: Locator, name: string) => layer.locator(`[data-plan-user="${name}"]`).getByTestId('heat-plan-bubble');
 
 test.describe('采暖计划管理', () => {
   test('cards with the total hours and a bubble a day; a grey bubble cannot be opened', async ({ page }) => {
@@ -40,7 +42,7 @@ test.describe('采暖计划管理', () => {
     const zhang = card(layer, '张三家');
     // Today and tomorrow of a 6-hour plan fall in the window.
     await expect(zhang).toContainText('采暖总时间：12h');
-    const bubbles = zhang.getByTestId('heat-plan-bubble');
+    const bubbles = bubblesOf(layer, '张三家');
     await expect(bubbles).toHaveCount(16);
     await expect(bubbles.first()).toHaveText(`${today.slice(5)}6`);
     await expect(bubbles.first()).toHaveAttribute('data-active', 'true');
@@ -50,8 +52,8 @@ test.describe('采暖计划管理', () => {
     await bubbles.nth(2).click();
     await expect(page.getByText('不能修改')).toBeVisible();
     // Hours without a plan still open the day.
-    await expect(card(layer, '王五家').getByTestId('heat-plan-bubble').first()).toHaveText(`${today.slice(5)}${HOURS_WITHOUT_PLAN}`);
-    await expect(card(layer, '王五家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'true');
+    await expect(bubblesOf(layer, '王五家').first()).toHaveText(`${today.slice(5)}${HOURS_WITHOUT_PLAN}`);
+    await expect(bubblesOf(layer, '王五家').first()).toHaveAttribute('data-active', 'true');
     await expect(card(layer, '未知用户')).toHaveCount(1);
   });
 });
@@ -90,7 +92,7 @@ test.describe('adding a plan @serial', () => {
 
   test('an overlapping slot is refused; ticked users and a double tap on 提交 post once, and the list shows the plan', async ({ page, request }) => {
     const layer = await openPlans(page);
-    await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'false');
+    await expect(bubblesOf(layer, '赵六家').first()).toHaveAttribute('data-active', 'false');
     await layer.getByRole('button', { name: '添加采暖计划' }).click();
     const form = page.locator('.qel-route[data-current][data-route="heat_plan_add_page"]');
     await expect(form.locator('.qel-base-title')).toHaveText('添加采暖计划');
@@ -142,8 +144,8 @@ test.describe('adding a plan @serial', () => {
       indusparkId: expect.any(String),
       tenantId: expect.any(String),
     });
-    await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveText(`${today.slice(5)}2`);
-    await expect(card(layer, '赵六家').getByTestId('heat-plan-bubble').first()).toHaveAttribute('data-active', 'true');
+    await expect(bubblesOf(layer, '赵六家').first()).toHaveText(`${today.slice(5)}2`);
+    await expect(bubblesOf(layer, '赵六家').first()).toHaveAttribute('data-active', 'true');
   });
 });
 
@@ -154,7 +156,7 @@ test.describe('editing a plan @serial', () => {
 
   test('a plan of today: a new slot moves the bar and the total, 提交 saves it; 删除 turns its bubble grey', async ({ page }) => {
     const layer = await openPlans(page);
-    const li = () => card(layer, '李四家').getByTestId('heat-plan-bubble').first();
+    const li = () => bubblesOf(layer, '李四家').first();
     await expect(li()).toHaveText(`${today.slice(5)}4`);
     await li().click();
     const form = page.locator('.qel-route[data-current][data-route="heat_plan_edit_plan_page"]');
@@ -184,7 +186,7 @@ test.describe('editing a plan @serial', () => {
 
   test('a plan that began yesterday is read-only', async ({ page }) => {
     const layer = await openPlans(page);
-    await card(layer, '张三家').getByTestId('heat-plan-bubble').first().click();
+    await bubblesOf(layer, '张三家').first().click();
     const form = page.locator('.qel-route[data-current][data-route="heat_plan_edit_plan_page"]');
     await expect(form.locator('.qel-base-title')).toHaveText('张三家用户计划详情');
     await expect(form.getByTestId('heat-slot-row')).toHaveCount(2);

@@ -11,3 +11,14 @@ export async function openHeatRoute(page: Page, route: string, query = ''): Prom
   await firstLoadEnded(layer);
   return layer;
 }
+
+/** Opens the heating analysis harness (statistics, transformers, evaluations) with the clock at 10:00 of `day` and pushes `route`. */
+export async function openHeatAnalysisRoute(page: Page, route: string, day = '2024-05-20'): Promise<Locator> {
+  await page.clock.setFixedTime(new Date(`${day}T10:00:00+08:00`));
+  await page.goto('/harness.html?case=heat_analysis_screens');
+  await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: route, exact: true }).click();
+  const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
+  await expect(layer).toBeVisible();
+  return layer;
+}

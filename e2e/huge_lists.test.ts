@@ -1,14 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test as base, type Locator, type Page, type Route } from '@playwright/test';
 import { CarbonPaths } from '../src/common/net/paths/carbon_paths';
+import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
-import { openCarbonRoute } from './carbon_support';
-import { openChargeRoute } from './charge_pile_support';
-import { openGridScreen } from './grid_support';
-import { openHeatRoute } from './heat_support';
-import { DistrictPaths } from '../src/common/net/paths/district_paths';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { openFunction } from './boutique_support';
+import { openCarbonRoute, openRoomRoute } from './carbon_support';
+import { openChargeRoute } from './charge_pile_support';
+import { openGridPvScreen, openGridScreen } from './grid_support';
+import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
 import { startSignedIn } from './home_helpers';
 import { base as portBase } from './support/ports';
 
@@ -53,6 +54,29 @@ function grownReport(body: Json, n: number): void {
     const from = value as string[];
     result[key] = key === 'date' ? Array.from({ length: n }, (_, i) => mark(i)) : Array.from({ length: n }, (_, i) => from[i % Math.max(1, from.length)] ?? '');
   }
+}
+
+/**
+ * The users' plan groups grown to `n`, marked in the user's name, each with the first user's first
+ * three days, of which only what a bubble shows (a user's days in full would make the answer a
+ * hundred times longer than the other screens').
+ */
+function grownPlanGroups(body: Json, n: number): void {
+  const first = ((body.result as Json[])[0] ?? {}) as Json;
+  const plans = ((first.plans ?? []) as Json[]).slice(0, 3).map(({ id, date, heatingHours }) => ({ id, date, heatingHours }));
+  body.result = copies({ ...first, plans }, n, 'heatingUserName');
+}
+
+/** A period's labels grown to `n` (a year's month or a day, each its mark), every series as long, value by value from the first entries. */
+function grownPeriods(labels: string): (body: Json, n: number) => void {
+  return (body, n) => {
+    const result = body.result as Json;
+    for (const [key, value] of Object.entries(result)) {
+      if (!Array.isArray(value)) continue;
+      const from = value as string[];
+      result[key] = key === labels ? Array.from({ length: n }, (_, i) => `2024-${mark(i)}`) : Array.from({ length: n }, (_, i) => from[i % Math.max(1, from.length)] ?? '0');
+    }
+  };
 }
 
 interface HugeScreen {
@@ -190,6 +214,151 @@ const SCREENS: HugeScreen[] = [
     row: 'event-card',
     pageSize: 20,
     tap: (layer) => layer.getByTestId('event-card').first(),
+  },
+  {
+    name: '告警管理',
+    open: (page) => openHeatRoute(page, 'heat_alarm_manager_page'),
+    path: HeatPaths.getHeatAlarmEventInfo,
+    grow: grownList('alarmEventList', 'alarmType'),
+    row: 'heat-alarm-card',
+    tap: (layer) => layer.getByTestId('heat-alarm-card').first(),
+  },
+  {
+    name: '采暖计划管理',
+    open: (page) => openHeatRoute(page, 'heat_plan_manage_page'),
+    path: HeatPaths.findAreaPlansByTime,
+    grow: grownPlanGroups,
+    row: 'heat-plan-card',
+    tap: (layer) => layer.getByTestId('heat-plan-card').first(),
+  },
+  ...(
+    [
+      ['用能分析报告', 'energy_consume_report_list_page'],
+      ['碳排放分析报告', 'carbon_emission_report_list_page'],
+    ] as const
+  ).map(
+    ([name, route]): HugeScreen => ({
+      name,
+      open: (page) => openCarbonRoute(page, route),
+      path: CarbonPaths.getAllReportsByType,
+      grow: grownList(undefined, 'switchRoomName'),
+      row: 'report-card',
+      tap: (layer) => layer.getByTestId('report-card').first(),
+      effect: (_, page) => page.locator('.qel-route[data-current]').getByTestId('report-detail-page'),
+      leaves: true,
+    }),
+  ),
+  {
+    name: '用户报告',
+    open: (page) => openRoomRoute(page, 'sr_report_list_page'),
+    path: SwitchRoomPaths.getSRReportList,
+    grow: grownList(undefined, 'switchRoomName'),
+    row: 'report-card',
+    tap: (layer) => layer.getByTestId('report-card').first(),
+    effect: (_, page) => page.locator('.qel-route[data-current]').getByTestId('report-detail-page'),
+    leaves: true,
+  },
+  {
+    name: '用户采暖电量',
+    open: (page) => openHeatAnalysisRoute(page, 'heat_user_power_statistics_page'),
+    path: HeatPaths.getUserPowerStatisticsBaseData,
+    grow: grownList('heatingUserTableVOS', 'userName'),
+    row: 'heat-statistics-user',
+    tap: (layer) => layer.getByTestId('heat-statistics-user').first(),
+    effect: (_, page) => page.locator('.qel-route[data-current][data-route="heat_user_power_statistics_detail_page"]'),
+    leaves: true,
+  },
+  ...(
+    [
+      ['总用电量统计', 'heat_area_statistics_page', HeatPaths.getPowerStatisticsBarData],
+      ['采暖电量统计', 'heat_area_power_statistics_page', HeatPaths.getAreaPowerStatisticsBarData],
+    ] as const
+  ).map(
+    ([name, route, path]): HugeScreen => ({
+      name,
+      open: (page) => openHeatAnalysisRoute(page, route),
+      path,
+      grow: grownPeriods('xAxis'),
+      row: 'heat-statistics-row',
+      tap: (layer) => layer.getByTestId('heat-statistics-row').first(),
+    }),
+  ),
+  ...(
+    [
+      ['变压器监测', 'heat_transformer_list_type0_page', HeatPaths.getAllTransformerInfo, 'heat_transformer_monitor_item_page'],
+      ['负载率监测', 'heat_transformer_list_type1_page', HeatPaths.getAllTransformerInfo, 'heat_transformer_loader_page'],
+      ['台区变压器', 'heat_transformer_list_type2_page', HeatPaths.getAreaTransformerInfo1, 'heat_transformer_monitor_item_page'],
+    ] as const
+  ).map(
+    ([name, route, path, next]): HugeScreen => ({
+      name,
+      open: (page) => openHeatAnalysisRoute(page, route),
+      path,
+      grow: grownList(undefined, 'name'),
+      row: 'heat-transformer-card',
+      tap: (layer) => layer.getByTestId('heat-transformer-card').first(),
+      effect: (_, page) => page.locator(`.qel-route[data-current][data-route="${next}"]`),
+      leaves: true,
+    }),
+  ),
+  {
+    name: '充电桩列表',
+    open: async (page) => {
+      const layer = await openChargeRoute(page, 'charge_pile_list_page');
+      await layer.getByRole('button', { name: '充电桩列表', exact: true }).click();
+      return layer;
+    },
+    path: MicrogridPaths.getBindPileList,
+    grow: grownList(undefined, 'pileName'),
+    row: 'pile-row',
+    tap: (layer) => layer.getByTestId('pile-row').first(),
+  },
+  {
+    name: '光伏监控',
+    open: (page) => openGridPvScreen(page, 'photovoltaic_qp_monitor_page'),
+    path: MicrogridPaths.getPhotovoltaicItemMonitor,
+    grow: grownList(undefined, 'name'),
+    row: 'inverter-card',
+    tap: (layer) => layer.getByTestId('inverter-card').first(),
+  },
+  {
+    name: '台区选择',
+    open: async (page) => {
+      await page.goto('/harness.html?case=base_page');
+      await expect(page.getByRole('heading', { name: 'base page harness' })).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'area page' }).click();
+      return page.locator('[data-current]');
+    },
+    path: DistrictPaths.getBoutiqueAreaInfo,
+    grow: grownList('content', 'name'),
+    row: 'area-row',
+    // A tap chooses the district and returns home.
+    tap: (layer) => layer.getByRole('searchbox', { name: '搜索' }),
+  },
+  {
+    name: '环境监测 烟感',
+    open: async (page) => {
+      const layer = await openRoomRoute(page, 'sr_environment_tab_page');
+      await layer.getByRole('tab', { name: '烟感' }).click();
+      return layer;
+    },
+    path: SwitchRoomPaths.getSREnvironmentSmoke,
+    grow: grownList('list', 'name'),
+    row: 'sensor-card',
+    tap: (layer) => layer.getByTestId('sensor-card').first(),
+  },
+  {
+    name: '台区配电环境 烟感',
+    open: async (page) => {
+      await startSignedIn(page);
+      const layer = await openFunction(page, '台区配电环境');
+      await layer.getByRole('tab').filter({ hasText: '烟感' }).click();
+      return layer;
+    },
+    path: DistrictPaths.getContributionEnvironmentDeviceAPP,
+    grow: grownList('smoke', 'name'),
+    row: 'sensor-card',
+    tap: (layer) => layer.getByTestId('sensor-card').first(),
   },
 ];
 

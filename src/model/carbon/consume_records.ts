@@ -259,6 +259,25 @@ const CENTERPRISECONSUME_FIELDS = {
   valleyRank: listOf(record(CEnterpriseConsumeItem.fromJson)),
 } satisfies SchemaOf<CEnterpriseConsume>;
 
+/** The counts, sums and shares of the enterprises' consumption: every field but the rankings. */
+const CENTERPRISECONSUME_FIGURE_FIELDS = {
+  NumberAll: CENTERPRISECONSUME_FIELDS.NumberAll,
+  NumberKey: CENTERPRISECONSUME_FIELDS.NumberKey,
+  NumberMedium: CENTERPRISECONSUME_FIELDS.NumberMedium,
+  numberQoQDecrease: CENTERPRISECONSUME_FIELDS.numberQoQDecrease,
+  numberQoQIncrease: CENTERPRISECONSUME_FIELDS.numberQoQIncrease,
+  numberYoYDecrease: CENTERPRISECONSUME_FIELDS.numberYoYDecrease,
+  numberYoYIncrease: CENTERPRISECONSUME_FIELDS.numberYoYIncrease,
+  Sum: CENTERPRISECONSUME_FIELDS.Sum,
+  SumCO2: CENTERPRISECONSUME_FIELDS.SumCO2,
+  SumKey: CENTERPRISECONSUME_FIELDS.SumKey,
+  SumKeyPercent: CENTERPRISECONSUME_FIELDS.SumKeyPercent,
+  SumMedium: CENTERPRISECONSUME_FIELDS.SumMedium,
+  SumMediumPercent: CENTERPRISECONSUME_FIELDS.SumMediumPercent,
+  SumQoQ: CENTERPRISECONSUME_FIELDS.SumQoQ,
+  SumYoY: CENTERPRISECONSUME_FIELDS.SumYoY,
+};
+
 /** The enterprises' consumption between two dates: counts, sums, shares and rankings. */
 export class CEnterpriseConsume {
   NumberAll?: CEnterpriseConsumeItem;
@@ -292,6 +311,11 @@ export class CEnterpriseConsume {
 
   static fromJson(json: unknown): CEnterpriseConsume {
     return new CEnterpriseConsume(readRecord(json, 'CEnterpriseConsume', CENTERPRISECONSUME_FIELDS));
+  }
+
+  /** Only the counts, sums and shares, for a view that shows them alone: the rankings (however long) are left unread. */
+  static figuresFromJson(json: unknown): CEnterpriseConsume {
+    return new CEnterpriseConsume(readRecord(json, 'CEnterpriseConsume', CENTERPRISECONSUME_FIGURE_FIELDS));
   }
 
   /** Every key in the order above, null for a field without a value. */

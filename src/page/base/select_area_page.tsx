@@ -11,6 +11,7 @@ import { BRANCH_GROUP, treeMapToJson, type BranchTreeMap } from '../../model/con
 import { withName } from '../../platform/navigator/navigator_types';
 import type { AppAction } from '../../store/actions';
 import type { QELState, QELStore } from '../../store/qel_state';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { BasePageWidget, type BasePageState } from './base_page_widget';
 import './select_area_page.css';
 
@@ -94,15 +95,24 @@ export function SelectAreaPage({ parkBean, areaType = 1 }: SelectAreaPageProps) 
               </div>
               <span className="qel-area-search-label">搜索</span>
             </div>
-            <ul className="qel-area-rows" aria-label={districts ? '台区' : '配电室'}>
-              {rows.map((entry, index) => (
-                <li key={entry.id ?? `row-${index}`}>
-                  <button type="button" className="qel-area-row" onClick={() => choose(page, entry)}>
-                    {entry.name ?? '--'}
-                  </button>
-                </li>
-              ))}
-            </ul>
+            <div className="qel-area-rows" role="list" aria-label={districts ? '台区' : '配电室'}>
+              <WindowedRows
+                count={rows.length}
+                rowHeight={48}
+                row={(index) => {
+                  const entry = rows[index];
+                  return (
+                    entry && (
+                      <div role="listitem">
+                        <button type="button" className="qel-area-row" onClick={() => choose(page, entry)} data-testid="area-row">
+                          {entry.name ?? '--'}
+                        </button>
+                      </div>
+                    )
+                  );
+                }}
+              />
+            </div>
           </div>
         );
       }}

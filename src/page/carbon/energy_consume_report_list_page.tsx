@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { SRReportItemBean } from '../../model/sr/report/SRReportItemBean';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { LoadingContainer } from '../../widget/custom/loading_container';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { answerPart } from '../base/carbon_analysis_frame';
 import type { ReportListInputs } from '../screen_inputs';
 import { datePart } from '../smart/report/sr_report_list_page';
@@ -79,7 +80,14 @@ export function EnergyConsumeReportListPage({ reportType }: ReportListInputs) {
             </div>
           ) : (
             <div className="carbon-report-list">
-              {reports?.map((report, i) => <ReportCard key={`${report.fileName ?? ''}-${i}`} report={report} texts={i18n} onOpen={() => open(report)} />)}
+              <WindowedRows
+                count={reports?.length ?? 0}
+                rowHeight={196}
+                row={(i) => {
+                  const report = reports?.[i];
+                  return report && <ReportCard report={report} texts={i18n} onOpen={() => open(report)} />;
+                }}
+              />
             </div>
           )
         }

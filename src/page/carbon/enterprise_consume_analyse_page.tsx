@@ -120,7 +120,7 @@ function ComparisonCard() {
     let live = true;
     const today = todayText(new Date());
     void answerPart(
-      () => CarbonDao.getCEnterpriseConsume(today, today),
+      () => CarbonDao.getCEnterpriseFigures(today, today),
       (body) => ({ info: body.result }),
     ).then((got) => {
       if (live && got) setAnswer(got);

@@ -1,5 +1,6 @@
 import { useStore } from 'react-redux';
 import type { QELState } from '../../store/qel_state';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { BasePageWidget } from '../base/base_page_widget';
 import { useBoundPiles } from './bound_piles';
 import { ocppUserId } from './ocpp_common';
@@ -24,11 +25,15 @@ export function ChargePileListPage() {
               充电桩列表
             </button>
             <div className="ocpp-list-rows">
-              {piles.map((pile, i) => (
-                <div key={`${pile.id ?? ''}-${i}`} className="ocpp-list-row" data-testid="pile-row">
-                  {pile.pileName ?? '未知设备名'}
-                </div>
-              ))}
+              <WindowedRows
+                count={piles.length}
+                rowHeight={60}
+                row={(i) => (
+                  <div className="ocpp-list-row" data-testid="pile-row">
+                    {piles[i]?.pileName ?? '未知设备名'}
+                  </div>
+                )}
+              />
             </div>
           </div>
         )}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rowsInView, WindowedRows } from './windowed_rows';
+import { groupedRows, kindRowsInView, rowsInView, rowTops, topOf, WindowedGroups, WindowedRows } from './windowed_rows';
 
 describe('rowsInView', () => {
   it.each([
@@ -15,6 +15,41 @@ describe('rowsInView', () => {
     [0, 400, 40, 0, 3, 0, 0],
   ])('view %d…%d, rows of %d, %d rows, overscan %d: rows %d to %d', (top, bottom, height, count, overscan, first, last) => {
     expect(rowsInView(top, bottom, height, count, overscan)).toEqual([first, last]);
+  });
+});
+
+describe('rows of a few kinds', () => {
+  // Groups of a head (kind 0, 30 px), two rows (kind 1, 50 px) and a foot (kind 2, 10 px): 140 px a group.
+  const column = groupedRows(Array.from({ length: 1000 }, () => 2));
+  const tops = rowTops(column.kinds, 3);
+  const pitches = [30, 50, 10];
+
+  it('lays the groups out head, rows, foot', () => {
+    expect([...column.kinds.slice(0, 9)]).toEqual([0, 1, 1, 2, 0, 1, 1, 2, 0]);
+    expect([...column.groups.slice(0, 5)]).toEqual([0, 0, 0, 0, 1]);
+    expect([...column.rows.slice(0, 5)]).toEqual([-1, 0, 1, -1, -1]);
+    expect(groupedRows([0, 3]).kinds).toEqual(new Uint8Array([0, 2, 0, 1, 1, 1, 2]));
+  });
+
+  it.each([
+    // entry → its top
+    [0, 0],
+    [1, 30],
+    [3, 130],
+    [4, 140],
+    [4000, 140_000],
+  ])('entry %d starts %d px down', (index, top) => {
+    expect(topOf(tops, pitches, index)).toBe(top);
+  });
+
+  it.each([
+    // view top, view bottom, overscan → first, last
+    [0, 100, 0, 0, 3],
+    [135, 175, 0, 3, 6],
+    [140_000 - 140, 140_000 + 500, 1, 3995, 4000],
+    [14_000, 14_400, 2, 398, 413],
+  ])('view %d…%d, overscan %d: entries %d to %d', (top, bottom, overscan, first, last) => {
+    expect(kindRowsInView(top, bottom, tops, pitches, overscan)).toEqual([first, last]);
   });
 });
 
@@ -43,5 +78,30 @@ describe('WindowedRows', () => {
     expect(Math.max(...built)).toBeLessThan(50);
     const space = container.querySelector<HTMLElement>('[aria-hidden=true]');
     expect(space?.style.height).toBe(`${(100_000 - rows.length) * 50}px`);
+  });
+});
+
+describe('WindowedGroups', () => {
+  it('builds a screenful of 100,000 groups of rows and stands in for the rest with space of their height', () => {
+    const counts = Array.from({ length: 100_000 }, () => 3);
+    const { container } = render(
+      <WindowedGroups
+        rowCounts={counts}
+        rowHeight={[40, 60, 12]}
+        head={(g) => <h3>{`group ${g}`}</h3>}
+        row={(g, r) => <p>{`group ${g} row ${r}`}</p>}
+        foot={() => <hr />}
+      />,
+    );
+    const drawn = container.querySelectorAll('[data-row]');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(container.querySelector('h3')?.textContent).toBe('group 0');
+    expect(container.querySelector('p')?.textContent).toBe('group 0 row 0');
+    const space = container.querySelector<HTMLElement>('[aria-hidden=true]');
+    // Every group is 40 + 3 × 60 + 12 px; the drawn entries are whole groups or begin one.
+    const total = 100_000 * (40 + 3 * 60 + 12);
+    const drawnHeight = topOf(rowTops(groupedRows(counts.slice(0, Math.ceil(drawn.length / 5) + 1)).kinds, 3), [40, 60, 12], drawn.length);
+    expect(space?.style.height).toBe(`${total - drawnHeight}px`);
   });
 });

@@ -1,10 +1,18 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedRowsProps {
   /** How many rows there are. */
   count: number;
-  /** The distance from one row's top to the next one's in px, until the drawn rows tell it. */
-  rowHeight: number;
+  /**
+   * The distance from one row's top to the next one's in px, until the drawn rows tell it; with
+   * `kinds`, one such distance for each kind of row.
+   */
+  rowHeight: number | readonly number[];
+  /**
+   * For rows of a few kinds of their own heights (a group's head, its rows, its foot): the kind of
+   * each row (0, 1, 2 …, a position in `rowHeight`). Without it every row is of one kind.
+   */
+  kinds?: ArrayLike<number>;
   /** The row at a position (0, 1, 2 …), built when it comes near the view. */
   row: (index: number) => ReactNode;
   /** Rows built beyond each edge of the view. */
@@ -13,6 +21,8 @@ export interface WindowedRowsProps {
   wholeUpTo?: number;
   /** Told the rows drawn (from `first`, up to but without `last`) whenever they change. */
   onDrawn?: (first: number, last: number) => void;
+  /** The column's class, for one whose rows stand as the items of a flex column, say. */
+  className?: string;
   'data-testid'?: string;
 }
 
@@ -21,6 +31,54 @@ export function rowsInView(viewTop: number, viewBottom: number, rowHeight: numbe
   const pitch = Math.max(1, rowHeight);
   const first = Math.min(count, Math.max(0, Math.floor(viewTop / pitch) - overscan));
   const last = Math.min(count, Math.max(first, Math.ceil(viewBottom / pitch) + overscan));
+  return [first, last];
+}
+
+/**
+ * Where each row's top lies when rows are of a few kinds: for each kind, how many rows of it come
+ * before a position; the top is then the sum over the kinds of that many times the kind's pitch.
+ */
+export interface RowTops {
+  count: number;
+  /** Per kind: the rows of that kind before each position 0 … count. */
+  before: Int32Array[];
+}
+
+export function rowTops(kinds: ArrayLike<number>, kindCount: number): RowTops {
+  const count = kinds.length;
+  const before = Array.from({ length: kindCount }, () => new Int32Array(count + 1));
+  for (let i = 0; i < count; i++) {
+    for (let k = 0; k < kindCount; k++) before[k]![i + 1] = before[k]![i]!;
+    const kind = kinds[i]!;
+    if (kind >= 0 && kind < kindCount) before[kind]![i + 1]! += 1;
+  }
+  return { count, before };
+}
+
+/** The top of row `index` (the column's height at `count`). */
+export function topOf(tops: RowTops, pitches: readonly number[], index: number): number {
+  let top = 0;
+  for (let k = 0; k < tops.before.length; k++) top += tops.before[k]![index]! * (pitches[k] ?? 0);
+  return top;
+}
+
+/** The row that reaches over `y`: the first whose bottom lies below it (count past the end). */
+function rowAt(tops: RowTops, pitches: readonly number[], y: number): number {
+  let low = 0;
+  let high = tops.count;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (topOf(tops, pitches, mid + 1) <= y) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** As `rowsInView`, for rows of a few kinds with a pitch each. */
+export function kindRowsInView(viewTop: number, viewBottom: number, tops: RowTops, pitches: readonly number[], overscan: number): [number, number] {
+  const count = tops.count;
+  const first = Math.min(count, Math.max(0, rowAt(tops, pitches, viewTop) - overscan));
+  const last = Math.min(count, Math.max(first, rowAt(tops, pitches, viewBottom) + 1 + overscan));
   return [first, last];
 }
 
@@ -33,25 +91,38 @@ function scrollingBox(el: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+/** The pitches as given: one for rows of one kind, or one per kind. */
+const pitchesOf = (rowHeight: number | readonly number[]): number[] => (typeof rowHeight === 'number' ? [rowHeight] : [...rowHeight]);
+
 /**
- * A long column of rows of one height, of which only those in view (and a few beyond) exist (a short
- * one is drawn whole): the rows above and below are stood in for by empty space of their height, so
- * the column is as tall, and scrolls as far, as with every row. It scrolls with the box it sits in (the nearest scrolling
- * box above it, or the document), so it fits in a page that scrolls as a whole as well as in a list
- * box of its own. The rows stay in the normal flow between the two spaces, so their margins fall as
- * they would with every row drawn.
+ * A long column of rows of one height (or of a few kinds, each of its own height), of which only
+ * those in view (and a few beyond) exist (a short one is drawn whole): the rows above and below are
+ * stood in for by empty space of their height, so the column is as tall, and scrolls as far, as with
+ * every row. It scrolls with the box it sits in (the nearest scrolling box above it, or the
+ * document), so it fits in a page that scrolls as a whole as well as in a list box of its own. The
+ * rows stay in the normal flow between the two spaces, so their margins fall as they would with
+ * every row drawn.
  */
-export function WindowedRows({ count, rowHeight, row, overscan = 4, wholeUpTo = 100, onDrawn, 'data-testid': testId }: WindowedRowsProps) {
+export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, wholeUpTo = 100, onDrawn, className, 'data-testid': testId }: WindowedRowsProps) {
   const column = useRef<HTMLDivElement>(null);
-  const [pitch, setPitch] = useState(rowHeight);
+  const given = typeof rowHeight === 'number' ? String(rowHeight) : rowHeight.join();
+  const [pitches, setPitches] = useState(() => pitchesOf(rowHeight));
+  // A new estimate from the screen starts over from it.
+  const [heldGiven, setHeldGiven] = useState(given);
+  if (heldGiven !== given) {
+    setHeldGiven(given);
+    setPitches(pitchesOf(rowHeight));
+  }
+  const tops = useMemo(() => (kinds === undefined ? undefined : rowTops(kinds, Math.max(1, pitches.length))), [kinds, pitches.length]);
   // Until the first measure: a screenful or so from the top.
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 24)]);
-  const latest = useRef({ count, pitch, overscan });
-  latest.current = { count, pitch, overscan };
+  const latest = useRef({ count, pitches, tops, overscan });
+  latest.current = { count, pitches, tops, overscan };
   const remeasure = useRef<() => void>(() => {});
 
   const whole = count <= wholeUpTo;
   const [first, last] = whole ? [0, count] : [Math.min(range[0], count), Math.min(range[1], count)];
+  const top = (index: number) => (tops !== undefined && tops.count === count ? topOf(tops, pitches, index) : index * (pitches[0] ?? 0));
 
   // Which rows the view needs, measured against the scrolling box on every scroll and resize.
   useLayoutEffect(() => {
@@ -62,11 +133,14 @@ export function WindowedRows({ count, rowHeight, row, overscan = 4, wholeUpTo = 
     let frame = 0;
     const measure = () => {
       frame = 0;
-      const { count: n, pitch: p, overscan: o } = latest.current;
-      const top = el.getBoundingClientRect().top;
+      const { count: n, pitches: p, tops: t, overscan: o } = latest.current;
+      const columnTop = el.getBoundingClientRect().top;
       const view = box ? box.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
       if (view.bottom <= view.top) return; // Not laid out (a covered page): keep what is drawn.
-      const next = rowsInView(view.top - top, view.bottom - top, p, n, o);
+      const next =
+        t !== undefined && t.count === n
+          ? kindRowsInView(view.top - columnTop, view.bottom - columnTop, t, p, o)
+          : rowsInView(view.top - columnTop, view.bottom - columnTop, p[0] ?? 0, n, o);
       setRange((held) => (held[0] === next[0] && held[1] === next[1] ? held : next));
     };
     remeasure.current = measure;
@@ -93,17 +167,22 @@ export function WindowedRows({ count, rowHeight, row, overscan = 4, wholeUpTo = 
     };
   }, []);
 
-  // A new count or row height: measure again; and learn the true distance between two drawn rows.
+  // A new count or row height: measure again; and learn the true distance from a drawn row's top
+  // to the next one's, for each kind of row drawn.
   useLayoutEffect(() => {
     const el = column.current;
     if (!el) return;
     const drawn = el.querySelectorAll<HTMLElement>(':scope > [data-row]');
-    if (drawn.length >= 2) {
-      const measured = drawn[1]!.getBoundingClientRect().top - drawn[0]!.getBoundingClientRect().top;
-      if (measured > 0 && Math.abs(measured - pitch) > 0.5) setPitch(measured);
+    const learned = [...pitches];
+    for (let i = 0; i + 1 < drawn.length; i++) {
+      const kind = kinds === undefined ? 0 : (kinds[first + i] ?? 0);
+      const measured = drawn[i + 1]!.getBoundingClientRect().top - drawn[i]!.getBoundingClientRect().top;
+      if (measured > 0 && kind < learned.length) learned[kind] = measured;
+      if (kinds === undefined) break;
     }
+    if (learned.some((p, k) => Math.abs(p - (pitches[k] ?? 0)) > 0.5)) setPitches(learned);
     remeasure.current();
-  }, [count, pitch, first, last]);
+  }, [count, pitches, kinds, first, last]);
 
   useLayoutEffect(() => {
     onDrawn?.(first, last);
@@ -117,11 +196,84 @@ export function WindowedRows({ count, rowHeight, row, overscan = 4, wholeUpTo = 
       </div>,
     );
   }
+  const above = top(first);
+  const below = top(count) - top(last);
   return (
-    <div ref={column} data-testid={testId} data-rows={count}>
-      {first > 0 && <div style={{ height: first * pitch }} aria-hidden="true" />}
+    <div ref={column} className={className} data-testid={testId} data-rows={count}>
+      {first > 0 && <div style={{ height: above }} aria-hidden="true" />}
       {rows}
-      {last < count && <div style={{ height: (count - last) * pitch }} aria-hidden="true" />}
+      {last < count && <div style={{ height: below }} aria-hidden="true" />}
     </div>
+  );
+}
+
+/** The column of a grouped list: each group's head, its rows and its foot, one after another. */
+export interface GroupedRows {
+  /** 0 for a head, 1 for a row, 2 for a foot. */
+  kinds: Uint8Array;
+  /** The group each entry of the column belongs to. */
+  groups: Int32Array;
+  /** A row's position in its group (a head's and a foot's: -1). */
+  rows: Int32Array;
+}
+
+export const HEAD = 0;
+export const ROW = 1;
+export const FOOT = 2;
+
+/** The column of groups with the given numbers of rows. */
+export function groupedRows(rowCounts: readonly number[]): GroupedRows {
+  const total = rowCounts.reduce((sum, n) => sum + 2 + Math.max(0, n), 0);
+  const kinds = new Uint8Array(total);
+  const groups = new Int32Array(total);
+  const rows = new Int32Array(total).fill(-1);
+  let at = 0;
+  rowCounts.forEach((n, g) => {
+    kinds[at] = HEAD;
+    groups[at++] = g;
+    for (let r = 0; r < n; r++) {
+      kinds[at] = ROW;
+      groups[at] = g;
+      rows[at++] = r;
+    }
+    kinds[at] = FOOT;
+    groups[at++] = g;
+  });
+  return { kinds, groups, rows };
+}
+
+export interface WindowedGroupsProps {
+  /** How many rows each group has (the same array while the groups stay). */
+  rowCounts: readonly number[];
+  /** The distances, until the drawn ones tell them, from the top of a group's head, of one of its rows and of its foot to the next entry's. */
+  rowHeight: readonly [head: number, row: number, foot: number];
+  head: (group: number) => ReactNode;
+  row: (group: number, index: number) => ReactNode;
+  foot: (group: number) => ReactNode;
+  overscan?: number;
+  className?: string;
+  'data-testid'?: string;
+}
+
+/**
+ * A long list of groups, each a head over its rows and a foot under them, windowed as one column:
+ * only the heads, rows and feet in view (and a few beyond) exist, however many groups and rows.
+ */
+export function WindowedGroups({ rowCounts, rowHeight, head, row, foot, overscan, className, 'data-testid': testId }: WindowedGroupsProps) {
+  const column = useMemo(() => groupedRows(rowCounts), [rowCounts]);
+  return (
+    <WindowedRows
+      count={column.kinds.length}
+      kinds={column.kinds}
+      rowHeight={rowHeight}
+      overscan={overscan}
+      className={className}
+      data-testid={testId}
+      row={(i) => {
+        const group = column.groups[i]!;
+        const kind = column.kinds[i];
+        return kind === HEAD ? head(group) : kind === ROW ? row(group, column.rows[i]!) : foot(group);
+      }}
+    />
   );
 }

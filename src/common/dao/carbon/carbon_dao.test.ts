@@ -65,6 +65,23 @@ describe('CarbonDao', () => {
     await expect(read()).rejects.toThrow(message);
   });
 
+  it('reads the enterprises\' figures alone from the same question, leaving the rankings unread', async () => {
+    const ranked = Array.from({ length: 100_000 }, (_, i) => ({ remark: `enterprise ${i}`, value: String(i) }));
+    answer = new ResultData({ success: true, result: { NumberKey: { value: '5' }, SumKeyPercent: { value: '62.5' }, allRank: ranked, topRank: [{ value: 7 }] } }, true);
+    const figures = await CarbonDao.getCEnterpriseFigures('2024-05-20', '2024-05-20');
+    expect(figures.result?.NumberKey?.value).toBe('5');
+    expect(figures.result?.SumKeyPercent?.value).toBe('62.5');
+    // Not read: neither the long ranking nor one that would not decode.
+    expect(figures.result?.allRank).toBeUndefined();
+    expect(figures.result?.topRank).toBeUndefined();
+    const whole = await CarbonDao.getCEnterpriseConsume('2024-05', '2024-05').catch((e: unknown) => e);
+    expect(String(whole)).toMatch(/topRank/);
+    expect(asked).toEqual([
+      'http://demo:8011/blade-vrk/vrk/cityGov/energyConsumptionAnalysis?startTime=2024-05-20&endTime=2024-05-20',
+      'http://demo:8011/blade-vrk/vrk/cityGov/energyConsumptionAnalysis?startTime=2024-05&endTime=2024-05',
+    ]);
+  });
+
   it('throws the load failure when the request failed', async () => {
     answer = new ResultData('timeout', false);
     await expect(CarbonDao.getAllReportsByType(3)).rejects.toThrow(LOAD_FAILURE);

@@ -5,6 +5,7 @@ import {
   CComprehensiveAnalysisInfoResponseBody,
   CElectricMonitorBaseResponseBody,
   CEnterpriseConsumeResponseBody,
+  CEnterpriseFiguresResponseBody,
   CEnterPriseInfoResponseBody,
   CIndustryMonthPowerInfoResponseBody,
   CIndustryYearInfoWithTimeResponseBody,
@@ -42,6 +43,11 @@ export class CarbonDao {
   /** The enterprises' consumption between two days or two months. */
   static getCEnterpriseConsume(startTime: string, endTime: string): Promise<CEnterpriseConsumeResponseBody> {
     return getBody(CEnterpriseConsumeResponseBody, Address.getCEnterpriseConsume(startTime, endTime));
+  }
+
+  /** The same answer read for its counts, sums and shares alone (its rankings are not decoded). */
+  static getCEnterpriseFigures(startTime: string, endTime: string): Promise<CEnterpriseFiguresResponseBody> {
+    return getBody(CEnterpriseFiguresResponseBody, Address.getCEnterpriseConsume(startTime, endTime));
   }
 
   /** The three sectors' enterprises and electricity of this month and year. */

@@ -2,6 +2,7 @@ import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monit
 import { staticImage } from '../../static_image';
 import { EmptyPicture } from '../../../widget/custom/empty_picture';
 import { useI18n } from '../../../common/localization/localization_scope';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import './boutique_environment_sensor_list_page.css';
 
 /** The sensors' state codes and their texts. */
@@ -61,9 +62,14 @@ export function BoutiqueEnvironmentSensorListPage({ sensors }: { sensors: readon
     <div className="boutique-sensor-list">
       {sensors.length === 0 && <EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_environment_item1.png')} testId="sensor-empty" text={i18n.noData} />}
       <div className="boutique-sensor-scroll">
-        {sensors.map((sensor, i) => (
-          <SensorCard key={i} sensor={sensor} />
-        ))}
+        <WindowedRows
+          count={sensors.length}
+          rowHeight={120}
+          row={(i) => {
+            const sensor = sensors[i];
+            return sensor && <SensorCard sensor={sensor} />;
+          }}
+        />
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { GridDao } from '../../../common/dao/grid/grid_dao';
 import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { PhotovoltaicItem } from '../../../model/grid/PhotovoltaicInfo';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
@@ -68,9 +69,14 @@ function InverterListBody({ items, page }: { items: PhotovoltaicItem[]; page: Ba
     <div className="pv-inverter-list">
       {page.selectLine()}
       {items.length === 0 && !page.loadFailed && page.selectedId !== '' && page.baseEmptyInfo()}
-      {items.map((item, i) => (
-        <InverterCard key={i} item={item} t={page.i18n} />
-      ))}
+      <WindowedRows
+        count={items.length}
+        rowHeight={150}
+        row={(i) => {
+          const item = items[i];
+          return item && <InverterCard item={item} t={page.i18n} />;
+        }}
+      />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { figureText } from '../../../common/utils/num_utils';
 import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { todayText } from '../../base/base_page_dates';
 import { BasePageWidget } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
@@ -241,15 +242,24 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
                     筛选
                   </button>
                 </div>
-                {data.shown.map((event, index) => (
-                  <EventCard
-                    key={event.id ?? `#${index}`}
-                    event={event}
-                    typeName={data.rings.find((r) => (r.type.value ?? '') === event.alarmExceptionType)?.type.name ?? ''}
-                    onRead={() => void setAlarmRead(event).then((redraw) => redraw && page.rebuild())}
-                    onDetail={() => navigator && void alarmDetailDialog(navigator, event)}
-                  />
-                ))}
+                <WindowedRows
+                  className="heat-alarm-rows"
+                  count={data.shown.length}
+                  rowHeight={150}
+                  row={(index) => {
+                    const event = data.shown[index];
+                    return (
+                      event && (
+                        <EventCard
+                          event={event}
+                          typeName={data.rings.find((r) => (r.type.value ?? '') === event.alarmExceptionType)?.type.name ?? ''}
+                          onRead={() => void setAlarmRead(event).then((redraw) => redraw && page.rebuild())}
+                          onDetail={() => navigator && void alarmDetailDialog(navigator, event)}
+                        />
+                      )
+                    );
+                  }}
+                />
                 {600 - 100 * events.length > 0 && <div style={{ height: 600 - 100 * events.length }} aria-hidden="true" />}
               </>
             )}

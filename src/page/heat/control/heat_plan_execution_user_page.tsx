@@ -4,6 +4,7 @@ import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { HeatPlanBeanExecuteWithDate } from '../../../model/heat/control/HeatPlanBeanExecute';
 import type { HeatPlanBeanExecuteResult } from '../../../model/heat/control/HeatPlanBeanExecuteResult';
 import { useRoute } from '../../../platform/navigator/navigator';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { LinePainter, LinePainterScale } from '../../../widget/timeline/line_painter';
 import { PainterView } from '../../../widget/timeline/painter_view';
 import { BasePageWidget } from '../../base/base_page_widget';
@@ -86,18 +87,23 @@ export function HeatPlanExecutionUserPage({ store }: StoreInputs) {
             </div>
             <div className="heat-plan-card">
               <div className="heat-plan-card-name">采暖执行情况</div>
-              {events.map((event, i) => {
-                const look = eventLook(event.type);
-                return (
-                  <div key={i} className="heat-execute-event" style={{ background: look.fill, borderColor: look.border, color: look.text }} data-testid="heat-execute-event">
-                    <img src={staticImage(look.image)} alt="" width={16} height={16} />
-                    <div>
-                      <div>{`计划时段:${event.event ?? ''}`}</div>
-                      <div>{`原因:${event.reason ?? ''}`}</div>
+              <WindowedRows
+                count={events.length}
+                rowHeight={64}
+                row={(i) => {
+                  const event = events[i];
+                  const look = eventLook(event?.type);
+                  return (
+                    <div className="heat-execute-event" style={{ background: look.fill, borderColor: look.border, color: look.text }} data-testid="heat-execute-event">
+                      <img src={staticImage(look.image)} alt="" width={16} height={16} />
+                      <div>
+                        <div>{`计划时段:${event?.event ?? ''}`}</div>
+                        <div>{`原因:${event?.reason ?? ''}`}</div>
+                      </div>
                     </div>
-                  </div>
-                );
-              })}
+                  );
+                }}
+              />
             </div>
             {600 - 80 * events.length > 0 && <div style={{ height: 600 - 80 * events.length }} aria-hidden="true" />}
           </div>

@@ -1,11 +1,12 @@
 import { Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { HeatPlanManageBean } from '../../../model/heat/control/HeatPlanManageBean';
 import type { HeatPlanManageBeanInfo } from '../../../model/heat/control/HeatPlanManageBeanInfo';
 import { stepDay, todayText } from '../../base/base_page_dates';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
+import { WindowedGroups } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { emptyAreaList, loadedAreaList, searchedAreaList, type AreaListData } from '../base/heat_area_list';
@@ -49,6 +50,44 @@ function Bubble({ plan, onTap }: { plan: HeatPlanManageBean; onTap: () => void }
         {Math.trunc(plan.heatingHours ?? 0)}
       </span>
     </button>
+  );
+}
+
+/** Bubbles in a row of a user's card. */
+export const BUBBLES_PER_ROW = 6;
+
+/**
+ * The users' cards, each a head (name, total hours) over rows of day bubbles; only the heads and
+ * rows near the view exist, however many users and days. Every part of a card carries the user's
+ * name, so the card's parts can be found together.
+ */
+function PlanGroups({ groups, onBubble }: { groups: readonly HeatPlanManageBeanInfo[]; onBubble: (plan: HeatPlanManageBean) => void }) {
+  const rowCounts = useMemo(() => groups.map((group) => Math.ceil((group.plans?.length ?? 0) / BUBBLES_PER_ROW)), [groups]);
+  const nameOf = (g: number) => groups[g]?.heatingUserName ?? '未知用户';
+  return (
+    <WindowedGroups
+      className="heat-plan-column"
+      rowCounts={rowCounts}
+      rowHeight={[59, 86, 16]}
+      head={(g) => (
+        <div className="heat-plan-card-top" data-testid="heat-plan-card" data-plan-user={nameOf(g)}>
+          <div className="heat-plan-card-head">
+            <img src={staticImage('heat_plan_item1.png')} alt="" width={26} height={26} />
+            <span className="heat-plan-card-name">{nameOf(g)}</span>
+            <span className="heat-plan-card-total">{`采暖总时间：${groups[g]?.totalHours ?? '--'}h`}</span>
+          </div>
+          <div className="heat-plan-card-divider" />
+        </div>
+      )}
+      row={(g, r) => (
+        <div className="heat-plan-grid heat-plan-card-part" data-plan-user={nameOf(g)}>
+          {(groups[g]?.plans ?? []).slice(r * BUBBLES_PER_ROW, (r + 1) * BUBBLES_PER_ROW).map((plan, k) => (
+            <Bubble key={k} plan={plan} onTap={() => onBubble(plan)} />
+          ))}
+        </div>
+      )}
+      foot={(g) => <div className="heat-plan-card-bottom" data-plan-user={nameOf(g)} />}
+    />
   );
 }
 
@@ -119,31 +158,16 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
               }}
             />
             {data.shown.length === 0 && page.baseEmptyInfo()}
-            {data.shown.map((group, index) => (
-              <div key={group.heatingUserId ?? `#${index}`} className="heat-plan-card" data-testid="heat-plan-card">
-                <div className="heat-plan-card-head">
-                  <img src={staticImage('heat_plan_item1.png')} alt="" width={26} height={26} />
-                  <span className="heat-plan-card-name">{group.heatingUserName ?? '未知用户'}</span>
-                  <span className="heat-plan-card-total">{`采暖总时间：${group.totalHours ?? '--'}h`}</span>
-                </div>
-                <div className="heat-plan-card-divider" />
-                <div className="heat-plan-grid">
-                  {(group.plans ?? []).map((plan, k) => (
-                    <Bubble
-                      key={k}
-                      plan={plan}
-                      onTap={() => {
-                        if (!bubbleActive(plan)) {
-                          Toast.show({ content: '不能修改', position: 'center' });
-                          return;
-                        }
-                        void page.navigator?.pushNamed('heat_plan_edit_plan_page', plan).then(() => reloadQuietly(page));
-                      }}
-                    />
-                  ))}
-                </div>
-              </div>
-            ))}
+            <PlanGroups
+              groups={data.shown}
+              onBubble={(plan) => {
+                if (!bubbleActive(plan)) {
+                  Toast.show({ content: '不能修改', position: 'center' });
+                  return;
+                }
+                void page.navigator?.pushNamed('heat_plan_edit_plan_page', plan).then(() => reloadQuietly(page));
+              }}
+            />
           </div>
         );
       }}

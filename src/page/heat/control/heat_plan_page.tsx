@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { HeatPlanBeanDetail } from '../../../model/heat/control/HeatPlanBeanDetail';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { ActionPane, BehindMotion, Slidable } from '../../../widget/slidable/slidable';
 import { SlidableAutoCloseBehavior } from '../../../widget/slidable/slidable_auto_close';
 import { SlidableDoubleAction } from '../../../widget/slidable/slidable_double_action';
@@ -105,7 +106,15 @@ export function HeatPlanPage({ store }: StoreInputs) {
             <SlidableAutoCloseBehavior>
               {row(new HeatPlanBeanDetail(), 'sample')}
               <HeatSearchInfo value={search} onChange={setSearch} />
-              {plans.map((plan, i) => row(plan, plan.id ?? `#${i}`))}
+              <WindowedRows
+                className="heat-plan-column"
+                count={plans.length}
+                rowHeight={112}
+                row={(i) => {
+                  const plan = plans[i];
+                  return plan && row(plan, plan.id ?? `#${i}`);
+                }}
+              />
             </SlidableAutoCloseBehavior>
             {/* (After a failed load the page's empty view stands here instead.) */}
             {!page.loadFailed && <div style={{ height: 600 }} aria-hidden="true" />}

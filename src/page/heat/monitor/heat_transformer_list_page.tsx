@@ -5,6 +5,7 @@ import { doubleText, fixed2 } from '../../../common/utils/num_utils';
 import type { HeatTransformer } from '../../../model/heat/base/HeatTransformer';
 import { useRoute } from '../../../platform/navigator/navigator';
 import { CustomCircularProgressIndicator } from '../../../widget/custom/custom_circular_progress_indicator';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { HeatTransformerListInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
@@ -113,14 +114,22 @@ function listConfig(listType: number): ChartPageConfig<ListInputs, HeatTransform
     body: (rows, page) => (
       <div className="heat-transformer-list">
         {rows.length === 0 && !page.loadFailed && page.selectedId !== '' && page.baseEmptyInfo()}
-        {rows.map((transformer, i) => (
-          <TransformerCard
-            key={transformer.id ?? `#${i}`}
-            listType={listType}
-            transformer={transformer}
-            onTap={() => void page.navigator?.pushNamed(list.next, transformerArguments(listType, transformer))}
-          />
-        ))}
+        <WindowedRows
+          count={rows.length}
+          rowHeight={76}
+          row={(i) => {
+            const transformer = rows[i];
+            return (
+              transformer && (
+                <TransformerCard
+                  listType={listType}
+                  transformer={transformer}
+                  onTap={() => void page.navigator?.pushNamed(list.next, transformerArguments(listType, transformer))}
+                />
+              )
+            );
+          }}
+        />
         {rows.length > 0 && <div style={{ height: transformerListSpacer(rows.length) }} aria-hidden="true" />}
       </div>
     ),

@@ -1,5 +1,6 @@
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatTotalStatisticBarInfo, HeatTotalStatisticInfo } from '../../../model/heat/statistics/HeatTotalStatisticInfo';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import {
   CombineCommonTitleVertical,
@@ -56,15 +57,21 @@ const AREA_STATISTICS: StatisticsConfig<AreaKind> = {
           <CommonTitleWithImgVertical label={year ? '用电量最多月' : '用电量最多日'} image="heat_statistics_page4.png" value={largestPeriodText(bar?.series, period)} color="#ffa325" />
         </HeatCardRow>
         <SimpleTitle title="台区总用电详情" />
-        {series.length > 0 &&
-          (bar?.xAxis ?? []).map((label, i) => (
-            <div key={i} data-testid="heat-statistics-row">
-              <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-                <CommonTitleVertical label={year ? '月份' : '日期'} value={label} share={4} />
-                <CommonTitleVertical label={year ? '总用电量' : '用电量'} value={series[i] === undefined ? '' : `${series[i]} kWh`} share={4} />
-              </CombineCommonTitleVertical>
-            </div>
-          ))}
+        <WindowedRows
+          count={series.length > 0 ? (bar?.xAxis ?? []).length : 0}
+          rowHeight={74}
+          row={(i) => {
+            const label = bar?.xAxis?.[i] ?? '';
+            return (
+              <div data-testid="heat-statistics-row">
+                <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
+                  <CommonTitleVertical label={year ? '月份' : '日期'} value={label} share={4} />
+                  <CommonTitleVertical label={year ? '总用电量' : '用电量'} value={series[i] === undefined ? '' : `${series[i]} kWh`} share={4} />
+                </CombineCommonTitleVertical>
+              </div>
+            );
+          }}
+        />
         <RowsSpacer rows={series.length} />
       </>
     );
@@ -108,16 +115,22 @@ const AREA_POWER_STATISTICS: StatisticsConfig<AreaKind> = {
           image="heat_statistics_page4.png"
         />
         <SimpleTitle title="台区总用电详情" />
-        {totals.length > 0 &&
-          (bar?.xAxis ?? []).map((label, i) => (
-            <div key={i} data-testid="heat-statistics-row">
-              <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-                <CommonTitleVertical label={year ? '月份' : '日期'} value={year ? label : label.slice(5)} share={3} />
-                <CommonTitleVertical label="用电量" value={withKwh(totals[i])} share={3} />
-                <CommonTitleVertical label="采暖电量" value={withKwh(bar?.series?.[i])} share={3} />
-              </CombineCommonTitleVertical>
-            </div>
-          ))}
+        <WindowedRows
+          count={totals.length > 0 ? (bar?.xAxis ?? []).length : 0}
+          rowHeight={74}
+          row={(i) => {
+            const label = bar?.xAxis?.[i] ?? '';
+            return (
+              <div data-testid="heat-statistics-row">
+                <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
+                  <CommonTitleVertical label={year ? '月份' : '日期'} value={year ? label : label.slice(5)} share={3} />
+                  <CommonTitleVertical label="用电量" value={withKwh(totals[i])} share={3} />
+                  <CommonTitleVertical label="采暖电量" value={withKwh(bar?.series?.[i])} share={3} />
+                </CombineCommonTitleVertical>
+              </div>
+            );
+          }}
+        />
         <RowsSpacer rows={totals.length} />
       </>
     );

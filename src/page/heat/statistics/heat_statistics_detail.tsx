@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useRoute } from '../../../platform/navigator/navigator';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { BasePageWidget } from '../../base/base_page_widget';
 import { CombineCommonTitleVertical, CommonTitleVertical, CommonTitleWithImgHorizontal, HeatCardRow, SimpleTitle } from '../base/heat_display';
 import { largestEntry, RowsSpacer } from './heat_statistics_frame';
@@ -64,14 +65,21 @@ export function HeatStatisticsDetail<R>({ config }: { config: DetailConfig<R> })
               <CommonTitleWithImgHorizontal key={label} label={label} image={image} value={value} />
             ))}
           </HeatCardRow>
-          {values.map((value, i) => (
-            <div key={i} data-testid="heat-statistics-row">
-              <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-                <CommonTitleVertical label={year ? '月份' : '日期'} value={periodDate(handed.date, i)} share={4} />
-                <CommonTitleVertical label={config.rowTitle(year)} value={config.rowValue(value)} share={4} />
-              </CombineCommonTitleVertical>
-            </div>
-          ))}
+          <WindowedRows
+            count={values.length}
+            rowHeight={74}
+            row={(i) => {
+              const value = values[i];
+              return (
+                <div data-testid="heat-statistics-row">
+                  <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
+                    <CommonTitleVertical label={year ? '月份' : '日期'} value={periodDate(handed.date, i)} share={4} />
+                    <CommonTitleVertical label={config.rowTitle(year)} value={config.rowValue(value)} share={4} />
+                  </CombineCommonTitleVertical>
+                </div>
+              );
+            }}
+          />
           <RowsSpacer rows={values.length} />
         </div>
       )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { doubleText, fixed2 } from '../../../common/utils/num_utils';
 import type { HeatingUserPowerStatisticsBaseData, HeatingUserTableVO } from '../../../model/heat/statistics/HeatTotalStatisticInfo';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { searchByName } from '../base/heat_area_list';
@@ -31,27 +32,35 @@ function UserPowerBody({ results, period, navigator, versions }: StatisticsView<
         <CommonTitleWithImgVertical label="台区采暖电量(kWh)" image="heat_statistics_page3.png" value={baseFigure(data?.baseInfo, 3)} color="#07b9b9" />
         <CommonTitleWithImgVertical label="台区用户数" image="heat_statistics_page1.png" value={baseFigure(data?.baseInfo, 0)} color="#ffa325" />
       </HeatCardRow>
-      {shown.map((row, i) => (
-        <button
-          key={i}
-          type="button"
-          className="heat-statistics-row"
-          data-testid="heat-statistics-user"
-          onClick={() => {
-            const handed: RowWithDate<HeatingUserTableVO> = { row, dateType: period.type, date: period.date };
-            void navigator?.pushNamed('heat_user_power_statistics_detail_page', handed);
-          }}
-        >
-          <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
-          <span className="heat-statistics-row-texts">
-            <span className="heat-statistics-row-name">{`用户: ${row.userName ?? ''}`}</span>
-            <span className="heat-statistics-row-line">{`采暖总电量${totalPowerText(row.totalPower)} kWh`}</span>
-          </span>
-          <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-            <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
-          </svg>
-        </button>
-      ))}
+      <WindowedRows
+        count={shown.length}
+        rowHeight={72}
+        row={(i) => {
+          const row = shown[i];
+          return (
+            row && (
+              <button
+                type="button"
+                className="heat-statistics-row"
+                data-testid="heat-statistics-user"
+                onClick={() => {
+                  const handed: RowWithDate<HeatingUserTableVO> = { row, dateType: period.type, date: period.date };
+                  void navigator?.pushNamed('heat_user_power_statistics_detail_page', handed);
+                }}
+              >
+                <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
+                <span className="heat-statistics-row-texts">
+                  <span className="heat-statistics-row-name">{`用户: ${row.userName ?? ''}`}</span>
+                  <span className="heat-statistics-row-line">{`采暖总电量${totalPowerText(row.totalPower)} kWh`}</span>
+                </span>
+                <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+                  <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
+                </svg>
+              </button>
+            )
+          );
+        }}
+      />
       <RowsSpacer rows={shown.length} />
     </>
   );

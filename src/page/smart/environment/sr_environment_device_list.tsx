@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironmentTTU';
 import { LoadingContainer } from '../../../widget/custom/loading_container';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
 import { sensorStateOf } from './sr_sensor_state';
 import './sr_environment.css';
@@ -71,7 +72,20 @@ export function SREnvironmentDeviceList({ sensors }: { sensors: readonly SREnvir
       <PullToRefresh onRefresh={handleRefresh} renderText={(status) => <RefreshMark status={status} />}>
         <LoadingContainer
           isLoading={loading}
-          child={sensors.length === 0 ? <EmptyInfo text="暂无数据" /> : sensors.map((sensor, i) => <TTUItem key={i} sensor={sensor} />)}
+          child={
+            sensors.length === 0 ? (
+              <EmptyInfo text="暂无数据" />
+            ) : (
+              <WindowedRows
+                count={sensors.length}
+                rowHeight={90}
+                row={(i) => {
+                  const sensor = sensors[i];
+                  return sensor && <TTUItem sensor={sensor} />;
+                }}
+              />
+            )
+          }
         />
       </PullToRefresh>
     </div>

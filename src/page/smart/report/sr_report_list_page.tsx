@@ -4,6 +4,7 @@ import { reportFileUrl } from '../../../common/net/report_file_address';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import type { SRReportItemBean } from '../../../model/sr/report/SRReportItemBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { RoomDefaultAndRoomInputs } from '../../screen_inputs';
 import { roomIdOf } from '../room_selection';
 import { RoomPlainPage } from '../room_views';
@@ -102,9 +103,14 @@ export function SRReportListPage({ srDefaultInfo, srRoomBean }: RoomDefaultAndRo
         <EmptyReports />
       ) : (
         <div className="room-report-list">
-          {reports.map((report, i) => (
-            <ReportCard key={`${report.fileName ?? ''}-${i}`} report={report} onOpen={() => open(report)} />
-          ))}
+          <WindowedRows
+            count={reports.length}
+            rowHeight={180}
+            row={(i) => {
+              const report = reports[i];
+              return report && <ReportCard report={report} onOpen={() => open(report)} />;
+            }}
+          />
         </div>
       )}
     </RoomPlainPage>

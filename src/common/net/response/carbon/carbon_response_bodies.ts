@@ -20,6 +20,8 @@ export class CCityComprehensiveAnalysisResponseBody extends responseBody('CCityC
 export class CComprehensiveAnalysisInfoResponseBody extends responseBody('CComprehensiveAnalysisInfoResponseBody', record(CComprehensiveAnalysisInfo.fromJson)) {}
 /** The enterprises' consumption between two dates. */
 export class CEnterpriseConsumeResponseBody extends responseBody('CEnterpriseConsumeResponseBody', record(CEnterpriseConsume.fromJson)) {}
+/** The enterprises' counts, sums and shares between two dates, without the rankings. */
+export class CEnterpriseFiguresResponseBody extends responseBody('CEnterpriseFiguresResponseBody', record(CEnterpriseConsume.figuresFromJson)) {}
 /** The three sectors' figures (primary, secondary, tertiary). */
 export class CIndustryMonthPowerInfoResponseBody extends responseBody('CIndustryMonthPowerInfoResponseBody', listOf(record(CIndustryMonthPowerInfoDetail.fromJson))) {}
 /** The industries ranked over a range of months. */
