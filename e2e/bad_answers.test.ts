@@ -143,6 +143,16 @@ async function openHeatAnalysis(page: Page, route: string, row?: string): Promis
 const retryText = '加载失败，请点击重试';
 
 /**
+ * The charge-pile home, once its own success toast has been recorded (toasts are being recorded):
+ * it comes a moment after the piles, and would else be counted to the screen opened next.
+ */
+async function openPileHome(page: Page): Promise<Locator> {
+  const home = await openChargeRoute(page, 'charge_pile_manage_page');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toContain('充电桩列表获取成功');
+  return home;
+}
+
+/**
  * Screens the function tab does not open: each is reached from the screen it is opened from, which
  * loads with good answers; then every request answers badly while it opens. A list says its load
  * failed; nothing is toasted as a success.
@@ -158,7 +168,7 @@ const INNER: readonly {
 }[] = [
   {
     name: '所有充电记录',
-    from: (page) => openChargeRoute(page, 'charge_pile_manage_page'),
+    from: (page) => openPileHome(page),
     enter: async (page, from) => {
       await from.getByRole('button', { name: '充电历史' }).click();
       return topLayer(page);
@@ -168,7 +178,7 @@ const INNER: readonly {
   },
   {
     name: '所有告警信息',
-    from: (page) => openChargeRoute(page, 'charge_pile_manage_page'),
+    from: (page) => openPileHome(page),
     enter: async (page, from) => {
       await from.getByRole('button', { name: '设备告警' }).click();
       return topLayer(page);
@@ -179,7 +189,7 @@ const INNER: readonly {
   ...(['告警信息', '充电记录'] as const).map((tabName) => ({
     name: `a charge pile's ${tabName} tab`,
     from: async (page: Page) => {
-      const home = await openChargeRoute(page, 'charge_pile_manage_page');
+      const home = await openPileHome(page);
       await home.getByTestId('pile-card').first().click();
       await expect(page.getByTestId('pile-info-page')).toBeVisible();
       return page.getByTestId('pile-info-page');
@@ -197,10 +207,11 @@ const INNER: readonly {
   {
     name: "a charge pile's 设备详情 tab",
     from: async (page: Page) => {
-      const home = await openChargeRoute(page, 'charge_pile_manage_page');
+      const home = await openPileHome(page);
       await home.getByTestId('pile-card').first().click();
       const info = page.getByTestId('pile-info-page');
       await expect(info.getByTestId('online-state')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toContain('获取充电桩详情成功');
       // Another tab, so that each opening of the detail tab reads the pile anew.
       await info.getByRole('tab', { name: '设备配置' }).click();
       await expect(info.getByTestId('pile-config').first()).toBeVisible();
