@@ -126,17 +126,31 @@ for (let part = 0; part < PARTS; part++) {
   });
 }
 
-/** Opens a route of the heating analysis harness as its menu entry does. */
-async function openHeatAnalysis(page: Page, route: string): Promise<Locator> {
+/**
+ * Opens a route of the heating analysis harness as its menu entry does; with `row`, until its first
+ * row is on screen (a list that loads without the overlay has no other sign of its answer).
+ */
+async function openHeatAnalysis(page: Page, route: string, row?: string): Promise<Locator> {
   await page.goto('/harness.html?case=heat_analysis_screens');
   await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: route, exact: true }).click();
   const layer = page.locator(`.qel-route[data-current][data-route="${route}"]`);
   await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  if (row !== undefined) await expect(layer.getByTestId(row).first()).toBeVisible();
   return layer;
 }
 
 const retryText = '加载失败，请点击重试';
+
+/**
+ * The charge-pile home, once its own success toast has been recorded (toasts are being recorded):
+ * it comes a moment after the piles, and would else be counted to the screen opened next.
+ */
+async function openPileHome(page: Page): Promise<Locator> {
+  const home = await openChargeRoute(page, 'charge_pile_manage_page');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toContain('充电桩列表获取成功');
+  return home;
+}
 
 /**
  * Screens the function tab does not open: each is reached from the screen it is opened from, which
@@ -154,7 +168,7 @@ const INNER: readonly {
 }[] = [
   {
     name: '所有充电记录',
-    from: (page) => openChargeRoute(page, 'charge_pile_manage_page'),
+    from: (page) => openPileHome(page),
     enter: async (page, from) => {
       await from.getByRole('button', { name: '充电历史' }).click();
       return topLayer(page);
@@ -164,7 +178,7 @@ const INNER: readonly {
   },
   {
     name: '所有告警信息',
-    from: (page) => openChargeRoute(page, 'charge_pile_manage_page'),
+    from: (page) => openPileHome(page),
     enter: async (page, from) => {
       await from.getByRole('button', { name: '设备告警' }).click();
       return topLayer(page);
@@ -175,7 +189,7 @@ const INNER: readonly {
   ...(['告警信息', '充电记录'] as const).map((tabName) => ({
     name: `a charge pile's ${tabName} tab`,
     from: async (page: Page) => {
-      const home = await openChargeRoute(page, 'charge_pile_manage_page');
+      const home = await openPileHome(page);
       await home.getByTestId('pile-card').first().click();
       await expect(page.getByTestId('pile-info-page')).toBeVisible();
       return page.getByTestId('pile-info-page');
@@ -191,6 +205,55 @@ const INNER: readonly {
     list: true,
   })),
   {
+    name: "a charge pile's 设备详情 tab",
+    from: async (page: Page) => {
+      const home = await openPileHome(page);
+      await home.getByTestId('pile-card').first().click();
+      const info = page.getByTestId('pile-info-page');
+      await expect(info.getByTestId('online-state')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toContain('获取充电桩详情成功');
+      // Another tab, so that each opening of the detail tab reads the pile anew.
+      await info.getByRole('tab', { name: '设备配置' }).click();
+      await expect(info.getByTestId('pile-config').first()).toBeVisible();
+      return info;
+    },
+    enter: async (_page: Page, from: Locator) => {
+      await from.getByRole('tab', { name: '设备详情' }).click();
+      return from.getByRole('tabpanel', { name: '设备详情' });
+    },
+    leave: async (_page: Page, from: Locator) => {
+      await from.getByRole('tab', { name: '设备配置' }).click();
+      await expect(from.getByTestId('pile-config').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'heat_real_time_monitor_page',
+    from: async (page) => {
+      const list = await openHeatRoute(page, 'heat_user_list_page');
+      await expect(list.getByTestId('heat-user-row').first()).toBeVisible();
+      return list;
+    },
+    enter: async (page, from) => {
+      await from.getByTestId('heat-user-row').first().click();
+      return page.locator('.qel-route[data-current][data-route="heat_real_time_monitor_page"]');
+    },
+    leave: (page) => back(page),
+  },
+  ...(
+    [
+      ['heat_transformer_list_type0_page', 'heat_transformer_monitor_item_page'],
+      ['heat_transformer_list_type1_page', 'heat_transformer_loader_page'],
+    ] as const
+  ).map(([list, item]) => ({
+    name: item,
+    from: (page: Page) => openHeatAnalysis(page, list, 'heat-transformer-card'),
+    enter: async (page: Page, from: Locator) => {
+      await from.getByTestId('heat-transformer-card').first().click();
+      return page.locator(`.qel-route[data-current][data-route="${item}"]`);
+    },
+    leave: (page: Page) => back(page),
+  })),
+  {
     name: 'a heating plan execution',
     from: (page) => openHeatRoute(page, 'heat_plan_execute_page'),
     enter: async (page, from) => {
@@ -202,10 +265,11 @@ const INNER: readonly {
   ...(
     [
       ['heat_user_statistics_page1', 'heat_user_statistics_detail_page'],
+      ['heat_user_power_statistics_page', 'heat_user_power_statistics_detail_page'],
     ] as const
   ).map(([list, detail]) => ({
     name: detail,
-    from: (page: Page) => openHeatAnalysis(page, list),
+    from: (page: Page) => openHeatAnalysis(page, list, 'heat-statistics-user'),
     enter: async (page: Page, from: Locator) => {
       await from.getByTestId('heat-statistics-user').first().click();
       return page.locator(`.qel-route[data-current][data-route="${detail}"]`);
@@ -233,7 +297,10 @@ for (const inner of INNER) {
       await expect(top).toBeVisible();
       await softly.poll(watchScreen(top, faults.count), { message: `${inner.name} with ${KINDS[kind][0]}`, timeout: 15_000 }).toBe('settled');
       if (inner.list) await softly(top.getByRole('button', { name: retryText }), `${inner.name} with ${KINDS[kind][0]}`).toBeVisible();
-      softly((await toasts()).slice(before).filter((t) => t.includes('成功')), `${inner.name} with ${KINDS[kind][0]}`).toEqual([]);
+      const told = async () => (await toasts()).slice(before);
+      // A screen that asked for something says that it failed: the toast is never silent, nor a success.
+      if (faults.count() > 0) await softly.poll(async () => (await told()).length, `${inner.name} with ${KINDS[kind][0]}: a toast`).toBeGreaterThan(0);
+      softly((await told()).filter((t) => t.includes('成功')), `${inner.name} with ${KINDS[kind][0]}`).toEqual([]);
       faults.set(undefined);
       await inner.leave(page, from);
     }

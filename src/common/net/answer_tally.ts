@@ -8,20 +8,41 @@
 export interface AnswerCounts {
   readonly readable: number;
   readonly unreadable: number;
+  /** Of the unreadable: those that arrived as answers, about which the HTTP layer showed nothing. */
+  readonly untold: number;
 }
 
 let readable = 0;
 let unreadable = 0;
+let untold = 0;
+let lastUntoldMessage: string | undefined;
 
-/** Counts one answer of the data-access layer. */
-export function countAnswer(wasReadable: boolean): void {
-  if (wasReadable) readable += 1;
-  else unreadable += 1;
+/**
+ * Counts one answer of the data-access layer. An unreadable one is `told` when the HTTP layer has
+ * shown its failure already (a failed request); else `message` is what the answer said, if anything.
+ */
+export function countAnswer(wasReadable: boolean, unread: { told?: boolean; message?: string } = {}): void {
+  if (wasReadable) {
+    readable += 1;
+    return;
+  }
+  unreadable += 1;
+  if (unread.told === true) return;
+  untold += 1;
+  lastUntoldMessage = unread.message;
 }
 
 /** The counts so far. */
 export function answerCounts(): AnswerCounts {
-  return { readable, unreadable };
+  return { readable, unreadable, untold };
+}
+
+/**
+ * When some answer since `before` arrived unreadable without the HTTP layer saying so: the message
+ * of the latest of them (undefined when it had none), so that a page can say it; else `null`.
+ */
+export function untoldSince(before: AnswerCounts): { message: string | undefined } | null {
+  return untold > before.untold ? { message: lastUntoldMessage } : null;
 }
 
 /** Whether the answers since `before` were all unreadable, and there was at least one. */

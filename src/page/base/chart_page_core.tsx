@@ -1,7 +1,7 @@
 import { createRef, useEffect, useReducer, useState, type RefObject } from 'react';
 import { useI18n } from '../../common/localization/localization_scope';
 import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
-import { answerCounts, nothingReadSince, type AnswerCounts } from '../../common/net/answer_tally';
+import { answerCounts, nothingReadSince, untoldSince, type AnswerCounts } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -44,6 +44,15 @@ export class NothingSelected extends Error {
 export function failureToReport(error: unknown): boolean {
   if (error instanceof NothingSelected) return false;
   return !(error instanceof Error && error.message === LOAD_FAILURE);
+}
+
+/**
+ * Shows the failure of answers since `before` that arrived but could not be used, unless every one
+ * was a failed request, whose toast the HTTP layer has shown.
+ */
+function reportUntold(before: AnswerCounts): void {
+  const untold = untoldSince(before);
+  if (untold) Code.reportUnsuccessfulAnswer(untold.message);
 }
 
 /**
@@ -344,7 +353,9 @@ export abstract class ChartPageCore<T, R> {
    * and the page's empty view shows when none of their answers could be read (`readNothing`).
    */
   endOwnLoad(started: AnswerCounts): void {
-    this.finishOwnLoad(!nothingReadSince(started));
+    const nothingRead = nothingReadSince(started);
+    if (nothingRead) reportUntold(started);
+    this.finishOwnLoad(!nothingRead);
   }
 
   /**
@@ -377,6 +388,8 @@ export abstract class ChartPageCore<T, R> {
         // A loader may make the best of answers it could not use (keep a part, leave a list
         // empty); when not one of them could be read, the load failed all the same.
         const nothingRead = nothingReadSince(before);
+        // The loader kept quiet about the answers it could not use: the page says the load failed.
+        if (nothingRead) reportUntold(before);
         this.unapplied = nothingRead ? ['open'] : [];
         this.data = data;
         this.failed = false;

@@ -2,10 +2,12 @@ import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { sendCommand } from '../../common/dao/base/command_answer';
 import { OCPPDao } from '../../common/dao/ocpp/ocpp_dao';
+import { Code } from '../../common/net/code';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { GunInfo, PileDetail } from '../../model/ocpp/PileDetail';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator';
-import { BasePageWidget } from '../base/base_page_widget';
+import { BasePageWidget, type BasePageState } from '../base/base_page_widget';
+import { failureToReport } from '../base/chart_page_core';
 import type { ChargePileInfoInputs } from '../screen_inputs';
 import { staticAsset } from '../static_image';
 import { ocppToast, PILE_UNBOUND } from './ocpp_common';
@@ -119,19 +121,33 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
     timers.current.add(timer);
   };
 
+  // The frame's state: a read that gave nothing while no pile is shown leaves its empty view.
+  const frame = useRef<BasePageState<undefined> | undefined>(undefined);
+  const readDone = (gotPile: boolean) => frame.current?.finishOwnLoad(gotPile || pileRef.current !== undefined);
+
   const read = () => {
     const seq = ++readSeq.current;
     OCPPDao.getPileDetail(userId, pileId).then(
       (body) => {
         if (!mounted.current || seq !== readSeq.current) return;
-        if (body.success !== true) {
+        // A success without its pile is no pile either: what was shown stays.
+        if (body.success !== true || body.result === undefined) {
           ocppToast('充电桩详情获取失败');
+          readDone(false);
           return;
         }
+        pileRef.current = body.result;
         setPile(body.result);
+        readDone(true);
         ocppToast('获取充电桩详情成功');
       },
-      (error: unknown) => console.log(error),
+      (error: unknown) => {
+        console.log(error);
+        if (!mounted.current || seq !== readSeq.current) return;
+        // A failed request has had the HTTP layer's toast; an answer that cannot be read has had none.
+        if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+        readDone(false);
+      },
     );
   };
 
@@ -236,58 +252,67 @@ export function ChargePileDetailPage({ userId, pileId }: ChargePileInfoInputs) {
         initState={(page) => {
           page.loading = false;
           page.showAppBar = false;
+          frame.current = page;
         }}
-        getBaseView={() => (
+        ownEmptyView
+        getBaseView={(page) => (
           <div className="ocpp-detail">
-            {chargeState !== 2 && <img className="ocpp-detail-top" src={staticAsset('static/images/ocpp_detail1.png')} alt="" data-testid="pile-picture" />}
-            {chargeState === 2 && (
-              <div className="ocpp-detail-idle" data-testid="pile-idle-picture">
-                <img className="ocpp-detail-ring" src={staticAsset('static/images/ocpp_detail7.png')} alt="" style={{ clipPath: `path(evenodd, '${ringClipPath(168, 168, 100)}')` }} />
-                <img className="ocpp-detail-pile" src={staticAsset('static/images/ocpp_detail2.png')} alt="" />
-              </div>
-            )}
-            {(chargeState === 0 || chargeState === 1) && (
+            {/* Until a pile was read, a failed read shows the empty view in place of the pictures and figures. */}
+            {page.loadFailed && !pile ? (
+              page.baseEmptyInfo()
+            ) : (
               <>
-                <img className="ocpp-detail-state-picture" src={staticAsset(chargeStateImages[chargeState]!)} alt="" data-testid="charge-state-picture" />
-                <p className="ocpp-detail-state-text" data-testid="charge-state-text">
-                  {chargeStateTexts[chargeState]}
-                </p>
+                {chargeState !== 2 && <img className="ocpp-detail-top" src={staticAsset('static/images/ocpp_detail1.png')} alt="" data-testid="pile-picture" />}
+                {chargeState === 2 && (
+                  <div className="ocpp-detail-idle" data-testid="pile-idle-picture">
+                    <img className="ocpp-detail-ring" src={staticAsset('static/images/ocpp_detail7.png')} alt="" style={{ clipPath: `path(evenodd, '${ringClipPath(168, 168, 100)}')` }} />
+                    <img className="ocpp-detail-pile" src={staticAsset('static/images/ocpp_detail2.png')} alt="" />
+                  </div>
+                )}
+                {(chargeState === 0 || chargeState === 1) && (
+                  <>
+                    <img className="ocpp-detail-state-picture" src={staticAsset(chargeStateImages[chargeState]!)} alt="" data-testid="charge-state-picture" />
+                    <p className="ocpp-detail-state-text" data-testid="charge-state-text">
+                      {chargeStateTexts[chargeState]}
+                    </p>
+                  </>
+                )}
+                {(chargeState === 2 || chargeState === 3) && (
+                  <div className="ocpp-guns" data-testid="gun-carousel">
+                    {guns.length > 0 && (
+                      <Swiper
+                        key={guns.length}
+                        loop={guns.length >= 2}
+                        defaultIndex={gunIndex}
+                        onIndexChange={onGunShown}
+                        indicator={(total, current) => <Dots total={total} current={current} />}
+                      >
+                        {guns.map((gun, i) => {
+                          const page = gunPage(gun.gunState, i);
+                          return (
+                            <Swiper.Item key={i}>
+                              <div className="ocpp-gun" data-testid="gun-page" data-gun={i + 1} aria-current={i === gunIndex}>
+                                <img className="ocpp-gun-picture" src={staticAsset(page.image)} alt="" />
+                                <span className="ocpp-gun-text">{page.text}</span>
+                              </div>
+                            </Swiper.Item>
+                          );
+                        })}
+                      </Swiper>
+                    )}
+                  </div>
+                )}
+                <div className="ocpp-card ocpp-figures">
+                  <Cell label="在线状态" value={onlineStateTexts[pile?.onlineState ?? -1] ?? '未知'} testId="online-state" />
+                  <Cell label="总用电量" value={figureWithUnit(pile?.totalEnergy, 'KWh')} testId="total-energy" />
+                </div>
+                <div className="ocpp-card ocpp-figures">
+                  <Cell label="当前电压" value={figureWithUnit(pile?.voltage, 'V')} testId="voltage" />
+                  <Cell label="当前电流" value={figureWithUnit(pile?.current, 'A')} testId="current" />
+                  <Cell label="当前功率" value={figureWithUnit(pile?.power, 'kW')} testId="power" />
+                </div>
               </>
             )}
-            {(chargeState === 2 || chargeState === 3) && (
-              <div className="ocpp-guns" data-testid="gun-carousel">
-                {guns.length > 0 && (
-                  <Swiper
-                    key={guns.length}
-                    loop={guns.length >= 2}
-                    defaultIndex={gunIndex}
-                    onIndexChange={onGunShown}
-                    indicator={(total, current) => <Dots total={total} current={current} />}
-                  >
-                    {guns.map((gun, i) => {
-                      const page = gunPage(gun.gunState, i);
-                      return (
-                        <Swiper.Item key={i}>
-                          <div className="ocpp-gun" data-testid="gun-page" data-gun={i + 1} aria-current={i === gunIndex}>
-                            <img className="ocpp-gun-picture" src={staticAsset(page.image)} alt="" />
-                            <span className="ocpp-gun-text">{page.text}</span>
-                          </div>
-                        </Swiper.Item>
-                      );
-                    })}
-                  </Swiper>
-                )}
-              </div>
-            )}
-            <div className="ocpp-card ocpp-figures">
-              <Cell label="在线状态" value={onlineStateTexts[pile?.onlineState ?? -1] ?? '未知'} testId="online-state" />
-              <Cell label="总用电量" value={figureWithUnit(pile?.totalEnergy, 'KWh')} testId="total-energy" />
-            </div>
-            <div className="ocpp-card ocpp-figures">
-              <Cell label="当前电压" value={figureWithUnit(pile?.voltage, 'V')} testId="voltage" />
-              <Cell label="当前电流" value={figureWithUnit(pile?.current, 'A')} testId="current" />
-              <Cell label="当前功率" value={figureWithUnit(pile?.power, 'kW')} testId="power" />
-            </div>
             <button type="button" className="ocpp-unbind-link" onClick={openUnbind}>
               我要解绑<span aria-hidden="true"> ›</span>
             </button>

@@ -16,7 +16,7 @@ export const LOAD_FAILURE = 'Failed to load travel_page.json';
 export async function fetchJson(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<unknown> {
   const res = await httpManager.netFetch(url, params, options);
   if (res?.result !== true) {
-    countAnswer(false);
+    countAnswer(false, { told: true });
     throw new Error(LOAD_FAILURE);
   }
   return res.data;
@@ -28,7 +28,7 @@ export async function fetchJson(url: string, params?: unknown, options: Options 
  */
 export async function fetchResult(url: string, params?: unknown, options: Options = { method: 'get' }): Promise<ResultData> {
   const res = await httpManager.netFetch(url, params, options);
-  if (res?.result !== true) countAnswer(false);
+  if (res?.result !== true) countAnswer(false, { told: true });
   return res;
 }
 

@@ -112,7 +112,8 @@ export abstract class BaseResponseBody<R> {
       throw error;
     }
     // An answer that says it failed, or a success without its result, gives a page nothing to show.
-    countAnswer(values.success !== false && values.result !== undefined);
+    const read = values.success !== false && values.result !== undefined;
+    countAnswer(read, { message: values.success === false && typeof values.message === 'string' ? values.message : undefined });
     body.success = values.success;
     body.message = values.message;
     body.code = values.code;
