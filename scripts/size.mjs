@@ -8,7 +8,9 @@ import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
 const STARTUP_BUDGET = 150 * 1024;
-const BEFORE_LOGIN_BUDGET = 170 * 1024;
+// The navigator, in the start-up chunk, also gives the sheets, pickers and drawers a place in
+// history (Back closes them first): about 1 KB more than the 170 KB this budget was before.
+const BEFORE_LOGIN_BUDGET = 172 * 1024;
 
 // Loaded while the splash shows, for the login screen: the login screen itself, the default
 // language's string table, the session code with the configuration file's reader, and the toast
