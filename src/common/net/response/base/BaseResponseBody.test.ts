@@ -139,7 +139,7 @@ describe('an envelope read in slices', () => {
     const json = rooms(5000);
     const before = answerCounts();
     const body = await readInSlices(() => SRRoomBeanResponseBody.fromJson(json), 0);
-    expect(answerCounts()).toEqual({ readable: before.readable + 1, unreadable: before.unreadable });
+    expect(answerCounts()).toEqual({ readable: before.readable + 1, unreadable: before.unreadable, untold: before.untold });
     expect(body.result).toHaveLength(5000);
     expect(body.result?.[4999]).toEqual(new SRRoomBean({ id: '4999', name: 'room 4999', parentId: '0' }));
   });
@@ -147,6 +147,6 @@ describe('an envelope read in slices', () => {
   it('fails on a record of another type far down the list, counted once as unreadable', async () => {
     const before = answerCounts();
     await expect(readInSlices(() => SRRoomBeanResponseBody.fromJson(rooms(5000, 4000)), 0)).rejects.toThrow('SRRoomBeanResponseBody.result[4000].id: expected text, got number');
-    expect(answerCounts()).toEqual({ readable: before.readable, unreadable: before.unreadable + 1 });
+    expect(answerCounts()).toEqual({ readable: before.readable, unreadable: before.unreadable + 1, untold: before.untold + 1 });
   });
 });
