@@ -6,7 +6,7 @@ import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { openFunction } from './boutique_support';
-import { openCarbonRoute, openRoomRoute } from './carbon_support';
+import { openCarbonRoute, openRoomRoute, segment } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
@@ -76,6 +76,14 @@ function grownPeriods(labels: string): (body: Json, n: number) => void {
       const from = value as string[];
       result[key] = key === labels ? Array.from({ length: n }, (_, i) => `2024-${mark(i)}`) : Array.from({ length: n }, (_, i) => from[i % Math.max(1, from.length)] ?? '0');
     }
+  };
+}
+
+/** A list in one section of a report (an array of sections) grown to `n` records, marked in `field`. */
+function grownReportSection(key: string, field: string): (body: Json, n: number) => void {
+  return (body, n) => {
+    const section = (body.result as Json[]).find((s) => Array.isArray(s[key])) ?? {};
+    section[key] = copies(((section[key] ?? []) as Json[])[0] ?? {}, n, field);
   };
 }
 
@@ -359,6 +367,74 @@ const SCREENS: HugeScreen[] = [
     grow: grownList('smoke', 'name'),
     row: 'sensor-card',
     tap: (layer) => layer.getByTestId('sensor-card').first(),
+  },
+  {
+    name: '台区线损分析 明细',
+    open: async (page) => {
+      await startSignedIn(page);
+      return openFunction(page, '台区线损分析');
+    },
+    path: DistrictPaths.getBoutiqueLineLoss,
+    grow: grownList('areaAnalysisTableList', 'name'),
+    row: 'loss-detail',
+    tap: (layer) => layer.getByRole('tab', { name: '台区线损' }),
+    effect: (layer) => layer.getByRole('tab', { name: '台区线损', selected: true }),
+  },
+  {
+    name: '采暖供电时间',
+    open: (page) => openHeatAnalysisRoute(page, 'heat_user_statistics_page1'),
+    path: HeatPaths.getHeatingStatistics,
+    grow: grownList('tableData', 'name'),
+    row: 'heat-statistics-user',
+    tap: (layer) => layer.getByTestId('heat-statistics-user').first(),
+    effect: (_, page) => page.locator('.qel-route[data-current][data-route="heat_user_statistics_detail_page"]'),
+    leaves: true,
+  },
+  {
+    name: '采暖计划评测 各台区',
+    open: (page) => openHeatAnalysisRoute(page, 'heat_plan_evaluate_page'),
+    path: HeatPaths.getPlanAnalysisReport,
+    grow: grownReportSection('content', 'heatingAreaName'),
+    row: 'heat-evaluate-area',
+    tap: (layer) => layer.getByTestId('heat-evaluate-area').first(),
+  },
+  {
+    name: '逆变器 数据项信息',
+    open: async (page) => {
+      const layer = await openGridScreen(page, 'photovoltaic_dtu_equipments_manager_page 逆变器管理');
+      await layer.getByTestId('dtu-equipment-card').first().getByRole('button', { name: '数据项查看>' }).click();
+      return page.getByTestId('dtu-points');
+    },
+    path: MicrogridPaths.getDTUEquipmentPointValue,
+    grow: grownList(undefined, 'name'),
+    row: 'dtu-point',
+    tap: (layer) => layer.getByTestId('dtu-point').first(),
+  },
+  {
+    name: '环境监测 温度 传感器',
+    open: async (page) => {
+      const layer = await openRoomRoute(page, 'sr_environment_tab_page');
+      await layer.getByRole('button', { name: '更多' }).click();
+      return page.getByTestId('sensor-dialog');
+    },
+    path: SwitchRoomPaths.getSREnvironmentTemperature,
+    grow: grownList('list', 'name'),
+    row: 'sensor-dialog-row',
+    // A tap chooses the sensor and closes the dialog.
+    tap: (layer) => layer.locator('.sr-env-dialog-title'),
+  },
+  {
+    name: '碳排放分析 企业',
+    open: async (page) => {
+      const layer = await openCarbonRoute(page, 'carbon_emission_manage_page');
+      await segment(layer, '企业').click();
+      await layer.locator('[data-tab-type="2"]').getByTestId('pick-link').click();
+      return page.getByTestId('pick-list');
+    },
+    path: CarbonPaths.getCityGovCO2,
+    grow: grownList('tenantRank', 'remark'),
+    row: 'pick-name',
+    tap: (layer) => layer.locator('.monitor-pick-title'),
   },
 ];
 

@@ -11,7 +11,7 @@ export function PickList({ title, names, onPick }: { title: string; names: reado
           count={names.length}
           rowHeight={40}
           row={(i) => (
-            <button type="button" className="monitor-pick-name" onClick={() => onPick(i)}>
+            <button type="button" className="monitor-pick-name" data-testid="pick-name" onClick={() => onPick(i)}>
               {names[i]}
             </button>
           )}
