@@ -5,6 +5,7 @@ import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
+import { SystemPaths } from '../src/common/net/paths/system_paths';
 import { openFunction } from './boutique_support';
 import { openCarbonRoute, openRoomRoute, segment } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
@@ -102,6 +103,8 @@ interface HugeScreen {
   effect?: (layer: Locator, page: Page) => Locator;
   /** The tap opens another page (Back returns). */
   leaves?: boolean;
+  /** Shows the list again after the tap (a menu the tap closed with a choice). */
+  again?: (page: Page) => Promise<void>;
 }
 
 const SCREENS: HugeScreen[] = [
@@ -436,6 +439,34 @@ const SCREENS: HugeScreen[] = [
     row: 'pick-name',
     tap: (layer) => layer.locator('.monitor-pick-title'),
   },
+  {
+    name: '光伏曲线 逆变器菜单',
+    open: async (page) => {
+      const layer = await openGridScreen(page, 'photovoltaic_curve_page 光伏曲线');
+      await layer.getByTestId('inverter-dropdown').click();
+      return page.getByRole('dialog', { name: '弹出菜单' });
+    },
+    path: MicrogridPaths.getPhotovoltaicCurveEquipment,
+    grow: grownList(undefined, 'name'),
+    row: 'inverter-item',
+    // A tap on an entry closes the menu with it; the button opens it again.
+    tap: (layer) => layer.getByTestId('inverter-item').filter({ hasText: mark(1) }),
+    effect: (_, page) => page.getByTestId('inverter-name').filter({ hasText: mark(1) }),
+    again: (page) => page.getByTestId('inverter-dropdown').click(),
+  },
+  {
+    name: '光伏曲线 园区树',
+    open: async (page) => {
+      const layer = await openGridScreen(page, 'photovoltaic_curve_page 光伏曲线');
+      await layer.getByTestId('select-line').getByRole('button', { name: '选择' }).click();
+      return layer.getByRole('complementary', { name: 'drawer' });
+    },
+    path: SystemPaths.getSRPark,
+    grow: grownList(undefined, 'name'),
+    row: 'tree-row',
+    // A tap marks the park; the drawer stays until confirmed.
+    tap: (layer) => layer.getByTestId('tree-row').filter({ hasText: mark(1) }),
+  },
 ];
 
 /**
@@ -635,6 +666,7 @@ for (const screen of SCREENS) {
       await page.goBack();
       await expect(layer).toBeVisible();
     }
+    await screen.again?.(page);
 
     const kept = screen.pageSize ?? HUGE;
     const last = layer.getByTestId(screen.row).filter({ hasText: mark(kept - 1) });
