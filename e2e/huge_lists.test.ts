@@ -5,8 +5,9 @@ import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
+import { SystemPaths } from '../src/common/net/paths/system_paths';
 import { openFunction } from './boutique_support';
-import { openCarbonRoute, openRoomRoute } from './carbon_support';
+import { openCarbonRoute, openRoomRoute, segment } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
@@ -79,6 +80,14 @@ function grownPeriods(labels: string): (body: Json, n: number) => void {
   };
 }
 
+/** A list in one section of a report (an array of sections) grown to `n` records, marked in `field`. */
+function grownReportSection(key: string, field: string): (body: Json, n: number) => void {
+  return (body, n) => {
+    const section = (body.result as Json[]).find((s) => Array.isArray(s[key])) ?? {};
+    section[key] = copies(((section[key] ?? []) as Json[])[0] ?? {}, n, field);
+  };
+}
+
 interface HugeScreen {
   name: string;
   open: (page: Page) => Promise<Locator>;
@@ -94,6 +103,8 @@ interface HugeScreen {
   effect?: (layer: Locator, page: Page) => Locator;
   /** The tap opens another page (Back returns). */
   leaves?: boolean;
+  /** Shows the list again after the tap (a menu the tap closed with a choice). */
+  again?: (page: Page) => Promise<void>;
 }
 
 const SCREENS: HugeScreen[] = [
@@ -360,6 +371,102 @@ const SCREENS: HugeScreen[] = [
     row: 'sensor-card',
     tap: (layer) => layer.getByTestId('sensor-card').first(),
   },
+  {
+    name: '台区线损分析 明细',
+    open: async (page) => {
+      await startSignedIn(page);
+      return openFunction(page, '台区线损分析');
+    },
+    path: DistrictPaths.getBoutiqueLineLoss,
+    grow: grownList('areaAnalysisTableList', 'name'),
+    row: 'loss-detail',
+    tap: (layer) => layer.getByRole('tab', { name: '台区线损' }),
+    effect: (layer) => layer.getByRole('tab', { name: '台区线损', selected: true }),
+  },
+  {
+    name: '采暖供电时间',
+    open: (page) => openHeatAnalysisRoute(page, 'heat_user_statistics_page1'),
+    path: HeatPaths.getHeatingStatistics,
+    grow: grownList('tableData', 'name'),
+    row: 'heat-statistics-user',
+    tap: (layer) => layer.getByTestId('heat-statistics-user').first(),
+    effect: (_, page) => page.locator('.qel-route[data-current][data-route="heat_user_statistics_detail_page"]'),
+    leaves: true,
+  },
+  {
+    name: '采暖计划评测 各台区',
+    open: (page) => openHeatAnalysisRoute(page, 'heat_plan_evaluate_page'),
+    path: HeatPaths.getPlanAnalysisReport,
+    grow: grownReportSection('content', 'heatingAreaName'),
+    row: 'heat-evaluate-area',
+    tap: (layer) => layer.getByTestId('heat-evaluate-area').first(),
+  },
+  {
+    name: '逆变器 数据项信息',
+    open: async (page) => {
+      const layer = await openGridScreen(page, 'photovoltaic_dtu_equipments_manager_page 逆变器管理');
+      await layer.getByTestId('dtu-equipment-card').first().getByRole('button', { name: '数据项查看>' }).click();
+      return page.getByTestId('dtu-points');
+    },
+    path: MicrogridPaths.getDTUEquipmentPointValue,
+    grow: grownList(undefined, 'name'),
+    row: 'dtu-point',
+    tap: (layer) => layer.getByTestId('dtu-point').first(),
+  },
+  {
+    name: '环境监测 温度 传感器',
+    open: async (page) => {
+      const layer = await openRoomRoute(page, 'sr_environment_tab_page');
+      await layer.getByRole('button', { name: '更多' }).click();
+      return page.getByTestId('sensor-dialog');
+    },
+    path: SwitchRoomPaths.getSREnvironmentTemperature,
+    grow: grownList('list', 'name'),
+    row: 'sensor-dialog-row',
+    // A tap chooses the sensor and closes the dialog.
+    tap: (layer) => layer.locator('.sr-env-dialog-title'),
+  },
+  {
+    name: '碳排放分析 企业',
+    open: async (page) => {
+      const layer = await openCarbonRoute(page, 'carbon_emission_manage_page');
+      await segment(layer, '企业').click();
+      await layer.locator('[data-tab-type="2"]').getByTestId('pick-link').click();
+      return page.getByTestId('pick-list');
+    },
+    path: CarbonPaths.getCityGovCO2,
+    grow: grownList('tenantRank', 'remark'),
+    row: 'pick-name',
+    tap: (layer) => layer.locator('.monitor-pick-title'),
+  },
+  {
+    name: '光伏曲线 逆变器菜单',
+    open: async (page) => {
+      const layer = await openGridScreen(page, 'photovoltaic_curve_page 光伏曲线');
+      await layer.getByTestId('inverter-dropdown').click();
+      return page.getByRole('dialog', { name: '弹出菜单' });
+    },
+    path: MicrogridPaths.getPhotovoltaicCurveEquipment,
+    grow: grownList(undefined, 'name'),
+    row: 'inverter-item',
+    // A tap on an entry closes the menu with it; the button opens it again.
+    tap: (layer) => layer.getByTestId('inverter-item').filter({ hasText: mark(1) }),
+    effect: (_, page) => page.getByTestId('inverter-name').filter({ hasText: mark(1) }),
+    again: (page) => page.getByTestId('inverter-dropdown').click(),
+  },
+  {
+    name: '光伏曲线 园区树',
+    open: async (page) => {
+      const layer = await openGridScreen(page, 'photovoltaic_curve_page 光伏曲线');
+      await layer.getByTestId('select-line').getByRole('button', { name: '选择' }).click();
+      return layer.getByRole('complementary', { name: 'drawer' });
+    },
+    path: SystemPaths.getSRPark,
+    grow: grownList(undefined, 'name'),
+    row: 'tree-row',
+    // A tap marks the park; the drawer stays until confirmed.
+    tap: (layer) => layer.getByTestId('tree-row').filter({ hasText: mark(1) }),
+  },
 ];
 
 /**
@@ -559,6 +666,7 @@ for (const screen of SCREENS) {
       await page.goBack();
       await expect(layer).toBeVisible();
     }
+    await screen.again?.(page);
 
     const kept = screen.pageSize ?? HUGE;
     const last = layer.getByTestId(screen.row).filter({ hasText: mark(kept - 1) });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isEnglish } from '../../common/utils/cur_locale';
+import { WindowedRows } from '../list/windowed_rows';
 import { cubicCurve } from '../slidable/open_animation';
 import {
   getItemOffset,
@@ -185,24 +186,29 @@ export function DropdownRoute<T>(props: DropdownRouteProps<T>) {
             borderRadius: 2,
           }}
         >
-          {items.map((item, index) => {
-            const { start, end } = rowFadeInterval(index, items.length, selectedIndex);
-            const opacity = index === selectedIndex ? (t > 0 ? 1 : 0) : interval(t, start, end);
-            return (
-              <MenuRow
-                key={index}
-                index={index}
-                height={itemHeight}
-                opacity={opacity}
-                autoFocus={!noSelection && index === selectedIndex}
-                onLayout={onRowLayout}
-                onTap={() => onPop({ result: item.value })}
-                onKeyboardFocus={() => scrollToRow(index)}
-              >
-                {item.child}
-              </MenuRow>
-            );
-          })}
+          <WindowedRows
+            count={items.length}
+            rowHeight={itemHeight}
+            row={(index) => {
+              const item = items[index];
+              if (!item) return null;
+              const { start, end } = rowFadeInterval(index, items.length, selectedIndex);
+              const opacity = index === selectedIndex ? (t > 0 ? 1 : 0) : interval(t, start, end);
+              return (
+                <MenuRow
+                  index={index}
+                  height={itemHeight}
+                  opacity={opacity}
+                  autoFocus={!noSelection && index === selectedIndex}
+                  onLayout={onRowLayout}
+                  onTap={() => onPop({ result: item.value })}
+                  onKeyboardFocus={() => scrollToRow(index)}
+                >
+                  {item.child}
+                </MenuRow>
+              );
+            }}
+          />
         </div>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import { numText2, parseNumOr } from '../../../common/utils/num_utils';
 import type { BoutiqueElectricLineLoss } from '../../../model/boutique/electric/BoutiqueElectricLineLoss';
 import type { BoutiqueElectricLineLossBean } from '../../../model/boutique/electric/BoutiqueElectricLineLossBean';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, lineData, LineChartView, PieChartView, type LineChartData, type LineChartDescription, type PieChartDescription } from '../../../widget/chart/chart_views';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
@@ -103,6 +104,7 @@ function SummaryCard({ info }: { info: BoutiqueElectricLineLoss | undefined }) {
 /** The four tabs with the selected one's figures and (after a successful answer) its detail list; the tab stays through loads. */
 function LossCard({ data }: { data: AreaLossData }) {
   const [selectedTab, setSelectedTab] = useState(0);
+  const details = data.detailLists[selectedTab] ?? [];
   return (
     <div className="area-loss-card" data-testid="loss-tabs">
       <div className="area-loss-tabs" role="tablist">
@@ -133,14 +135,23 @@ function LossCard({ data }: { data: AreaLossData }) {
       {data.detailLists.length > 3 && (
         <>
           <div className="area-loss-divider" />
-          <ul className="area-loss-details" aria-label="明细">
-            {(data.detailLists[selectedTab] ?? []).map((item, i) => (
-              <li className="area-loss-detail" key={i}>
-                <span>{item.name ?? ''}</span>
-                <span>{item.value ?? ''}</span>
-              </li>
-            ))}
-          </ul>
+          <div className="area-loss-details" role="list" aria-label="明细">
+            <WindowedRows
+              count={details.length}
+              rowHeight={29}
+              row={(i) => {
+                const item = details[i];
+                return (
+                  item && (
+                    <div className="area-loss-detail" role="listitem" data-testid="loss-detail">
+                      <span>{item.name ?? ''}</span>
+                      <span>{item.value ?? ''}</span>
+                    </div>
+                  )
+                );
+              }}
+            />
+          </div>
         </>
       )}
     </div>

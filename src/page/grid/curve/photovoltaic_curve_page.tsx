@@ -90,7 +90,7 @@ function PhotovoltaicCurveBody({ data, page, parts }: { data: PhotovoltaicCurveD
   const t = page.i18n;
   const shown = data.selected === undefined ? undefined : data.inverters[data.selected];
   const showing = page.selectedId !== '' && !page.failed;
-  const items = data.inverters.map((inverter, i) => ({ value: i, child: <span className="grid-inverter-item">{TransformerDao.shown(inverter.name) ?? ''}</span> }));
+  const items = data.inverters.map((inverter, i) => ({ value: i, child: <span className="grid-inverter-item" data-testid="inverter-item">{TransformerDao.shown(inverter.name) ?? ''}</span> }));
   const pick = (index: number) => {
     page.setState((p) => {
       p.data = { ...data, selected: index };

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import type { DTUEquipment, DTUEquipmentInfo, PhotovoltaicPointValue } from '../../../model/grid/DtuRecords';
 import { useNavigator } from '../../../platform/navigator/navigator';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { countText, DtuListFrame, DtuRow, useParkList, type ParkPage } from './dtu_kit';
@@ -61,12 +62,21 @@ function PointValues({ points }: { points: readonly PhotovoltaicPointValue[] }) 
     <div className="dtu-points" role="dialog" aria-label="数据项信息" data-testid="dtu-points">
       <h3 className="dtu-points-title">数据项信息</h3>
       <div className="dtu-points-list">
-        {points.map((point, i) => (
-          <div key={i} className="dtu-point" data-testid="dtu-point">
-            <span className="dtu-point-name">{point.name ?? ''}</span>
-            <span className="dtu-point-value">{point.value ?? ''}</span>
-          </div>
-        ))}
+        <WindowedRows
+          count={points.length}
+          rowHeight={36}
+          row={(i) => {
+            const point = points[i];
+            return (
+              point && (
+                <div className="dtu-point" data-testid="dtu-point">
+                  <span className="dtu-point-name">{point.name ?? ''}</span>
+                  <span className="dtu-point-value">{point.value ?? ''}</span>
+                </div>
+              )
+            );
+          }}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { planEvaluateSections, type PlanEvaluateSections } from '../../../model/heat/evaluate/PlanEvaluate';
 import { getHourInDay } from '../../base/base_page_dates';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import {
   EvaluateForm,
@@ -33,6 +34,7 @@ function PlanReport({ report }: { report: PlanEvaluateSections | undefined }) {
   const hours = getHourInDay();
   const overall = report?.overall;
   const rank = planRanking(report);
+  const areas = report?.areas.content ?? [];
   return (
     <>
       <EvaluateSimpleTitle text="一、总体分析" />
@@ -48,13 +50,23 @@ function PlanReport({ report }: { report: PlanEvaluateSections | undefined }) {
       <EvaluateSimpleInfo text={report?.allAreas.comment ?? ''} />
       <StatisticsBarChart labels={hours} bars={reportBars('用户数', report?.allAreas.heatingUserNumList ?? [])} testId="heat-evaluate-hours" />
       <EvaluateSimpleTitle text="三、各台区采暖用户分析" />
-      {(report?.areas.content ?? []).map((area, i) => (
-        <div key={i} data-testid="heat-evaluate-area">
-          <EvaluateSimpleTitle1 text={`${i + 1}.${area.heatingAreaName ?? ''}`} />
-          <EvaluateSimpleInfo text={area.comment ?? ''} />
-          <StatisticsBarChart labels={hours} bars={reportBars('用户数', area.heatingUserNumList ?? [])} testId={`heat-evaluate-area-${i}`} />
-        </div>
-      ))}
+      <WindowedRows
+        count={areas.length}
+        rowHeight={330}
+        overscan={2}
+        row={(i) => {
+          const area = areas[i];
+          return (
+            area && (
+              <div data-testid="heat-evaluate-area">
+                <EvaluateSimpleTitle1 text={`${i + 1}.${area.heatingAreaName ?? ''}`} />
+                <EvaluateSimpleInfo text={area.comment ?? ''} />
+                <StatisticsBarChart labels={hours} bars={reportBars('用户数', area.heatingUserNumList ?? [])} testId={`heat-evaluate-area-${i}`} />
+              </div>
+            )
+          );
+        }}
+      />
       <EvaluateSimpleTitle text="四、用户月采暖时间排行" />
       <EvaluateSimpleInfo text={report?.rank.comment ?? ''} />
       <RankChart look={LOOK} names={rank.names} bars={rank.bars} testId="heat-evaluate-rank" />

@@ -1,5 +1,6 @@
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatUserStatisticsTimeBean, HeatUserStatisticsTimeResult } from '../../../model/heat/statistics/HeatUserStatisticsTime';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { CommonTitleWithImgHorizontal, CommonTitleWithImgVertical, HeatCardRow } from '../base/heat_display';
@@ -35,27 +36,35 @@ const HEATING_TIME: StatisticsConfig<'time'> = {
           <CommonTitleWithImgVertical label="最长供暖时间" image="heat_user_statistics_page4.png" value={withUnit(base?.maxTime, 'h')} color="#fa5151" />
           <CommonTitleWithImgVertical label="最短供暖时间" image="heat_user_statistics_page5.png" value={withUnit(base?.minTime, 'h')} color="#07b9b9" />
         </HeatCardRow>
-        {rows.map((row, i) => (
-          <button
-            key={i}
-            type="button"
-            className="heat-statistics-row"
-            data-testid="heat-statistics-user"
-            onClick={() => {
-              const handed: RowWithDate<HeatUserStatisticsTimeBean> = { row, dateType: period.type, date: period.date };
-              void navigator?.pushNamed('heat_user_statistics_detail_page', handed);
-            }}
-          >
-            <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
-            <span className="heat-statistics-row-texts">
-              <span className="heat-statistics-row-name">{row.name ?? '用户1'}</span>
-              <span className="heat-statistics-row-line">{`采暖时间，${row.totalDuration ?? '0.00'}h`}</span>
-            </span>
-            <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-              <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
-            </svg>
-          </button>
-        ))}
+        <WindowedRows
+          count={rows.length}
+          rowHeight={72}
+          row={(i) => {
+            const row = rows[i];
+            return (
+              row && (
+                <button
+                  type="button"
+                  className="heat-statistics-row"
+                  data-testid="heat-statistics-user"
+                  onClick={() => {
+                    const handed: RowWithDate<HeatUserStatisticsTimeBean> = { row, dateType: period.type, date: period.date };
+                    void navigator?.pushNamed('heat_user_statistics_detail_page', handed);
+                  }}
+                >
+                  <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
+                  <span className="heat-statistics-row-texts">
+                    <span className="heat-statistics-row-name">{row.name ?? '用户1'}</span>
+                    <span className="heat-statistics-row-line">{`采暖时间，${row.totalDuration ?? '0.00'}h`}</span>
+                  </span>
+                  <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+                    <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
+                  </svg>
+                </button>
+              )
+            );
+          }}
+        />
         <RowsSpacer rows={rows.length} />
       </>
     );

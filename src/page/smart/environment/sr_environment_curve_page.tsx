@@ -10,6 +10,7 @@ import { useNavigator, type NavigatorState } from '../../../platform/navigator/n
 import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { LoadingContainer } from '../../../widget/custom/loading_container';
 import { DATE_WHEEL_UNITS, DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
 import { DateType, getHourInDay, parseDate, stepDay, todayText } from '../../base/base_page_dates';
@@ -88,14 +89,23 @@ function SensorDialog(props: { title: string; column: string; sensors: readonly 
         {props.column}
       </span>
       <div className="sr-env-dialog-list">
-        {props.sensors.map((sensor, i) => (
-          <div className="sr-env-dialog-row" key={i}>
-            <button type="button" onClick={() => props.onChoose(sensor)}>
-              {sensor.name ?? ''}
-            </button>
-            <span>{sensor.value ?? ''}</span>
-          </div>
-        ))}
+        <WindowedRows
+          count={props.sensors.length}
+          rowHeight={36}
+          row={(i) => {
+            const sensor = props.sensors[i];
+            return (
+              sensor && (
+                <div className="sr-env-dialog-row" data-testid="sensor-dialog-row">
+                  <button type="button" onClick={() => props.onChoose(sensor)}>
+                    {sensor.name ?? ''}
+                  </button>
+                  <span>{sensor.value ?? ''}</span>
+                </div>
+              )
+            );
+          }}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
+import { WindowedRows } from '../../list/windowed_rows';
 import type { Node } from '../bean/node';
 import { ImageText } from '../widget/ImageText';
 import { SearchBar } from '../widget/SearchBar';
@@ -33,6 +34,7 @@ export function Tree({ data, onSelected, searchLabel }: TreeProps) {
     redraw();
   };
 
+  const shown = model.shownNodes;
   return (
     <div className="qel-tree">
       <SearchBar
@@ -44,16 +46,24 @@ export function Tree({ data, onSelected, searchLabel }: TreeProps) {
         }}
       />
       <div className="qel-tree-rows" role="tree">
-        {model.shownNodes.map((node) => (
-          <ImageText
-            key={node.nodeId}
-            icon={`${images}${node.isExpanded ? 'list_sub.png' : 'list_add.png'}`}
-            text={TransformerDao.shown(node.bean.displayText())}
-            indent={model.searching ? 0 : node.depth * 20}
-            color={node.isSelected ? '#3d97ea' : '#606778'}
-            onTap={() => tap(node)}
-          />
-        ))}
+        <WindowedRows
+          count={shown.length}
+          rowHeight={29}
+          row={(i) => {
+            const node = shown[i];
+            return (
+              node && (
+                <ImageText
+                  icon={`${images}${node.isExpanded ? 'list_sub.png' : 'list_add.png'}`}
+                  text={TransformerDao.shown(node.bean.displayText())}
+                  indent={model.searching ? 0 : node.depth * 20}
+                  color={node.isSelected ? '#3d97ea' : '#606778'}
+                  onTap={() => tap(node)}
+                />
+              )
+            );
+          }}
+        />
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ export function ImageText({ icon, text, indent, color, onTap }: ImageTextProps) 
     <button
       type="button"
       className="qel-tree-row"
+      data-testid="tree-row"
       onClick={onTap}
       style={{ paddingLeft: 10 + indent }}
     >
