@@ -71,3 +71,24 @@ test('a reload drops the answer of a page asked before it', async ({ page }) => 
   await page.getByRole('button', { name: 'release 1' }).click();
   await expect(page.getByTestId('count')).toHaveText('40 rows');
 });
+
+test('a list paged through to 100,000 rows builds only the rows near the view, down to its last and back to its first', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/harness.html?case=loadmore&rows=100000&pageSize=2000');
+  await expect(page.getByTestId('count')).toHaveText('2000 rows');
+  const list = page.getByRole('list', { name: 'rows' });
+  // Each time the footer shows, the next page comes; fifty pages in all.
+  for (let pages = 2; pages <= 50; pages++) {
+    await scrollToEnd(page);
+    await expect(page.getByTestId('count')).toHaveText(`${pages * 2000} rows`);
+  }
+  await scrollToEnd(page);
+  await expect(footer(page)).toHaveText('已全部加载');
+  await expect(page.getByText('row 100000', { exact: true })).toBeInViewport();
+  await expect(footer(page)).toBeInViewport();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(page.getByText('row 1', { exact: true })).toBeInViewport();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+});

@@ -3,10 +3,14 @@ import { ListView } from '../../widget/list/list_view';
 import { buildChineseText, buildEnglishText, DefaultLoadMoreDelegate, LoadMore } from '../../widget/list/loadmore/load_more';
 import { PagedList, usePagedList, type PageResult } from '../../widget/list/loadmore/paged_list';
 
-const total = 45;
-const pageSize = 20;
+const query = new URLSearchParams(location.search);
+const total = Number(query.get('rows') ?? 45);
+const pageSize = Number(query.get('pageSize') ?? 20);
 
-/** A fixture of 45 rows served 20 a page, with switches to hold answers back and to fail pages. */
+/**
+ * A fixture of 45 rows served 20 a page (or `rows` served `pageSize` a page), with switches to hold
+ * answers back and to fail pages.
+ */
 export default function LoadMoreCase() {
   const [english, setEnglish] = useState(false);
   const [fail, setFail] = useState(false);

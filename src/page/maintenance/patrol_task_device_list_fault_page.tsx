@@ -21,11 +21,14 @@ import { learnTexts, shownServerText } from './patrol_texts';
 import { RepairTaskDefaultDeviceInfoPage } from './repair_task_default_device_info_page';
 import { setPatrolTabIndex } from './tab_indexes';
 import './maintenance.css';
-import { useRowsInView } from './work_order_frame';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import './patrol_defects.css';
 
 /** The toast when a device's defect cannot be shown (the same text in both languages). */
 export const DEFECT_LOAD_FAILED = '数据请求失败';
+
+/** About how tall a device's row is, until the drawn ones tell. */
+const DEVICE_ROW_HEIGHT = 40;
 
 /** The finished tab, where the defect list leads back to. */
 const FINISHED_TAB = 3;
@@ -75,8 +78,6 @@ export function PatrolTaskDeviceListFaultPage({ patrolTaskListBean: order, defec
   const [busy, setBusy] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const devices = store.getState().patrolTaskDeviceLists ?? [];
-  // A long list draws the devices that come into view, a batch at a time.
-  const drawn = useRowsInView(devices.length);
 
   // The rows follow the store: every change of its state draws them again.
   useEffect(() => store.subscribe(redraw), [store]);
@@ -151,22 +152,28 @@ export function PatrolTaskDeviceListFaultPage({ patrolTaskListBean: order, defec
           </section>
           {devices.length > 0 && (
             <section className="mt-card">
-              {devices.slice(0, drawn.shown).map((device, i) => (
-                <div className="pd-device-row" key={device.id ?? i} data-testid="patrol-fault-device">
-                  <img className="mt-card-icon" src={staticAsset('static/images/patrol_task_device_item5.png')} alt="" />
-                  <span className="pd-device-title">{device.title ? shownServerText(device.title) : ''}</span>
-                  {device.haveDefect ? (
-                    <button type="button" className="pd-mark" aria-label={i18n.deviceDefectDetail} data-testid="patrol-fault-mark" onClick={() => void openDefect(device)}>
-                      <img src={staticAsset('static/images/patrol_task_fault_item1.png')} alt="" />
-                    </button>
-                  ) : (
-                    <button type="button" className="pd-upload" onClick={() => openForm(device)}>
-                      {i18n.deviceDefectSubmit}
-                    </button>
-                  )}
-                </div>
-              ))}
-              {drawn.shown < devices.length && <div ref={drawn.marker} className="mt-rows-more" aria-hidden="true" />}
+              <WindowedRows
+                count={devices.length}
+                rowHeight={DEVICE_ROW_HEIGHT}
+                row={(i) => {
+                  const device = devices[i]!;
+                  return (
+                      <div className="pd-device-row" key={device.id ?? i} data-testid="patrol-fault-device">
+                        <img className="mt-card-icon" src={staticAsset('static/images/patrol_task_device_item5.png')} alt="" />
+                        <span className="pd-device-title">{device.title ? shownServerText(device.title) : ''}</span>
+                        {device.haveDefect ? (
+                          <button type="button" className="pd-mark" aria-label={i18n.deviceDefectDetail} data-testid="patrol-fault-mark" onClick={() => void openDefect(device)}>
+                            <img src={staticAsset('static/images/patrol_task_fault_item1.png')} alt="" />
+                          </button>
+                        ) : (
+                          <button type="button" className="pd-upload" onClick={() => openForm(device)}>
+                            {i18n.deviceDefectSubmit}
+                          </button>
+                        )}
+                      </div>
+                  );
+                }}
+              />
             </section>
           )}
           {!defectReview && (

@@ -20,8 +20,11 @@ import { OperateResult } from './operate_result';
 import { movePatrolOrderSubmitted, patrolParkId } from './patrol_order_lists';
 import { setPatrolTabIndex } from './tab_indexes';
 import { learnTexts, shownServerText } from './patrol_texts';
-import { useRowsInView } from './work_order_frame';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import './maintenance.css';
+
+/** About how tall a device's card is, its items folded, until the drawn ones tell. */
+const DEVICE_CARD_HEIGHT = 220;
 
 /** The answer of a device whose results the back end holds already: not a failure. */
 export const DEVICE_ALREADY_INSPECTED = '该设备已巡检！';
@@ -116,8 +119,6 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
   const [texts, setTexts] = useState<string[][]>(() => deviceList.map((d) => (d.items() ?? []).map(() => '')));
   const guard = useSendGuard();
   const submitting = guard.busy !== undefined;
-  // A long list draws the devices that come into view, a batch at a time.
-  const drawn = useRowsInView(deviceList.length);
   const [, redraw] = useState(0);
 
   useEffect(() => {
@@ -181,27 +182,33 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
               </div>
             ))}
           </section>
-          {deviceList.slice(0, drawn.shown).map((device, i) => (
-            <section className="mt-card mt-device-card" key={i} data-testid="patrol-device-card">
-              <div className="mt-card-heading">
-                <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
-                <h3 className="mt-card-title mt-device-title">{shownServerText(device.title)}</h3>
-              </div>
-              {(device.items() ?? []).map((item, j) => (
-                <InspectionItem
-                  key={j}
-                  item={item}
-                  text={texts[i]?.[j] ?? ''}
-                  onText={(t) => setText(i, j, t)}
-                  onToggle={() => {
-                    item.expanded = !item.expanded;
-                    redraw((n) => n + 1);
-                  }}
-                />
-              ))}
-            </section>
-          ))}
-          {drawn.shown < deviceList.length && <div ref={drawn.marker} className="mt-rows-more" aria-hidden="true" />}
+          <WindowedRows
+            count={deviceList.length}
+            rowHeight={DEVICE_CARD_HEIGHT}
+            row={(i) => {
+              const device = deviceList[i]!;
+              return (
+                <section className="mt-card mt-device-card" key={i} data-testid="patrol-device-card">
+                  <div className="mt-card-heading">
+                    <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
+                    <h3 className="mt-card-title mt-device-title">{shownServerText(device.title)}</h3>
+                  </div>
+                  {(device.items() ?? []).map((item, j) => (
+                    <InspectionItem
+                      key={j}
+                      item={item}
+                      text={texts[i]?.[j] ?? ''}
+                      onText={(t) => setText(i, j, t)}
+                      onToggle={() => {
+                        item.expanded = !item.expanded;
+                        redraw((n) => n + 1);
+                      }}
+                    />
+                  ))}
+                </section>
+              );
+            }}
+          />
           <div className="mt-button-row">
             <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" onClick={() => navigator.pop()}>
               {i18n.defectCancel}

@@ -26,11 +26,16 @@ export interface WindowedRowsProps {
   'data-testid'?: string;
 }
 
-/** The rows from `first` up to `last` that cover a view `viewTop`…`viewBottom` px below the rows' top, with overscan. */
-export function rowsInView(viewTop: number, viewBottom: number, rowHeight: number, count: number, overscan: number): [number, number] {
+/**
+ * The rows from `first` up to `last` that cover a view `viewTop`…`viewBottom` px below the rows' top, with overscan.
+ * `floor`, the least height a row has been seen to take, counts the rows down to the view's bottom:
+ * rows shorter than the usual one then still reach it.
+ */
+export function rowsInView(viewTop: number, viewBottom: number, rowHeight: number, count: number, overscan: number, floor: number = rowHeight): [number, number] {
   const pitch = Math.max(1, rowHeight);
+  const least = Math.max(1, Math.min(floor, pitch));
   const first = Math.min(count, Math.max(0, Math.floor(viewTop / pitch) - overscan));
-  const last = Math.min(count, Math.max(first, Math.ceil(viewBottom / pitch) + overscan));
+  const last = Math.min(count, Math.max(first, first + Math.ceil((viewBottom - first * pitch) / least) + overscan));
   return [first, last];
 }
 
@@ -74,11 +79,14 @@ function rowAt(tops: RowTops, pitches: readonly number[], y: number): number {
   return low;
 }
 
-/** As `rowsInView`, for rows of a few kinds with a pitch each. */
-export function kindRowsInView(viewTop: number, viewBottom: number, tops: RowTops, pitches: readonly number[], overscan: number): [number, number] {
+/** As `rowsInView`, for rows of a few kinds with a pitch (and a least height, `floors`) each. */
+export function kindRowsInView(viewTop: number, viewBottom: number, tops: RowTops, pitches: readonly number[], overscan: number, floors: readonly number[] = pitches): [number, number] {
   const count = tops.count;
+  const least = pitches.map((p, k) => Math.min(p, floors[k] ?? p));
   const first = Math.min(count, Math.max(0, rowAt(tops, pitches, viewTop) - overscan));
-  const last = Math.min(count, Math.max(first, rowAt(tops, pitches, viewBottom) + 1 + overscan));
+  // Counted in the least heights from the first row's top down to the view's bottom.
+  const bottom = topOf(tops, least, first) + (viewBottom - topOf(tops, pitches, first));
+  const last = Math.min(count, Math.max(first, rowAt(tops, least, bottom) + 1 + overscan));
   return [first, last];
 }
 
@@ -91,6 +99,9 @@ function scrollingBox(el: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+/** How many rows' measured heights a column keeps. */
+const MEASURED_ROWS = 4000;
+
 /** The pitches as given: one for rows of one kind, or one per kind. */
 const pitchesOf = (rowHeight: number | readonly number[]): number[] => (typeof rowHeight === 'number' ? [rowHeight] : [...rowHeight]);
 
@@ -101,23 +112,29 @@ const pitchesOf = (rowHeight: number | readonly number[]): number[] => (typeof r
  * every row. It scrolls with the box it sits in (the nearest scrolling box above it, or the
  * document), so it fits in a page that scrolls as a whole as well as in a list box of its own. The
  * rows stay in the normal flow between the two spaces, so their margins fall as they would with
- * every row drawn.
+ * every row drawn. Rows whose heights vary (cards of a few lines or many) are stood in for by the
+ * mean of the heights drawn so far, and enough of them are drawn to fill the view were they all as
+ * short as the shortest seen.
  */
 export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, wholeUpTo = 100, onDrawn, className, 'data-testid': testId }: WindowedRowsProps) {
   const column = useRef<HTMLDivElement>(null);
   const given = typeof rowHeight === 'number' ? String(rowHeight) : rowHeight.join();
-  const [pitches, setPitches] = useState(() => pitchesOf(rowHeight));
+  // Per kind: the usual distance from a row's top to the next one's (their mean), and the least.
+  const [{ pitches, floors }, setLearned] = useState(() => ({ pitches: pitchesOf(rowHeight), floors: pitchesOf(rowHeight) }));
+  // The distances measured so far, by row: rows of varying heights are told by many of them.
+  const measuredRows = useRef(new Map<number, number>());
   // A new estimate from the screen starts over from it.
   const [heldGiven, setHeldGiven] = useState(given);
   if (heldGiven !== given) {
     setHeldGiven(given);
-    setPitches(pitchesOf(rowHeight));
+    setLearned({ pitches: pitchesOf(rowHeight), floors: pitchesOf(rowHeight) });
+    measuredRows.current = new Map();
   }
   const tops = useMemo(() => (kinds === undefined ? undefined : rowTops(kinds, Math.max(1, pitches.length))), [kinds, pitches.length]);
   // Until the first measure: a screenful or so from the top.
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 24)]);
-  const latest = useRef({ count, pitches, tops, overscan });
-  latest.current = { count, pitches, tops, overscan };
+  const latest = useRef({ count, pitches, floors, tops, overscan });
+  latest.current = { count, pitches, floors, tops, overscan };
   const remeasure = useRef<() => void>(() => {});
 
   const whole = count <= wholeUpTo;
@@ -133,14 +150,14 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
     let frame = 0;
     const measure = () => {
       frame = 0;
-      const { count: n, pitches: p, tops: t, overscan: o } = latest.current;
+      const { count: n, pitches: p, floors: f, tops: t, overscan: o } = latest.current;
       const columnTop = el.getBoundingClientRect().top;
       const view = box ? box.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
       if (view.bottom <= view.top) return; // Not laid out (a covered page): keep what is drawn.
       const next =
         t !== undefined && t.count === n
-          ? kindRowsInView(view.top - columnTop, view.bottom - columnTop, t, p, o)
-          : rowsInView(view.top - columnTop, view.bottom - columnTop, p[0] ?? 0, n, o);
+          ? kindRowsInView(view.top - columnTop, view.bottom - columnTop, t, p, o, f)
+          : rowsInView(view.top - columnTop, view.bottom - columnTop, p[0] ?? 0, n, o, f[0] ?? p[0] ?? 0);
       setRange((held) => (held[0] === next[0] && held[1] === next[1] ? held : next));
     };
     remeasure.current = measure;
@@ -167,22 +184,39 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
     };
   }, []);
 
-  // A new count or row height: measure again; and learn the true distance from a drawn row's top
-  // to the next one's, for each kind of row drawn.
+  // A new count or row height: measure again; and learn the true distances from drawn rows' tops
+  // to the next ones', for each kind of row drawn: their mean stands in for the rows not drawn, the
+  // least tells how many rows it may take to fill the view.
   useLayoutEffect(() => {
     const el = column.current;
     if (!el) return;
     const drawn = el.querySelectorAll<HTMLElement>(':scope > [data-row]');
-    const learned = [...pitches];
+    const measured = measuredRows.current;
     for (let i = 0; i + 1 < drawn.length; i++) {
-      const kind = kinds === undefined ? 0 : (kinds[first + i] ?? 0);
-      const measured = drawn[i + 1]!.getBoundingClientRect().top - drawn[i]!.getBoundingClientRect().top;
-      if (measured > 0 && kind < learned.length) learned[kind] = measured;
-      if (kinds === undefined) break;
+      const distance = drawn[i + 1]!.getBoundingClientRect().top - drawn[i]!.getBoundingClientRect().top;
+      if (distance > 0) measured.set(Number(drawn[i]!.dataset.row), distance);
     }
-    if (learned.some((p, k) => Math.abs(p - (pitches[k] ?? 0)) > 0.5)) setPitches(learned);
+    // A long scroll through rows keeps the latest thousands.
+    for (const index of measured.keys()) {
+      if (measured.size <= MEASURED_ROWS) break;
+      measured.delete(index);
+    }
+    const sums = pitches.map(() => 0);
+    const seen = pitches.map(() => 0);
+    const least = pitches.map(() => Infinity);
+    for (const [index, distance] of measured) {
+      const kind = kinds === undefined ? 0 : (kinds[index] ?? 0);
+      if (kind >= pitches.length) continue;
+      sums[kind]! += distance;
+      seen[kind]! += 1;
+      least[kind] = Math.min(least[kind]!, distance);
+    }
+    const learned = pitches.map((p, k) => (seen[k]! > 0 ? sums[k]! / seen[k]! : p));
+    const lows = floors.map((f, k) => (seen[k]! > 0 ? least[k]! : f));
+    const moved = (a: readonly number[], b: readonly number[]) => a.some((x, k) => Math.abs(x - (b[k] ?? 0)) > 0.5);
+    if (moved(learned, pitches) || moved(lows, floors)) setLearned({ pitches: learned, floors: lows });
     remeasure.current();
-  }, [count, pitches, kinds, first, last]);
+  }, [count, pitches, floors, kinds, first, last]);
 
   useLayoutEffect(() => {
     onDrawn?.(first, last);

@@ -224,12 +224,13 @@ export function LoadMore(props: LoadMoreProps) {
     const itemBuilder = list.itemBuilder;
     return cloneElement(child, {
       itemCount: count,
+      trailing: true,
       itemBuilder: (index: number) => (index === count - 1 ? buildLoadMoreView() : (itemBuilder(index) ?? null)),
     });
   }
   if (Array.isArray(list.children)) {
     if (list.children.length === 0) return child;
-    return cloneElement(child, {}, ...list.children, buildLoadMoreView());
+    return cloneElement(child, { trailing: true }, ...list.children, buildLoadMoreView());
   }
   return child;
 }
