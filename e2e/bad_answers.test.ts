@@ -142,13 +142,16 @@ async function openHeatAnalysis(page: Page, route: string, row?: string): Promis
 
 const retryText = '加载失败，请点击重试';
 
+/** The charge-pile home's own success toast. */
+const PILE_HOME_TOAST = '充电桩列表获取成功';
+
 /**
  * The charge-pile home, once its own success toast has been recorded (toasts are being recorded):
  * it comes a moment after the piles, and would else be counted to the screen opened next.
  */
 async function openPileHome(page: Page): Promise<Locator> {
   const home = await openChargeRoute(page, 'charge_pile_manage_page');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toContain('充电桩列表获取成功');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toContain(PILE_HOME_TOAST);
   return home;
 }
 
@@ -165,10 +168,16 @@ const INNER: readonly {
   leave: (page: Page, from: Locator) => Promise<void>;
   /** It is a paged list: a failed load shows the retry. */
   list?: boolean;
+  /**
+   * The success toast of the screen it is opened from: the toast element still fading out when the
+   * next one shows can be drawn again, and is not the opened screen's word.
+   */
+  fromToast?: string;
 }[] = [
   {
     name: '所有充电记录',
     from: (page) => openPileHome(page),
+    fromToast: PILE_HOME_TOAST,
     enter: async (page, from) => {
       await from.getByRole('button', { name: '充电历史' }).click();
       return topLayer(page);
@@ -179,6 +188,7 @@ const INNER: readonly {
   {
     name: '所有告警信息',
     from: (page) => openPileHome(page),
+    fromToast: PILE_HOME_TOAST,
     enter: async (page, from) => {
       await from.getByRole('button', { name: '设备告警' }).click();
       return topLayer(page);
@@ -297,7 +307,7 @@ for (const inner of INNER) {
       await expect(top).toBeVisible();
       await softly.poll(watchScreen(top, faults.count), { message: `${inner.name} with ${KINDS[kind][0]}`, timeout: 15_000 }).toBe('settled');
       if (inner.list) await softly(top.getByRole('button', { name: retryText }), `${inner.name} with ${KINDS[kind][0]}`).toBeVisible();
-      const told = async () => (await toasts()).slice(before);
+      const told = async () => (await toasts()).slice(before).filter((t) => t !== inner.fromToast);
       // A screen that asked for something says that it failed: the toast is never silent, nor a success.
       if (faults.count() > 0) await softly.poll(async () => (await told()).length, `${inner.name} with ${KINDS[kind][0]}: a toast`).toBeGreaterThan(0);
       softly((await told()).filter((t) => t.includes('成功')), `${inner.name} with ${KINDS[kind][0]}`).toEqual([]);
