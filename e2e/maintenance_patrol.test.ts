@@ -117,7 +117,7 @@ test.describe('patrol orders', () => {
     await expect(detail.getByTestId('patrol-device-count')).toContainText('3  台');
     await expect(detail.getByTestId('patrol-device-table')).toHaveCount(0);
     await detail.getByRole('button', { name: '设备列表' }).click();
-    await expect(detail.getByTestId('patrol-device-table').locator('tbody tr')).toHaveCount(3);
+    await expect(detail.getByTestId('patrol-device-table-row')).toHaveCount(3);
     await expect(detail.getByTestId('patrol-process-card')).toContainText(/最后一次更新 {3}\d{4}\/\d{2}\/\d{2}/);
     await shoot(page, 'detail-zh');
 
@@ -167,7 +167,7 @@ test.describe('patrol orders', () => {
     await entry.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请填写数据')).toBeVisible();
 
-    const item = devices.first().getByTestId('patrol-item').first();
+    const item = entry.getByTestId('patrol-item').first();
     await item.getByRole('button', { name: '添加记录' }).click();
     await item.getByRole('textbox').fill('外壳完好');
     await expect(item.locator('.mt-item-mark')).toHaveAttribute('data-typed', 'true');

@@ -127,7 +127,7 @@ test.describe('repair and defect-elimination orders', () => {
     await expect(detail.getByTestId('repair-order-info')).toContainText(/抢修地址\s*\S*园区/);
     await expect(detail.getByTestId('repair-device-count')).toContainText('1  台');
     await detail.getByRole('button', { name: '任务列表' }).click();
-    await expect(detail.getByTestId('repair-device-table').locator('tbody tr')).toHaveCount(1);
+    await expect(detail.getByTestId('repair-device-table-row')).toHaveCount(1);
     await expect(detail.getByTestId('repair-defect-block')).toContainText('消缺项数 1 项');
     await expect(detail.getByTestId('repair-process-card')).toContainText('派送工单给');
     await expect(detail.getByRole('button', { name: '接单' })).toBeVisible();

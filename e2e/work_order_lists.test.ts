@@ -144,7 +144,7 @@ test.describe('work-order lists against failed and oversized answers @serial', (
     await expect(home.getByTestId('ticker-left')).toContainText('XJ0');
   });
 
-  test('a patrol order of 20,000 devices counts them all and draws the table a screen at a time', async ({ page, request }) => {
+  test('a patrol order of 20,000 devices counts them all and draws only the table rows near the view', async ({ page, request }) => {
     const devices = Array.from({ length: 20_000 }, (_, i) => ({ id: `d${i}`, title: `开关柜${i}`, parentId: 'r1', level: '1', haveDefect: false, path: null, inspectionInfo: null, children: null }));
     const tree = { id: 'r0', title: '一号配电室', parentId: '0', level: '2', haveDefect: false, children: [{ id: 'r1', title: '设备区', parentId: 'r0', level: '2', haveDefect: false, children: devices }] };
     const shown = await patrolList(page);
@@ -153,13 +153,16 @@ test.describe('work-order lists against failed and oversized answers @serial', (
     const detail = current(page).getByTestId('patrol-task-detail-page');
     await expect(detail.getByTestId('patrol-device-count')).toContainText('20000  台', { timeout: 20_000 });
     await detail.getByRole('button', { name: '设备列表' }).click();
-    const rows = detail.getByTestId('patrol-device-table').locator('tbody tr:not(.mt-device-table-more)');
+    const rows = detail.getByTestId('patrol-device-table-row');
     await expect(rows.first()).toBeVisible();
-    const first = await rows.count();
-    expect(first).toBeLessThanOrEqual(200);
-    // Scrolling to the table's end draws more.
-    await detail.locator('.mt-device-table-more').scrollIntoViewIfNeeded();
-    await expect.poll(() => rows.count()).toBeGreaterThan(first);
-    await expect(rows.nth(first)).toContainText(`开关柜${first}`);
+    expect(await rows.count()).toBeLessThanOrEqual(200);
+    // Scrolled to the table's end, its last device shows, and the ones scrolled past are gone.
+    const last = rows.filter({ hasText: '开关柜19999' });
+    await expect(async () => {
+      await detail.locator('.mt-scroll').evaluate((box) => (box.scrollTop = box.scrollHeight));
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await expect(rows.filter({ hasText: /开关柜0$/ })).toHaveCount(0);
+    expect(await rows.count()).toBeLessThanOrEqual(200);
   });
 });

@@ -1,16 +1,20 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useI18n } from '../../common/localization/localization_scope';
 import { staticAsset } from '../static_image';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import type { WorkOrderProcessInputs } from './maintenance_screen_inputs';
 import type { WorkProcessBean } from './work_process';
 import './maintenance.css';
 
+/** About how far one tile of the timeline reaches, until the drawn tiles tell. */
+const TILE_HEIGHT = 72;
+
 /** One later entry: the line with its marker, then the title, the date and time, and the remark. */
 function TimeLineItem({ bean, isFirst, isLast }: { bean: WorkProcessBean; isFirst: boolean; isLast: boolean }) {
   const remark = bean.remark !== undefined && bean.remark !== '' ? bean.remark : undefined;
   return (
-    <li className={isLast ? 'mt-tl-tile mt-tl-last' : 'mt-tl-tile'} data-testid="process-tile">
+    <div className={isLast ? 'mt-tl-tile mt-tl-last' : 'mt-tl-tile'} role="listitem" data-testid="process-tile">
       <div className="mt-tl-axis" aria-hidden>
         <span className="mt-tl-line mt-tl-line-before" data-shown={!isFirst} />
         <span className="mt-tl-marker" />
@@ -21,7 +25,7 @@ function TimeLineItem({ bean, isFirst, isLast }: { bean: WorkProcessBean; isFirs
         <div className="mt-tl-date">{`${bean.date} ${bean.time}`}</div>
         {remark !== undefined && <div className="mt-tl-remark">{remark}</div>}
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -56,11 +60,9 @@ export function MaintenanceWorkOrderProcessPage({ processBeans, orderNum, status
                 <span className="mt-tl-created">{i18n.workOrderCreated}</span>
               </div>
             )}
-            <ol className="mt-tl-list">
-              {later.map((bean, i) => (
-                <TimeLineItem key={i} bean={bean} isFirst={i === 0} isLast={i === later.length - 1} />
-              ))}
-            </ol>
+            <div className="mt-tl-list" role="list">
+              <WindowedRows count={later.length} rowHeight={TILE_HEIGHT} row={(i) => <TimeLineItem bean={later[i]!} isFirst={i === 0} isLast={i === later.length - 1} />} />
+            </div>
           </div>
         </PullToRefresh>
       </div>

@@ -1,5 +1,5 @@
 import { PullToRefresh, TextArea, Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { MaintenancePatrolDao } from '../../common/dao/maintenance/MaintenancePatrolDao';
 import { useI18n } from '../../common/localization/localization_scope';
@@ -20,11 +20,15 @@ import { OperateResult } from './operate_result';
 import { movePatrolOrderSubmitted, patrolParkId } from './patrol_order_lists';
 import { setPatrolTabIndex } from './tab_indexes';
 import { learnTexts, shownServerText } from './patrol_texts';
-import { WindowedRows } from '../../widget/list/windowed_rows';
+import { WindowedGroups } from '../../widget/list/windowed_rows';
 import './maintenance.css';
 
-/** About how tall a device's card is, its items folded, until the drawn ones tell. */
-const DEVICE_CARD_HEIGHT = 220;
+/**
+ * About how far a device's heading, one of its items (folded) and the end of its card reach, until
+ * the drawn ones tell: a device and its items are drawn as one column, so a device of many items
+ * draws only those near the view as well.
+ */
+const DEVICE_PIECE_HEIGHTS = [50, 45, 12] as const;
 
 /** The answer of a device whose results the back end holds already: not a failure. */
 export const DEVICE_ALREADY_INSPECTED = '该设备已巡检！';
@@ -120,6 +124,8 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
   const guard = useSendGuard();
   const submitting = guard.busy !== undefined;
   const [, redraw] = useState(0);
+  const itemsOf = useMemo(() => deviceList.map((d) => d.items() ?? []), [deviceList]);
+  const itemCounts = useMemo(() => itemsOf.map((items) => items.length), [itemsOf]);
 
   useEffect(() => {
     let live = true;
@@ -182,32 +188,34 @@ export function PatrolTaskDeviceListPage({ patrolTaskListBean: order, deviceList
               </div>
             ))}
           </section>
-          <WindowedRows
-            count={deviceList.length}
-            rowHeight={DEVICE_CARD_HEIGHT}
-            row={(i) => {
-              const device = deviceList[i]!;
+          <WindowedGroups
+            rowCounts={itemCounts}
+            rowHeight={DEVICE_PIECE_HEIGHTS}
+            head={(i) => (
+              <section className="mt-card mt-device-card mt-group-head" data-testid="patrol-device-card">
+                <div className="mt-card-heading">
+                  <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
+                  <h3 className="mt-card-title mt-device-title">{shownServerText(deviceList[i]!.title)}</h3>
+                </div>
+              </section>
+            )}
+            row={(i, j) => {
+              const item = itemsOf[i]![j]!;
               return (
-                <section className="mt-card mt-device-card" key={i} data-testid="patrol-device-card">
-                  <div className="mt-card-heading">
-                    <img className="mt-card-icon" src={staticAsset('static/images/repair_task_item2.png')} alt="" />
-                    <h3 className="mt-card-title mt-device-title">{shownServerText(device.title)}</h3>
-                  </div>
-                  {(device.items() ?? []).map((item, j) => (
-                    <InspectionItem
-                      key={j}
-                      item={item}
-                      text={texts[i]?.[j] ?? ''}
-                      onText={(t) => setText(i, j, t)}
-                      onToggle={() => {
-                        item.expanded = !item.expanded;
-                        redraw((n) => n + 1);
-                      }}
-                    />
-                  ))}
-                </section>
+                <div className="mt-group-row">
+                  <InspectionItem
+                    item={item}
+                    text={texts[i]?.[j] ?? ''}
+                    onText={(t) => setText(i, j, t)}
+                    onToggle={() => {
+                      item.expanded = !item.expanded;
+                      redraw((n) => n + 1);
+                    }}
+                  />
+                </div>
               );
             }}
+            foot={() => <div className="mt-group-foot" />}
           />
           <div className="mt-button-row">
             <button type="button" className="mt-pill mt-pill-wide mt-pill-grey" onClick={() => navigator.pop()}>

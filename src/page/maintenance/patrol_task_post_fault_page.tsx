@@ -18,6 +18,7 @@ import { useSendGuard } from '../../common/utils/send_guard';
 import { SelectedAssetsListView } from '../../widget/picture/selected_assets_list_view';
 import { useFormPhotos } from './form_photos';
 import { staticAsset } from '../static_image';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import { learnTexts, shownServerText } from './patrol_texts';
 import './maintenance.css';
@@ -29,6 +30,9 @@ export { PHOTO_UNREADABLE } from './form_photos';
 
 /** The most photos one defect carries. */
 export const MAX_DEFECT_PHOTOS = 5;
+
+/** About how far one item's check row reaches, until the drawn rows tell. */
+const POST_FAULT_ITEM_HEIGHT = 36;
 
 /** The form field of each photo part of the upload. */
 const PHOTO_FIELD = 'multipartFile';
@@ -180,12 +184,19 @@ export function PatrolTaskPostFaultPage(props: PatrolTaskPostFaultPageProps) {
               <h2 className="mt-card-title mt-device-title">{device.title ? shownServerText(device.title) : ''}</h2>
             </div>
             <p className="pd-label">{i18n.selectDefectItem}</p>
-            {items.map((item, i) => (
-              <label className="pd-check-row" key={i} data-testid="post-fault-item">
-                <span>{item.name ? shownServerText(item.name) : ''}</span>
-                <Checkbox checked={marks[i] ?? false} onChange={(checked) => setMarks((all) => all.map((m, j) => (j === i ? checked : m)))} />
-              </label>
-            ))}
+            <WindowedRows
+              count={items.length}
+              rowHeight={POST_FAULT_ITEM_HEIGHT}
+              row={(i) => {
+                const item = items[i]!;
+                return (
+                  <label className="pd-check-row" data-testid="post-fault-item">
+                    <span>{item.name ? shownServerText(item.name) : ''}</span>
+                    <Checkbox checked={marks[i] ?? false} onChange={(checked) => setMarks((all) => all.map((m, j) => (j === i ? checked : m)))} />
+                  </label>
+                );
+              }}
+            />
           </section>
           <section className="mt-card">
             <p className="pd-label">{i18n.defectDescriptionLabel}</p>

@@ -5,6 +5,7 @@ import type { RepairTaskBean } from '../../model/maintenance/repair/RepairTaskBe
 import { useNavigator } from '../../platform/navigator/navigator';
 import { gotoPhotoViewPage } from '../photoview_page';
 import { staticAsset } from '../static_image';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import { shownServerText } from './patrol_texts';
 import './maintenance.css';
@@ -19,6 +20,9 @@ export function photoUrl(entry: string): string | undefined {
     return undefined;
   }
 }
+
+/** About how far one faulty item's row reaches, until the drawn rows tell. */
+const DEFECT_ITEM_HEIGHT = 37;
 
 /** A server text as shown; an absent or empty one shows as nothing. */
 function shown(value: string | undefined): string {
@@ -73,16 +77,20 @@ export function RepairTaskDefaultDeviceInfoPage({ bean }: { bean: RepairTaskBean
           </div>
           {itemsExpanded && (
             <div className="pd-items" data-testid="defect-items">
-              <div className="pd-items-row">
+              <div className="pd-items-row pd-items-head">
                 <span>{i18n.patrolItem}</span>
                 <span>{i18n.patrolContent}</span>
               </div>
-              {items.map((item, i) => (
-                <div className="pd-items-row" key={i} data-testid="defect-item">
-                  <span>{shown(item.name)}</span>
-                  <span>{shown(item.value)}</span>
-                </div>
-              ))}
+              <WindowedRows
+                count={items.length}
+                rowHeight={DEFECT_ITEM_HEIGHT}
+                row={(i) => (
+                  <div className="pd-items-row" data-testid="defect-item">
+                    <span>{shown(items[i]!.name)}</span>
+                    <span>{shown(items[i]!.value)}</span>
+                  </div>
+                )}
+              />
             </div>
           )}
           <p className="pd-label">{i18n.defectDescription}</p>

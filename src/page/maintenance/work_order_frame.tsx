@@ -12,6 +12,7 @@ import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { ListView } from '../../widget/list/list_view';
 import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
 import { usePagedList } from '../../widget/list/loadmore/paged_list';
+import { WindowedRows } from '../../widget/list/windowed_rows';
 import { staticAsset } from '../static_image';
 import { MaintenanceTitleBar } from './maintenance_title_bar';
 import type { OrderPaging } from './order_paging';
@@ -261,29 +262,6 @@ export function InfoRow({ label, value, testId }: { label: string; value: string
   );
 }
 
-/** How many rows a long table draws at first, and how many more each time its end comes into view. */
-export const TABLE_ROWS_STEP = 50;
-
-/**
- * The number of rows of a long list to draw: a first batch, and a batch more each time the marker
- * after the drawn rows comes into view, so a list of any length draws about what is on screen.
- * Without IntersectionObserver (tests) every row is drawn.
- */
-export function useRowsInView(total: number, step: number = TABLE_ROWS_STEP): { shown: number; marker: (el: Element | null) => void } {
-  const observing = typeof IntersectionObserver !== 'undefined';
-  const [limit, setLimit] = useState(step);
-  const [element, setElement] = useState<Element | null>(null);
-  useEffect(() => {
-    if (!element || !observing) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setLimit((n) => n + step);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element, observing, step, limit]);
-  return { shown: observing ? Math.min(total, limit) : total, marker: setElement };
-}
-
 export interface DeviceFoldProps {
   /** The test ids are this with "-count" (the row) and "-table". */
   testIds: string;
@@ -312,30 +290,35 @@ export function DeviceFold({ testIds, label, count, columns, rows }: DeviceFoldP
   );
 }
 
+/** About how far one row of the devices table reaches, until the drawn rows tell. */
+const DEVICE_TABLE_ROW_HEIGHT = 31;
+
+/**
+ * The devices table: a heading row over the devices, of which only those near the view are drawn
+ * (an order may hold tens of thousands). Laid out in two equal columns, each row as tall as its
+ * longer text, with the lines of a collapsed-border table.
+ */
 function DeviceTable({ testId, columns, rows }: { testId: string; columns: readonly [string, string]; rows: readonly (readonly [string, string])[] }) {
-  const { shown, marker } = useRowsInView(rows.length);
   return (
-    <table className="mt-device-table" data-testid={testId}>
-      <thead>
-        <tr>
-          <th>{columns[0]}</th>
-          <th>{columns[1]}</th>
-        </tr>
-      </thead>
-      <tbody>
-        {rows.slice(0, shown).map(([first, second], i) => (
-          <tr key={i}>
-            <td>{first}</td>
-            <td>{second}</td>
-          </tr>
-        ))}
-        {shown < rows.length && (
-          <tr ref={marker} className="mt-device-table-more" aria-hidden="true">
-            <td colSpan={2} />
-          </tr>
-        )}
-      </tbody>
-    </table>
+    <div className="mt-device-table" role="table" data-testid={testId}>
+      <div className="mt-device-table-row mt-device-table-head" role="row">
+        <div role="columnheader">{columns[0]}</div>
+        <div role="columnheader">{columns[1]}</div>
+      </div>
+      <WindowedRows
+        count={rows.length}
+        rowHeight={DEVICE_TABLE_ROW_HEIGHT}
+        row={(i) => {
+          const [first, second] = rows[i]!;
+          return (
+            <div className="mt-device-table-row" role="row" data-testid={`${testId}-row`}>
+              <div role="cell">{first}</div>
+              <div role="cell">{second}</div>
+            </div>
+          );
+        }}
+      />
+    </div>
   );
 }
 
