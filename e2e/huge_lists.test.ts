@@ -3,6 +3,7 @@ import { expect, test as base, type Locator, type Page, type Route } from '@play
 import { CarbonPaths } from '../src/common/net/paths/carbon_paths';
 import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
+import { MaintenancePaths } from '../src/common/net/paths/maintenance_paths';
 import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { SystemPaths } from '../src/common/net/paths/system_paths';
@@ -11,7 +12,8 @@ import { openCarbonRoute, openRoomRoute, segment } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
-import { startSignedIn } from './home_helpers';
+import { current, startSignedIn } from './home_helpers';
+import { cards, openPatrolTabs, tabNamed } from './maintenance_patrol_support';
 import { base as portBase } from './support/ports';
 
 // Each list screen gets one answer of 100,000 records: it stays answering, draws only the rows near
@@ -86,6 +88,49 @@ function grownReportSection(key: string, field: string): (body: Json, n: number)
     const section = (body.result as Json[]).find((s) => Array.isArray(s[key])) ?? {};
     section[key] = copies(((section[key] ?? []) as Json[])[0] ?? {}, n, field);
   };
+}
+
+/** The devices of a patrol order's tree (its region, an area, the area's devices) grown to `n`, marked in the title. */
+function grownDevices(body: Json, n: number): void {
+  const area = ((body.result as Json).children as Json[])[0]!;
+  area.children = copies(((area.children as Json[])[0] ?? {}) as Json, n, 'title');
+}
+
+/** The first device of a patrol order's tree with `n` inspection items, marked in the name; the device has no defect yet. */
+function grownDeviceItems(body: Json, n: number): void {
+  const device = (((body.result as Json).children as Json[])[0]!.children as Json[])[0]!;
+  const info = device.inspectionInfo as Json;
+  info.items = copies(((info.items as Json[])[0] ?? {}) as Json, n, 'name');
+  device.haveDefect = false;
+}
+
+/** A device's inspection records grown to `n`, every one found faulty, marked in the name. */
+function grownFaultyNotes(body: Json, n: number): void {
+  const notes = body.result as Json;
+  notes.inspectNotes = copies({ ...((notes.inspectNotes as Json[])[0] ?? {}), fault: true }, n, 'name');
+}
+
+/** The first order's history grown to its creation and `n` later entries, marked in the entry's text. */
+function grownHistory(body: Json, n: number): void {
+  const order = ((body.result as Json).tableData as Json[])[0]!;
+  const history = order.jsonHandleInfo as Json[];
+  order.jsonHandleInfo = [history[0], ...copies(history[history.length - 1] ?? {}, n, 'eventInfo')];
+}
+
+/** A patrol order's detail, opened from the first card of the tab named `tabName`. */
+async function openPatrolDetail(page: Page, tabName: string): Promise<Locator> {
+  const tabs = await openPatrolTabs(page);
+  await tabNamed(tabs, tabName).click();
+  await cards(tabs).first().locator('.mt-card-title').click();
+  return current(page).getByTestId('patrol-task-detail-page');
+}
+
+/** The defect list of the first finished order, as its card's "提交缺陷" opens it. */
+async function openPatrolFaultList(page: Page): Promise<Locator> {
+  const tabs = await openPatrolTabs(page);
+  await tabNamed(tabs, '已完成').click();
+  await cards(tabs).first().getByRole('button', { name: '提交缺陷' }).click();
+  return current(page).getByTestId('patrol-fault-list-page');
 }
 
 interface HugeScreen {
@@ -466,6 +511,88 @@ const SCREENS: HugeScreen[] = [
     row: 'tree-row',
     // A tap marks the park; the drawer stays until confirmed.
     tap: (layer) => layer.getByTestId('tree-row').filter({ hasText: mark(1) }),
+  },
+  {
+    name: '巡检详情 设备列表',
+    open: async (page) => {
+      const detail = await openPatrolDetail(page, '待接单');
+      await detail.getByRole('button', { name: '设备列表' }).click();
+      return detail;
+    },
+    path: SystemPaths.getPatrolTaskDetail,
+    grow: grownDevices,
+    row: 'patrol-device-table-row',
+    tap: (layer) => layer.getByTestId('patrol-device-table-row').first(),
+  },
+  {
+    name: '工单流程',
+    open: async (page) => {
+      await (await openPatrolDetail(page, '待接单')).getByTestId('patrol-process-card').click();
+      return current(page).getByTestId('work-order-process-page');
+    },
+    path: MaintenancePaths.getPatrolTaskListInfo,
+    grow: grownHistory,
+    row: 'process-tile',
+    tap: (layer) => layer.getByTestId('process-tile').first(),
+  },
+  {
+    name: '巡检设备',
+    open: async (page) => {
+      await (await openPatrolDetail(page, '待完成')).getByRole('button', { name: '继续' }).click();
+      return current(page).getByTestId('patrol-task-device-list-page');
+    },
+    path: SystemPaths.getPatrolTaskDetail,
+    grow: grownDevices,
+    row: 'patrol-device-card',
+    tap: (layer) => layer.getByTestId('patrol-device-card').first(),
+  },
+  {
+    name: '巡检设备 检查项',
+    open: async (page) => {
+      await (await openPatrolDetail(page, '待完成')).getByRole('button', { name: '继续' }).click();
+      return current(page).getByTestId('patrol-task-device-list-page');
+    },
+    path: SystemPaths.getPatrolTaskDetail,
+    grow: grownDeviceItems,
+    row: 'patrol-item',
+    // A tap opens the item's result box.
+    tap: (layer) => layer.getByTestId('patrol-item').first().getByRole('button', { name: '添加记录' }),
+    effect: (layer) => layer.getByTestId('patrol-item').first().getByRole('textbox'),
+  },
+  {
+    name: '缺陷信息',
+    open: openPatrolFaultList,
+    path: SystemPaths.getPatrolTaskDetail,
+    grow: grownDevices,
+    row: 'patrol-fault-device',
+    tap: (layer) => layer.getByTestId('patrol-fault-device').first().locator('.pd-device-title'),
+  },
+  {
+    name: '巡检设备详情 缺陷项',
+    open: async (page) => {
+      // The first device without a defect: of the grown answer, the first device.
+      await (await openPatrolFaultList(page)).getByTestId('patrol-fault-device').getByRole('button', { name: '提交' }).first().click();
+      return current(page).getByTestId('patrol-post-fault-page');
+    },
+    path: SystemPaths.getPatrolTaskDetail,
+    grow: grownDeviceItems,
+    row: 'post-fault-item',
+    // A tap marks the item.
+    tap: (layer) => layer.getByTestId('post-fault-item').first().locator('.adm-checkbox'),
+    effect: (layer) => layer.getByTestId('post-fault-item').first().locator('.adm-checkbox-checked'),
+  },
+  {
+    name: '设备缺陷详情 缺陷列表',
+    open: async (page) => {
+      await (await openPatrolFaultList(page)).getByTestId('patrol-fault-device').first().getByTestId('patrol-fault-mark').click();
+      const defect = current(page).getByTestId('defect-detail-page');
+      await defect.getByRole('button', { name: '缺陷列表' }).click();
+      return defect;
+    },
+    path: MaintenancePaths.getPatrolFinishItemInfo,
+    grow: grownFaultyNotes,
+    row: 'defect-item',
+    tap: (layer) => layer.getByTestId('defect-item').first(),
   },
 ];
 

@@ -25,5 +25,8 @@ export function getPatrolTaskDeviceList(root: PatrolTaskDeviceDetail): PatrolTas
 
 /** Replaces the content of `target` with `items`, keeping the list object. */
 export function refill<T>(target: T[], items: readonly T[]): void {
-  target.splice(0, target.length, ...items);
+  // One by one: a list of a hundred thousand does not fit in one call's arguments.
+  const from = items === target ? [...items] : items;
+  target.length = 0;
+  for (const item of from) target.push(item);
 }
