@@ -85,6 +85,46 @@ test.describe('添加采暖计划', () => {
   });
 });
 
+test.describe('选择用户 of many users', () => {
+  test('draws only the rows near its view, and a tick stays on a user scrolled away and back', async ({ page }) => {
+    const many = 500;
+    await page.route(
+      (url) => url.pathname.endsWith(HeatPaths.getHeatingUserStatus),
+      async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { result: Record<string, unknown>[] };
+        const first = body.result[0] ?? {};
+        body.result = Array.from({ length: many }, (_, i) => ({ ...first, id: `many-${i}`, name: `用户${i}号` }));
+        return route.fulfill({ response: answer, json: body });
+      },
+    );
+    const layer = await openPlans(page);
+    await layer.getByRole('button', { name: '添加采暖计划' }).click();
+    const form = page.locator('.qel-route[data-current][data-route="heat_plan_add_page"]');
+    await form.getByRole('button', { name: '请选择采暖用户' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择用户' });
+    const list = dialog.locator('.heat-user-dialog-list');
+    const user = (i: number) => dialog.getByLabel(`用户${i}号`, { exact: true });
+    await user(0).check();
+    await expect(user(0)).toBeChecked();
+    expect(await dialog.locator('.heat-user-dialog-row').count()).toBeLessThan(60);
+
+    await list.evaluate((box) => (box.scrollTop = box.scrollHeight));
+    await expect(user(many - 1)).toBeInViewport();
+    // The first user's row is gone while the list stands at its end.
+    await expect(user(0)).toHaveCount(0);
+    await user(many - 1).check();
+    await list.evaluate((box) => (box.scrollTop = 0));
+    await expect(user(0)).toBeInViewport();
+    await expect(user(0)).toBeChecked();
+    await expect(user(1)).not.toBeChecked();
+
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '2' })).toBeVisible();
+  });
+});
+
 test.describe('adding a plan @serial', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${servicesUrl}/__demo/heat/reset`);

@@ -150,6 +150,24 @@ interface HugeScreen {
   leaves?: boolean;
   /** Shows the list again after the tap (a menu the tap closed with a choice). */
   again?: (page: Page) => Promise<void>;
+  /**
+   * How record i is found among the rows: by its mark in the row's text (the default), or, for rows
+   * that show every record alike, as the row at place i of the windowed column.
+   */
+  markedBy?: 'text' | 'place';
+}
+
+/** The row of record `i` of `screen` in `layer`. */
+function rowOf(layer: Locator, screen: HugeScreen, i: number): Locator {
+  return screen.markedBy === 'place' ? layer.locator(`[data-row="${i}"]`).getByTestId(screen.row) : layer.getByTestId(screen.row).filter({ hasText: mark(i) });
+}
+
+/** The first row of a list inside the answer's `result`, with its values grown to `n` (each its mark) by `grow`. */
+function grownFirstRow(key: string, grow: (row: Json, marks: string[]) => Json): (body: Json, n: number) => void {
+  return (body, n) => {
+    const list = (body.result as Json)[key] as Json[];
+    list[0] = grow(list[0] ?? {}, Array.from({ length: n }, (_, i) => mark(i)));
+  };
 }
 
 const SCREENS: HugeScreen[] = [
@@ -287,6 +305,70 @@ const SCREENS: HugeScreen[] = [
     row: 'heat-plan-card',
     tap: (layer) => layer.getByTestId('heat-plan-card').first(),
   },
+  {
+    name: '添加采暖计划 选择用户',
+    open: async (page) => {
+      await (await openHeatRoute(page, 'heat_plan_manage_page')).getByRole('button', { name: '添加采暖计划' }).click();
+      await page.locator('.qel-route[data-current][data-route="heat_plan_add_page"]').getByRole('button', { name: '请选择采暖用户' }).click();
+      return page.getByRole('dialog', { name: '选择用户' });
+    },
+    path: HeatPaths.getHeatingUserStatus,
+    grow: grownList(undefined, 'name'),
+    row: 'heat-user-dialog-row',
+    tap: (layer) => layer.getByTestId('heat-user-dialog-row').filter({ hasText: mark(1) }),
+    effect: (layer) => layer.getByTestId('heat-user-dialog-row').filter({ hasText: mark(1) }).getByRole('checkbox', { checked: true }),
+  },
+  {
+    name: '单日计划',
+    open: (page) => openHeatRoute(page, 'heat_plan_page'),
+    path: HeatPaths.findAreaSelectDatePlans,
+    grow: grownList(undefined, 'name'),
+    row: 'heat-day-plan-row',
+    // Every plan's row shows the same sample face.
+    markedBy: 'place',
+    tap: (layer) => layer.getByTestId('heat-search'),
+  },
+  {
+    name: '用户执行情况 采暖执行情况',
+    open: async (page) => {
+      await (await openHeatRoute(page, 'heat_plan_execute_page')).getByTestId('heat-execute-row').first().click();
+      return page.locator('.qel-route[data-current][data-route="heat_plan_execution_user_page"]');
+    },
+    path: HeatPaths.findSelectDatePlanDetail,
+    grow: grownList(undefined, 'reason'),
+    row: 'heat-execute-event',
+    tap: (layer) => layer.getByTestId('heat-execute-event').first(),
+  },
+  ...(
+    [
+      // A user's energy is a list; a user's heating time, a key a period ("m_1", "m_2" …).
+      ['采暖电量详情', 'heat_user_power_statistics_page', 'heat_user_power_statistics_detail_page', HeatPaths.getUserPowerStatisticsBaseData, 'heatingUserTableVOS', (row: Json, marks: string[]) => ({ ...row, detailPowerList: marks })],
+      [
+        '采暖时间详情',
+        'heat_user_statistics_page1',
+        'heat_user_statistics_detail_page',
+        HeatPaths.getHeatingStatistics,
+        'tableData',
+        (row: Json, marks: string[]) => ({
+          ...Object.fromEntries(Object.entries(row).filter(([k]) => !/^[my]_\d+$/.test(k))),
+          ...Object.fromEntries(marks.map((m, i) => [`m_${i + 1}`, m])),
+        }),
+      ],
+    ] as const
+  ).map(
+    ([name, list, detail, path, key, grow]): HugeScreen => ({
+      name,
+      // The detail shows the values of the row tapped in the list: the first user's are grown.
+      open: async (page) => {
+        await (await openHeatAnalysisRoute(page, list)).getByTestId('heat-statistics-user').first().click();
+        return page.locator(`.qel-route[data-current][data-route="${detail}"]`);
+      },
+      path,
+      grow: grownFirstRow(key, grow),
+      row: 'heat-statistics-row',
+      tap: (layer) => layer.getByTestId('heat-statistics-row').first(),
+    }),
+  ),
   ...(
     [
       ['用能分析报告', 'energy_consume_report_list_page'],
@@ -730,12 +812,14 @@ async function expectShown(page: Page, row: Locator): Promise<void> {
  */
 async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
   await page.addInitScript(
-    ({ row, first }) => {
+    ({ row, first, byPlace }) => {
       const seen = { drawn: false, stall: -1, stop: false };
       (window as unknown as { huge: typeof seen }).huge = seen;
       const now = () => performance.now();
       new MutationObserver((_, observer) => {
-        const found = [...document.querySelectorAll(`[data-testid="${row}"]`)].some((el) => el.textContent?.includes(first));
+        const found = byPlace
+          ? document.querySelector(`[data-row="0"] [data-testid="${row}"]`) !== null
+          : [...document.querySelectorAll(`[data-testid="${row}"]`)].some((el) => el.textContent?.includes(first));
         if (!found) return;
         observer.disconnect();
         seen.drawn = true;
@@ -751,7 +835,7 @@ async function watchInPage(page: Page, screen: HugeScreen): Promise<void> {
         setTimeout(tick, 0);
       }).observe(document, { subtree: true, childList: true });
     },
-    { row: screen.row, first: mark(0) },
+    { row: screen.row, first: mark(0), byPlace: screen.markedBy === 'place' },
   );
 }
 
@@ -782,7 +866,7 @@ for (const screen of SCREENS) {
     await watchInPage(page, screen);
     const layer = await openWithHuge(page, answers, screen, HUGE);
     const rows = layer.getByTestId(screen.row);
-    await expectShown(page, rows.filter({ hasText: mark(0) }));
+    await expectShown(page, rowOf(layer, screen, 0));
     await expect.poll(async () => (await seen(page)).drawn).toBe(true);
     // Only the rows near the view exist.
     expect(await rows.count()).toBeLessThan(60);
@@ -796,7 +880,7 @@ for (const screen of SCREENS) {
     await screen.again?.(page);
 
     const kept = screen.pageSize ?? HUGE;
-    const last = layer.getByTestId(screen.row).filter({ hasText: mark(kept - 1) });
+    const last = rowOf(layer, screen, kept - 1);
     await scrollToEnd(layer, screen.row, last);
     if (screen.pageSize !== undefined) {
       await expect(layer.locator('.qel-load-more-footer')).toHaveAttribute('data-status', 'LoadMoreStatus.nomore');

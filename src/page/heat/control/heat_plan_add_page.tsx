@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { HeatUploadBean } from '../../../model/heat/control/HeatUploadBean';
@@ -61,6 +61,10 @@ export function HeatPlanAddPage() {
   const [name, setName] = useState('');
   const [remarks, setRemarks] = useState('');
   const [users, setUsers] = useState<HeatTreeBeanSelect[]>(() => areaUserRows(args[0]));
+  // The rows the dialog shows: the latest, even to a tap made before they arrived.
+  const latestUsers = useRef(users);
+  const usersArrived = useRef<Promise<void>>(Promise.resolve());
+  const pickUsers = useOneAtATime();
   const [count, setCount] = useState('');
   const [dates, setDates] = useState<HeatDuration>({});
   const [slots, setSlots] = useState<HeatDuration[]>([{}]);
@@ -71,8 +75,13 @@ export function HeatPlanAddPage() {
     const [areaId] = args;
     if (areaId === '') return;
     let open = true;
-    void ensureAreaUsers(areaId).then(
-      () => open && setUsers(areaUserRows(areaId)),
+    usersArrived.current = ensureAreaUsers(areaId).then(
+      () => {
+        if (!open) return;
+        const rows = areaUserRows(areaId);
+        latestUsers.current = rows;
+        setUsers(rows);
+      },
       () => undefined,
     );
     return () => {
@@ -110,9 +119,14 @@ export function HeatPlanAddPage() {
             onTap={() => {
               const navigator = page.navigator;
               if (!navigator) return;
-              void NavigatorUtils.showQELDialog(navigator, () => <CustomDialog rows={users} onClose={() => navigator.pop()} />).then(() =>
-                setCount(String(users.filter((u) => u.selected).length)),
-              );
+              // A tap while the area's users are on their way opens the dialog once they are here;
+              // taps meanwhile, and while it is open, open no second one.
+              pickUsers(async () => {
+                await usersArrived.current;
+                const rows = latestUsers.current;
+                await NavigatorUtils.showQELDialog(navigator, () => <CustomDialog rows={rows} onClose={() => navigator.pop()} />);
+                setCount(String(rows.filter((u) => u.selected).length));
+              });
             }}
           />
           <SimpleTitle title="供暖时间段" />

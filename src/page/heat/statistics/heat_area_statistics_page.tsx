@@ -1,16 +1,8 @@
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatTotalStatisticBarInfo, HeatTotalStatisticInfo } from '../../../model/heat/statistics/HeatTotalStatisticInfo';
-import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
-import {
-  CombineCommonTitleVertical,
-  CommonTitleVertical,
-  CommonTitleWithImgHorizontalThree,
-  CommonTitleWithImgVertical,
-  HeatCardRow,
-  SimpleTitle,
-} from '../base/heat_display';
-import { baseFigure, HeatStatisticsScreen, largestEntry, reportTypeOf, RowsSpacer, type Period, type StatisticsConfig } from './heat_statistics_frame';
+import { CommonTitleWithImgHorizontalThree, CommonTitleWithImgVertical, HeatCardRow, SimpleTitle } from '../base/heat_display';
+import { baseFigure, HeatStatisticsScreen, largestEntry, reportTypeOf, RowsSpacer, StatisticsPeriodRows, type Period, type StatisticsConfig } from './heat_statistics_frame';
 
 type AreaKind = 'bar' | 'base';
 
@@ -57,20 +49,13 @@ const AREA_STATISTICS: StatisticsConfig<AreaKind> = {
           <CommonTitleWithImgVertical label={year ? '用电量最多月' : '用电量最多日'} image="heat_statistics_page4.png" value={largestPeriodText(bar?.series, period)} color="#ffa325" />
         </HeatCardRow>
         <SimpleTitle title="台区总用电详情" />
-        <WindowedRows
+        <StatisticsPeriodRows
           count={series.length > 0 ? (bar?.xAxis ?? []).length : 0}
-          rowHeight={74}
-          row={(i) => {
-            const label = bar?.xAxis?.[i] ?? '';
-            return (
-              <div data-testid="heat-statistics-row">
-                <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-                  <CommonTitleVertical label={year ? '月份' : '日期'} value={label} share={4} />
-                  <CommonTitleVertical label={year ? '总用电量' : '用电量'} value={series[i] === undefined ? '' : `${series[i]} kWh`} share={4} />
-                </CombineCommonTitleVertical>
-              </div>
-            );
-          }}
+          year={year}
+          cells={(i) => [
+            [year ? '月份' : '日期', bar?.xAxis?.[i] ?? ''],
+            [year ? '总用电量' : '用电量', withKwh(series[i])],
+          ]}
         />
         <RowsSpacer rows={series.length} />
       </>
@@ -115,20 +100,16 @@ const AREA_POWER_STATISTICS: StatisticsConfig<AreaKind> = {
           image="heat_statistics_page4.png"
         />
         <SimpleTitle title="台区总用电详情" />
-        <WindowedRows
+        <StatisticsPeriodRows
           count={totals.length > 0 ? (bar?.xAxis ?? []).length : 0}
-          rowHeight={74}
-          row={(i) => {
+          year={year}
+          cells={(i) => {
             const label = bar?.xAxis?.[i] ?? '';
-            return (
-              <div data-testid="heat-statistics-row">
-                <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-                  <CommonTitleVertical label={year ? '月份' : '日期'} value={year ? label : label.slice(5)} share={3} />
-                  <CommonTitleVertical label="用电量" value={withKwh(totals[i])} share={3} />
-                  <CommonTitleVertical label="采暖电量" value={withKwh(bar?.series?.[i])} share={3} />
-                </CombineCommonTitleVertical>
-              </div>
-            );
+            return [
+              [year ? '月份' : '日期', year ? label : label.slice(5)],
+              ['用电量', withKwh(totals[i])],
+              ['采暖电量', withKwh(bar?.series?.[i])],
+            ];
           }}
         />
         <RowsSpacer rows={totals.length} />

@@ -1,16 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useRoute } from '../../../platform/navigator/navigator';
-import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { BasePageWidget } from '../../base/base_page_widget';
-import { CombineCommonTitleVertical, CommonTitleVertical, CommonTitleWithImgHorizontal, HeatCardRow, SimpleTitle } from '../base/heat_display';
-import { largestEntry, RowsSpacer } from './heat_statistics_frame';
-
-/** What a statistics row hands its detail: the row, and the month or year of the list at the tap. */
-export interface RowWithDate<R> {
-  row: R;
-  dateType: 'month' | 'year';
-  date: string;
-}
+import { CommonTitleWithImgHorizontal, HeatCardRow, SimpleTitle } from '../base/heat_display';
+import { largestEntry, RowsSpacer, StatisticsPeriodRows, type RowWithDate } from './heat_statistics_frame';
 
 /** A period row of a detail: the date with the period's number unpadded ("2024-05-1"). */
 export function periodDate(date: string, index: number): string {
@@ -65,20 +57,13 @@ export function HeatStatisticsDetail<R>({ config }: { config: DetailConfig<R> })
               <CommonTitleWithImgHorizontal key={label} label={label} image={image} value={value} />
             ))}
           </HeatCardRow>
-          <WindowedRows
+          <StatisticsPeriodRows
             count={values.length}
-            rowHeight={74}
-            row={(i) => {
-              const value = values[i];
-              return (
-                <div data-testid="heat-statistics-row">
-                  <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-                    <CommonTitleVertical label={year ? '月份' : '日期'} value={periodDate(handed.date, i)} share={4} />
-                    <CommonTitleVertical label={config.rowTitle(year)} value={config.rowValue(value)} share={4} />
-                  </CombineCommonTitleVertical>
-                </div>
-              );
-            }}
+            year={year}
+            cells={(i) => [
+              [year ? '月份' : '日期', periodDate(handed.date, i)],
+              [config.rowTitle(year), config.rowValue(values[i] ?? '')],
+            ]}
           />
           <RowsSpacer rows={values.length} />
         </div>

@@ -8,7 +8,10 @@ import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
 import { failureToReport } from '../../base/chart_page_core';
 import { todayText } from '../../base/base_page_dates';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
+import { staticImage } from '../../static_image';
 import { areaListSpacer } from '../base/heat_area_list';
+import { CombineCommonTitleVertical, CommonTitleVertical } from '../base/heat_display';
 import { monthAndYear } from '../base/heat_date_type';
 import { commonSelectArea, HeatSelectBand, HeatSelectDateType, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
@@ -24,6 +27,13 @@ const LoadFailed = createContext(false);
 /** A month ("YYYY-MM") or a year ("YYYY") of the statistics. */
 export interface Period {
   type: 'month' | 'year';
+  date: string;
+}
+
+/** What a statistics row hands its detail: the row, and the month or year of the list at the tap. */
+export interface RowWithDate<R> {
+  row: R;
+  dateType: 'month' | 'year';
   date: string;
 }
 
@@ -234,3 +244,71 @@ export function RowsSpacer({ rows }: { rows: number }) {
   return height > 0 ? <div style={{ height }} aria-hidden="true" data-testid="heat-rows-spacer" /> : null;
 }
 
+
+/** A user row of a statistics list: the user's name over its figure, opening the user's detail. */
+export interface UserRowsConfig<R> {
+  name(row: R): string;
+  line(row: R): string;
+  /** The detail's route, handed the row and the list's period. */
+  detail: string;
+}
+
+/** The users of a statistics list, each opening its detail with the period shown; a blank under a short list. */
+export function StatisticsUserRows<R>({ rows, config, period, navigator }: { rows: readonly R[]; config: UserRowsConfig<R>; period: Period; navigator: NavigatorState | undefined }) {
+  return (
+    <>
+      <WindowedRows
+        count={rows.length}
+        rowHeight={72}
+        row={(i) => {
+          const row = rows[i];
+          return (
+            row !== undefined && (
+              <button
+                type="button"
+                className="heat-statistics-row"
+                data-testid="heat-statistics-user"
+                onClick={() => {
+                  const handed: RowWithDate<R> = { row, dateType: period.type, date: period.date };
+                  void navigator?.pushNamed(config.detail, handed);
+                }}
+              >
+                <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
+                <span className="heat-statistics-row-texts">
+                  <span className="heat-statistics-row-name">{config.name(row)}</span>
+                  <span className="heat-statistics-row-line">{config.line(row)}</span>
+                </span>
+                <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+                  <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
+                </svg>
+              </button>
+            )
+          );
+        }}
+      />
+      <RowsSpacer rows={rows.length} />
+    </>
+  );
+}
+
+/**
+ * The period rows of a statistics screen: a day of a month (a month of a year) a card, its cells
+ * side by side, each a label over a value.
+ */
+export function StatisticsPeriodRows({ count, year, cells }: { count: number; year: boolean; cells: (index: number) => readonly [label: string, value: string][] }) {
+  return (
+    <WindowedRows
+      count={count}
+      rowHeight={74}
+      row={(i) => (
+        <div data-testid="heat-statistics-row">
+          <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
+            {cells(i).map(([label, value]) => (
+              <CommonTitleVertical key={label} label={label} value={value} share={1} />
+            ))}
+          </CombineCommonTitleVertical>
+        </div>
+      )}
+    />
+  );
+}

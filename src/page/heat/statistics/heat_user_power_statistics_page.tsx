@@ -2,19 +2,23 @@ import { useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { doubleText, fixed2 } from '../../../common/utils/num_utils';
 import type { HeatingUserPowerStatisticsBaseData, HeatingUserTableVO } from '../../../model/heat/statistics/HeatTotalStatisticInfo';
-import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
-import { staticImage } from '../../static_image';
 import { searchByName } from '../base/heat_area_list';
 import { CommonTitleWithImgVertical, HeatCardRow } from '../base/heat_display';
 import { HeatSearchInfo } from '../base/heat_mixin';
-import { HeatStatisticsDetail, highestText, type DetailConfig, type RowWithDate } from './heat_statistics_detail';
-import { baseFigure, HeatStatisticsScreen, reportTypeOf, RowsSpacer, type StatisticsConfig, type StatisticsView } from './heat_statistics_frame';
+import { HeatStatisticsDetail, highestText, type DetailConfig } from './heat_statistics_detail';
+import { baseFigure, HeatStatisticsScreen, reportTypeOf, StatisticsUserRows, type StatisticsConfig, type StatisticsView, type UserRowsConfig } from './heat_statistics_frame';
 
 /** A user's heating energy as the back end's double reads ("12.0"); empty when missing. */
 export function totalPowerText(total: number | undefined): string {
   return total === undefined ? '' : doubleText(total);
 }
+
+const USER_POWER_ROWS: UserRowsConfig<HeatingUserTableVO> = {
+  name: (row) => `用户: ${row.userName ?? ''}`,
+  line: (row) => `采暖总电量${totalPowerText(row.totalPower)} kWh`,
+  detail: 'heat_user_power_statistics_detail_page',
+};
 
 function UserPowerBody({ results, period, navigator, versions }: StatisticsView<'users'>) {
   const data = results.users as HeatingUserPowerStatisticsBaseData | undefined;
@@ -32,36 +36,7 @@ function UserPowerBody({ results, period, navigator, versions }: StatisticsView<
         <CommonTitleWithImgVertical label="台区采暖电量(kWh)" image="heat_statistics_page3.png" value={baseFigure(data?.baseInfo, 3)} color="#07b9b9" />
         <CommonTitleWithImgVertical label="台区用户数" image="heat_statistics_page1.png" value={baseFigure(data?.baseInfo, 0)} color="#ffa325" />
       </HeatCardRow>
-      <WindowedRows
-        count={shown.length}
-        rowHeight={72}
-        row={(i) => {
-          const row = shown[i];
-          return (
-            row && (
-              <button
-                type="button"
-                className="heat-statistics-row"
-                data-testid="heat-statistics-user"
-                onClick={() => {
-                  const handed: RowWithDate<HeatingUserTableVO> = { row, dateType: period.type, date: period.date };
-                  void navigator?.pushNamed('heat_user_power_statistics_detail_page', handed);
-                }}
-              >
-                <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
-                <span className="heat-statistics-row-texts">
-                  <span className="heat-statistics-row-name">{`用户: ${row.userName ?? ''}`}</span>
-                  <span className="heat-statistics-row-line">{`采暖总电量${totalPowerText(row.totalPower)} kWh`}</span>
-                </span>
-                <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-                  <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
-                </svg>
-              </button>
-            )
-          );
-        }}
-      />
-      <RowsSpacer rows={shown.length} />
+      <StatisticsUserRows rows={shown} config={USER_POWER_ROWS} period={period} navigator={navigator} />
     </>
   );
 }

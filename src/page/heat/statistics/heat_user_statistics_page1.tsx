@@ -1,16 +1,20 @@
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatUserStatisticsTimeBean, HeatUserStatisticsTimeResult } from '../../../model/heat/statistics/HeatUserStatisticsTime';
-import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
-import { staticImage } from '../../static_image';
 import { CommonTitleWithImgHorizontal, CommonTitleWithImgVertical, HeatCardRow } from '../base/heat_display';
-import { HeatStatisticsDetail, highestText, type DetailConfig, type RowWithDate } from './heat_statistics_detail';
-import { HeatStatisticsScreen, RowsSpacer, type StatisticsConfig } from './heat_statistics_frame';
+import { HeatStatisticsDetail, highestText, type DetailConfig } from './heat_statistics_detail';
+import { HeatStatisticsScreen, StatisticsUserRows, type StatisticsConfig, type UserRowsConfig } from './heat_statistics_frame';
 
 /** A figure with its unit, "--" when the answer has none. */
 export function withUnit(value: string | number | undefined, unit: string): string {
   return value === undefined || value === '' ? '--' : `${value}${unit}`;
 }
+
+const HEATING_TIME_ROWS: UserRowsConfig<HeatUserStatisticsTimeBean> = {
+  name: (row) => row.name ?? '用户1',
+  line: (row) => `采暖时间，${row.totalDuration ?? '0.00'}h`,
+  detail: 'heat_user_statistics_detail_page',
+};
 
 /** "采暖供电时间": the area's user counts and heating times, and each user's heating time. */
 const HEATING_TIME: StatisticsConfig<'time'> = {
@@ -36,36 +40,7 @@ const HEATING_TIME: StatisticsConfig<'time'> = {
           <CommonTitleWithImgVertical label="最长供暖时间" image="heat_user_statistics_page4.png" value={withUnit(base?.maxTime, 'h')} color="#fa5151" />
           <CommonTitleWithImgVertical label="最短供暖时间" image="heat_user_statistics_page5.png" value={withUnit(base?.minTime, 'h')} color="#07b9b9" />
         </HeatCardRow>
-        <WindowedRows
-          count={rows.length}
-          rowHeight={72}
-          row={(i) => {
-            const row = rows[i];
-            return (
-              row && (
-                <button
-                  type="button"
-                  className="heat-statistics-row"
-                  data-testid="heat-statistics-user"
-                  onClick={() => {
-                    const handed: RowWithDate<HeatUserStatisticsTimeBean> = { row, dateType: period.type, date: period.date };
-                    void navigator?.pushNamed('heat_user_statistics_detail_page', handed);
-                  }}
-                >
-                  <img src={staticImage('heat_control1.png')} alt="" width={36} height={36} />
-                  <span className="heat-statistics-row-texts">
-                    <span className="heat-statistics-row-name">{row.name ?? '用户1'}</span>
-                    <span className="heat-statistics-row-line">{`采暖时间，${row.totalDuration ?? '0.00'}h`}</span>
-                  </span>
-                  <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-                    <path d="M9 6l6 6-6 6" fill="none" stroke="#c9cdd4" strokeWidth={2} />
-                  </svg>
-                </button>
-              )
-            );
-          }}
-        />
-        <RowsSpacer rows={rows.length} />
+        <StatisticsUserRows rows={rows} config={HEATING_TIME_ROWS} period={period} navigator={navigator} />
       </>
     );
   },
