@@ -16,6 +16,10 @@ export class TreeModel {
   searching = false;
   private nextNodeId = 1;
   private marks = new Set<number>();
+  /** The direct children of each node by its id (-1: the roots), in `allNodes` order. */
+  private readonly childrenOf = new Map<number, Node[]>();
+  /** The node whose `isSelected` is set, if any. */
+  private selected: Node | undefined;
 
   constructor(roots: readonly TreeBaseBean[]) {
     for (const root of roots) this.parseOrgan(root, 0, -1);
@@ -25,11 +29,12 @@ export class TreeModel {
   private parseOrgan(bean: TreeBaseBean, depth: number, fatherId: number): void {
     const node = new Node(this.nextNodeId++, fatherId, depth, bean);
     this.allNodes.push(node);
+    pushTo(this.childrenOf, fatherId, node);
     for (const child of bean.children ?? []) this.parseOrgan(child, depth + 1, node.nodeId);
   }
 
   private addRoot(): void {
-    this.shownNodes = this.allNodes.filter((n) => n.fatherId === -1);
+    this.shownNodes = [...(this.childrenOf.get(-1) ?? [])];
   }
 
   /** A tap on a row: the node becomes the only selected one and opens or closes. */
@@ -44,17 +49,21 @@ export class TreeModel {
   }
 
   private clearSelected(id: number): void {
-    for (const n of this.allNodes) n.isSelected = n.nodeId === id;
+    if (this.selected) this.selected.isSelected = false;
+    // Ids count from 1 in `allNodes` order.
+    this.selected = this.allNodes[id - 1];
+    if (this.selected) this.selected.isSelected = true;
   }
 
   private expand(id: number): void {
     this.clearSelected(id);
-    const children = this.allNodes.filter((n) => n.fatherId === id);
     const at = this.shownNodes.findIndex((n) => n.nodeId === id);
     if (at < 0) return;
     // A child already on screen (a search hit) is not shown twice.
-    const fresh = children.filter((c) => !this.shownNodes.includes(c));
-    this.shownNodes.splice(at + 1, 0, ...fresh);
+    const shown = new Set(this.shownNodes);
+    const fresh = (this.childrenOf.get(id) ?? []).filter((c) => !shown.has(c));
+    // Joined rather than spliced in: spreading a few hundred thousand children into one call overflows the stack.
+    this.shownNodes = this.shownNodes.slice(0, at + 1).concat(fresh, this.shownNodes.slice(at + 1));
   }
 
   private collect(id: number): void {
@@ -68,12 +77,17 @@ export class TreeModel {
     });
   }
 
-  /** Marks every shown descendant of `id`, deepest first. */
+  /** Marks every shown descendant of `id` that is reached through shown nodes, each row looked at once. */
   private mark(id: number): void {
-    for (const n of this.shownNodes) {
-      if (n.fatherId !== id) continue;
-      this.mark(n.nodeId);
-      this.marks.add(n.nodeId);
+    const shownChildren = new Map<number, Node[]>();
+    for (const n of this.shownNodes) pushTo(shownChildren, n.fatherId, n);
+    // A stack, not recursion: a deep enough tree would overflow the call stack.
+    const fathers = [id];
+    for (let father = fathers.pop(); father !== undefined; father = fathers.pop()) {
+      for (const n of shownChildren.get(father) ?? []) {
+        this.marks.add(n.nodeId);
+        fathers.push(n.nodeId);
+      }
     }
   }
 
@@ -102,4 +116,10 @@ export class TreeModel {
 export function matchNodes(nodes: readonly Node[], query: string): Node[] {
   const q = query.toLowerCase();
   return nodes.filter((n) => n.bean.displayText().toLowerCase().includes(q));
+}
+
+function pushTo(lists: Map<number, Node[]>, key: number, node: Node): void {
+  const list = lists.get(key);
+  if (list) list.push(node);
+  else lists.set(key, [node]);
 }
