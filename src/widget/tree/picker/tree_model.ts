@@ -10,14 +10,17 @@ import { Node } from '../bean/node';
 export class TreeModel {
   /** Every node, in depth-first pre-order. */
   readonly allNodes: Node[] = [];
-  /** The rows on screen, in display order. */
-  shownNodes: Node[] = [];
+  /** The rows on screen, in display order; `onScreen` holds the same nodes. */
+  private rows: Node[] = [];
+  private readonly onScreen = new Set<Node>();
   /** While true, rows are drawn without indent and `shownNodes` holds search hits. */
   searching = false;
   private nextNodeId = 1;
   private marks = new Set<number>();
   /** The direct children of each node by its id (-1: the roots), in `allNodes` order. */
   private readonly childrenOf = new Map<number, Node[]>();
+  /** By node id: the last id of its subtree (its descendants' ids follow its own). */
+  private readonly lastInside: number[] = [];
   /** The node whose `isSelected` is set, if any. */
   private selected: Node | undefined;
 
@@ -31,10 +34,22 @@ export class TreeModel {
     this.allNodes.push(node);
     pushTo(this.childrenOf, fatherId, node);
     for (const child of bean.children ?? []) this.parseOrgan(child, depth + 1, node.nodeId);
+    this.lastInside[node.nodeId] = this.nextNodeId - 1;
+  }
+
+  /** The rows on screen, in display order. */
+  get shownNodes(): readonly Node[] {
+    return this.rows;
+  }
+
+  private show(rows: Node[]): void {
+    this.rows = rows;
+    this.onScreen.clear();
+    for (const n of rows) this.onScreen.add(n);
   }
 
   private addRoot(): void {
-    this.shownNodes = [...(this.childrenOf.get(-1) ?? [])];
+    this.show([...(this.childrenOf.get(-1) ?? [])]);
   }
 
   /** A tap on a row: the node becomes the only selected one and opens or closes. */
@@ -57,30 +72,33 @@ export class TreeModel {
 
   private expand(id: number): void {
     this.clearSelected(id);
-    const at = this.shownNodes.findIndex((n) => n.nodeId === id);
+    const at = this.rows.findIndex((n) => n.nodeId === id);
     if (at < 0) return;
     // A child already on screen (a search hit) is not shown twice.
-    const shown = new Set(this.shownNodes);
-    const fresh = (this.childrenOf.get(id) ?? []).filter((c) => !shown.has(c));
+    const fresh = (this.childrenOf.get(id) ?? []).filter((c) => !this.onScreen.has(c));
+    for (const c of fresh) this.onScreen.add(c);
     // Joined rather than spliced in: spreading a few hundred thousand children into one call overflows the stack.
-    this.shownNodes = this.shownNodes.slice(0, at + 1).concat(fresh, this.shownNodes.slice(at + 1));
+    this.rows = this.rows.slice(0, at + 1).concat(fresh, this.rows.slice(at + 1));
   }
 
   private collect(id: number): void {
     this.clearSelected(id);
     this.marks = new Set();
     this.mark(id);
-    this.shownNodes = this.shownNodes.filter((n) => {
+    if (this.marks.size === 0) return;
+    this.rows = this.rows.filter((n) => {
       if (!this.marks.has(n.nodeId)) return true;
       n.isExpanded = false;
+      this.onScreen.delete(n);
       return false;
     });
   }
 
   /** Marks every shown descendant of `id` that is reached through shown nodes, each row looked at once. */
   private mark(id: number): void {
+    const last = this.lastInside[id] ?? id;
     const shownChildren = new Map<number, Node[]>();
-    for (const n of this.shownNodes) pushTo(shownChildren, n.fatherId, n);
+    for (const n of this.rows) if (n.nodeId > id && n.nodeId <= last) pushTo(shownChildren, n.fatherId, n);
     // A stack, not recursion: a deep enough tree would overflow the call stack.
     const fathers = [id];
     for (let father = fathers.pop(); father !== undefined; father = fathers.pop()) {
@@ -108,7 +126,7 @@ export class TreeModel {
       return;
     }
     this.searching = true;
-    this.shownNodes = hits;
+    this.show([...hits]);
   }
 }
 
