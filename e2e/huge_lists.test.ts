@@ -125,6 +125,16 @@ async function openPatrolDetail(page: Page, tabName: string): Promise<Locator> {
   return current(page).getByTestId('patrol-task-detail-page');
 }
 
+/**
+ * The device form of the first accepted order, as "继续" opens it once the detail shows the order's
+ * devices: the form takes the devices the detail has read.
+ */
+async function continuePatrol(page: Page): Promise<void> {
+  const detail = await openPatrolDetail(page, '待完成');
+  await expect(detail.getByTestId('patrol-device-count')).toContainText(/[1-9]\d* {2}台/, { timeout: 30_000 });
+  await detail.getByRole('button', { name: '继续' }).click();
+}
+
 /** The defect list of the first finished order, as its card's "提交缺陷" opens it. */
 async function openPatrolFaultList(page: Page): Promise<Locator> {
   const tabs = await openPatrolTabs(page);
@@ -620,7 +630,7 @@ const SCREENS: HugeScreen[] = [
   {
     name: '巡检设备',
     open: async (page) => {
-      await (await openPatrolDetail(page, '待完成')).getByRole('button', { name: '继续' }).click();
+      await continuePatrol(page);
       return current(page).getByTestId('patrol-task-device-list-page');
     },
     path: SystemPaths.getPatrolTaskDetail,
@@ -631,7 +641,7 @@ const SCREENS: HugeScreen[] = [
   {
     name: '巡检设备 检查项',
     open: async (page) => {
-      await (await openPatrolDetail(page, '待完成')).getByRole('button', { name: '继续' }).click();
+      await continuePatrol(page);
       return current(page).getByTestId('patrol-task-device-list-page');
     },
     path: SystemPaths.getPatrolTaskDetail,

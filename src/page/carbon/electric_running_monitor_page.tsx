@@ -17,6 +17,7 @@ import { staticAsset } from '../static_image';
 import { CarbonCard, CurveCard, EMPTY_CURVE, RankingList, type CarbonCurve } from './carbon_views';
 import { PickList } from './pick_list';
 import './electric_running_monitor_page.css';
+import { maxOf, minOf } from '../../common/utils/lists';
 
 /** How a tab looks: its colour, icons, the load tiles' background and the curve's colours. */
 interface MonitorTabLook {
@@ -78,8 +79,8 @@ export function calculateMaximum(result: readonly (readonly string[])[] | undefi
   if (!result || result.length < 2 || values.length === 0) return NO_MAXIMUM;
   const sum = values.reduce((a, b) => a + b, 0);
   return {
-    max: `${doubleText(Math.max(...values))}kW`,
-    min: `${doubleText(Math.min(...values))}kW`,
+    max: `${doubleText(maxOf(values))}kW`,
+    min: `${doubleText(minOf(values))}kW`,
     average: `${fixed2(sum / values.length)}kW`,
   };
 }

@@ -1,6 +1,7 @@
 import { Code } from '../../common/net/code';
 import { JsonDecodeError } from '../../model/json';
 import { PagedList, type PageLoader, type PageResult } from '../../widget/list/loadmore/paged_list';
+import { pushAll, replaceAll } from '../../common/utils/lists';
 
 /**
  * One page of orders from a list answer, or a failed page. A failed request has shown the HTTP
@@ -35,7 +36,7 @@ export function removeRepeatsBy<T>(list: T[], keyOf: (order: T) => string | unde
     seen.add(key);
     return true;
   });
-  list.splice(0, list.length, ...kept);
+  replaceAll(list, kept);
 }
 
 /**
@@ -81,13 +82,13 @@ export class OrderPaging<T> {
       this.reloadsSeen = this.paged.reloadsArrived;
       this.refreshing = false;
       this.refreshFailed = false;
-      this.orderList.splice(0, this.orderList.length, ...items);
+      replaceAll(this.orderList, items);
     } else if (failed && this.refreshing) {
       // A failed refresh: the orders and the paging stay as they were.
       this.refreshing = false;
       this.refreshFailed = true;
     } else if (items !== this.lastItems) {
-      this.orderList.push(...items.slice(this.applied));
+      pushAll(this.orderList, items.slice(this.applied));
     }
     this.lastItems = items;
     this.applied = items.length;

@@ -1,4 +1,5 @@
 import type { PatrolTaskDeviceDetail } from '../../model/maintenance/patrol/PatrolTaskDeviceDetail';
+import { pushAll, replaceAll } from '../../common/utils/lists';
 
 /**
  * The devices below a node in tree order (depth first, children in the answer's order), each
@@ -12,7 +13,7 @@ export function getTreeItem(node: PatrolTaskDeviceDetail): PatrolTaskDeviceDetai
       child.path = node.title ?? '';
       out.push(child);
     } else {
-      out.push(...getTreeItem(child));
+      pushAll(out, getTreeItem(child));
     }
   }
   return out;
@@ -25,8 +26,5 @@ export function getPatrolTaskDeviceList(root: PatrolTaskDeviceDetail): PatrolTas
 
 /** Replaces the content of `target` with `items`, keeping the list object. */
 export function refill<T>(target: T[], items: readonly T[]): void {
-  // One by one: a list of a hundred thousand does not fit in one call's arguments.
-  const from = items === target ? [...items] : items;
-  target.length = 0;
-  for (const item of from) target.push(item);
+  replaceAll(target, items);
 }

@@ -3,6 +3,7 @@ import { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { User } from '../../../model/User';
 import type { QELStore } from '../../../store/qel_state';
 import { HeatTreeConstant } from '../constant/HeatTreeConstant';
+import { pushAll } from '../../../common/utils/lists';
 
 // Where the heating trees come from: once per login, when a heating screen first opens, the
 // areas (the default heating area, then the distinct areas of the park's transformers), the
@@ -67,12 +68,14 @@ async function fill(store: QELStore): Promise<void> {
   if (filledFor !== user) return;
   if (answer.success !== true) throw new Error('heating transformers not loaded');
   const rows = answer.result ?? [];
+  const areas = new Set(HeatTreeConstant.heatAreaCascadeTree.map((a) => a.value));
   for (const row of rows) {
     const id = row.heatingAreaId;
-    if (id === undefined || id === '' || HeatTreeConstant.heatAreaCascadeTree.some((a) => a.value === id)) continue;
+    if (id === undefined || id === '' || areas.has(id)) continue;
+    areas.add(id);
     addArea(node(id, row.heatingAreaName));
   }
-  HeatTreeConstant.heatTransformerCascadeTree.push(...rows.map((t) => node(t.id, t.name)));
+  pushAll(HeatTreeConstant.heatTransformerCascadeTree, rows.map((t) => node(t.id, t.name)));
 }
 
 function addArea(area: HeatTreeBean): void {

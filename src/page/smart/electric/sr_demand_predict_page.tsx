@@ -9,6 +9,7 @@ import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, ROOM_COLORS } from '../room_kit';
 import { LINE } from '../room_selection';
 import { SectionHeading } from './consumption_tiles';
+import { maxOf } from '../../../common/utils/lists';
 
 /** The six figures, as texts. */
 export interface DemandFigures {
@@ -48,7 +49,7 @@ export function lastMonthSameDay(now: Date): Date {
 /** The largest value of a curve as text ("0" for none): never -Infinity. */
 export function maxText(values: readonly number[] | undefined): string {
   const finite = (values ?? []).filter(Number.isFinite);
-  return finite.length === 0 ? '0' : String(Math.max(...finite));
+  return finite.length === 0 ? '0' : String(maxOf(finite));
 }
 
 /**

@@ -4,6 +4,7 @@ import type { BoutiqueElectricityBillCalculation } from '../../../../model/bouti
 import { contentWidth, landscape, pageGeometry, PDF_MM, type PdfDocument, type PdfPageFormat } from '../../../../platform/pdf/pdf_format';
 import type { PdfRender } from '../../../../platform/pdf/pdf_job_worker';
 import { PDF_FONT_LINE_HEIGHT, pdfText, textEms } from '../../../../platform/pdf/pdf_text';
+import { maxOf } from '../../../../common/utils/lists';
 
 /**
  * The customer statement of a district bill ("澜川供电公司客户电费明细单"): a landscape PDF of the
@@ -217,9 +218,9 @@ export function billDocument(startDate: string, endDate: string, bill: BoutiqueE
  * equally (a long text wraps in its own column rather than squeezing the others').
  */
 function stretchedWidths(rows: readonly (readonly string[])[], total: number, pad: number, size: number): number[] {
-  const count = Math.max(...rows.map((r) => r.length));
+  const count = maxOf(rows.map((r) => r.length));
   // A point of slack: the drawn text may come out a hair wider than its measure.
-  const natural = Array.from({ length: count }, (_, c) => size * Math.max(2, ...rows.map((r) => Math.min(MAX_CLAIM_EMS, textEms(r[c] ?? '')))) + 1);
+  const natural = Array.from({ length: count }, (_, c) => size * Math.max(2, maxOf(rows.map((r) => Math.min(MAX_CLAIM_EMS, textEms(r[c] ?? ''))))) + 1);
   const sum = natural.reduce((a, b) => a + b, 0);
   // Numeric widths exclude the cells' padding and the lines between them.
   const free = total - count * 2 * pad - (count + 1);
