@@ -190,6 +190,32 @@ test.describe('patrol orders', () => {
     await expect(cards(tabs).first()).toHaveAttribute('data-order-id', id);
   });
 
+  test('@serial 继续 tapped while the devices are on their way opens one form, with the devices, once they are here', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    await page.route('**/getInspectRegionEquipmentTreeByRegionId?**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const tabs = await openPatrolTabs(page);
+    await openFirstDetail(tabs, '待完成');
+    const detail = current(page).getByTestId('patrol-task-detail-page');
+    await expect(detail.getByTestId('patrol-device-count')).toContainText(/0 {2}台/);
+    const continueButton = detail.getByRole('button', { name: '继续' });
+    await continueButton.click();
+    await continueButton.click();
+    // Nothing opens on an empty device list: the detail stays on top until the devices arrive.
+    await expect(detail).toBeVisible();
+    await expect(page.getByTestId('patrol-task-device-list-page')).toHaveCount(0);
+    release();
+    const entry = current(page).getByTestId('patrol-task-device-list-page');
+    await expect(entry.getByTestId('patrol-device-card').first()).toBeVisible();
+    await expect(page.getByTestId('patrol-task-device-list-page')).toHaveCount(1);
+    // Back leads to the detail, now with its devices counted.
+    await entry.getByRole('button', { name: 'back' }).click();
+    await expect(current(page).getByTestId('patrol-device-count')).toContainText(/[1-9] {2}台/);
+  });
+
   test('@serial a refused status change shows 巡检完成失败！ and the order stays on 待完成', async ({ page, request }) => {
     const tabs = await openPatrolTabs(page);
     await tabNamed(tabs, '待完成').click();

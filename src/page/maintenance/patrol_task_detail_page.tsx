@@ -107,11 +107,29 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
     rebuild();
   };
 
+  // The first read of the devices, and whether the screen is still open: a form opened from here
+  // takes the devices as they are when it opens, so a tap made while they are on their way opens it
+  // once they are here (one form, however many taps).
+  const firstLoad = useRef<Promise<void>>(Promise.resolve());
+  const alive = useRef(true);
+  const waitingToOpen = useRef(false);
   useEffect(() => {
-    void load();
+    alive.current = true;
+    firstLoad.current = load();
+    return () => {
+      alive.current = false;
+    };
     // One load when the screen opens; pull-to-refresh asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const openOnceLoaded = (open: () => void) => {
+    if (waitingToOpen.current) return;
+    waitingToOpen.current = true;
+    void firstLoad.current.then(() => {
+      waitingToOpen.current = false;
+      if (alive.current) open();
+    });
+  };
 
   const accept = () =>
     guarded('accept', async (here) => {
@@ -194,7 +212,7 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
           icon="static/images/repair_task_item2.png"
           title={i18n.defectDevices}
           text={`${defectDeviceCount}${unit}`}
-          onOpen={() => openDefects(true)}
+          onOpen={() => openOnceLoaded(() => openDefects(true))}
         />
       )}
       <ProcessRow testId="patrol-process-card" title={i18n.patrolProcess} text={lastUpdateText(order, i18n.lastUpdate)} onOpen={() => void openProcess()} />
@@ -202,8 +220,8 @@ export function PatrolTaskDetailPage({ patrolTaskListBean: order }: PatrolTaskDe
         {status === PatrolOrderStatus.toAccept && (
           <AcceptRejectButtons i18n={i18n} onAccept={() => void accept()} onReject={rejectSheet.open} acceptDisabled={busy !== undefined} rejectDisabled={busy !== undefined} />
         )}
-        {status === PatrolOrderStatus.accepted && <ActionButton label={i18n.continueLabel} onTap={() => openPatrolTaskDeviceList(navigator, order, deviceList)} />}
-        {status === PatrolOrderStatus.submitted && <ActionButton label="提交缺陷" onTap={() => openDefects(false)} />}
+        {status === PatrolOrderStatus.accepted && <ActionButton label={i18n.continueLabel} onTap={() => openOnceLoaded(() => openPatrolTaskDeviceList(navigator, order, deviceList))} />}
+        {status === PatrolOrderStatus.submitted && <ActionButton label="提交缺陷" onTap={() => openOnceLoaded(() => openDefects(false))} />}
       </div>
     </WorkOrderDetailFrame>
   );
