@@ -21,7 +21,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: workersFromEnvironment(),
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once has a cause to be found: it is never run again to pass.
+  retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: `.e2e/results-${base}`,
   use: {

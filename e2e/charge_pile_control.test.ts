@@ -256,9 +256,24 @@ test.describe('changing the piles @serial', () => {
     await page.mouse.click(10, 830);
     await expect(dialog).toHaveCount(0);
     await tabs.getByRole('button', { name: '我要解绑' }).click();
+    const before = await toasts();
+    // The home's list answers once the unbinding's toast is on screen, as it does over any network:
+    // the local back end can answer before a toast is first drawn, and a toast replaced before that
+    // never shows.
+    await page.route('**/findBindPileList?**', async (route) => {
+      await page.locator('.adm-toast-main', { hasText: '充电桩解绑成功' }).waitFor();
+      await route.continue();
+    });
     await dialog.getByRole('button', { name: '解绑' }).click();
     await expect(home.getByTestId('pile-card')).toHaveCount(piles.length - 1);
-    expect((await toasts()).slice(-2)).toEqual(['充电桩解绑成功', '充电桩列表获取成功']);
+    // What the unbinding told, from its own toast on, each text once and in order: the toast on
+    // show at the tap, and any toast, may be drawn again as it fades.
+    const told = async () => {
+      const after = (await toasts()).slice(before.length);
+      const unbound = after.indexOf('充电桩解绑成功');
+      return unbound < 0 ? after : [...new Set(after.slice(unbound))];
+    };
+    await expect.poll(told).toEqual(['充电桩解绑成功', '充电桩列表获取成功']);
     await expect(home.locator(`[data-pile-id="${PileIds.stopped}"]`)).toHaveCount(0);
     expect(unbinds.urls.map((u) => new URL(u).searchParams.get('pileId'))).toEqual([PileIds.stopped]);
   });
