@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { current } from './home_helpers';
 import { cards as patrolCards, OAM, openPatrolTabs, resetOrders, tabNamed as patrolTab } from './maintenance_patrol_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
+import { tapLikeAFinger } from './support/finger';
 
 const fixture = (name: string) => resolve(import.meta.dirname, 'fixtures', name);
 const FINISH = `${OAM}oam/app/repair/finish`;
@@ -68,7 +69,7 @@ test.describe('the maintenance forms keep their work while viewing and picking',
     // The tap goes to the viewer once it has faded in and shows its picture, as a person's would.
     await expect(viewer).toHaveCSS('opacity', '1');
     await expect(viewer.locator('img').first()).toHaveJSProperty('complete', true);
-    await viewer.locator('.adm-image-viewer-control').first().tap();
+    await tapLikeAFinger(page, viewer.locator('.adm-image-viewer-control').first());
     await expect(viewer).toHaveCount(0);
     await page.goBack();
     await expect(current(page).getByTestId('repair-task-list-tab-page')).toBeInViewport();

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
+import { tapLikeAFinger } from './support/finger';
 
 const fixtures = path.join(import.meta.dirname, 'fixtures');
 const files = ['photo-red.png', 'photo-green.png', 'photo-blue.png'].map((name) => path.join(fixtures, name));
@@ -8,18 +9,6 @@ async function pick(page: Page, chosen: string[] | { name: string; mimeType: str
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /Image picker/ }).tap();
   await (await chooser).setFiles(chosen);
-}
-
-/** A finger's tap that rests 80 ms on the glass (the viewer takes an instant touch for no tap). */
-async function tapLikeAFinger(page: Page, locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const cdp = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const start = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: start / 1000 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: (start + 80) / 1000 });
-  await cdp.detach();
 }
 
 const thumbnails = (page: Page) => page.getByTestId('selected-asset');
