@@ -129,10 +129,11 @@ async function openPatrolDetail(page: Page, tabName: string): Promise<Locator> {
  * The device form of the first accepted order, as "继续" opens it once the detail shows the order's
  * devices: the form takes the devices the detail has read.
  */
-async function continuePatrol(page: Page): Promise<void> {
+async function continuePatrol(page: Page): Promise<Locator> {
   const detail = await openPatrolDetail(page, '待完成');
   await expect(detail.getByTestId('patrol-device-count')).toContainText(/[1-9]\d* {2}台/, { timeout: 30_000 });
   await detail.getByRole('button', { name: '继续' }).click();
+  return current(page).getByTestId('patrol-task-device-list-page');
 }
 
 /** The defect list of the first finished order, as its card's "提交缺陷" opens it. */
@@ -629,10 +630,7 @@ const SCREENS: HugeScreen[] = [
   },
   {
     name: '巡检设备',
-    open: async (page) => {
-      await continuePatrol(page);
-      return current(page).getByTestId('patrol-task-device-list-page');
-    },
+    open: continuePatrol,
     path: SystemPaths.getPatrolTaskDetail,
     grow: grownDevices,
     row: 'patrol-device-card',
@@ -640,10 +638,7 @@ const SCREENS: HugeScreen[] = [
   },
   {
     name: '巡检设备 检查项',
-    open: async (page) => {
-      await continuePatrol(page);
-      return current(page).getByTestId('patrol-task-device-list-page');
-    },
+    open: continuePatrol,
     path: SystemPaths.getPatrolTaskDetail,
     grow: grownDeviceItems,
     row: 'patrol-item',

@@ -158,19 +158,19 @@ export function PatrolTaskDeviceListFaultPage({ patrolTaskListBean: order, defec
                 row={(i) => {
                   const device = devices[i]!;
                   return (
-                      <div className="pd-device-row" key={device.id ?? i} data-testid="patrol-fault-device">
-                        <img className="mt-card-icon" src={staticAsset('static/images/patrol_task_device_item5.png')} alt="" />
-                        <span className="pd-device-title">{device.title ? shownServerText(device.title) : ''}</span>
-                        {device.haveDefect ? (
-                          <button type="button" className="pd-mark" aria-label={i18n.deviceDefectDetail} data-testid="patrol-fault-mark" onClick={() => void openDefect(device)}>
-                            <img src={staticAsset('static/images/patrol_task_fault_item1.png')} alt="" />
-                          </button>
-                        ) : (
-                          <button type="button" className="pd-upload" onClick={() => openForm(device)}>
-                            {i18n.deviceDefectSubmit}
-                          </button>
-                        )}
-                      </div>
+                    <div className="pd-device-row" data-testid="patrol-fault-device">
+                      <img className="mt-card-icon" src={staticAsset('static/images/patrol_task_device_item5.png')} alt="" />
+                      <span className="pd-device-title">{device.title ? shownServerText(device.title) : ''}</span>
+                      {device.haveDefect ? (
+                        <button type="button" className="pd-mark" aria-label={i18n.deviceDefectDetail} data-testid="patrol-fault-mark" onClick={() => void openDefect(device)}>
+                          <img src={staticAsset('static/images/patrol_task_fault_item1.png')} alt="" />
+                        </button>
+                      ) : (
+                        <button type="button" className="pd-upload" onClick={() => openForm(device)}>
+                          {i18n.deviceDefectSubmit}
+                        </button>
+                      )}
+                    </div>
                   );
                 }}
               />

@@ -244,7 +244,6 @@ export function RowsSpacer({ rows }: { rows: number }) {
   return height > 0 ? <div style={{ height }} aria-hidden="true" data-testid="heat-rows-spacer" /> : null;
 }
 
-
 /** A user row of a statistics list: the user's name over its figure, opening the user's detail. */
 export interface UserRowsConfig<R> {
   name(row: R): string;
