@@ -112,9 +112,16 @@ run('the app\'s development server', [viteBin, '--host', host, '--port', appPort
     ready();
   }
 });
-for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(sig, async () => {
-    await stopAll();
-    process.exit(0);
-  });
+async function shutDown() {
+  if (stopping) return;
+  await stopAll();
+  process.exit(0);
 }
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => void shutDown());
+// A process manager ends `npm start` by a signal to npm alone: npm hands it to the shell it ran this
+// script in, and the shell ends without passing it on. This script then has a new parent, and
+// ends its servers as it does on a signal of its own.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void shutDown();
+}, 250).unref();

@@ -263,6 +263,22 @@ describe('npm start when one of its servers ends', () => {
   }, 120_000);
 });
 
+describe('npm start ended by a signal to npm alone', () => {
+  let started: Started | undefined;
+  afterEach(() => {
+    if (started && groupAlive(started.child.pid!)) process.kill(-started.child.pid!, 'SIGKILL');
+  });
+
+  // A process manager sends its SIGTERM to the process it started, npm, and to nothing beneath it.
+  it('ends both servers and frees their ports', async () => {
+    const ports = { APP_PORT: await freePort(), DEMO_PORT: await freePort(), DEMO_STATIC_PORT: await freePort() };
+    started = await start(['npm', 'start'], Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])), /^Open /);
+    process.kill(started.child.pid!, 'SIGTERM');
+    await expect.poll(() => groupAlive(started!.child.pid!), { timeout: 30_000 }).toBe(false);
+    for (const [what, port] of Object.entries(ports)) expect(await portFree(port), what).toBe(true);
+  }, 120_000);
+});
+
 describe('the preview server of a build', () => {
   let preview: ChildProcess | undefined;
   let port = 0;
