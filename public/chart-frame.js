@@ -246,8 +246,14 @@
     }
     var make;
     try {
-      make = optionMaker(message.option);
-      make();
+      var maker = optionMaker(message.option);
+      // The option written to check it is the one drawn (written once more only if asked again).
+      var checked = maker();
+      make = function () {
+        var option = checked === null ? maker() : checked;
+        checked = null;
+        return option;
+      };
     } catch {
       // not valid script: nothing changes
       return;
@@ -519,10 +525,40 @@ function chartDrawingRoom() {
     return false;
   }
 
+  var PLOT_KEYS = ['left', 'top', 'right', 'bottom', 'containLabel'];
+
   // The plot area as the current option placed it, before any room was given: a resize starts
   // from it again, so room given at another size does not pile up.
   var roomBase = null;
   var settles = 0;
+  // The margins the plot area has been given (null: the option's own), and the plot area, as the
+  // option wrote it, that they were given for: an option that replaces it with the same plot area
+  // starts from them.
+  var given = null;
+  var givenFor = null;
+
+  // The plot area as the chart's model holds it (the option's values, the library's defaults for
+  // the rest), when the chart has exactly one; read from the model, not copied out of the chart.
+  function placedPlotArea(chart) {
+    var model = chart.getModel();
+    if (!model || model.getComponent('grid', 1)) return null;
+    var grid = model.getComponent('grid', 0);
+    return grid && grid.option ? [pick(grid.option, PLOT_KEYS)] : null;
+  }
+
+  // The plot area an option writes, as text to compare (null: none, or more than one).
+  function writtenPlotArea(option) {
+    var grid = option.grid;
+    if (Array.isArray(grid)) grid = grid.length === 1 ? grid[0] : null;
+    else if (grid === undefined) grid = {};
+    return grid && typeof grid === 'object' ? JSON.stringify(pick(grid, PLOT_KEYS)) : null;
+  }
+
+  // The chart's animation setting, to put back after a change made at once.
+  function animationOf(chart) {
+    var animation = chart.getModel().get('animation');
+    return animation === undefined ? 'auto' : animation;
+  }
 
   // Once the chart has come to rest (its animations ended), the texts are where they stay: any room
   // still missing is given then, at once and without animation. A chart that needs none is left
@@ -533,9 +569,9 @@ function chartDrawingRoom() {
     if (settles >= 2) return;
     settles += 1;
     try {
-      var animation = chart.getOption().animation;
+      var animation = animationOf(chart);
       if (!widen(chart, true)) return;
-      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+      chart.setOption({ animation: animation }, { lazyUpdate: false });
     } catch (error) {
       console.error(error);
     }
@@ -550,30 +586,53 @@ function chartDrawingRoom() {
         widen(chart);
         return;
       }
-      var animation = chart.getOption().animation;
+      var animation = animationOf(chart);
       chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
+      given = null;
       widen(chart);
-      chart.setOption({ animation: animation === undefined ? 'auto' : animation }, { lazyUpdate: false });
+      chart.setOption({ animation: animation }, { lazyUpdate: false });
     } catch (error) {
       // a chart the measuring does not understand keeps its layout
       console.error(error);
     }
   }
 
-  // Draws an option (given as the function that writes it, see `optionMaker`) laid out as it will
-  // stay. It is set once at rest, unseen (nothing is painted in between), and its texts are
-  // measured there; then the picture the chart showed before is put back (a new chart: none) and
-  // the option drawn for the eye from it, its plot area given the margins its texts need. So the
-  // first picture of an option is already the settled one: a new chart opens with its own
-  // animation into its final layout, and a replaced option moves straight to where it stays.
+  // Draws an option (given as the function that writes it, see `optionMaker`) with the room its
+  // texts need.
+  //
+  // A new chart's first option is set once at rest, unseen (nothing is painted in between), and its
+  // texts are measured there; the chart is then cleared and the option drawn for the eye with its
+  // plot area given the margins its texts need, so that the chart opens with its own animation
+  // into its final layout.
+  //
+  // An option that replaces the chart's is drawn once. Its texts are those of the same chart a day
+  // or a tab later and need about the room the last ones had, so an option with the same plot area
+  // keeps the margins the chart has, and any more room a text needs is given once the chart is at
+  // rest (see `settleRoom`). An option with a plot area of its own starts from it.
   function drawOption(chart, make, replaced) {
     settles = 0;
-    var before = replaced ? chart.getOption() : null;
-    var trial = make();
-    trial.animation = false;
-    chart.setOption(trial, true);
-    var grids = chart.getOption().grid;
-    roomBase = Array.isArray(grids) && grids.length === 1 ? [pick(grids[0], ['left', 'top', 'right', 'bottom', 'containLabel'])] : null;
+    var option = make();
+    var written = writtenPlotArea(option);
+    if (replaced) {
+      var keeps = given !== null && written !== null && written === givenFor;
+      if (keeps) option.grid = withRoom(option.grid, given);
+      else given = null;
+      givenFor = written;
+      chart.setOption(option, true);
+      if (!keeps) roomBase = placedPlotArea(chart);
+      return;
+    }
+    given = null;
+    givenFor = written;
+    // A chart without axes (a ring, a gauge) has no plot area whose margins change what it draws.
+    if (option.xAxis === undefined && option.yAxis === undefined) {
+      chart.setOption(option, true);
+      roomBase = placedPlotArea(chart);
+      return;
+    }
+    option.animation = false;
+    chart.setOption(option, true);
+    roomBase = placedPlotArea(chart);
     var room = null;
     try {
       room = roomFor(chart);
@@ -581,14 +640,10 @@ function chartDrawingRoom() {
       // a chart the measuring does not understand keeps its layout
       console.error(error);
     }
-    if (before !== null) {
-      before.animation = false;
-      chart.setOption(before, true);
-    } else {
-      chart.clear();
-    }
-    var option = make();
+    chart.clear();
+    option = make();
     if (room !== null) option.grid = withRoom(option.grid, room);
+    given = room;
     chart.setOption(option, true);
   }
 
@@ -607,6 +662,7 @@ function chartDrawingRoom() {
     var change = { grid: [room] };
     if (instant) change.animation = false;
     chart.setOption(change, { lazyUpdate: false });
+    given = room;
     return true;
   }
 
@@ -615,6 +671,7 @@ function chartDrawingRoom() {
   function roomFor(chart) {
     var model = chart.getModel();
     if (!model || model.getComponent('grid', 1)) return null;
+    if (!model.getComponent('xAxis', 0) && !model.getComponent('yAxis', 0)) return null;
     var grid = model.getComponent('grid', 0);
     var system = grid && grid.coordinateSystem;
     if (!system || typeof system.getRect !== 'function') return null;
@@ -729,6 +786,8 @@ function chartDrawingRoom() {
     forget: function () {
       followed = null;
       roomBase = null;
+      given = null;
+      givenFor = null;
     },
   };
 }

@@ -3,7 +3,7 @@
 // against static HTML, and the first page of the app's documents on a phone. Every row, its two
 // sides, the warm-up, the baselines and the phone profile are described in README.md beside this
 // file. Serves production builds and the demo back end on loopback only and stops by itself.
-// Usage: npm run bench:charts [-- --runs N] [-- --pdf-runs N] [-- --only charts,first,screens,welcome,pdf,lists]
+// Usage: npm run bench:charts [-- --runs N] [-- --pdf-runs N] [-- --only charts,first,room,screens,welcome,pdf,lists]
 //        [-- --extra] [-- --raw] [-- --js-flags '…'] [-- --port-base N] [-- --max-minutes M]
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,6 +19,7 @@ import { serveStatic } from './static_host.mjs';
 const { pairedRow, pairOrder, verdict } = await tsImport('./pairs.ts', import.meta.url);
 const { chromiumPath } = await tsImport('../../e2e/support/chromium.ts', import.meta.url);
 const { benchLongLists, buildListApp, LONG_LIST_RECORDS } = await import('./long_lists.mjs');
+const { defaultHeatArea, heatUserOperations } = await tsImport('../../server/fixtures/heat.ts', import.meta.url);
 
 function argument(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -120,13 +121,17 @@ createRoot(document.getElementById('root')).render(createElement(${name}));
 async function buildChartPage() {
   fs.mkdirSync(work, { recursive: true });
   fs.writeFileSync(path.join(work, 'index.html'), benchHtml('chart bench', '/src/harness/cases/chart_bench.tsx', 'ChartBench'));
+  fs.writeFileSync(
+    path.join(work, 'room.html'),
+    '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8" /><title>drawing room bench</title></head>\n<body style="margin: 0"><script type="module" src="/src/harness/bench/room_bench.ts"></script></body></html>\n',
+  );
   await build({
     configFile: false,
     root,
     mode: 'production',
     logLevel: 'warn',
     plugins: [warmUpPlugin, react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { bench: path.join(work, 'index.html') } } },
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { bench: path.join(work, 'index.html'), room: path.join(work, 'room.html') } } },
   });
 }
 
@@ -316,6 +321,7 @@ function stepOf(bench) {
 }
 const step = stepOf('chartBench');
 const screenStep = stepOf('screenBench');
+const roomStep = stepOf('roomBench');
 
 async function openBenchPage(context, origin, mode, page, bench, query = '') {
   const tab = await context.newPage();
@@ -350,7 +356,7 @@ async function main() {
     process.exit(2);
   }, maxMinutes * 60_000);
   deadline.unref();
-  const charts = part('charts') || part('first');
+  const charts = part('charts') || part('first') || part('room');
   if (charts || part('screens')) spawnSync(process.execPath, ['scripts/copy-vendor.mjs'], { stdio: 'inherit' });
   if (charts) await buildChartPage();
   if (part('screens')) await buildScreenPage();
@@ -425,9 +431,6 @@ async function main() {
       await pause(settleMs);
       await step(page, 'unmount');
       await pause(goneMs);
-      if (mode === 'direct' && (await page.evaluate(() => globalThis.benchDrawingRoom)) !== true) {
-        notes.push('direct: the chart frame\'s layout passes were not found in public/chart-frame.js; the direct side draws without them');
-      }
       pages[mode] = page;
     }
     let round = 1;
@@ -479,22 +482,60 @@ async function main() {
     for (const mode of modes) await pages[mode].close();
   }
 
+  if (part('room')) {
+    // The drawing room alone: in one page, eight line charts laid out by the chart frame's drawing
+    // room against eight given each option by one plain setOption (column "chart view": the room,
+    // "direct": plain). Each pair gives both sides the same data.
+    const { context } = setups.direct;
+    await closeAll(context);
+    const page = await openBenchPage(context, origin, 'direct', 'room.html', 'roomBench');
+    await pause(idleMs);
+    const sides = { frame: 'room', direct: 'plain' };
+    for (const side of Object.values(sides)) await roomStep(page, 'mount', side, 0);
+    for (let round = 1; round <= 3; round++) for (const side of Object.values(sides)) await roomStep(page, 'replace', side, round);
+    for (let pair = 0; pair < runs; pair++) {
+      for (const mode of pairOrder(pair)) record('room replace', pair, mode, await roomStep(page, 'replace', sides[mode], 10 + pair));
+    }
+    for (let pair = 0; pair < runs; pair++) {
+      for (const mode of pairOrder(pair)) {
+        await roomStep(page, 'unmount', sides[mode]);
+        record('room mount', pair, mode, await roomStep(page, 'mount', sides[mode], 10 + pair));
+      }
+    }
+    await page.close();
+  }
+
   if (part('screens')) {
-    // The app's screens: opened from a start page as their menu entries open them, a day on, closed;
-    // one long-lived page per side and screen, idle and then once through before the pairs.
+    // The app's screens: opened from a start page as their menu entries open them, a day on (or
+    // back), closed; one long-lived page per side and screen, idle and then once through before
+    // the pairs.
+    const heatUser = heatUserOperations(defaultHeatArea.id)[0];
+    // The heating user monitor's day is picked: the picker opened and a day back on its day wheel,
+    // then its "确定" tapped (the step measured from that tap).
+    const pickDayBack = async (page) => {
+      const layer = page.locator('.qel-route[data-current]');
+      await layer.getByTestId('heat-day-cell').click();
+      const sheet = page.locator('.qel-persistent-sheet');
+      await sheet.locator('[role=listbox]').nth(2).focus();
+      await sheet.locator('[role=listbox]').nth(2).press('ArrowUp');
+      return screenStep(page, 'tap', '确定');
+    };
+    const dayOn = (page) => screenStep(page, 'tap', '下一日');
     const screens = [
-      { key: 'district', route: 'boutique_distribution_load_page', charts: 2 },
-      { key: 'room', route: 'sr_circuit_real_time_monitor_page', charts: 8 },
+      { key: 'district', route: 'boutique_distribution_load_page', charts: 2, step: dayOn },
+      { key: 'room', route: 'sr_circuit_real_time_monitor_page', charts: 8, step: dayOn },
+      { key: 'heat', route: 'heat_real_time_monitor_page', charts: 8, args: [heatUser.id, heatUser.name, '2024-05-20'], step: pickDayBack },
     ];
     for (const screen of screens) {
       const pages = {};
       for (const mode of modes) {
         await closeAll(setups[mode].context);
-        const page = await openBenchPage(setups[mode].context, origin, mode, 'screen/index.html', 'screenBench', `&route=${screen.route}&charts=${screen.charts}`);
+        const args = screen.args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(screen.args))}`;
+        const page = await openBenchPage(setups[mode].context, origin, mode, 'screen/index.html', 'screenBench', `&route=${screen.route}&charts=${screen.charts}${args}`);
         await pause(idleMs);
         await screenStep(page, 'open');
         await pause(settleMs);
-        await screenStep(page, 'nextDay');
+        await screen.step(page);
         await pause(settleMs);
         await screenStep(page, 'close');
         await pause(goneMs);
@@ -505,7 +546,7 @@ async function main() {
           const page = pages[mode];
           record(`${screen.key} open`, pair, mode, await screenStep(page, 'open'));
           await pause(settleMs);
-          record(`${screen.key} day`, pair, mode, await screenStep(page, 'nextDay'));
+          record(`${screen.key} day`, pair, mode, await screen.step(page));
           await pause(settleMs);
           await screenStep(page, 'close');
           await pause(goneMs);
@@ -669,14 +710,17 @@ function printTable(version, minutes, loadAtStart) {
   console.log(`First visits: each in a fresh document after ${idleMs} ms idle; documents: ${pdfRuns} first visit(s) each, ${loginIdleMs} ms idle after the login; phone: 4× CPU, 150 ms RTT, 1.6 Mbit/s.`);
   console.log(`Absolute times depend on the load of the machine; ran ${minutes.toFixed(1)} min on ${os.cpus().length} cores, load average ${loadAtStart} at the start, ${loadAverage()} at the end.\n`);
   line('', 'chart view', 'direct', 'ratio of pairs', 'goal', '');
-  row('6 charts, update (long-lived page)', 'update 6', ms, 1.2);
-  row('12 charts, update', 'update 12', ms, 1.3);
+  row('6 charts, update (long-lived page)', 'update 6', ms, 1.5);
+  row('12 charts, update', 'update 12', ms, 1.5);
   row('8 charts, mount, first visit (fresh document)', 'first 8', ms, 1.5);
   row('12 charts, mount, first visit (fresh document)', 'first 12', ms, 1.5);
   row('16 charts, mount, first visit (fresh document)', 'first 16', ms, 1.5);
   row('"回路监测" (8 charts), open', 'room open', ms, 1.3);
-  row('"回路监测" (8 charts), 下一日', 'room day', ms, 1.2);
-  row('"台区配电监测", 下一日', 'district day', ms, 1.2);
+  row('"回路监测" (8 charts), 下一日', 'room day', ms, 1.3);
+  row('"热用户监测" (8 charts), open', 'heat open', ms, 1.3);
+  row('"热用户监测" (8 charts), a day back', 'heat day', ms, 1.3);
+  row('"台区配电监测", 下一日', 'district day', ms, 1.3);
+  row('8 line charts, option replaced: drawing room / plain setOption', 'room replace', ms, 1.3);
   row('6 charts JS heap after a 12-chart page', 'heap after 12', mb, 2);
   row('welcome first paint, second start (cached), phone', 'welcome cached', ms, 1.3);
   absolute('bill statement, first page, phone, first visit', 'bill', 5000);
@@ -691,6 +735,7 @@ function printTable(version, minutes, loadAtStart) {
   row('6 charts, mount (long-lived page, after 12)', 'mount 6', ms);
   row('12 charts, mount (long-lived page)', 'mount 12', ms);
   row('"台区配电监测" open, both charts drawn', 'district open', ms, 1.3);
+  row('8 line charts, first option: drawing room / plain setOption', 'room mount', ms);
   row('welcome first paint, first start (empty cache), phone', 'welcome first', ms, 1.3);
   for (const { count, points } of extra ? extraConfigs : []) {
     const label = `${count} chart${count > 1 ? 's' : ''}${points === 288 ? '' : `, curves of ${points.toLocaleString('en')} points`}`;

@@ -4,13 +4,12 @@ import { ChartDataPending } from '../../widget/chart/chart_data_pending';
 import type { EchartsProps } from '../../widget/chart/echarts';
 
 // The benches' baseline: the chart view's props drawn straight into the page with the same library
-// and option texts, no frame. Only the benches evaluate option text in the page itself: that is what
-// they measure the chart view against.
+// and option texts, no frame, as a page that uses the library itself draws them: one `setOption`
+// for each option. Only the benches evaluate option text in the page itself: that is what they
+// measure the chart view against.
 
 interface EchartsInstance {
   setOption(option: unknown, notMerge: boolean): void;
-  getZr(): { flush(): void };
-  on(event: string, handler: () => void): void;
   dispose(): void;
 }
 interface EchartsLibrary {
@@ -34,49 +33,12 @@ function loadScript(file: string): Promise<void> {
   return loaded;
 }
 
-/** The chart library, loaded once into the page (with the chart frame's layout passes, see `loadDrawingRoom`). */
+/** The chart library, loaded once into the page. */
 export function loadLibrary(): Promise<EchartsLibrary> {
-  return Promise.all([loadScript('vendor/echarts.min.js'), loadDrawingRoom()]).then(() => (window as unknown as { echarts: EchartsLibrary }).echarts);
+  return loadScript('vendor/echarts.min.js').then(() => (window as unknown as { echarts: EchartsLibrary }).echarts);
 }
 
 const evaluate: (text: string) => unknown = globalThis.eval;
-
-/** The chart frame's layout passes for one chart (`chartDrawingRoom` in public/chart-frame.js). */
-interface DrawingRoom {
-  /** Draws the option `make` writes, laid out as it will stay (`replaced`: it replaces the chart's option). */
-  draw(chart: EchartsInstance, make: () => unknown, replaced: boolean): void;
-  /** Settles the chart's room whenever it has come to rest, until forgotten. */
-  follow(chart: EchartsInstance): void;
-  forget(): void;
-}
-
-let drawingRoom: Promise<(() => DrawingRoom) | null> | undefined;
-
-/**
- * The chart frame's own layout passes: its script loaded into this page, where the frame's
- * bootstrap does nothing and leaves `chartDrawingRoom`, so a chart drawn into the page is laid out
- * by the same code as in a frame. Null (and `benchDrawingRoom` false) when the script has none.
- */
-function loadDrawingRoom(): Promise<(() => DrawingRoom) | null> {
-  drawingRoom ??= loadScript('chart-frame.js')
-    .then(() => {
-      const factory = (globalThis as unknown as { chartDrawingRoom?: unknown }).chartDrawingRoom;
-      return typeof factory === 'function' ? (factory as () => DrawingRoom) : null;
-    })
-    .catch(() => null)
-    .then((factory) => {
-      (globalThis as unknown as { benchDrawingRoom: boolean }).benchDrawingRoom = factory !== null;
-      return factory;
-    });
-  return drawingRoom;
-}
-
-/** A chart drawn into the page, with its layout passes and how many options it has been given. */
-interface DrawnChart {
-  chart: EchartsInstance;
-  room: DrawingRoom | undefined;
-  options: number;
-}
 
 /**
  * One chart drawn into the page: the chart view's behaviour (setup script once, then each new
@@ -85,7 +47,7 @@ interface DrawnChart {
  */
 export function DirectChart({ option, setupScript = '', onChartMessage, extensionScripts = [] }: EchartsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const chartRef = useRef<Promise<DrawnChart> | null>(null);
+  const chartRef = useRef<Promise<EchartsInstance> | null>(null);
   const onMessageRef = useRef(onChartMessage);
   const optionRef = useRef(option);
   const dataPending = useContext(ChartDataPending);
@@ -100,22 +62,17 @@ export function DirectChart({ option, setupScript = '', onChartMessage, extensio
   const draw = () => {
     firstRef.current.state = 'drawn';
     const text = optionRef.current;
-    void chartRef.current?.then((drawn) => {
-      const { chart, room } = drawn;
-      const make = () => evaluate(`(${text})`);
+    void chartRef.current?.then((chart) => {
+      let next: unknown;
       try {
-        make();
+        next = evaluate(`(${text})`);
       } catch {
         // not valid option text: the chart stays as it was
         return;
       }
-      // Laid out and painted as the chart frame does: the chart's first option, and then each
-      // option that replaces the one before.
-      const replaced = drawn.options > 0;
-      drawn.options += 1;
-      if (room === undefined) chart.setOption(make(), true);
-      else room.draw(chart, make, replaced);
-      chart.getZr().flush();
+      // As a page that uses the library itself draws: each option replaces the one before, painted
+      // by the library in its next frame.
+      chart.setOption(next, true);
     });
   };
   const release = () => {
@@ -134,25 +91,20 @@ export function DirectChart({ option, setupScript = '', onChartMessage, extensio
   };
   useLayoutEffect(() => {
     const { setupScript, extensionScripts } = setupRef.current;
-    chartRef.current = Promise.all([loadLibrary(), loadDrawingRoom()]).then(async ([echarts, drawingRoom]) => {
+    chartRef.current = loadLibrary().then(async (echarts) => {
       for (const extension of extensionScripts) {
         if (typeof extension === 'string') evaluate(extension);
         else await loadScript(`vendor/${extension.vendor}.min.js`);
       }
       const chart = echarts.init(boxRef.current!, null);
       new Function('chart', 'Messager', setupScript)(chart, { postMessage: (text: unknown) => onMessageRef.current?.(String(text)) });
-      const room = drawingRoom?.();
-      room?.follow(chart);
-      return { chart, room, options: 0 };
+      return chart;
     });
     holdFirst(dataPending);
     const first = firstRef.current;
     return () => {
       clearTimeout(first.timer);
-      void chartRef.current?.then(({ chart, room }) => {
-        room?.forget();
-        chart.dispose();
-      });
+      void chartRef.current?.then((chart) => chart.dispose());
     };
     // Once, as the chart view creates its frame once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

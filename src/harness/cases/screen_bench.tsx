@@ -7,7 +7,7 @@ import { sharedNow } from '../bench/drawn_probe';
 import { benchDrawn, loadChartView, type ProbedReport } from '../bench/probed_echarts';
 import { SignedInFrame, signInAsDemo } from '../signed_in';
 
-// Screen bench page: one of the app's chart screens (?route=, drawing ?charts= charts; by default
+// Screen bench page: one of the app's chart screens (?route=, with ?args=, drawing ?charts= charts; by default
 // the district's load monitoring "台区配电监测" and its two charts) against the demo back end,
 // signed in as the demo account, with charts in frames (mode=frame, the app's chart view) or drawn
 // into the page (mode=direct); the bench's build gives both the drawn probe. The bench script
@@ -16,6 +16,8 @@ import { SignedInFrame, signInAsDemo } from '../signed_in';
 const params = new URLSearchParams(location.search);
 const ROUTE = params.get('route') ?? 'boutique_distribution_load_page';
 const CHARTS = Number(params.get('charts') ?? 2);
+// The route's arguments, as its opener pushes them (a JSON list; none by default).
+const ARGS: unknown = JSON.parse(params.get('args') ?? 'null') ?? undefined;
 
 /**
  * Resolves with the time from `start` until each of `count` charts has reported drawn since report
@@ -46,13 +48,17 @@ function expose(navigator: NavigatorState): void {
     open: () => {
       const from = benchDrawn.length;
       const start = sharedNow();
-      void navigator.pushNamed(ROUTE);
+      void navigator.pushNamed(ROUTE, ARGS);
       return whenDrawn(start, from, CHARTS, true);
     },
-    /** Taps "下一日" on the open screen; every chart drawn again. */
-    nextDay: () => {
-      const button = [...document.querySelectorAll<HTMLButtonElement>('[data-current] button')].find((b) => b.textContent?.trim() === '下一日');
-      if (button === undefined) return Promise.reject(new Error('no 下一日 button'));
+    /**
+     * Taps the button `label` of the open screen (or of the picker open over it), "下一日" by
+     * default; every chart drawn again.
+     */
+    tap: (label = '下一日') => {
+      const buttons = document.querySelectorAll<HTMLButtonElement>('[data-current] button, .qel-persistent-sheet button');
+      const button = [...buttons].find((b) => b.textContent?.trim() === label);
+      if (button === undefined) return Promise.reject(new Error(`no ${label} button`));
       const from = benchDrawn.length;
       const start = sharedNow();
       button.click();
