@@ -126,6 +126,46 @@ test.describe('alarm list filter menus', () => {
     expect(card!.y - box!.y).toBeLessThan(card!.height);
   });
 
+  test("while the new filter's first page is on its way the old cards are gone and 暂无告警 does not show; then the new cards", async ({ page }) => {
+    // The read alarms' first page waits until the test lets it go.
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    let asked = 0;
+    await page.route(/alarmEvent\/getAlarmData\?.*confirmStatus=1/, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      asked += 1;
+      await held;
+      return route.continue();
+    });
+    await openAlarms(page, 'e2e-alarm-filter-wait');
+    await expect(cards(page)).toHaveCount(20);
+    const p = alarmPage(page);
+    const list = p.getByTestId('alarm-list');
+
+    await choose(page, 'alarm-read-filter', '已读');
+    await expect.poll(() => asked).toBe(1);
+    await expect(p.locator('.qel-alarm-filters')).toContainText('已读');
+    await expect(cards(page)).toHaveCount(0);
+    // Gone at once, not after a failure: the answer is still on its way.
+    await expect(p.getByTestId('alarm-failed')).toHaveCount(0);
+    await expect(p.getByText('暂无告警')).toHaveCount(0);
+    await expect(p.getByTestId('alarm-empty')).toHaveCount(0);
+    await expect(p.locator('.qel-load-more-footer')).toHaveCount(0);
+    // What a person sees of the list box below the filters: nothing drawn in it.
+    const box = (await list.boundingBox())!;
+    const drawn = await page.evaluate(
+      ({ x, y }) => document.elementsFromPoint(x, y).some((el) => el.closest('.qel-alarm-card, .qel-alarm-empty') !== null),
+      { x: box.x + box.width / 2, y: box.y + 100 },
+    );
+    expect(drawn).toBe(false);
+
+    letGo();
+    await expect(cards(page)).toHaveCount(5);
+    await expect(p.getByTestId('unread-dot')).toHaveCount(0);
+    await expect(cards(page).first()).toBeInViewport();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   test('Back with the type menu open closes the menu only: the list keeps its filter, cards and scroll', async ({ page }) => {
     await openAlarms(page, 'e2e-alarm-menu-back');
     await expect(cards(page)).toHaveCount(20);

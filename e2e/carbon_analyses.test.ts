@@ -311,4 +311,46 @@ test.describe('generated report lists', () => {
       await look(page, `report-detail-${type}-zh`);
     });
   }
+
+  const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  for (const [route, title] of [
+    ['energy_consume_report_list_page', '用能分析报告'],
+    ['carbon_emission_report_list_page', '碳排放分析报告'],
+  ] as const) {
+    test(`${title} answered success false: its message and the retry, not 暂无数据; a tap on the retry shows the reports`, async ({ page }) => {
+      let failing = true;
+      let asked = 0;
+      await page.route(/generatedReport\/getAllReportsByType/, (r) => {
+        if (r.request().method() === 'OPTIONS') return r.continue();
+        asked += 1;
+        if (!failing) return r.fallback();
+        return r.fulfill({ headers: CORS, json: { success: false, code: 500, message: '报告服务暂不可用', result: null } });
+      });
+      const layer = await openCarbonRoute(page, route);
+      const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
+      await expect(retry).toBeInViewport();
+      await expect(page.locator('.adm-toast-main')).toHaveText('报告服务暂不可用');
+      await expect(layer.getByText('暂无数据')).toHaveCount(0);
+      await expect(layer.getByTestId('report-card')).toHaveCount(0);
+      // The retry stands under the list's picture.
+      const [picture, button] = [await layer.getByTestId('report-failed').locator('img').boundingBox(), await retry.boundingBox()];
+      expect(button!.y).toBeGreaterThanOrEqual(picture!.y + picture!.height);
+
+      failing = false;
+      await retry.click();
+      await expect(layer.getByTestId('report-card').first()).toBeInViewport();
+      await expect(retry).toHaveCount(0);
+      expect(asked).toBe(2);
+    });
+  }
+
+  test('a success without a list is an empty one: 暂无数据 and no retry', async ({ page }) => {
+    await page.route(/generatedReport\/getAllReportsByType/, (r) =>
+      r.request().method() === 'OPTIONS' ? r.continue() : r.fulfill({ headers: CORS, json: { success: true, code: 200, message: '' } }),
+    );
+    const layer = await openCarbonRoute(page, 'energy_consume_report_list_page');
+    await expect(layer.getByTestId('report-empty')).toBeInViewport();
+    await expect(layer.getByTestId('report-empty')).toHaveText('暂无数据');
+    await expect(layer.getByRole('button', { name: '加载失败，请点击重试' })).toHaveCount(0);
+  });
 });

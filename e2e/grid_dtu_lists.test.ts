@@ -106,6 +106,44 @@ test.describe('DTU list', () => {
   });
 });
 
+test.describe('DTU list that could not be loaded', () => {
+  test('two quick taps on the retry ask for the first page once; while it is on its way the list says it is loading, then the cards', async ({ page }) => {
+    const asked = watchRequests(page, 'subttu/searchByIndusparkId');
+    // The first answer says it failed; the retry's answer waits until the test lets it go.
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    let answers = 0;
+    await page.route(/subttu\/searchByIndusparkId/, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      answers += 1;
+      if (answers === 1) return route.fulfill({ headers: { 'access-control-allow-origin': '*' }, json: { success: false, message: '失败', code: 500, result: null } });
+      await held;
+      return route.fallback();
+    });
+    const layer = await openGridScreen(page, 'alarm_data_page DTU信息管理');
+    const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(layer.getByTestId('dtu-empty-text')).toHaveText('');
+    const box = (await retry.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+
+    const loading = layer.getByTestId('list-first-loading');
+    await expect(loading).toBeInViewport();
+    await expect(loading).toHaveText('加载中，请稍候...');
+    await expect(loading.getByRole('progressbar')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(layer.getByTestId('dtu-empty')).toHaveCount(0);
+
+    letGo();
+    await expect(layer.getByTestId('dtu-card')).toHaveCount(10);
+    await expect(loading).toHaveCount(0);
+    // Every page asked for went out before its cards could show: the first, and the retry once.
+    expect(pagesAsked(asked)).toEqual(['1', '1']);
+  });
+});
+
 test.describe('inverter management', () => {
   test('"逆变器管理": four tiles, cards paging to 12, the point dialog closed by a tap outside; an inverter without points opens nothing', async ({ page }) => {
     const asked = watchRequests(page, 'equipmentInfo/getDtuEquipmentInfo');

@@ -62,7 +62,7 @@ test.describe('添加采暖计划', () => {
   // The app built with the view library's development build, which warns of a misuse in the console.
   test.use({ baseURL: developmentAppUrl });
 
-  test('the user picker names every user of the area, a nameless one "未知用户"; the form logs no error while used', async ({ page }) => {
+  test('the user picker names every user of the area, a nameless one with an empty name; the form logs no error while used', async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
@@ -73,8 +73,14 @@ test.describe('添加采暖计划', () => {
     await form.getByRole('button', { name: '请选择采暖用户' }).click();
     const dialog = page.getByRole('dialog', { name: '选择用户' });
     const rows = dialog.locator('.heat-user-dialog-row');
-    await expect(rows).toHaveText(heatUsers[defaultHeatArea.id]!.map((u) => u.name ?? '未知用户'));
-    await dialog.getByLabel('未知用户').check();
+    const users = heatUsers[defaultHeatArea.id]!;
+    await expect(rows).toHaveText(users.map((u) => u.name ?? ''));
+    // The nameless user's row is there, its tick beside an empty name.
+    const nameless = rows.nth(users.findIndex((u) => u.name === null));
+    await expect(nameless.getByRole('checkbox')).toBeVisible();
+    await expect(nameless.locator('span')).toHaveText('');
+    await expect(dialog.getByText('未知用户')).toHaveCount(0);
+    await nameless.getByRole('checkbox').check();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(form.getByRole('button', { name: '1' })).toBeVisible();
     const dateRow = form.locator('.heat-duration-row').first();

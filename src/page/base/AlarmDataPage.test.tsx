@@ -13,7 +13,7 @@ import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
 import type { QELState } from '../../store/qel_state';
 import { createQELStore } from '../../store/qel_state';
 import { RefreshSRParkDataAction } from '../../store/actions';
-import { AlarmDataPage, alarmListPark, alarmTypePark, filledStars, setAlarmRead } from './AlarmDataPage';
+import { AlarmDataPage, alarmListPark, alarmPlaceholder, alarmTypePark, filledStars, setAlarmRead } from './AlarmDataPage';
 import { mountPage } from '../../testing/chart_page_support';
 
 afterEach(cleanup);
@@ -67,6 +67,17 @@ describe('alarm list helpers', () => {
     ['nothing', {}, 2, ''],
   ])('the park with %s for alarm system %i', (_what, state, system, expected) => {
     expect(alarmListPark(state, system)).toBe(expected);
+  });
+
+  it.each<[string, number, boolean, number, 'failed' | 'empty' | undefined]>([
+    ['alarms held', 3, false, 45, undefined],
+    ['alarms held after a later page failed', 3, true, 45, undefined],
+    ['a reload under way after a list of 45', 0, false, 45, undefined],
+    ['an answer that counted none', 0, false, 0, 'empty'],
+    ['a load that failed', 0, true, 45, 'failed'],
+    ['a first load that failed', 0, true, 0, 'failed'],
+  ])('with %s the list shows %s in place of its cards', (_what, held, failed, totalCount, shown) => {
+    expect(alarmPlaceholder({ items: Array.from({ length: held }), failed }, totalCount)).toBe(shown);
   });
 
   it('the alarm types come from the selected park, else the district default', () => {

@@ -17,7 +17,7 @@ import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { DropdownButton2, DropdownButtonHideUnderline, type DropdownMenuItem } from '../../widget/dropdown/dropdown_button2';
 import { ListView } from '../../widget/list/list_view';
 import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
-import { PagedList, usePagedList, useTopOnReload, type PageResult } from '../../widget/list/loadmore/paged_list';
+import { PagedList, usePagedList, useTopOnReload, type PagedListSnapshot, type PageResult } from '../../widget/list/loadmore/paged_list';
 import { ActionPane, Slidable } from '../../widget/slidable/slidable';
 import { SlidableAction } from '../../widget/slidable/slidable_action';
 import { SlidableAutoCloseBehavior } from '../../widget/slidable/slidable_auto_close';
@@ -74,6 +74,18 @@ export async function setAlarmRead(alarm: AlarmInfo, refresh: () => void): Promi
   }
 }
 
+/**
+ * What stands where the cards would be while the list holds none: the retry of a load that failed,
+ * or "暂无告警" while the back end counts no matching alarm. While a reload's first page is on its
+ * way the held alarms are gone already and the last count still stands, so nothing shows until the
+ * answer says what there is.
+ */
+export function alarmPlaceholder(snapshot: Pick<PagedListSnapshot<unknown>, 'items' | 'failed'>, totalCount: number): 'failed' | 'empty' | undefined {
+  if (snapshot.items.length > 0) return undefined;
+  if (snapshot.failed) return 'failed';
+  return totalCount === 0 ? 'empty' : undefined;
+}
+
 /** One choice of the alarm-type filter: its label (as the back end names it) and the `alarmEvent` it sends. */
 export interface AlarmTypeChoice {
   label: string;
@@ -119,6 +131,8 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
   useSelector(alarmTypePark);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [firstLoading, setFirstLoading] = useState(true);
+  /** The back end's count of the alarms matching the filters, as its latest successful answer gave it. */
+  const [totalCount, setTotalCount] = useState(0);
   const [types, setTypes] = useState<readonly AlarmTypeChoice[]>(BUILT_IN_TYPES);
   const [selectedType, setSelectedType] = useState<AlarmTypeChoice>(ALL_CHOICE);
   /** 0 unread, 1 read, 2 all: the `confirmStatus` sent. */
@@ -138,7 +152,9 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
             Code.reportUnsuccessfulAnswer(body.message);
             return undefined;
           }
-          return { items: body.result?.tableData ?? [], totalElements: body.result?.count ?? 0 };
+          const count = body.result?.count ?? 0;
+          if (mounted.current && version === query.current.version) setTotalCount(count);
+          return { items: body.result?.tableData ?? [], totalElements: count };
         } catch (error) {
           // A failed request has shown its toast already; an answer that does not decode has not.
           if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
@@ -172,7 +188,8 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
 
   const refresh = (code: string | undefined = query.current.code, confirmStatus: number = query.current.readState) => {
     query.current = { code, readState: confirmStatus, version: query.current.version + 1 };
-    void list.reload();
+    // The held alarms go at once, so none of the old query shows under the new filter's label.
+    void list.reload({ clear: true });
   };
 
   const markRead = (alarm: AlarmInfo) => {
@@ -184,6 +201,7 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
   };
 
   const readLabels = i18n.alarmTabs;
+  const placeholder = alarmPlaceholder(snapshot, totalCount);
 
   return (
     <div className="qel-alarm-page">
@@ -205,21 +223,21 @@ export function AlarmDataPage({ store, alarmSystem }: AlarmDataPageProps) {
           </div>
         ) : (
           <>
-            {snapshot.items.length === 0 &&
-              (snapshot.failed ? (
-                // The list could not be loaded: say so, not "no alarms", and offer the load again.
-                <div className="qel-alarm-empty qel-alarm-failed" data-testid="alarm-failed">
-                  <img src={`${images}alarm_no_item.png`} alt="" />
-                  <button type="button" className="qel-alarm-retry" onClick={() => refresh()}>
-                    {loadMoreTextBuilder(curLocale?.languageCode)(LoadMoreStatus.fail)}
-                  </button>
-                </div>
-              ) : (
-                <div className="qel-alarm-empty" data-testid="alarm-empty">
-                  <img src={`${images}alarm_no_item.png`} alt="" />
-                  <span>{i18n.noAlarm}</span>
-                </div>
-              ))}
+            {placeholder === 'failed' && (
+              // The list could not be loaded: say so, not "no alarms", and offer the load again.
+              <div className="qel-alarm-empty qel-alarm-failed" data-testid="alarm-failed">
+                <img src={`${images}alarm_no_item.png`} alt="" />
+                <button type="button" className="qel-alarm-retry" onClick={() => refresh()}>
+                  {loadMoreTextBuilder(curLocale?.languageCode)(LoadMoreStatus.fail)}
+                </button>
+              </div>
+            )}
+            {placeholder === 'empty' && (
+              <div className="qel-alarm-empty" data-testid="alarm-empty">
+                <img src={`${images}alarm_no_item.png`} alt="" />
+                <span>{i18n.noAlarm}</span>
+              </div>
+            )}
             <div className="qel-alarm-filters">
               <Filter
                 testId="alarm-type-filter"

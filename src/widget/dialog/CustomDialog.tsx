@@ -12,7 +12,7 @@ const USER_ROW_HEIGHT = 36;
 
 /**
  * "选择用户": a tick per user row, flipped at once on the rows themselves; "取消" and "确定" both only
- * close (the ticks stay either way). A user without a name reads "未知用户", as on the other heating lists.
+ * close (the ticks stay either way). A user without a name shows an empty name beside its tick.
  * An area of many users draws only the rows near the list's view; a tick is held by the user's
  * record, so a row scrolled away and back shows it again.
  */
@@ -38,7 +38,7 @@ export function CustomDialog({ rows, onClose }: { rows: readonly SelectableUser[
                       redraw();
                     }}
                   />
-                  <span>{row.label || '未知用户'}</span>
+                  <span>{row.label ?? ''}</span>
                 </label>
               )
             );

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import type { DTUEquipment, DTUEquipmentInfo, PhotovoltaicPointValue } from '../../../model/grid/DtuRecords';
 import { useNavigator } from '../../../platform/navigator/navigator';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
+import { emptyListPhase } from '../../../widget/list/loadmore/paged_list';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
@@ -117,8 +118,8 @@ export function DTUEquipmentsManagerPage({ store }: StoreInputs) {
       parkName={park.name}
       onPick={pick}
       firstAnswered={firstAnswered}
-      showEmpty={count === 0 && snapshot.items.length === 0}
-      failed={snapshot.failed}
+      // The empty picture only while the park counts no inverter.
+      phase={count === 0 ? emptyListPhase(snapshot) : undefined}
       counts={
         <div className="dtu-tiles">
           {TILES.map(([label, picture, key, color]) => (

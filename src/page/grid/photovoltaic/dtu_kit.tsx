@@ -9,8 +9,9 @@ import { CubeGridSpinner } from '../../../widget/dialog/cube_grid_spinner';
 import { EndDrawer } from '../../../widget/drawer/end_drawer';
 import { ListView } from '../../../widget/list/list_view';
 import { EmptyPicture } from '../../../widget/custom/empty_picture';
-import { DefaultLoadMoreDelegate, LoadMore, LoadMoreStatus, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
-import { PagedList, usePagedList, type PageResult } from '../../../widget/list/loadmore/paged_list';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import { PagedList, usePagedList, type EmptyListPhase, type PageResult } from '../../../widget/list/loadmore/paged_list';
 import { BackArrow, RefreshMark } from '../../base/base_page_widget';
 import { SelectLineDrawer } from '../../base/select_line_drawer';
 import { staticImage } from '../../static_image';
@@ -96,16 +97,16 @@ const delegate = new DefaultLoadMoreDelegate();
 /**
  * The frame of the park list pages: the title bar with the fixed title, the park line with its
  * "选择" link (blanks kept), the counts, then the list that pages on as it is scrolled to its end,
- * pulled down to start again. A spinner alone until the first answer; the empty picture behind.
+ * pulled down to start again. A spinner alone until the first answer; then the empty picture
+ * behind, the retry of a first page that failed, or the loading row while it is asked again.
  */
 export function DtuListFrame<T>(props: {
   title: string;
   parkName: string;
   onPick: (node: TreeBaseBean) => void;
   firstAnswered: boolean;
-  showEmpty: boolean;
-  /** The latest page could not be loaded. */
-  failed: boolean;
+  /** What stands in place of the cards (`emptyListPhase`), undefined while none may. */
+  phase: EmptyListPhase | undefined;
   counts: ReactNode;
   list: PagedList<T>;
   items: readonly T[];
@@ -118,6 +119,7 @@ export function DtuListFrame<T>(props: {
   const texts = loadMoreTextBuilder(curLocale?.languageCode);
   const [drawer, setDrawer] = useState(false);
   const [openings, setOpenings] = useState(0);
+  const picture = (text: string) => <EmptyPicture className="dtu-empty" src={staticImage('grid_photovoltaic_item7.png')} testId="dtu-empty" text={text} />;
   return (
     <div className="qel-base-page dtu-page">
       <header className="qel-base-title-bar dtu-title-bar">
@@ -140,14 +142,16 @@ export function DtuListFrame<T>(props: {
           </div>
         ) : (
           <>
-            {props.showEmpty && (
-              <EmptyPicture className="dtu-empty" src={staticImage('grid_photovoltaic_item7.png')} testId="dtu-empty" text={props.failed ? '' : i18n.noData} />
-            )}
-            {props.showEmpty && props.failed && (
-              // The first page could not be loaded: say so, not "no data", and offer it again.
-              <button type="button" className="dtu-retry" data-testid="dtu-retry" onClick={props.onRefresh}>
-                {texts(LoadMoreStatus.fail)}
-              </button>
+            {(props.phase === 'empty' || props.phase === 'failed') && (
+              // A first page that could not be loaded says so, not "no data", and offers it again.
+              <EmptyListView
+                phase={props.phase}
+                textBuilder={texts}
+                onRetry={props.onRefresh}
+                empty={picture(i18n.noData)}
+                failedPicture={picture('')}
+                className="dtu-retry"
+              />
             )}
             <div className="dtu-select-line" data-testid="dtu-select-line">
               <span className="dtu-park-name">{props.parkName}</span>
@@ -171,6 +175,8 @@ export function DtuListFrame<T>(props: {
                 }}
                 renderText={(status) => <RefreshMark status={status} />}
               >
+                {/* A first page asked again shows that it is on its way where its cards will be. */}
+                {props.phase === 'loading' && <EmptyListView phase="loading" textBuilder={texts} onRetry={props.onRefresh} empty={null} />}
                 <LoadMore
                   finished={props.finished}
                   onLoadMore={props.list.loadMore}

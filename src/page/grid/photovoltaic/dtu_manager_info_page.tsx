@@ -1,5 +1,6 @@
 import { GridDao } from '../../../common/dao/grid/grid_dao';
 import type { SubTTUInfo, TTUInfo } from '../../../model/grid/DtuRecords';
+import { emptyListPhase } from '../../../widget/list/loadmore/paged_list';
 import type { StoreInputs } from '../../screen_inputs';
 import { countText, DtuListFrame, DtuRow, useParkList, type ParkPage } from './dtu_kit';
 
@@ -65,8 +66,7 @@ export function DTUManagerInfoPage({ store }: StoreInputs) {
       parkName={park.name}
       onPick={pick}
       firstAnswered={firstAnswered}
-      showEmpty={snapshot.items.length === 0}
-      failed={snapshot.failed}
+      phase={emptyListPhase(snapshot)}
       counts={
         <div className="dtu-strip" data-testid="dtu-strip">
           <div className="dtu-strip-half">
