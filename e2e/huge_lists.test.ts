@@ -12,6 +12,7 @@ import { openCarbonRoute, openRoomRoute, segment } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
+import { firstLoadEnded } from './support/first_load';
 import { current, startSignedIn } from './home_helpers';
 import { cards, openPatrolTabs, tabNamed } from './maintenance_patrol_support';
 import { base as portBase } from './support/ports';
@@ -333,6 +334,21 @@ const SCREENS: HugeScreen[] = [
     also: [{ path: HeatPaths.getAllHeatAlarmTypeList, grow: grownAlarmTypes }],
     row: 'heat-alarm-card',
     tap: (layer) => layer.getByTestId('heat-alarm-card').first(),
+  },
+  {
+    name: '储能监控',
+    open: async (page) => {
+      const layer = await openGridPvScreen(page, 'storage_monitor_page');
+      await firstLoadEnded(layer);
+      return layer;
+    },
+    path: MicrogridPaths.getStorageBatteryInfo,
+    grow: grownList(undefined, '_1'),
+    row: 'battery-card',
+    // The curves' tab, then back to the figures.
+    tap: (layer) => layer.getByRole('tab', { name: '曲线数据' }),
+    effect: (layer) => layer.getByTestId('date-bar'),
+    again: (page) => current(page).getByRole('tab', { name: '电池信息' }).click(),
   },
   {
     name: '采暖计划管理',
