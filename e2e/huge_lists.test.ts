@@ -12,6 +12,7 @@ import { openCarbonRoute, openRoomRoute, segment } from './carbon_support';
 import { openChargeRoute } from './charge_pile_support';
 import { openGridPvScreen, openGridScreen } from './grid_support';
 import { openHeatAnalysisRoute, openHeatRoute } from './heat_support';
+import { firstLoadEnded } from './support/first_load';
 import { current, startSignedIn } from './home_helpers';
 import { cards, openPatrolTabs, tabNamed } from './maintenance_patrol_support';
 import { base as portBase } from './support/ports';
@@ -117,6 +118,21 @@ function grownHistory(body: Json, n: number): void {
   order.jsonHandleInfo = [history[0], ...copies(history[history.length - 1] ?? {}, n, 'eventInfo')];
 }
 
+/** The month's alarm events grown to `n`, marked in the name, each of its own exception type "t<i>"; the last one alone of the level 记录. */
+function grownAlarmEvents(body: Json, n: number): void {
+  grownList('alarmEventList', 'alarmType')(body, n);
+  const events = (body.result as Json).alarmEventList as Json[];
+  events.forEach((event, i) => {
+    event.alarmExceptionType = `t${i}`;
+    event.eventName = i === n - 1 ? '记录' : '严重';
+  });
+}
+
+/** The alarm exception types: "全部异常", then `n` types "t<i>", each named with its mark. */
+function grownAlarmTypes(body: Json, n: number): void {
+  body.result = [{ name: '全部异常', value: '' }, ...Array.from({ length: n }, (_, i) => ({ name: `类型${mark(i)}`, value: `t${i}` }))];
+}
+
 /** A patrol order's detail, opened from the first card of the tab named `tabName`. */
 async function openPatrolDetail(page: Page, tabName: string): Promise<Locator> {
   const tabs = await openPatrolTabs(page);
@@ -150,6 +166,8 @@ interface HugeScreen {
   /** The list endpoint's path. */
   path: string;
   grow: (body: Json, n: number) => void;
+  /** Other answers of the screen grown to as many records (a second list it shows). */
+  also?: readonly { path: string; grow: (body: Json, n: number) => void }[];
   /** The test id of a row. */
   row: string;
   /** The rows a page asks for, for a paged list. */
@@ -307,6 +325,30 @@ const SCREENS: HugeScreen[] = [
     grow: grownList('alarmEventList', 'alarmType'),
     row: 'heat-alarm-card',
     tap: (layer) => layer.getByTestId('heat-alarm-card').first(),
+  },
+  {
+    name: '告警管理 异常分类',
+    open: (page) => openHeatRoute(page, 'heat_alarm_manager_page'),
+    path: HeatPaths.getHeatAlarmEventInfo,
+    grow: grownAlarmEvents,
+    also: [{ path: HeatPaths.getAllHeatAlarmTypeList, grow: grownAlarmTypes }],
+    row: 'heat-alarm-card',
+    tap: (layer) => layer.getByTestId('heat-alarm-card').first(),
+  },
+  {
+    name: '储能监控',
+    open: async (page) => {
+      const layer = await openGridPvScreen(page, 'storage_monitor_page');
+      await firstLoadEnded(layer);
+      return layer;
+    },
+    path: MicrogridPaths.getStorageBatteryInfo,
+    grow: grownList(undefined, '_1'),
+    row: 'battery-card',
+    // The curves' tab, then back to the figures.
+    tap: (layer) => layer.getByRole('tab', { name: '曲线数据' }),
+    effect: (layer) => layer.getByTestId('date-bar'),
+    again: (page) => current(page).getByRole('tab', { name: '电池信息' }).click(),
   },
   {
     name: '采暖计划管理',
@@ -771,30 +813,33 @@ const test = base.extend<{ answers: AnswerServer }, { answerServer: AnswerServer
  * pages with none) by the worker's server.
  */
 async function openWithHuge(page: Page, answers: AnswerServer, screen: HugeScreen, n: number): Promise<Locator> {
-  let real: Json | undefined;
-  const served = new Map<number, string>();
   let grown = false;
-  await page.route(
-    (url) => url.pathname.endsWith(screen.path),
-    async (route: Route) => {
-      const request = route.request();
-      if (request.method() === 'OPTIONS') return route.continue();
-      if (!grown) {
-        const answer = await route.fetch();
-        real ??= (await answer.json()) as Json;
-        return route.fulfill({ response: answer });
-      }
-      const pageNumber = new URL(request.url()).searchParams.get('pageNumber');
-      const url = served.get(pageNumber === null || pageNumber === '1' ? n : 0);
-      return route.continue({ url });
-    },
-  );
+  const lists = [{ path: screen.path, grow: screen.grow }, ...(screen.also ?? [])].map((list) => ({ ...list, real: undefined as Json | undefined, served: new Map<number, string>() }));
+  for (const list of lists) {
+    await page.route(
+      (url) => url.pathname.endsWith(list.path),
+      async (route: Route) => {
+        const request = route.request();
+        if (request.method() === 'OPTIONS') return route.continue();
+        if (!grown) {
+          const answer = await route.fetch();
+          list.real ??= (await answer.json()) as Json;
+          return route.fulfill({ response: answer });
+        }
+        const pageNumber = new URL(request.url()).searchParams.get('pageNumber');
+        const url = list.served.get(pageNumber === null || pageNumber === '1' ? n : 0);
+        return route.continue({ url });
+      },
+    );
+  }
   await screen.open(page);
-  await expect.poll(() => real !== undefined, { message: `${screen.name} asks for its list`, timeout: 30_000 }).toBe(true);
-  for (const count of screen.pageSize === undefined ? [n] : [n, 0]) {
-    const body = structuredClone(real) as Json;
-    screen.grow(body, count);
-    served.set(count, answers.keep(screen.path, JSON.stringify(body)));
+  await expect.poll(() => lists.every((list) => list.real !== undefined), { message: `${screen.name} asks for its lists`, timeout: 30_000 }).toBe(true);
+  for (const list of lists) {
+    for (const count of screen.pageSize === undefined ? [n] : [n, 0]) {
+      const body = structuredClone(list.real) as Json;
+      list.grow(body, count);
+      list.served.set(count, answers.keep(list.path, JSON.stringify(body)));
+    }
   }
   grown = true;
   return screen.open(page);
@@ -897,3 +942,37 @@ for (const screen of SCREENS) {
     expect((await seen(page)).stall).toBeLessThan(LONGEST_STALL_MS);
   });
 }
+
+test(`告警管理 with ${HUGE} events of as many types draws only the rings near the view, scrolls them to the last type, and filters the one event of a level at the end`, async ({ page, answers }) => {
+  test.setTimeout(120_000);
+  const screen = SCREENS.find((s) => s.name === '告警管理 异常分类')!;
+  const layer = await openWithHuge(page, answers, screen, HUGE);
+  await expectShown(page, rowOf(layer, screen, 0));
+  // Each type has its one event: a ring each, and the first card names its event's type.
+  const row = layer.getByTestId('heat-type-rings');
+  const rings = row.getByTestId('heat-alarm-ring');
+  await expect(rings.first()).toHaveText(`1类型${mark(0)}`);
+  await expect(rowOf(layer, screen, 0)).toContainText(`异常分类：类型${mark(0)}`);
+  expect(await rings.count()).toBeLessThan(60);
+
+  const last = rings.filter({ hasText: `类型${mark(HUGE - 1)}` });
+  await expect(async () => {
+    await row.evaluate((box) => (box.scrollLeft = box.scrollWidth));
+    await expect(last).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(last).toBeInViewport();
+  await expect(last).toHaveText(`1类型${mark(HUGE - 1)}`);
+  expect(await rings.count()).toBeLessThan(60);
+
+  // 记录: of all the events, the last one alone.
+  await layer.getByRole('button', { name: '筛选' }).click();
+  const sheet = page.locator('.qel-persistent-sheet');
+  const wheel = sheet.locator('[role=listbox]');
+  await wheel.focus();
+  for (let i = 0; i < 3; i++) await wheel.press('ArrowDown');
+  await expect(sheet.locator('[role=option][aria-selected=true]')).toHaveText('记录');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(layer.getByTestId('heat-alarm-card')).toHaveCount(1);
+  await expect(layer.getByTestId('heat-alarm-card')).toContainText(mark(HUGE - 1));
+  await expect(layer.getByTestId('heat-alarm-card')).toBeInViewport();
+});

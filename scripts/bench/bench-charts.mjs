@@ -763,7 +763,8 @@ function printLongLists() {
     line(`${name} (${r.kind}): answer to first row`, spread(r.firstRow, ms), '≤ 1 s', verdictAt(r.firstRow, 1000));
     line(`${name} (${r.kind}): longest task`, spread(r.longestTask, ms), '≤ 100 ms', verdictAt(r.longestTask, 100));
     line(`${name} (${r.kind}): of which the text's JSON.parse`, spread(r.parse, ms), '—', '');
-    line(`${name} (${r.kind}): JS heap, first row drawn`, spread(r.heap, mb), '—', '');
+    const heapGoal = r.heapGoalMb === undefined ? undefined : r.heapGoalMb * 1024 * 1024;
+    line(`${name} (${r.kind}): JS heap, first row drawn`, spread(r.heap, mb), heapGoal === undefined ? '—' : `≤ ${r.heapGoalMb} MB`, heapGoal === undefined ? '' : verdictAt(r.heap, heapGoal));
   }
 }
 

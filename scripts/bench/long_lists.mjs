@@ -1,4 +1,4 @@
-// The long lists of the bench: a plain list and a paged one, each answered with 100,000 records,
+// The long lists of the bench: two plain lists and a paged one, each answered with 100,000 records,
 // on the app's minified build (its harness page, against the demo back end). For each: the time
 // from the list answer's arrival to its first row on screen, the longest task of the page between
 // the answer and a second after that row (and, in it, the browser's reading of the answer's text),
@@ -9,10 +9,11 @@ import path from 'node:path';
 
 export const LONG_LIST_RECORDS = 100_000;
 
-/** The lists measured: how each is opened in the harness, its list request, and how its answer grows. */
+/** The lists measured: how each is opened in the harness, its list request, how its answer grows, and its heap goal (MB) if it has one. */
 export const LONG_LISTS = [
   { name: '用户采暖监测', kind: 'plain', harness: 'heat_screens', start: 'heat-start', route: 'heat_user_list_page', path: '/vrk/heatingStatistics/getUsersOperationByDate', key: undefined, field: 'name', row: 'heat-user-row' },
   { name: '拉合闸记录', kind: 'paged', harness: 'heat_screens', start: 'heat-start', route: 'heat_switch_control_page', path: '/vrk/heatingSwitchRecord/searchByTime', key: 'tableData', field: 'heatingUserName', row: 'heat-record-card' },
+  { name: '告警管理', kind: 'plain', harness: 'heat_screens', start: 'heat-start', route: 'heat_alarm_manager_page', path: '/alarmEvent/getIndusparkOrAreaAlarmData', key: 'alarmEventList', field: 'alarmType', row: 'heat-alarm-card', heapGoalMb: 30 },
 ];
 
 /** The app built as the end-to-end run builds it (minified, harness included), against the demo back end at `demoBase`. */
@@ -141,7 +142,7 @@ async function visit(context, appOrigin, server, answers, list, timeoutMs) {
 
 /**
  * Runs `runs` visits of each long list in one browser (a new context per visit) and gives
- * { [list name]: { kind, firstRow: number[], longestTask: number[], parse: number[], heap: number[] } }.
+ * { [list name]: { kind, heapGoalMb, firstRow: number[], longestTask: number[], parse: number[], heap: number[] } }.
  */
 export async function benchLongLists({ chromium, executablePath, appOrigin, runs, timeoutMs = 60_000, notes }) {
   const answers = new Map();
@@ -150,7 +151,7 @@ export async function benchLongLists({ chromium, executablePath, appOrigin, runs
   const results = {};
   try {
     for (const list of LONG_LISTS) {
-      const result = (results[list.name] = { kind: list.kind, firstRow: [], longestTask: [], parse: [], heap: [] });
+      const result = (results[list.name] = { kind: list.kind, heapGoalMb: list.heapGoalMb, firstRow: [], longestTask: [], parse: [], heap: [] });
       for (let run = 0; run < runs; run++) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
         try {

@@ -4,6 +4,7 @@ import {
   bool,
   int,
   JsonDecodeError,
+  keptRecords,
   listOf,
   num,
   pageOf,
@@ -153,6 +154,55 @@ describe('pageOf', () => {
     expect(readRecord({ leaves: [{ id: 'a' }, { id: 'b' }, { id: 3 }] }, 'P', page).leaves).toEqual([new Leaf('a'), new Leaf('b')]);
     expect(readRecord({ leaves: [{ id: 'a' }] }, 'P', page).leaves).toEqual([new Leaf('a')]);
     expect(() => readRecord({ leaves: [{ id: 1 }] }, 'P', page)).toThrow('P.leaves[0].id');
+  });
+});
+
+describe('keptRecords', () => {
+  const pair = { id: text, count: int, note: text };
+  class Pair {
+    constructor(readonly values: object) {}
+    static fromJson(json: unknown): Pair {
+      return new Pair(readRecord(json, 'Pair', pair));
+    }
+    toJson(): JsonObject {
+      return {};
+    }
+  }
+  const records = { pairs: listOf(record(Pair.fromJson)) };
+  const kept = { pairs: keptRecords(pair) };
+  // Only `id` is read of every pair; `count` and `note` when a pair is opened.
+  const keptById = { pairs: keptRecords(pair, { id: text }) };
+  const pairs = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, count: i, note: null }));
+
+  it('keeps the answer\'s own objects, read in slices as one reading reads them', async () => {
+    const answer = { pairs: pairs(3000) };
+    const read = readRecord(answer, 'Answer', kept).pairs!;
+    expect(read).toHaveLength(3000);
+    expect(read[2999]).toBe(answer.pairs[2999]);
+    expect(await readInSlices(() => readRecord(answer, 'Answer', kept), 0)).toEqual({ pairs: answer.pairs });
+  });
+
+  it.each([
+    ['a checked key of another type', kept, 2500, { id: 'x', count: 1.5 }, 'Answer.pairs[2500].count: expected integer, got number'],
+    ['an element that is no object', kept, 2500, 'p', 'Answer.pairs[2500]: expected an object, got text'],
+    ['a null element', kept, 10, null, 'Answer.pairs[10]: expected a value, got null'],
+    ['a listed key of another type', keptById, 2999, { id: 7 }, 'Answer.pairs[2999].id: expected text, got number'],
+  ])('fails on %s with the error reading the records gives', async (_, shape: Schema, at, bad, message) => {
+    const answer = { pairs: pairs(3000).map((p, i) => (i === at ? bad : p)) };
+    expect(() => readRecord(answer, 'Answer', records)).toThrow(message);
+    expect(() => readRecord(answer, 'Answer', shape)).toThrow(message);
+    await expect(readInSlices(() => readRecord(answer, 'Answer', shape), 0)).rejects.toThrow(message);
+  });
+
+  it('leaves the keys it does not check to the record\'s own reader', () => {
+    const answer = { pairs: [{ id: 'a', count: 'many' }] };
+    const [only] = readRecord(answer, 'Answer', keptById).pairs!;
+    expect(only).toBe(answer.pairs[0]);
+    expect(() => Pair.fromJson(only)).toThrow('Pair.count: expected integer, got text');
+  });
+
+  it('writes each record with every key of the schema, in order', () => {
+    expect(keptById.pairs.write([{ note: 'n', id: 'a' }])).toEqual([{ id: 'a', count: null, note: 'n' }]);
   });
 });
 

@@ -131,7 +131,7 @@ const PAUSE: unique symbol = Symbol('the reading pauses');
 
 interface Slicing {
   deadline: number;
-  done: WeakMap<readonly unknown[], { element: Field<unknown>; out: unknown[] }>;
+  done: WeakMap<readonly unknown[], { element: object; out: unknown[] }>;
   /** The list the last start paused in, and whether this start has come back to it. */
   pausedIn?: readonly unknown[];
   resumed: boolean;
@@ -155,12 +155,12 @@ const clock: () => number = typeof performance !== 'undefined' ? () => performan
  * start; undefined when the list must be read whole, without a pause (no reading in slices, or the
  * list read by another field, say by a schema its reader makes anew each time).
  */
-function readSoFar<T>(list: readonly unknown[], element: Field<T>): T[] | undefined {
+function readSoFar<T>(list: readonly unknown[], element: object): T[] | undefined {
   if (slicing === undefined) return undefined;
   const kept = slicing.done.get(list);
   if (kept === undefined) {
     const out: T[] = [];
-    slicing.done.set(list, { element: element as Field<unknown>, out });
+    slicing.done.set(list, { element, out });
     return out;
   }
   if (kept.element !== element) return undefined;
@@ -233,29 +233,76 @@ export function isReadingPause(error: unknown): boolean {
 export function pageOf<T>(element: Field<T>, size: number): Field<T[]> {
   return {
     required: false,
-    read(value) {
-      if (!Array.isArray(value)) throw mismatch('list', value);
-      const list: readonly unknown[] = value;
-      const count = Math.min(list.length, size);
-      const slice = slicing;
-      const kept = readSoFar(list, element);
-      const out = kept ?? [];
-      const from = out.length;
-      for (let index = from; index < count; index++) {
-        if (kept !== undefined && slice !== undefined && index > from && (index - from) % CLOCK_EVERY === 0 && pauseNow(slice, list)) throw PAUSE;
-        const item = list[index];
-        try {
-          if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
-          out.push(element.read(item));
-        } catch (e) {
-          if (e instanceof FieldError) throw new FieldError([index, ...e.path], e.reason);
-          throw e;
-        }
-      }
-      return out;
-    },
+    read: (value) => readElements(value, size, element, (item) => element.read(item)),
     write: (value) => value.map((item) => element.write(item)),
   };
+}
+
+/**
+ * The first `size` elements of the JSON list `value`, each read by `readItem` (given the element
+ * before it too), in slices when a reading in slices is under way (`element` names what the list's
+ * elements are read by, so that a new start goes on with the same reader only).
+ */
+function readElements<T>(value: unknown, size: number, element: object, readItem: (item: unknown, before: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw mismatch('list', value);
+  const list: readonly unknown[] = value;
+  const count = Math.min(list.length, size);
+  const slice = slicing;
+  const kept = readSoFar<T>(list, element);
+  const out = kept ?? [];
+  const from = out.length;
+  for (let index = from; index < count; index++) {
+    if (kept !== undefined && slice !== undefined && index > from && (index - from) % CLOCK_EVERY === 0 && pauseNow(slice, list)) throw PAUSE;
+    const item = list[index];
+    try {
+      if (item === null || item === undefined) throw new FieldError([], 'expected a value, got null');
+      out.push(readItem(item, index > 0 ? list[index - 1] : undefined));
+    } catch (e) {
+      if (e instanceof FieldError) throw new FieldError([index, ...e.path], e.reason);
+      throw e;
+    }
+  }
+  return out;
+}
+
+/** A JSON object as the answer holds it, its keys checked against a schema but not copied out. */
+export type KeptRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * A JSON list of records kept as the answer has them, not copied into records: for a long list of
+ * which a screen reads a few fields of every record and the whole record only of the few it opens
+ * (by the record's own `fromJson`). Each element must be an object whose fields of `checked` (by
+ * default the whole `schema`) are of their types, as `readRecord` checks them: else the reading
+ * fails with the error, at the path, that reading the list as records would give. It reads in
+ * slices as `listOf` does.
+ *
+ * A text that a record has in common with the record before it is kept once: such equal texts of
+ * the answer become one and the same, so records that repeat their neighbours' values (the same
+ * park, place, device or state) hold that value once for a run of them rather than once each.
+ */
+export function keptRecords(schema: Schema, checked: Schema = schema): Field<KeptRecord[]> {
+  const self: Field<KeptRecord[]> = {
+    required: false,
+    read: (value) =>
+      readElements(value, Infinity, self, (item, before) => {
+        if (!isJsonObject(item)) throw mismatch('an object', item);
+        readFields(item, checked, undefined);
+        if (isJsonObject(before)) shareTexts(item, before, schema);
+        return item;
+      }),
+    write: (value) => value.map((item) => writeRecord(item, schema)),
+  };
+  return self;
+}
+
+/** Makes each text of `item` that equals the same key's text in `before` that very text. */
+function shareTexts(item: Record<string, unknown>, before: Readonly<Record<string, unknown>>, schema: Schema): void {
+  for (const [key] of fieldsOf(schema)) {
+    const value = item[key];
+    if (typeof value !== 'string') continue;
+    const earlier = before[key];
+    if (value === earlier) item[key] = earlier;
+  }
 }
 
 /**
@@ -373,21 +420,33 @@ function fieldsOf(schema: Schema): readonly (readonly [string, Field<unknown>])[
 export function readRecord<S extends Schema>(json: unknown, recordName: string, schema: S): Decoded<S> {
   if (!isJsonObject(json)) throw new JsonDecodeError(recordName, [], `expected an object, got ${describe(json)}`);
   const out: Record<string, unknown> = {};
-  for (const [key, f] of fieldsOf(schema)) {
-    const raw = Object.hasOwn(json, key) ? json[key] : undefined;
-    if (raw === undefined || raw === null) {
-      if (f.required) throw new JsonDecodeError(recordName, [key], `required, got ${describe(raw ?? null)}`);
-      continue;
-    }
-    try {
-      out[key] = f.read(raw);
-    } catch (e) {
-      if (e instanceof FieldError) throw new JsonDecodeError(recordName, [key, ...e.path], e.reason);
-      throw e;
-    }
+  try {
+    readFields(json, schema, out);
+  } catch (e) {
+    if (e instanceof FieldError) throw new JsonDecodeError(recordName, e.path, e.reason);
+    throw e;
   }
   // Every value above came out of its own field's reader, so it has the schema's type.
   return out as Decoded<S>;
+}
+
+/** Reads each field of `schema` from the object `json` into `out` (none: only checks them); a field of another type throws its `FieldError`. */
+function readFields(json: Readonly<Record<string, unknown>>, schema: Schema, out: Record<string, unknown> | undefined): void {
+  for (const [key, f] of fieldsOf(schema)) {
+    const raw = Object.hasOwn(json, key) ? json[key] : undefined;
+    if (raw === undefined || raw === null) {
+      if (f.required) throw new FieldError([key], `required, got ${describe(raw ?? null)}`);
+      continue;
+    }
+    let value: unknown;
+    try {
+      value = f.read(raw);
+    } catch (e) {
+      if (e instanceof FieldError) throw new FieldError([key, ...e.path], e.reason);
+      throw e;
+    }
+    if (out !== undefined) out[key] = value;
+  }
 }
 
 /** Writes every key of `schema`, in order, from `values`; a field without a value is written as null. */

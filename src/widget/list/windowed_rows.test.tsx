@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { groupedRows, kindRowsInView, rowsInView, rowTops, topOf, WindowedGroups, WindowedRows } from './windowed_rows';
 
 describe('rowsInView', () => {
@@ -78,6 +78,40 @@ describe('WindowedRows', () => {
     expect(Math.max(...built)).toBeLessThan(50);
     const space = container.querySelector<HTMLElement>('[aria-hidden=true]');
     expect(space?.style.height).toBe(`${(100_000 - rows.length) * 50}px`);
+  });
+});
+
+describe('WindowedRows across', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('draws the rows in view of the box that scrolls sideways, standing in for the others with space of their width', () => {
+    // A box 400 px wide that scrolls sideways, inside a page that scrolls down; the rows lie where the box has scrolled them.
+    const sideways = () => document.querySelector<HTMLElement>('[data-testid="box"]')!;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const box = { top: 0, bottom: 96, left: 0, right: 400, width: 400, height: 96, x: 0, y: 0, toJSON: () => ({}) };
+      if (this.dataset.testid === 'box') return box;
+      const left = -sideways().scrollLeft;
+      return { ...box, left, right: left + 100_000 * 100 };
+    });
+    const { container } = render(
+      <div style={{ overflowY: 'auto' }}>
+        <div data-testid="box" style={{ overflowX: 'auto' }}>
+          <WindowedRows across count={100_000} rowHeight={100} overscan={2} row={(i) => <span>{`ring ${i}`}</span>} />
+        </div>
+      </div>,
+    );
+    const drawn = () => [...container.querySelectorAll<HTMLElement>('[data-row]')].map((r) => Number(r.dataset.row));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    act(() => {
+      sideways().scrollLeft = 500_000;
+      sideways().dispatchEvent(new Event('scroll'));
+    });
+    expect(drawn()).toEqual([4998, 4999, 5000, 5001, 5002, 5003, 5004, 5005]);
+    const [before, after] = [...container.querySelectorAll<HTMLElement>('[aria-hidden=true]')];
+    expect([before?.style.width, after?.style.width]).toEqual([`${4998 * 100}px`, `${(100_000 - 5006) * 100}px`]);
+    expect([before?.style.height, before?.style.flexShrink]).toEqual(['', '0']);
   });
 });
 

@@ -23,6 +23,12 @@ export interface WindowedRowsProps {
   onDrawn?: (first: number, last: number) => void;
   /** The column's class, for one whose rows stand as the items of a flex column, say. */
   className?: string;
+  /**
+   * Rows side by side, left to right (a row of rings that scrolls sideways): the box they scroll in
+   * is the nearest one above that scrolls sideways, and the distances given and measured, and the
+   * space standing in for rows, are widths. The column's class lays its children in a line.
+   */
+  across?: boolean;
   'data-testid'?: string;
 }
 
@@ -90,14 +96,18 @@ export function kindRowsInView(viewTop: number, viewBottom: number, tops: RowTop
   return [first, last];
 }
 
-/** The nearest box above `el` that scrolls vertically; none when the document scrolls. */
-function scrollingBox(el: HTMLElement): HTMLElement | undefined {
+/** The nearest box above `el` that scrolls vertically (`across`: sideways); none when the document scrolls. */
+function scrollingBox(el: HTMLElement, across: boolean): HTMLElement | undefined {
   for (let box = el.parentElement; box; box = box.parentElement) {
-    const overflow = getComputedStyle(box).overflowY;
+    const style = getComputedStyle(box);
+    const overflow = across ? style.overflowX : style.overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return box;
   }
   return undefined;
 }
+
+/** Where a box begins and ends along the rows: top and bottom, or (`across`) left and right. */
+const span = (box: { top: number; bottom: number; left: number; right: number }, across: boolean): [number, number] => (across ? [box.left, box.right] : [box.top, box.bottom]);
 
 /** How many rows' measured heights a column keeps. */
 const MEASURED_ROWS = 4000;
@@ -116,7 +126,7 @@ const pitchesOf = (rowHeight: number | readonly number[]): number[] => (typeof r
  * mean of the heights drawn so far, and enough of them are drawn to fill the view were they all as
  * short as the shortest seen.
  */
-export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, wholeUpTo = 100, onDrawn, className, 'data-testid': testId }: WindowedRowsProps) {
+export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, wholeUpTo = 100, onDrawn, className, across = false, 'data-testid': testId }: WindowedRowsProps) {
   const column = useRef<HTMLDivElement>(null);
   const given = typeof rowHeight === 'number' ? String(rowHeight) : rowHeight.join();
   // Per kind: the usual distance from a row's top to the next one's (their mean), and the least.
@@ -145,19 +155,19 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
   useLayoutEffect(() => {
     const el = column.current;
     if (!el) return;
-    const box = scrollingBox(el);
+    const box = scrollingBox(el, across);
     const target: HTMLElement | Window = box ?? window;
     let frame = 0;
     const measure = () => {
       frame = 0;
       const { count: n, pitches: p, floors: f, tops: t, overscan: o } = latest.current;
-      const columnTop = el.getBoundingClientRect().top;
-      const view = box ? box.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
-      if (view.bottom <= view.top) return; // Not laid out (a covered page): keep what is drawn.
+      const [columnTop] = span(el.getBoundingClientRect(), across);
+      const [viewTop, viewBottom] = span(box ? box.getBoundingClientRect() : { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth }, across);
+      if (viewBottom <= viewTop) return; // Not laid out (a covered page): keep what is drawn.
       const next =
         t !== undefined && t.count === n
-          ? kindRowsInView(view.top - columnTop, view.bottom - columnTop, t, p, o, f)
-          : rowsInView(view.top - columnTop, view.bottom - columnTop, p[0] ?? 0, n, o, f[0] ?? p[0] ?? 0);
+          ? kindRowsInView(viewTop - columnTop, viewBottom - columnTop, t, p, o, f)
+          : rowsInView(viewTop - columnTop, viewBottom - columnTop, p[0] ?? 0, n, o, f[0] ?? p[0] ?? 0);
       setRange((held) => (held[0] === next[0] && held[1] === next[1] ? held : next));
     };
     remeasure.current = measure;
@@ -182,7 +192,7 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
       if (frame !== 0) cancelAnimationFrame(frame);
       remeasure.current = () => {};
     };
-  }, []);
+  }, [across]);
 
   // A new count or row height: measure again; and learn the true distances from drawn rows' tops
   // to the next ones', for each kind of row drawn: their mean stands in for the rows not drawn, the
@@ -193,7 +203,7 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
     const drawn = el.querySelectorAll<HTMLElement>(':scope > [data-row]');
     const measured = measuredRows.current;
     for (let i = 0; i + 1 < drawn.length; i++) {
-      const distance = drawn[i + 1]!.getBoundingClientRect().top - drawn[i]!.getBoundingClientRect().top;
+      const distance = span(drawn[i + 1]!.getBoundingClientRect(), across)[0] - span(drawn[i]!.getBoundingClientRect(), across)[0];
       if (distance > 0) measured.set(Number(drawn[i]!.dataset.row), distance);
     }
     // A long scroll through rows keeps the latest thousands.
@@ -216,7 +226,7 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
     const moved = (a: readonly number[], b: readonly number[]) => a.some((x, k) => Math.abs(x - (b[k] ?? 0)) > 0.5);
     if (moved(learned, pitches) || moved(lows, floors)) setLearned({ pitches: learned, floors: lows });
     remeasure.current();
-  }, [count, pitches, floors, kinds, first, last]);
+  }, [count, pitches, floors, kinds, first, last, across]);
 
   useLayoutEffect(() => {
     onDrawn?.(first, last);
@@ -232,11 +242,12 @@ export function WindowedRows({ count, rowHeight, kinds, row, overscan = 4, whole
   }
   const above = top(first);
   const below = top(count) - top(last);
+  const space = (length: number) => (across ? { width: length, flex: 'none' } : { height: length });
   return (
     <div ref={column} className={className} data-testid={testId} data-rows={count}>
-      {first > 0 && <div style={{ height: above }} aria-hidden="true" />}
+      {first > 0 && <div style={space(above)} aria-hidden="true" />}
       {rows}
-      {last < count && <div style={{ height: below }} aria-hidden="true" />}
+      {last < count && <div style={space(below)} aria-hidden="true" />}
     </div>
   );
 }

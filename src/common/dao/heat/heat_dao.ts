@@ -1,7 +1,7 @@
 import { Address } from '../../net/address';
 import { CommonResponseBody } from '../../net/response/base/CommonResponseBody';
 import { HeatAlarmDeviceDetailAlarmResponseBody } from '../../net/response/heat/alarm/HeatAlarmDeviceDetailAlarmResponseBody';
-import { HeatAlarmResultResponseBody } from '../../net/response/heat/control/HeatAlarmResultResponseBody';
+import { HeatAlarmListResultResponseBody } from '../../net/response/heat/control/HeatAlarmListResultResponseBody';
 import { HeatAlarmTypeResponseBody } from '../../net/response/heat/alarm/HeatAlarmTypeResponseBody';
 import { HeatTransformerResponseBody } from '../../net/response/heat/base/HeatTransformerResponseBody';
 import { HeatControlBeanResponseBody } from '../../net/response/heat/control/HeatControlBeanResponseBody';
@@ -51,9 +51,9 @@ export class HeatDao {
     return getBody(HeatAlarmTypeResponseBody, Address.getAllHeatAlarmTypeList());
   }
 
-  /** A heating area's alarms of a month ("YYYY-MM"). */
-  static getHeatAlarmEventInfo(selectTime: string, indusparkId: string, areaId: string): Promise<HeatAlarmResultResponseBody> {
-    return getBody(HeatAlarmResultResponseBody, Address.getHeatAlarmEventInfo(selectTime, indusparkId, areaId));
+  /** A heating area's alarms of a month ("YYYY-MM"), its events kept for the alarm list (many thousands of them, of which the list reads a few texts each). */
+  static getHeatAlarmEventInfo(selectTime: string, indusparkId: string, areaId: string): Promise<HeatAlarmListResultResponseBody> {
+    return getBody(HeatAlarmListResultResponseBody, Address.getHeatAlarmEventInfo(selectTime, indusparkId, areaId));
   }
 
   /** The names of an alarm's terminal and device. */

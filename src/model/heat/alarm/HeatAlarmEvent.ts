@@ -1,6 +1,7 @@
 import { int, readRecord, text, writeRecord, type JsonObject, type RecordInit, type SchemaOf } from '../../json';
 
-const FIELDS = {
+/** The event's keys in the order they are written, each with its JSON type. */
+export const HEAT_ALARM_EVENT_FIELDS = {
   id: text,
   createBy: text,
   createTime: text,
@@ -26,6 +27,7 @@ const FIELDS = {
   repairId: text,
   alarmExceptionType: text,
 } satisfies SchemaOf<HeatAlarmEvent>;
+const FIELDS = HEAT_ALARM_EVENT_FIELDS;
 
 /** One alarm event of a heating area; `eventName` is its level, `confirmStatus` "0" while unread. */
 export class HeatAlarmEvent {

@@ -7,6 +7,7 @@ import type { GridCommonEquipment } from '../../../model/grid/GridCommonEquipmen
 import type { StorageBatteryInfo } from '../../../model/grid/StorageInfo';
 import { thin } from '../../../widget/chart/chart_series';
 import { LineChartView, type LineChartDescription } from '../../../widget/chart/chart_views';
+import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { BasePageState } from '../../base/base_page_widget';
 import { DateType, getHourInDay } from '../../base/base_page_dates';
 import type { ChartPageConfig } from '../../base/chart_page';
@@ -127,21 +128,41 @@ interface StorageView {
   tab: number;
 }
 
+/** A battery figure's card: its icon, name and value with unit. */
+function BatteryCard({ figure }: { figure: StorageBatteryInfo }) {
+  return (
+    <div className="grid-battery-card" data-testid="battery-card">
+      <div className="grid-battery-icon">
+        <img src={staticImage('grid_monitor_item1.png')} alt="" width={30} height={30} />
+      </div>
+      <div className="grid-battery-text">
+        <span className="grid-battery-name">{TransformerDao.shown(figure._1) ?? ''}</span>
+        <span className="grid-battery-value">{`${figure._2 ?? ''}${figure._3 ?? ''}`}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Cards a row. */
+const BATTERY_COLUMNS = 2;
+
+/** The battery figures, two cards a row; of many, only the rows near the view are drawn. */
 function BatteryCards({ battery }: { battery: readonly StorageBatteryInfo[] }) {
   return (
-    <div className="grid-battery-grid" data-testid="battery-cards">
-      {battery.map((figure, i) => (
-        <div key={i} className="grid-battery-card" data-testid="battery-card">
-          <div className="grid-battery-icon">
-            <img src={staticImage('grid_monitor_item1.png')} alt="" width={30} height={30} />
-          </div>
-          <div className="grid-battery-text">
-            <span className="grid-battery-name">{TransformerDao.shown(figure._1) ?? ''}</span>
-            <span className="grid-battery-value">{`${figure._2 ?? ''}${figure._3 ?? ''}`}</span>
-          </div>
+    <WindowedRows
+      className="grid-battery-grid"
+      data-testid="battery-cards"
+      count={Math.ceil(battery.length / BATTERY_COLUMNS)}
+      // A card 1.8 times as wide as high, half the width less the gaps, and the gap under it.
+      rowHeight={110}
+      row={(r) => (
+        <div className="grid-battery-row">
+          {battery.slice(r * BATTERY_COLUMNS, (r + 1) * BATTERY_COLUMNS).map((figure, i) => (
+            <BatteryCard key={i} figure={figure} />
+          ))}
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

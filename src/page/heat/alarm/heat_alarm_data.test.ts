@@ -3,13 +3,17 @@ import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { CommonResponseBody } from '../../../common/net/response/base/CommonResponseBody';
 import { CommonNameValue } from '../../../model/grid/CommonNameValue';
 import { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
-import { levelColor, levelFraction, typeStatistics, withoutAllTypes } from './heat_alarm_data';
+import { HeatAlarmListResult } from '../../../model/heat/alarm/HeatAlarmListResult';
+import { eventsOfLevel, levelColor, levelFraction, ringsByValue, typeStatistics, withoutAllTypes } from './heat_alarm_data';
 import { setAlarmRead } from './heat_alarm_manage_page';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 const type = (name: string, value?: string) => new CommonNameValue({ name, value });
 const event = (alarmExceptionType?: string) => new HeatAlarmEvent({ id: 'e', alarmExceptionType, confirmStatus: '0' });
+/** The month's answer of these events, read as the page reads it. */
+const answer = (events: Record<string, unknown>[]) => HeatAlarmListResult.fromJson({ alarmEventList: events });
+const listOf = (...types: (string | undefined)[]) => answer(types.map((t) => (t === undefined ? {} : { alarmExceptionType: t }))).alarmEventList;
 
 describe('the alarm figures', () => {
   it('drop only the first "全部异常"', () => {
@@ -19,14 +23,41 @@ describe('the alarm figures', () => {
 
   it('ring the types with events, coloured by their place in the type list, filled by their share', () => {
     const types = [type('过载', '1'), type('断线', '2'), type('欠压', '3')];
-    const rings = typeStatistics(types, [event('1'), event('3'), event('3'), event('9'), event()]);
+    const rings = typeStatistics(types, listOf('1', '3', '3', '9', undefined));
     expect(rings.map((r) => [r.type.name, r.count, r.color, r.ratio])).toEqual([
       ['过载', 1, '#07b9b9', 0.2],
       ['欠压', 2, '#768bff', 0.4],
     ]);
     // A type without a value stands for the empty text: an event without a type is not one of it.
-    expect(typeStatistics([type('无', undefined)], [event('1'), event()])).toEqual([]);
+    expect(typeStatistics([type('无', undefined)], listOf('1', undefined))).toEqual([]);
     expect(typeStatistics(types, undefined)).toEqual([]);
+  });
+
+  it('count the events once, however many types there are', () => {
+    const n = 3000;
+    const events = listOf(...Array.from({ length: n }, (_, i) => `${i % 1000}`));
+    const read = vi.spyOn(events!, 'text');
+    const rings = typeStatistics(Array.from({ length: 2000 }, (_, i) => type(`t${i}`, `${i}`)), events);
+    expect(rings.map((r) => r.count)).toEqual(Array.from({ length: 1000 }, () => 3));
+    expect(rings[999]).toMatchObject({ type: { value: '999' }, ratio: 3 / n });
+    expect(read).toHaveBeenCalledTimes(n);
+  });
+
+  it('name an event\'s type by the first ring of its value', () => {
+    const rings = typeStatistics([type('过载', '1'), type('过载二', '1'), type('欠压', '3')], listOf('1', '3'));
+    expect([...ringsByValue(rings)].map(([value, ring]) => [value, ring.type.name])).toEqual([
+      ['1', '过载'],
+      ['3', '欠压'],
+    ]);
+  });
+
+  it('filter a level among all the events, the last one too', () => {
+    const levels = [...Array.from({ length: 5000 }, () => '严重'), '紧急'];
+    const result = answer(levels.map((eventName, i) => ({ id: `e${i}`, eventName })));
+    expect([...eventsOfLevel(result, '紧急')]).toEqual([5000]);
+    expect(eventsOfLevel(result, '严重')).toHaveLength(5000);
+    expect(eventsOfLevel(result, '记录')).toHaveLength(0);
+    expect(eventsOfLevel(undefined, '严重')).toHaveLength(0);
   });
 
   it.each([

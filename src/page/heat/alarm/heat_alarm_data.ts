@@ -1,6 +1,6 @@
 import type { CommonNameValue } from '../../../model/grid/CommonNameValue';
-import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
-import type { HeatAlarmResult } from '../../../model/heat/alarm/HeatAlarmResult';
+import type { HeatAlarmEventList } from '../../../model/heat/alarm/HeatAlarmEventList';
+import type { HeatAlarmListResult } from '../../../model/heat/alarm/HeatAlarmListResult';
 
 /** The levels in the order of the rings and the filter, with their colours. */
 export const ALARM_LEVELS: readonly { name: string; color: string; key: 'seriousAlarm' | 'urgentAlarm' | 'normalAlarm' | 'recordAlarm' }[] = [
@@ -35,15 +35,40 @@ export function withoutAllTypes(types: readonly CommonNameValue[]): CommonNameVa
   return list;
 }
 
-/** The rings of the types that have events, in type order, coloured by their position in the list. */
-export function typeStatistics(types: readonly CommonNameValue[], events: readonly HeatAlarmEvent[] | undefined): AlarmTypeStatistics[] {
+/** The number of events of each exception type, counted in one pass; an event without a type counts for none. */
+export function countByExceptionType(events: HeatAlarmEventList | undefined): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (let i = 0; i < (events?.length ?? 0); i++) {
+    const type = events?.text(i, 'alarmExceptionType');
+    if (type !== undefined) counts.set(type, (counts.get(type) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
+ * The rings of the types that have events, in type order, coloured by their position in the list.
+ * The events are counted once, whatever the number of types; a type without a value stands for the
+ * empty text.
+ */
+export function typeStatistics(types: readonly CommonNameValue[], events: HeatAlarmEventList | undefined): AlarmTypeStatistics[] {
   const n = Math.max(1, events?.length ?? 0);
+  const counts = countByExceptionType(events);
   const rings: AlarmTypeStatistics[] = [];
   types.forEach((type, i) => {
-    const count = (events ?? []).filter((e) => e.alarmExceptionType === (type.value ?? '')).length;
+    const count = counts.get(type.value ?? '') ?? 0;
     if (count > 0) rings.push({ type, count, color: TYPE_COLORS[i % 4]!, ratio: count / n });
   });
   return rings;
+}
+
+/** The ring of each type value: the first one of the value, as a card names its event's type. */
+export function ringsByValue(rings: readonly AlarmTypeStatistics[]): Map<string, AlarmTypeStatistics> {
+  const byValue = new Map<string, AlarmTypeStatistics>();
+  for (const ring of rings) {
+    const value = ring.type.value ?? '';
+    if (!byValue.has(value)) byValue.set(value, ring);
+  }
+  return byValue;
 }
 
 /** A level ring's fill: count over the total, the total taken as 1 when it is 0 or absent. */
@@ -54,17 +79,29 @@ export function levelFraction(count: number | undefined, total: number | undefin
 
 /** What the alarm page shows: the month's result, the events listed, the types and their rings. */
 export interface AlarmPageData {
-  result?: HeatAlarmResult;
-  shown: HeatAlarmEvent[];
+  result?: HeatAlarmListResult;
+  /** The positions, among the result's events, of those listed. */
+  shown: Int32Array;
   types: CommonNameValue[];
   rings: AlarmTypeStatistics[];
+  ringOf: ReadonlyMap<string, AlarmTypeStatistics>;
 }
 
 export function emptyAlarmData(): AlarmPageData {
-  return { shown: [], types: [], rings: [] };
+  return { shown: new Int32Array(0), types: [], rings: [], ringOf: new Map() };
 }
 
-/** The events of one level (the filter narrows the list only). */
-export function eventsOfLevel(result: HeatAlarmResult | undefined, level: string): HeatAlarmEvent[] {
-  return (result?.alarmEventList ?? []).filter((e) => e.eventName === level);
+/** Every event of the result, in order. */
+export function allEvents(result: HeatAlarmListResult | undefined): Int32Array {
+  const shown = new Int32Array(result?.alarmEventList?.length ?? 0);
+  for (let i = 0; i < shown.length; i++) shown[i] = i;
+  return shown;
+}
+
+/** The events of one level, looked for among all of the result's (the filter narrows the list only). */
+export function eventsOfLevel(result: HeatAlarmListResult | undefined, level: string): Int32Array {
+  const events = result?.alarmEventList;
+  const found: number[] = [];
+  for (let i = 0; i < (events?.length ?? 0); i++) if (events?.text(i, 'eventName') === level) found.push(i);
+  return Int32Array.from(found);
 }

@@ -5,6 +5,7 @@ import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { figureText } from '../../../common/utils/num_utils';
 import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
+import type { HeatAlarmEventList } from '../../../model/heat/alarm/HeatAlarmEventList';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { NavigatorState } from '../../../platform/navigator/navigator_types';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
@@ -17,10 +18,12 @@ import { HeatAreaCell, HeatSelectBand, HeatSelectInfoItem, reloadQuietly, showSi
 import { ensureHeatTrees } from '../base/heat_trees';
 import {
   ALARM_LEVELS,
+  allEvents,
   emptyAlarmData,
   eventsOfLevel,
   levelColor,
   levelFraction,
+  ringsByValue,
   typeStatistics,
   withoutAllTypes,
   type AlarmPageData,
@@ -39,14 +42,15 @@ export async function loadAlarms(month: string, indusparkId: string, areaId: str
   if (alarms.success === true) result = alarms.result;
   else failed(alarms.message);
   const answer = await HeatDao.getAllHeatAlarmTypeList();
-  let { types, rings } = previous;
+  let { types, rings, ringOf } = previous;
   if (answer.success === true) {
     types = withoutAllTypes(answer.result ?? []);
     rings = typeStatistics(types, result?.alarmEventList);
+    ringOf = ringsByValue(rings);
   } else {
     failed(answer.message);
   }
-  return { result, shown: alarms.success === true ? [...(result?.alarmEventList ?? [])] : previous.shown, types, rings };
+  return { result, shown: alarms.success === true ? allEvents(result) : previous.shown, types, rings, ringOf };
 }
 
 /** Marks an event read: "1" at once, back to "0" when the back end does not take it; true when it answered "修改成功". */
@@ -63,6 +67,16 @@ export async function setAlarmRead(event: HeatAlarmEvent): Promise<boolean> {
     console.log(error);
     event.confirmStatus = '0';
     return false;
+  }
+}
+
+/** The record of the event at `index`, or none (the error logged) when a key the list does not read cannot be read: nothing is sent or shown of it. */
+function openedEvent(events: HeatAlarmEventList, index: number): HeatAlarmEvent | undefined {
+  try {
+    return events.record(index);
+  } catch (error) {
+    console.log(error);
+    return undefined;
   }
 }
 
@@ -118,17 +132,19 @@ async function alarmDetailDialog(navigator: NavigatorState, event: HeatAlarmEven
   ));
 }
 
-function EventCard({ event, typeName, onRead, onDetail }: { event: HeatAlarmEvent; typeName: string; onRead: () => void; onDetail: () => void }) {
-  const unread = event.confirmStatus === '0';
+/** The card of the event at `index`: its texts as the list keeps them, its record made only when it is marked read or opened. */
+function EventCard({ events, index, typeName, onRead, onDetail }: { events: HeatAlarmEventList; index: number; typeName: string; onRead: () => void; onDetail: () => void }) {
+  const unread = events.text(index, 'confirmStatus') === '0';
+  const level = events.text(index, 'eventName');
   return (
     <div className="heat-alarm-card" data-testid="heat-alarm-card">
       <div className="heat-alarm-card-head">
         <img src={staticImage('heat_alarm_icon1.png')} alt="" width={22} height={22} />
-        <span className="heat-alarm-card-name">{`告警名称:${event.alarmType ?? ''}`}</span>
-        <span className="heat-alarm-card-level" style={{ color: levelColor(event.eventName) }} data-testid="heat-alarm-level">{`● ${event.eventName ?? ''}`}</span>
+        <span className="heat-alarm-card-name">{`告警名称:${events.text(index, 'alarmType') ?? ''}`}</span>
+        <span className="heat-alarm-card-level" style={{ color: levelColor(level) }} data-testid="heat-alarm-level">{`● ${level ?? ''}`}</span>
       </div>
-      <div className="heat-alarm-card-line">{`告警时间: ${event.createTime ?? ''}`}</div>
-      <div className="heat-alarm-card-line">{`告警地点：${event.alarmLocationName ?? ''}`}</div>
+      <div className="heat-alarm-card-line">{`告警时间: ${events.text(index, 'createTime') ?? ''}`}</div>
+      <div className="heat-alarm-card-line">{`告警地点：${events.text(index, 'alarmLocationName') ?? ''}`}</div>
       <div className="heat-alarm-card-line">{`异常分类：${typeName}`}</div>
       <div className="heat-alarm-card-actions">
         <button type="button" style={{ color: unread ? '#0e5491' : '#86909c' }} onClick={() => unread && onRead()} data-testid="heat-alarm-read">
@@ -168,7 +184,8 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
       handleRefresh={(page) => reloadQuietly(page)}
       getBaseView={(page) => {
         const data = page.data ?? emptyAlarmData();
-        const events = data.result?.alarmEventList ?? [];
+        const events = data.result?.alarmEventList;
+        const eventCount = events?.length ?? 0;
         const base = data.result?.baseInfo;
         const ringWidth = (window.innerWidth - 36) / 4;
         const navigator = page.navigator;
@@ -197,7 +214,7 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
               />
             </HeatSelectBand>
             <div style={{ height: 10 }} />
-            {events.length === 0 ? (
+            {events === undefined || eventCount === 0 ? (
               page.baseEmptyInfo()
             ) : (
               <>
@@ -218,9 +235,16 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
                   </div>
                   <div className="heat-alarm-caption">按预警级别分类</div>
                   <div className="heat-alarm-type-rings" data-testid="heat-type-rings">
-                    {data.rings.map((ring) => (
-                      <AlarmCircleProgress key={ring.type.value ?? ''} label={ring.type.name ?? ''} value={`${ring.count}`} fraction={ring.ratio} color={ring.color} width={ringWidth} />
-                    ))}
+                    <WindowedRows
+                      across
+                      className="heat-alarm-type-ring-row"
+                      count={data.rings.length}
+                      rowHeight={ringWidth}
+                      row={(index) => {
+                        const ring = data.rings[index];
+                        return ring && <AlarmCircleProgress label={ring.type.name ?? ''} value={`${ring.count}`} fraction={ring.ratio} color={ring.color} width={ringWidth} />;
+                      }}
+                    />
                   </div>
                 </div>
                 <div className="heat-alarm-list-head">
@@ -246,21 +270,28 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
                   className="heat-alarm-rows"
                   count={data.shown.length}
                   rowHeight={150}
-                  row={(index) => {
-                    const event = data.shown[index];
+                  row={(row) => {
+                    const index = data.shown[row];
+                    if (index === undefined) return null;
+                    const type = events.text(index, 'alarmExceptionType');
                     return (
-                      event && (
-                        <EventCard
-                          event={event}
-                          typeName={data.rings.find((r) => (r.type.value ?? '') === event.alarmExceptionType)?.type.name ?? ''}
-                          onRead={() => void setAlarmRead(event).then((redraw) => redraw && page.rebuild())}
-                          onDetail={() => navigator && void alarmDetailDialog(navigator, event)}
-                        />
-                      )
+                      <EventCard
+                        events={events}
+                        index={index}
+                        typeName={(type === undefined ? undefined : data.ringOf.get(type))?.type.name ?? ''}
+                        onRead={() => {
+                          const event = openedEvent(events, index);
+                          if (event) void setAlarmRead(event).then((redraw) => redraw && page.rebuild());
+                        }}
+                        onDetail={() => {
+                          const event = openedEvent(events, index);
+                          if (navigator && event) void alarmDetailDialog(navigator, event);
+                        }}
+                      />
                     );
                   }}
                 />
-                {600 - 100 * events.length > 0 && <div style={{ height: 600 - 100 * events.length }} aria-hidden="true" />}
+                {600 - 100 * eventCount > 0 && <div style={{ height: 600 - 100 * eventCount }} aria-hidden="true" />}
               </>
             )}
           </div>
