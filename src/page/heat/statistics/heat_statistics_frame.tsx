@@ -151,14 +151,13 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
         .then(
           (answer) => {
             if (seqs.current.get(kind) !== seq) return;
-            if (answer.success === true && answer.result !== undefined) {
+            if (answer.success === true) {
+              // A success replaces what the kind shows, also with no result: the figures at their zeros.
               readSome.current = true;
               setResults((r) => ({ ...r, [kind]: answer.result }));
               setVersions((v) => ({ ...v, [kind]: (v[kind] ?? 0) + 1 }));
             } else {
-              // A success without its result is no answer to show either; its message would read as a success.
-              const message = answer.success === true ? '' : (answer.message ?? '');
-              Toast.show({ content: `${config.kinds[kind].failText}${message}`, position: 'center' });
+              Toast.show({ content: `${config.kinds[kind].failText}${answer.message ?? ''}`, position: 'center' });
               unread();
             }
           },
