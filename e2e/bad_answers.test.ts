@@ -10,19 +10,31 @@ import { storeConsent } from './start_flow_helpers';
 
 // Every screen of the full edition's function tab, opened while the platform answers badly: each
 // screen must end with its spinner gone and either the shared empty view or the failure state with
-// its retry on screen, never a blank body. The answers are rewritten in this browser alone, so the
-// walk runs side by side with other tests.
+// its retry on screen, never a blank body. A success without a result is no bad answer but an empty
+// one: each screen then settles on its own empty reading (no rows, figures at their zeros) without
+// a word of failure. The answers are rewritten in this browser alone, so the walk runs side by side
+// with other tests.
+
+type Kind = readonly [name: string, answer: (route: Route) => Promise<void>];
 
 /** The kinds of bad answer, each a way an answer can fail to be a readable success. */
-const KINDS: readonly (readonly [name: string, answer: (route: Route) => Promise<void>])[] = [
+const BAD: readonly Kind[] = [
   ['success false with a message', (route) => json(route, { success: false, code: 400, message: '服务暂不可用', result: null })],
   ['success false without a message', (route) => json(route, { success: false, code: 200 })],
-  ['a missing result', (route) => json(route, { success: true, code: 200, message: '' })],
   ['a result of the wrong type', (route) => json(route, { success: true, code: 200, message: '', result: 'not a record' })],
   ['malformed JSON', (route) => route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: '{"success":true,"result":[{"id":' })],
   ['an empty body', (route) => route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: '' })],
   ['HTTP 500', (route) => route.fulfill({ status: 500, headers: { ...CORS, 'content-type': 'text/html' }, body: '<html><body>Internal Server Error</body></html>' })],
 ];
+
+/** The successes without a result: empty answers, no bad ones. */
+const EMPTY: readonly Kind[] = [
+  ['a missing result', (route) => json(route, { success: true, code: 200, message: '' })],
+  ['a null result', (route) => json(route, { success: true, code: 200, message: '', result: null })],
+];
+
+/** The bad answer of that name. */
+const bad = (name: string): Kind => BAD.find(([n]) => n === name)!;
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
@@ -53,26 +65,44 @@ async function signInToFunctions(page: Page): Promise<Locator> {
   return tab;
 }
 
+/** What the requests of one opening did: how many were asked, and whether each has had its answer. */
+interface Faults {
+  set(kind: Kind | undefined): void;
+  /** The requests asked since the kind was set. */
+  count(): number;
+  /** The answers given since the kind was set. */
+  answered(): number;
+}
+
 /** Every service request answers with `kind` while it is set; preflights reach the demo back end. */
-async function answerBadly(page: Page): Promise<{ set(kind: number | undefined): void; count(): number }> {
-  let kind: number | undefined;
+async function answerBadly(page: Page): Promise<Faults> {
+  let kind: Kind | undefined;
+  let setting = 0;
+  let asked = 0;
   let answered = 0;
   await page.route(
     (url) => url.port === String(servicesPort),
-    (route) => {
+    async (route) => {
       if (kind === undefined || route.request().method() === 'OPTIONS') return route.continue();
-      answered += 1;
-      return KINDS[kind][1](route);
+      const mine = setting;
+      asked += 1;
+      await kind[1](route);
+      if (mine === setting) answered += 1;
     },
   );
   return {
     set: (k) => {
       kind = k;
+      setting += 1;
+      asked = 0;
       answered = 0;
     },
-    count: () => answered,
+    count: () => asked,
+    answered: () => answered,
   };
 }
+
+const spinnersOf = (top: Locator) => top.locator('[role="progressbar"], [data-testid="edition-screen-loading"]').filter({ visible: true });
 
 /**
  * What the screen on top shows: "settled" once no spinner is left and the shared empty view or
@@ -82,8 +112,7 @@ async function answerBadly(page: Page): Promise<{ set(kind: number | undefined):
 function watchScreen(top: Locator, requests: () => number): () => Promise<string> {
   let quietLooks = 0;
   return async () => {
-    const spinners = top.locator('[role="progressbar"], [data-testid="edition-screen-loading"]').filter({ visible: true });
-    if ((await spinners.count()) > 0) {
+    if ((await spinnersOf(top).count()) > 0) {
       quietLooks = 0;
       return 'a spinner';
     }
@@ -94,33 +123,101 @@ function watchScreen(top: Locator, requests: () => number): () => Promise<string
   };
 }
 
-// The walk in parts run side by side. Each screen is opened three times, each time with one kind
-// of bad answer for all of its requests; the kinds step by two from screen to screen, so each
-// screen meets three kinds and neighbouring screens (which share their pieces) meet the others.
+/**
+ * What the screen on top shows after empty answers: "settled" once no spinner is left, every request
+ * asked has had its answer, and two looks in a row found it so with no answer more (a screen may ask
+ * again once it has read an answer). Whatever the screen's empty reading is (the empty view, figures
+ * at their zeros, charts without series), the failure state with its retry is never it.
+ */
+function watchEmptyScreen(top: Locator, faults: Faults): () => Promise<string> {
+  let quietLooks = 0;
+  let seen = -1;
+  return async () => {
+    if ((await spinnersOf(top).count()) > 0) {
+      quietLooks = 0;
+      return 'a spinner';
+    }
+    if ((await top.getByText(retryText).filter({ visible: true }).count()) > 0) return 'the failure state';
+    if (faults.answered() < faults.count()) {
+      quietLooks = 0;
+      return 'an answer on its way';
+    }
+    if (faults.answered() !== seen) {
+      seen = faults.answered();
+      quietLooks = 0;
+    }
+    quietLooks += 1;
+    return quietLooks >= 2 ? 'settled' : 'not settled yet';
+  };
+}
+
+/** Of the toasts since `before`, those that say something failed (every load's word of success says 成功). */
+async function failureToasts(toasts: () => Promise<string[]>, before: number, except?: string): Promise<string[]> {
+  return (await toasts()).slice(before).filter((t) => !t.includes('成功') && t !== except);
+}
+
+/**
+ * Screens of the function tab that toast their own word of success when a load succeeds, also an
+ * empty one; and screens that read a success without its result as a failure, as a report that
+ * needs its sections does.
+ */
+const SUCCESS_TOAST: Readonly<Record<string, string>> = { charge_pile_manage_page: '充电桩列表获取成功' };
+const NEEDS_ITS_RESULT: ReadonlySet<string> = new Set(['heat_plan_evaluate_page']);
+
+// The walk in parts run side by side. Each screen is opened once with an empty answer for all of
+// its requests (the two kinds in turn from screen to screen), then three times, each time with one
+// kind of bad answer for all of its requests; the bad kinds step by two from screen to screen, so
+// each screen meets three of them and neighbouring screens (which share their pieces) the others.
+// A part opens all its screens with empty answers before it gives any a bad one: the toasts of bad
+// answers follow one another for seconds, and none may be counted to an empty answer's screen.
 const PARTS = 12;
 const softly = expect.configure({ soft: true });
 const VISITS = 3;
 
 for (let part = 0; part < PARTS; part++) {
-  test(`bad answers, part ${part + 1} of ${PARTS}: every screen of the full edition ends in its empty view or failure state`, async ({ page }) => {
+  test(`bad answers, part ${part + 1} of ${PARTS}: every screen of the full edition ends in its empty view or failure state, an empty answer in its empty reading`, async ({ page }) => {
     test.slow();
+    const toasts = await recordToasts(page);
     const tab = await signInToFunctions(page);
     const faults = await answerBadly(page);
     const cells = tab.locator('.function-nav-cell[data-route]');
     const routes = await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLElement).dataset.route ?? ''));
     expect(routes.length).toBeGreaterThan(PARTS * 5);
-    for (let index = part; index < routes.length; index += PARTS) {
-      const route = routes[index];
+    const mine = routes.map((_, index) => index).filter((index) => index % PARTS === part);
+    /** Opens the screen of cell `index` with every request answered by `kind`; gives what the toasts held before. */
+    const open = async (index: number, kind: Kind) => {
+      faults.set(kind);
+      const before = (await toasts()).length;
+      await cells.nth(index).click();
+      const top = page.locator(`.qel-route[data-current][data-route="${routes[index]}"]`);
+      await expect(top).toBeVisible();
+      return { top, before, what: `${routes[index]} with ${kind[0]}` };
+    };
+    const leave = async () => {
+      faults.set(undefined);
+      await page.goBack();
+      await expect(home(page)).toBeVisible();
+    };
+    const emptyOf = (index: number) => EMPTY[index % EMPTY.length];
+    for (const index of mine.filter((i) => !NEEDS_ITS_RESULT.has(routes[i]))) {
+      const { top, before, what } = await open(index, emptyOf(index));
+      await softly.poll(watchEmptyScreen(top, faults), { message: what, timeout: 15_000 }).toBe('settled');
+      softly(await failureToasts(toasts, before), what).toEqual([]);
+      const success = SUCCESS_TOAST[routes[index]];
+      if (success !== undefined) await softly.poll(async () => (await toasts()).slice(before), what).toContain(success);
+      await leave();
+    }
+    for (const index of mine) {
+      if (NEEDS_ITS_RESULT.has(routes[index])) {
+        const { top, before, what } = await open(index, emptyOf(index));
+        await softly.poll(watchScreen(top, faults.count), { message: what, timeout: 15_000 }).toBe('settled');
+        await softly.poll(() => failureToasts(toasts, before), { message: `${what}: a failure toast` }).not.toEqual([]);
+        await leave();
+      }
       for (let visit = 0; visit < VISITS; visit++) {
-        const kind = (index + visit * 2) % KINDS.length;
-        faults.set(kind);
-        await cells.nth(index).click();
-        const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
-        await expect(top).toBeVisible();
-        await softly.poll(watchScreen(top, faults.count), { message: `${route} with ${KINDS[kind][0]}`, timeout: 15_000 }).toBe('settled');
-        faults.set(undefined);
-        await page.goBack();
-        await expect(home(page)).toBeVisible();
+        const { top, what } = await open(index, BAD[(index + visit * 2) % BAD.length]);
+        await softly.poll(watchScreen(top, faults.count), { message: what, timeout: 15_000 }).toBe('settled');
+        await leave();
       }
     }
   });
@@ -158,7 +255,8 @@ async function openPileHome(page: Page): Promise<Locator> {
 /**
  * Screens the function tab does not open: each is reached from the screen it is opened from, which
  * loads with good answers; then every request answers badly while it opens. A list says its load
- * failed; nothing is toasted as a success.
+ * failed; nothing is toasted as a success. An empty answer gives a list its empty view and its word
+ * of success, and no screen a word of failure, but for the screen that needs its record.
  */
 const INNER: readonly {
   name: string;
@@ -166,8 +264,12 @@ const INNER: readonly {
   /** Opens the screen and gives the part of the page it shows in. */
   enter: (page: Page, from: Locator) => Promise<Locator>;
   leave: (page: Page, from: Locator) => Promise<void>;
-  /** It is a paged list: a failed load shows the retry. */
+  /** It is a paged list: a failed load shows the retry, an empty one "暂无数据". */
   list?: boolean;
+  /** What the screen toasts when a load succeeds, an empty one too. */
+  successToast?: string;
+  /** It shows one record, and a success without it is a failure. */
+  needsRecord?: boolean;
   /**
    * The success toast of the screen it is opened from: the toast element still fading out when the
    * next one shows can be drawn again, and is not the opened screen's word.
@@ -184,6 +286,7 @@ const INNER: readonly {
     },
     leave: (page) => back(page),
     list: true,
+    successToast: '获取充电桩列表成功',
   },
   {
     name: '所有告警信息',
@@ -195,9 +298,16 @@ const INNER: readonly {
     },
     leave: (page) => back(page),
     list: true,
+    successToast: '获取告警信息成功',
   },
-  ...(['告警信息', '充电记录'] as const).map((tabName) => ({
+  ...(
+    [
+      ['告警信息', '获取告警信息成功'],
+      ['充电记录', '获取充电桩列表成功'],
+    ] as const
+  ).map(([tabName, successToast]) => ({
     name: `a charge pile's ${tabName} tab`,
+    successToast,
     from: async (page: Page) => {
       const home = await openPileHome(page);
       await home.getByTestId('pile-card').first().click();
@@ -235,6 +345,7 @@ const INNER: readonly {
       await from.getByRole('tab', { name: '设备配置' }).click();
       await expect(from.getByTestId('pile-config').first()).toBeVisible();
     },
+    needsRecord: true,
   },
   {
     name: 'heat_real_time_monitor_page',
@@ -295,22 +406,32 @@ async function back(page: Page): Promise<void> {
 }
 
 for (const inner of INNER) {
-  test(`bad answers: ${inner.name}, opened from another screen, ends in its empty view or failure state on every kind`, async ({ page }) => {
+  test(`bad answers: ${inner.name}, opened from another screen, ends in its empty view or failure state on every kind, an empty answer in its empty reading`, async ({ page }) => {
     test.slow();
     const toasts = await recordToasts(page);
     const from = await inner.from(page);
     const faults = await answerBadly(page);
-    for (let kind = 0; kind < KINDS.length; kind++) {
+    // The empty answers first: no toast of a bad answer is then still on its way.
+    for (const kind of [...EMPTY, ...BAD]) {
+      const what = `${inner.name} with ${kind[0]}`;
+      const empty = EMPTY.includes(kind) && inner.needsRecord !== true;
       faults.set(kind);
       const before = (await toasts()).length;
       const top = await inner.enter(page, from);
       await expect(top).toBeVisible();
-      await softly.poll(watchScreen(top, faults.count), { message: `${inner.name} with ${KINDS[kind][0]}`, timeout: 15_000 }).toBe('settled');
-      if (inner.list) await softly(top.getByRole('button', { name: retryText }), `${inner.name} with ${KINDS[kind][0]}`).toBeVisible();
-      const told = async () => (await toasts()).slice(before).filter((t) => t !== inner.fromToast);
-      // A screen that asked for something says that it failed: the toast is never silent, nor a success.
-      if (faults.count() > 0) await softly.poll(async () => (await told()).length, `${inner.name} with ${KINDS[kind][0]}: a toast`).toBeGreaterThan(0);
-      softly((await told()).filter((t) => t.includes('成功')), `${inner.name} with ${KINDS[kind][0]}`).toEqual([]);
+      if (empty) {
+        await softly.poll(watchEmptyScreen(top, faults), { message: what, timeout: 15_000 }).toBe('settled');
+        if (inner.list) await softly(top.getByText('暂无数据'), what).toBeInViewport();
+        softly(await failureToasts(toasts, before, inner.fromToast), what).toEqual([]);
+        if (inner.successToast !== undefined) await softly.poll(async () => (await toasts()).slice(before), what).toContain(inner.successToast);
+      } else {
+        await softly.poll(watchScreen(top, faults.count), { message: what, timeout: 15_000 }).toBe('settled');
+        if (inner.list) await softly(top.getByRole('button', { name: retryText }), what).toBeVisible();
+        const told = async () => (await toasts()).slice(before).filter((t) => t !== inner.fromToast);
+        // A screen that asked for something says that it failed: the toast is never silent, nor a success.
+        if (faults.count() > 0) await softly.poll(async () => (await told()).length, `${what}: a toast`).toBeGreaterThan(0);
+        softly((await told()).filter((t) => t.includes('成功')), what).toEqual([]);
+      }
       faults.set(undefined);
       await inner.leave(page, from);
     }
@@ -318,43 +439,104 @@ for (const inner of INNER) {
 }
 
 test.describe('screens that say what a bad answer left them', () => {
-  for (const [button, success] of [
-    ['充电历史', '获取充电桩列表成功'],
-    ['设备告警', '获取告警信息成功'],
-  ] as const) {
-    test(`${button}: an honest empty page shows the empty view, a failure the retry and never the success toast`, async ({ page }) => {
+  /** The pile detail's tab page of the home's first pile, once the pile has been read. */
+  async function openFirstPile(page: Page): Promise<Locator> {
+    const home = await openChargeRoute(page, 'charge_pile_manage_page');
+    await home.getByTestId('pile-card').first().click();
+    const info = page.getByTestId('pile-info-page');
+    await expect(info.getByTestId('online-state')).toBeVisible();
+    return info;
+  }
+  const CHARGE_LISTS = [
+    ...(
+      [
+        ['所有充电记录', '充电历史', '获取充电桩列表成功'],
+        ['所有告警信息', '设备告警', '获取告警信息成功'],
+      ] as const
+    ).map(([name, button, success]) => ({
+      name,
+      success,
+      from: (page: Page) => openChargeRoute(page, 'charge_pile_manage_page'),
+      enter: async (page: Page, from: Locator) => {
+        await from.getByRole('button', { name: button }).click();
+        return topLayer(page);
+      },
+      leave: (page: Page) => back(page),
+    })),
+    ...(
+      [
+        ['充电记录', '获取充电桩列表成功'],
+        ['告警信息', '获取告警信息成功'],
+      ] as const
+    ).map(([tabName, success]) => ({
+      name: `a pile's ${tabName} tab`,
+      success,
+      from: openFirstPile,
+      enter: async (_page: Page, from: Locator) => {
+        await from.getByRole('tab', { name: tabName }).click();
+        return from.getByRole('tabpanel', { name: tabName });
+      },
+      leave: async (_page: Page, from: Locator) => {
+        await from.getByRole('tab', { name: '设备配置' }).click();
+        await expect(from.getByTestId('pile-config').first()).toBeVisible();
+      },
+    })),
+  ];
+  const honestEmpty: Kind = ['an empty page', (route) => json(route, { success: true, code: 200, message: '', result: { totalElements: 0, content: [] } })];
+  for (const list of CHARGE_LISTS) {
+    test(`${list.name}: an empty page and a success without one show the empty view and the success toast, a failure the retry and never the success toast`, async ({ page }) => {
       const toasts = await recordToasts(page);
-      const home = await openChargeRoute(page, 'charge_pile_manage_page');
+      const from = await list.from(page);
       const faults = await answerBadly(page);
-      const cases: (readonly [string, number | 'empty'])[] = [['an empty page', 'empty'], ...KINDS.map((k, i) => [k[0], i] as const)];
-      for (const [name, kind] of cases) {
-        let empty = false;
-        if (kind === 'empty') {
-          empty = true;
-          await page.route(/findRecordList|findAlarmInfoList/, (route) =>
-            route.request().method() === 'OPTIONS' ? route.continue() : json(route, { success: true, code: 200, message: '', result: { totalElements: 0, content: [] } }),
-          );
-        } else faults.set(kind);
+      // The empty answers first: no toast of a bad answer is then still on its way.
+      const cases: (readonly [Kind, boolean])[] = [[honestEmpty, true], ...EMPTY.map((k) => [k, true] as const), ...BAD.map((k) => [k, false] as const)];
+      for (const [kind, empty] of cases) {
+        const name = kind[0];
+        faults.set(kind);
         const before = (await toasts()).length;
-        await home.getByRole('button', { name: button }).click();
-        const list = topLayer(page);
-        const shown = empty ? list.getByText('暂无数据') : list.getByRole('button', { name: retryText });
+        const shownList = await list.enter(page, from);
+        const shown = empty ? shownList.getByText('暂无数据') : shownList.getByRole('button', { name: retryText });
         await softly(shown, name).toBeVisible();
         await softly(shown, name).toBeInViewport();
-        await softly(list.getByText(empty ? retryText : '暂无数据'), name).toHaveCount(0);
-        await softly(list.locator('[role="progressbar"]'), name).toHaveCount(0);
+        await softly(shownList.getByText(empty ? retryText : '暂无数据'), name).toHaveCount(0);
+        await softly(shownList.locator('[role="progressbar"]'), name).toHaveCount(0);
         const told = async () => (await toasts()).slice(before);
-        if (empty) await softly.poll(told, name).toContain(success);
-        else {
+        if (empty) {
+          await softly.poll(told, name).toContain(list.success);
+          softly(await failureToasts(toasts, before), name).toEqual([]);
+        } else {
           await softly.poll(async () => (await told()).length, name).toBeGreaterThan(0);
-          softly(await told(), name).not.toContain(success);
+          softly(await told(), name).not.toContain(list.success);
         }
-        if (empty) await page.unroute(/findRecordList|findAlarmInfoList/);
         faults.set(undefined);
-        await back(page);
+        await list.leave(page, from);
       }
     });
   }
+
+  test('采暖供电时间: a success without a result shows the five cards at zero with their units, no toast and no empty view', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await page.goto('/harness.html?case=heat_analysis_screens');
+    await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
+    for (const [name, answer] of EMPTY) {
+      await page.route(
+        (url) => url.pathname.endsWith(HeatPaths.getHeatingStatistics),
+        (route) => (route.request().method() === 'OPTIONS' ? route.continue() : answer(route)),
+      );
+      const before = (await toasts()).length;
+      await page.getByRole('button', { name: 'heat_user_statistics_page1', exact: true }).click();
+      const layer = page.locator('.qel-route[data-current][data-route="heat_user_statistics_page1"]');
+      await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+      const cards = layer.getByTestId('heat-figure');
+      await softly(cards.locator('.heat-card-value'), name).toHaveText(['0户', '0个', '0h', '0h', '0h']);
+      for (const card of await cards.all()) await softly(card, name).toBeInViewport({ ratio: 1 });
+      await softly(layer.getByTestId('base-empty'), name).toHaveCount(0);
+      await softly(layer.getByTestId('heat-statistics-user'), name).toHaveCount(0);
+      softly((await toasts()).slice(before), name).toEqual([]);
+      await page.unroute((url) => url.pathname.endsWith(HeatPaths.getHeatingStatistics));
+      await back(page);
+    }
+  });
 
   const wrongSections = [
     { avgMonthHours: 1, avgDayHours: 2, comment: 3, title: 'a', planUserNum: 'b' },
@@ -363,15 +545,14 @@ test.describe('screens that say what a bad answer left them', () => {
     { rankList: 'a', comment: 2, title: 'c' },
   ];
   const HEAT_REPORTS = [
-    {
-      route: 'heat_user_statistics_page1',
-      path: HeatPaths.getHeatingStatistics,
-      extra: [['a null result', (route: Route) => json(route, { success: true, code: 200, message: '', result: null })]] as const,
-    },
+    { route: 'heat_user_statistics_page1', path: HeatPaths.getHeatingStatistics, kinds: BAD },
     {
       route: 'heat_plan_evaluate_page',
       path: HeatPaths.getPlanAnalysisReport,
-      extra: [
+      // The plan report needs its four sections: a success without them cannot be read.
+      kinds: [
+        ...BAD,
+        ...EMPTY,
         ['every section of the wrong type', (route: Route) => json(route, { success: true, code: 200, message: '', result: wrongSections })],
         ['every field of the wrong type', (route: Route) => json(route, { success: 'yes', code: 'x', message: 5, timestamp: 1, result: 7 })],
       ] as const,
@@ -383,8 +564,7 @@ test.describe('screens that say what a bad answer left them', () => {
       const toasts = await recordToasts(page);
       await page.goto('/harness.html?case=heat_analysis_screens');
       await expect(page.getByTestId('heat-start')).toBeVisible({ timeout: 20_000 });
-      const cases = [...KINDS, ...report.extra];
-      for (const [name, answer] of cases) {
+      for (const [name, answer] of report.kinds) {
         // Only the report's answer is bad: the heating areas' tree, asked meanwhile, answers well.
         await page.route(
           (url) => url.pathname.endsWith(report.path),
@@ -476,7 +656,7 @@ test.describe('the failure state of a list', () => {
       await page.route(list.request, (route) => {
         if (route.request().method() === 'OPTIONS') return route.continue();
         asked += 1;
-        return failing ? KINDS[6][1](route) : route.fallback();
+        return failing ? bad('HTTP 500')[1](route) : route.fallback();
       });
       const layer = await list.open(page);
       const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });

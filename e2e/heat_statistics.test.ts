@@ -88,6 +88,31 @@ test.describe('heating energy statistics', () => {
     await expect(rows(layer).first()).toHaveText(`日期05-01用电量${southBars.powerDataList[0]} kWh采暖电量${southBars.series[0]} kWh`);
   });
 
+  test('the period rows: 采暖电量统计 gives its day, 用电量 and 采暖电量 2 : 3 : 3 of the row after the image, 总用电量统计 its two cells 1 : 1', async ({ page }) => {
+    /** The widths of the first row's image and cells, left to right, and whether they stand in that order. */
+    const firstRow = async (layer: Locator) => {
+      const row = rows(layer).first();
+      await expect(row).toBeInViewport();
+      const image = (await row.locator('img').boundingBox())!;
+      const cells = await Promise.all((await row.locator('.heat-title-vertical').all()).map(async (cell) => (await cell.boundingBox())!));
+      const inOrder = [image, ...cells].every((box, i, all) => i === 0 || box.x >= all[i - 1]!.x + all[i - 1]!.width);
+      return { widths: cells.map((c) => c.width), inOrder };
+    };
+    const power = await firstRow(await openRoute(page, 'heat_area_power_statistics_page'));
+    expect(power.inOrder).toBe(true);
+    expect(power.widths).toHaveLength(3);
+    const [day, used, heating] = power.widths as [number, number, number];
+    // Shares of 2 : 3 : 3: a third of the day cell is a share.
+    expect(Math.abs(used - (day * 3) / 2)).toBeLessThanOrEqual(2);
+    expect(Math.abs(heating - used)).toBeLessThanOrEqual(1);
+    expect(day).toBeGreaterThan(40);
+
+    const total = await firstRow(await openRoute(page, 'heat_area_statistics_page'));
+    expect(total.inOrder).toBe(true);
+    expect(total.widths).toHaveLength(2);
+    expect(Math.abs(total.widths[0]! - total.widths[1]!)).toBeLessThanOrEqual(1);
+  });
+
   test('用户采暖电量: user rows, the search narrows by name, a row\'s detail shows the highest day and its position', async ({ page }) => {
     const layer = await openRoute(page, 'heat_user_power_statistics_page');
     const data = userPower(north.id, 2, MONTH)!;

@@ -1,7 +1,8 @@
 /**
  * A running count of the platform's answers, as the data-access layer reads them: an answer that
- * is readable (a success that carries its result) or one that is not (a failed request, a body
- * that does not decode, an answer that says it failed or carries no result). A page compares the
+ * is readable (a success, with or without a result) or one that is not (a failed request, a body
+ * that does not decode, an answer that says it failed, or one that says neither and carries no
+ * result). A page compares the
  * counts before and after one of its loads to tell a load that read nothing from one that read
  * something, whatever the load's own code made of each answer.
  */

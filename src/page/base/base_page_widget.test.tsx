@@ -128,7 +128,8 @@ describe('BasePageWidget', () => {
 
   it.each([
     ['answers that all say they failed', [{ success: false, code: 500 }, { success: false, code: 200, message: '忙' }], true],
-    ['a success without its result', [{ success: true, code: 200 }], true],
+    ['a success without a result, an empty success', [{ success: true, code: 200 }], false],
+    ['a success with a null result, an empty success', [{ success: true, code: 200, result: null }], false],
     ['an answer that does not decode, made the best of', ['<html>'], true],
     ['one readable answer among unreadable ones', [{ success: false, code: 500 }, { success: true, code: 200, result: 'ok' }], false],
     ['no request at all', [], false],

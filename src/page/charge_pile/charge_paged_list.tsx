@@ -40,10 +40,10 @@ const noOverlay = (page: { loading: boolean }) => {
  * done once it holds the total or an empty page came; a page that failed or was refused is asked
  * again on a tap of the footer (of the retry, for the first page), never by itself; a pull-down
  * starts again from page 1 and drops the answers of loads sent before it. Each page that arrived
- * shows its toast; a refusal, a success without its page and an answer that cannot be read show
- * the failure toast; a failed request ends the page quietly (the HTTP layer has shown its toast).
- * With no rows the list shows its first page's spinner, the retry after a failure, or the empty
- * view once an answer said there is nothing.
+ * shows its toast, a success without a page too (it adds no rows); a refusal and an answer that
+ * cannot be read show the failure toast; a failed request ends the page quietly (the HTTP layer has
+ * shown its toast). With no rows the list shows its first page's spinner, the retry after a
+ * failure, or the empty view once an answer said there is nothing.
  */
 export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
   // Bumped by a pull-down: an answer to a load sent before it shows no toast (the list drops it too).
@@ -67,13 +67,9 @@ export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
           ocppToast(config.failureText(answer.message));
           return undefined;
         }
-        if (answer.result === undefined) {
-          // A success that carries no page is no page; its message would read as a success.
-          ocppToast(config.failureText(undefined));
-          return undefined;
-        }
+        // A success without a page, or a page without rows, adds no rows.
         ocppToast(config.successText);
-        return { items: answer.result.content ?? [], totalElements: answer.result.totalElements ?? 0 };
+        return { items: answer.result?.content ?? [], totalElements: answer.result?.totalElements ?? 0 };
       }),
   );
   const snapshot = usePagedList(list);

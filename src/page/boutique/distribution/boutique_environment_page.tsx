@@ -78,7 +78,8 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
     BoutiqueDao.getContributionEnvironmentTemp(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), day).then(
       (answer) => {
         if (!mounted.current || seq !== latest.current) return;
-        setFailed(answer.success !== true || answer.result === undefined);
+        // A success without samples is an empty day: an empty curve, no failure.
+        setFailed(answer.success !== true);
         if (answer.success !== true) return;
         setCurve(environmentCurve(answer.result ?? [], isTemperature));
       },

@@ -52,12 +52,10 @@ describe('event log paging', () => {
     expect(list.snapshot.items).toHaveLength(40);
   });
 
-  it('reads a page without content or total as an empty last page, and a success without its page as a failed page', async () => {
-    vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockResolvedValue(EventInfoContentResponseBody.fromJson({ success: true, result: {} }));
-    expect(await loadEventPage('', 0, 1)).toEqual({ items: [], totalElements: 0, last: undefined });
-    for (const result of [null, undefined]) {
+  it('reads a page without content or total, and a success without its page, as an empty last page', async () => {
+    for (const result of [{}, null, undefined]) {
       vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockResolvedValue(EventInfoContentResponseBody.fromJson({ success: true, result }));
-      expect(await loadEventPage('', 0, 1)).toBeUndefined();
+      expect(await loadEventPage('', 0, 1)).toEqual({ items: [], totalElements: 0, last: undefined });
     }
   });
 });

@@ -20,9 +20,10 @@ import { useI18n } from '../../../common/localization/localization_scope';
 import './boutique_event_list_page.css';
 
 /**
- * One page (from 1) of the district's events of a type. An unsuccessful answer, a success without
- * its page and one that cannot be read are a failed page (asked again on the next tap), so the page
- * number moves on only when a page arrived; each is told, as a failed request has been by the HTTP layer.
+ * One page (from 1) of the district's events of a type; a success without a page is a page without
+ * events. An unsuccessful answer and one that cannot be read are a failed page (asked again on the
+ * next tap), so the page number moves on only when a page arrived; each is told, as a failed
+ * request has been by the HTTP layer.
  */
 export async function loadEventPage(area: string, type: number, pageNumber: number): Promise<PageResult<EventInfo> | undefined> {
   let answer;
@@ -32,11 +33,11 @@ export async function loadEventPage(area: string, type: number, pageNumber: numb
     if (error instanceof JsonDecodeError) Code.reportUnsuccessfulAnswer();
     throw error;
   }
-  if (answer.success !== true || answer.result === undefined) {
-    Code.reportUnsuccessfulAnswer(answer.success === true ? undefined : answer.message);
+  if (answer.success !== true) {
+    Code.reportUnsuccessfulAnswer(answer.message);
     return undefined;
   }
-  return { items: answer.result.content ?? [], totalElements: answer.result.totalElements ?? 0, last: answer.result.last };
+  return { items: answer.result?.content ?? [], totalElements: answer.result?.totalElements ?? 0, last: answer.result?.last };
 }
 
 /** The captions of an event card's rows and the field each shows. */

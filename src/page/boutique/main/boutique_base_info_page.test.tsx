@@ -63,9 +63,17 @@ describe('district base information', () => {
     expect(data.power).toEqual({ labels: [], series: [[], [], [], []] });
   });
 
+  it('ends the load on a successful voltage answer without a result, keeping what it read', async () => {
+    answers({ critical: { success: true, result: { capacity: '630' } }, v: { success: true, result: null } });
+    const previous = page.placeholders();
+    const data = await loadBaseInfo('d1', previous);
+    expect(calls).toHaveLength(4);
+    expect(data.criticalData?.capacity).toBe('630');
+    expect([data.voltage, data.power]).toEqual([previous.voltage, previous.power]);
+  });
+
   it.each<[string, { v?: unknown; p?: unknown }, number]>([
     ['a voltage answer without success', { v: { result: [] } }, 4],
-    ['a successful voltage answer without a result', { v: { success: true } }, 4],
     ['a power answer without success', { p: { result: [] } }, 5],
     ['a failed power request', { p: new Error('Failed to load travel_page.json') }, 5],
   ])('fails the load on %s', async (_what, json, asked) => {

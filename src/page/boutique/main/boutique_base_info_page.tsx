@@ -95,9 +95,9 @@ export function consumeBars(records: readonly PowerConsume[]): BarChartData {
 
 /**
  * One load, five requests in turn for the district: key figures, environment, consumption, voltage,
- * power. An answer with `success` false keeps its part as it was and the load goes on; a voltage
- * or power answer without `success`, a successful voltage answer without a result, and a failed
- * request fail the load.
+ * power. An answer with `success` false keeps its part as it was and the load goes on; a
+ * successful voltage answer without a result ends the load with what it read so far; a voltage or
+ * power answer without `success` and a failed request fail the load.
  */
 export async function loadBaseInfo(area: string, previous: BaseInfoData): Promise<BaseInfoData> {
   const data = { ...previous };
@@ -110,7 +110,7 @@ export async function loadBaseInfo(area: string, previous: BaseInfoData): Promis
   const v = await BoutiqueDao.getBoutiqueVCurve(area);
   if (v.success === undefined) throw new Error('voltage answer without success');
   if (v.success) {
-    if (v.result === undefined) throw new Error('voltage answer without result');
+    if (v.result === undefined) return data;
     data.voltage = voltageCurves(v.result);
   }
   const p = await BoutiqueDao.getBoutiquePowerCurve(area);

@@ -17,9 +17,10 @@ import { commonSelectArea, HeatSelectBand, HeatSelectInfoItem, simplePickerDate 
 import { ensureHeatTrees } from '../base/heat_trees';
 
 /**
- * One page (from 1) of an area's switch records of a day. An unsuccessful answer, a success without
- * its page and one that cannot be read are a failed page, asked again on the next try, told with the
- * server's message (the first page's own text); a failed request has had the HTTP layer's toast.
+ * One page (from 1) of an area's switch records of a day; a success without a page is a page
+ * without records. An unsuccessful answer and one that cannot be read are a failed page, asked
+ * again on the next try, told with the server's message (the first page's own text); a failed
+ * request has had the HTTP layer's toast.
  */
 export async function loadSwitchRecordPage(areaId: string, day: string, pageNumber: number): Promise<PageResult<HeatSwitchRecord> | undefined> {
   const failed = (message: string | undefined) => {
@@ -34,8 +35,7 @@ export async function loadSwitchRecordPage(areaId: string, day: string, pageNumb
     throw error;
   }
   if (answer.success !== true) return failed(answer.message);
-  if (answer.result === undefined) return failed(undefined);
-  return { items: answer.result.tableData, totalElements: answer.result.count ?? 0 };
+  return { items: answer.result?.tableData ?? [], totalElements: answer.result?.count ?? 0 };
 }
 
 /** "1" is a switch-on, anything else a switch-off. */

@@ -23,11 +23,10 @@ interface Shown {
   report?: TransformerEvaluate;
 }
 
-/** The report of a successful answer; a success without its report is no answer to show either. */
+/** The report of a successful answer; a success without a report empties the charts, counts and comments. */
 async function loadTransformerReport(indusparkId: string, month: string): Promise<Shown | Unsuccessful> {
   const answer = await HeatDao.getTransReportData(indusparkId, month);
-  if (answer.success === true && answer.result !== undefined) return { report: answer.result };
-  return new Unsuccessful(answer.success === true ? undefined : answer.message);
+  return answer.success === true ? { report: answer.result } : new Unsuccessful(answer.message);
 }
 
 function TransformerReport({ report }: Shown) {

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { HeatUserMonitorBeanResponseBody } from '../../../common/net/response/heat/monitor/HeatUserMonitorBeanResponseBody';
 import { HeatUserMonitorBean } from '../../../model/heat/monitor/HeatUserMonitorBean';
-import { MONITOR_CHARTS, monitorData } from './heat_user_monitor_page';
+import { loadMonitorData, MONITOR_CHARTS, monitorData } from './heat_user_monitor_page';
+
+afterEach(() => vi.restoreAllMocks());
 
 const bean = (json: unknown) => HeatUserMonitorBean.fromJson(json);
 const ten = Array.from({ length: 10 }, (_, i) => String(i));
@@ -31,5 +35,13 @@ describe('the user monitor readings', () => {
     ['a reading without a name', bean({ data: [{ name: 'A相电流', value: ['1'] }, { value: ['2'] }] })],
   ])('an answer with %s is no data', (_case, answer) => {
     expect(() => monitorData(answer)).toThrow();
+  });
+
+  it('a success without readings keeps what the charts show; an unsuccessful answer fails the load', async () => {
+    const previous = { labels: ['old'], series: [] };
+    vi.spyOn(HeatDao, 'getUserMonitorHeatInfo').mockResolvedValue(HeatUserMonitorBeanResponseBody.fromJson({ success: true, code: 200, result: null }));
+    expect(await loadMonitorData('u1', '2024-05-01', previous)).toBe(previous);
+    vi.spyOn(HeatDao, 'getUserMonitorHeatInfo').mockResolvedValue(HeatUserMonitorBeanResponseBody.fromJson({ success: false, code: 200 }));
+    await expect(loadMonitorData('u1', '2024-05-01', previous)).rejects.toThrow();
   });
 });

@@ -75,6 +75,16 @@ export function monitorData(bean: HeatUserMonitorBean | undefined): MonitorData 
   };
 }
 
+/**
+ * One load of a user's day: an unsuccessful answer fails it; a success without readings ends it
+ * without changes, the charts keeping what they show.
+ */
+export async function loadMonitorData(userId: string, day: string, previous: MonitorData): Promise<MonitorData> {
+  const answer = await HeatDao.getUserMonitorHeatInfo(userId, day);
+  if (answer.success !== true) throw new Error(answer.message ?? 'user readings not loaded');
+  return answer.result === undefined ? previous : monitorData(answer.result);
+}
+
 interface MonitorInputs extends RoomDefaultInputs {
   /** The route's user id, name and day. */
   userId: string;
@@ -100,11 +110,7 @@ function monitorConfig(name: string): ChartPageConfig<MonitorInputs, MonitorData
     initState: (page, inputs) => {
       page.singleDate = inputs.day;
     },
-    load: async (request) => {
-      const answer = await HeatDao.getUserMonitorHeatInfo(request.selectedId, request.singleDate);
-      if (answer.success !== true) throw new Error(answer.message ?? 'user readings not loaded');
-      return monitorData(answer.result);
-    },
+    load: (request, previous) => loadMonitorData(request.selectedId, request.singleDate, previous),
     // A pull reloads nothing.
     handleRefresh: () => {},
     charts: () => null,

@@ -2,7 +2,18 @@ import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatTotalStatisticBarInfo, HeatTotalStatisticInfo } from '../../../model/heat/statistics/HeatTotalStatisticInfo';
 import type { StoreInputs } from '../../screen_inputs';
 import { CommonTitleWithImgHorizontalThree, CommonTitleWithImgVertical, HeatCardRow, SimpleTitle } from '../base/heat_display';
-import { baseFigure, HeatStatisticsScreen, largestEntry, reportTypeOf, RowsSpacer, StatisticsPeriodRows, type Period, type StatisticsConfig } from './heat_statistics_frame';
+import {
+  baseFigure,
+  ENERGY_ROW_SHARES,
+  HeatStatisticsScreen,
+  largestEntry,
+  PERIOD_ROW_SHARES,
+  reportTypeOf,
+  RowsSpacer,
+  StatisticsPeriodRows,
+  type Period,
+  type StatisticsConfig,
+} from './heat_statistics_frame';
 
 type AreaKind = 'bar' | 'base';
 
@@ -52,6 +63,7 @@ const AREA_STATISTICS: StatisticsConfig<AreaKind> = {
         <StatisticsPeriodRows
           count={series.length > 0 ? (bar?.xAxis ?? []).length : 0}
           year={year}
+          shares={PERIOD_ROW_SHARES}
           cells={(i) => [
             [year ? '月份' : '日期', bar?.xAxis?.[i] ?? ''],
             [year ? '总用电量' : '用电量', withKwh(series[i])],
@@ -103,6 +115,7 @@ const AREA_POWER_STATISTICS: StatisticsConfig<AreaKind> = {
         <StatisticsPeriodRows
           count={totals.length > 0 ? (bar?.xAxis ?? []).length : 0}
           year={year}
+          shares={ENERGY_ROW_SHARES}
           cells={(i) => {
             const label = bar?.xAxis?.[i] ?? '';
             return [

@@ -4,7 +4,7 @@ import { HeatUserPowerStatisticsBaseDataResponseBody } from '../../../common/net
 import { largestPeriodText } from './heat_area_statistics_page';
 import { highestText, periodDate } from './heat_statistics_detail';
 import { baseFigure, largestEntry } from './heat_statistics_frame';
-import { totalPowerText } from './heat_user_power_statistics_page';
+import { areaPowerFigure, totalPowerText } from './heat_user_power_statistics_page';
 import { withUnit } from './heat_user_statistics_page1';
 
 describe('largest entry', () => {
@@ -27,9 +27,10 @@ describe('largest entry', () => {
 });
 
 describe('figures and rows', () => {
-  it('reads key figures by position, "--" for a missing entry or answer', () => {
+  it('reads key figures by position, "--" for a missing entry or answer; the cards that start at zero show it without figures', () => {
     expect([baseFigure(['1', '2'], 1), baseFigure(['1'], 3), baseFigure(undefined, 0), baseFigure(['abc'], 0)]).toEqual(['2', '--', '--', '--']);
-    expect([withUnit(5, '户'), withUnit(undefined, '个'), withUnit('12.5', 'h'), withUnit('', 'h')]).toEqual(['5户', '--', '12.5h', '--']);
+    expect([withUnit(5, '户'), withUnit(undefined, '个'), withUnit('12.5', 'h'), withUnit('', 'h'), withUnit(0, '户')]).toEqual(['5户', '0个', '12.5h', '0h', '0户']);
+    expect([areaPowerFigure(undefined, 6), areaPowerFigure(['3', '', '', '4.5'], 3), areaPowerFigure(['3'], 6)]).toEqual(['0.0', '4.5', '--']);
     expect([totalPowerText(12), totalPowerText(12.5), totalPowerText(undefined)]).toEqual(['12.0', '12.5', '']);
     expect([periodDate('2024-05', 0), periodDate('2024', 11)]).toEqual(['2024-05-1', '2024-12']);
   });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useRoute } from '../../../platform/navigator/navigator';
 import { BasePageWidget } from '../../base/base_page_widget';
 import { CommonTitleWithImgHorizontal, HeatCardRow, SimpleTitle } from '../base/heat_display';
-import { largestEntry, RowsSpacer, StatisticsPeriodRows, type RowWithDate } from './heat_statistics_frame';
+import { largestEntry, PERIOD_ROW_SHARES, RowsSpacer, StatisticsPeriodRows, type RowWithDate } from './heat_statistics_frame';
 
 /** A period row of a detail: the date with the period's number unpadded ("2024-05-1"). */
 export function periodDate(date: string, index: number): string {
@@ -60,6 +60,7 @@ export function HeatStatisticsDetail<R>({ config }: { config: DetailConfig<R> })
           <StatisticsPeriodRows
             count={values.length}
             year={year}
+            shares={PERIOD_ROW_SHARES}
             cells={(i) => [
               [year ? '月份' : '日期', periodDate(handed.date, i)],
               [config.rowTitle(year), config.rowValue(values[i] ?? '')],

@@ -151,14 +151,13 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
         .then(
           (answer) => {
             if (seqs.current.get(kind) !== seq) return;
-            if (answer.success === true && answer.result !== undefined) {
+            if (answer.success === true) {
+              // A success replaces what the kind shows, also with no result: the figures at their zeros.
               readSome.current = true;
               setResults((r) => ({ ...r, [kind]: answer.result }));
               setVersions((v) => ({ ...v, [kind]: (v[kind] ?? 0) + 1 }));
             } else {
-              // A success without its result is no answer to show either; its message would read as a success.
-              const message = answer.success === true ? '' : (answer.message ?? '');
-              Toast.show({ content: `${config.kinds[kind].failText}${message}`, position: 'center' });
+              Toast.show({ content: `${config.kinds[kind].failText}${answer.message ?? ''}`, position: 'center' });
               unread();
             }
           },
@@ -290,11 +289,26 @@ export function StatisticsUserRows<R>({ rows, config, period, navigator }: { row
   );
 }
 
+/** The widths of a period row's cells: the period and its one figure, half and half. */
+export const PERIOD_ROW_SHARES = [1, 1] as const;
+/** The widths of a period row's cells: the period, then the consumption and the heating consumption, 2 : 3 : 3. */
+export const ENERGY_ROW_SHARES = [2, 3, 3] as const;
+
 /**
  * The period rows of a statistics screen: a day of a month (a month of a year) a card, its cells
- * side by side, each a label over a value.
+ * side by side, each a label over a value, taking `shares` of the row's width in order.
  */
-export function StatisticsPeriodRows({ count, year, cells }: { count: number; year: boolean; cells: (index: number) => readonly [label: string, value: string][] }) {
+export function StatisticsPeriodRows({
+  count,
+  year,
+  shares,
+  cells,
+}: {
+  count: number;
+  year: boolean;
+  shares: readonly number[];
+  cells: (index: number) => readonly [label: string, value: string][];
+}) {
   return (
     <WindowedRows
       count={count}
@@ -302,8 +316,8 @@ export function StatisticsPeriodRows({ count, year, cells }: { count: number; ye
       row={(i) => (
         <div data-testid="heat-statistics-row">
           <CombineCommonTitleVertical image={year ? 'heat_statistics_page5.png' : 'heat_statistics_page8.png'}>
-            {cells(i).map(([label, value]) => (
-              <CommonTitleVertical key={label} label={label} value={value} share={1} />
+            {cells(i).map(([label, value], cell) => (
+              <CommonTitleVertical key={label} label={label} value={value} share={shares[cell] ?? 1} />
             ))}
           </CombineCommonTitleVertical>
         </div>

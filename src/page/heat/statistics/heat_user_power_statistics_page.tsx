@@ -14,6 +14,11 @@ export function totalPowerText(total: number | undefined): string {
   return total === undefined ? '' : doubleText(total);
 }
 
+/** An area figure of the user list by its position: 0.0 while there are no figures at all. */
+export function areaPowerFigure(baseInfo: readonly string[] | undefined, index: number): string {
+  return baseInfo === undefined ? '0.0' : baseFigure(baseInfo, index);
+}
+
 const USER_POWER_ROWS: UserRowsConfig<HeatingUserTableVO> = {
   name: (row) => `用户: ${row.userName ?? ''}`,
   line: (row) => `采暖总电量${totalPowerText(row.totalPower)} kWh`,
@@ -32,9 +37,9 @@ function UserPowerBody({ results, period, navigator, versions }: StatisticsView<
     <>
       <HeatSearchInfo value={search.text} onChange={(text) => setSearch({ text, version })} />
       <HeatCardRow>
-        <CommonTitleWithImgVertical label="台区总电量(kWh)" image="heat_statistics_page2.png" value={baseFigure(data?.baseInfo, 6)} color="#3496ff" />
-        <CommonTitleWithImgVertical label="台区采暖电量(kWh)" image="heat_statistics_page3.png" value={baseFigure(data?.baseInfo, 3)} color="#07b9b9" />
-        <CommonTitleWithImgVertical label="台区用户数" image="heat_statistics_page1.png" value={baseFigure(data?.baseInfo, 0)} color="#ffa325" />
+        <CommonTitleWithImgVertical label="台区总电量(kWh)" image="heat_statistics_page2.png" value={areaPowerFigure(data?.baseInfo, 6)} color="#3496ff" />
+        <CommonTitleWithImgVertical label="台区采暖电量(kWh)" image="heat_statistics_page3.png" value={areaPowerFigure(data?.baseInfo, 3)} color="#07b9b9" />
+        <CommonTitleWithImgVertical label="台区用户数" image="heat_statistics_page1.png" value={areaPowerFigure(data?.baseInfo, 0)} color="#ffa325" />
       </HeatCardRow>
       <StatisticsUserRows rows={shown} config={USER_POWER_ROWS} period={period} navigator={navigator} />
     </>

@@ -5,9 +5,9 @@ import { CommonTitleWithImgHorizontal, CommonTitleWithImgVertical, HeatCardRow }
 import { HeatStatisticsDetail, highestText, type DetailConfig } from './heat_statistics_detail';
 import { HeatStatisticsScreen, StatisticsUserRows, type StatisticsConfig, type UserRowsConfig } from './heat_statistics_frame';
 
-/** A figure with its unit, "--" when the answer has none. */
+/** A figure with its unit; 0 with its unit when there is no result or the result lacks the figure. */
 export function withUnit(value: string | number | undefined, unit: string): string {
-  return value === undefined || value === '' ? '--' : `${value}${unit}`;
+  return `${value === undefined || value === '' ? 0 : value}${unit}`;
 }
 
 const HEATING_TIME_ROWS: UserRowsConfig<HeatUserStatisticsTimeBean> = {

@@ -63,14 +63,23 @@ export function circuitDay(day: CircuitRealTimeBean | undefined): CircuitDayData
   };
 }
 
+/**
+ * One load of a circuit's day. The answer's `success` is not consulted: a complete day is drawn
+ * whatever it says; a success without a day ends the load without changes.
+ */
+export async function loadCircuitDay(circuitId: string, day: string, previous: CircuitDayData): Promise<CircuitDayData> {
+  const answer = await SmartRoomDao.getCircuitRealTime(circuitId, day);
+  if (answer.success === true && answer.result === undefined) return previous;
+  return circuitDay(answer.result);
+}
+
 /** The circuit monitor ("回路监测"): one circuit's day in eight charts, from one request. */
 export const SRCircuitRealTimeMonitorPage: ChartPageConfig<RoomDefaultInputs, CircuitDayData> = {
   title: '回路监测',
   titleOf: (i18n) => i18n.srCircuitMonitoring,
   selection: CIRCUIT,
   placeholders: () => ({ labels: ['0', '1'], charts: CIRCUIT_CHARTS.map(() => [[]]) }),
-  // The answer's `success` is not consulted: a complete day is drawn whatever it says.
-  load: async (request) => circuitDay((await SmartRoomDao.getCircuitRealTime(request.selectedId, request.singleDate)).result),
+  load: (request, previous) => loadCircuitDay(request.selectedId, request.singleDate, previous),
   charts: (data, page) => {
     const strings = page.i18n;
     if (page.selectedId === '' || !strings) return null;

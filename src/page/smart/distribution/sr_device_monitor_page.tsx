@@ -70,12 +70,12 @@ export function deviceChart(answer: DistributionDeviceMonitorResponseBody, info:
 
 /**
  * The layout of a tree node, then every chart's samples one after another in layout order. A
- * layout that is not a success draws no chart; a layout without its lists ends the load, so the
- * overlay clears and the page shows its empty state.
+ * layout that is not a success, or a success without a layout, draws no chart; a layout without
+ * its lists fails the load, so the overlay clears and the page shows its empty state.
  */
 export async function loadDeviceCharts(treeId: string, day: string): Promise<DeviceChart[]> {
   const layout = await SmartRoomDao.getSRDeviceMonitorChartInfo(treeId);
-  if (layout.success !== true) return [];
+  if (layout.success !== true || layout.result === undefined) return [];
   const apps = layout.result?.appList;
   if (apps === undefined) throw new Error('layout without devices');
   const charts: DeviceChart[] = [];

@@ -26,13 +26,12 @@ export interface LineCurveDescription {
 
 /**
  * A successful answer's curves: the first `seriesCount` series read leniently and thinned, the
- * labels the day's full hours; an unsuccessful one keeps what was shown. An answer without
- * `success`, or a successful one without a result, ends the load.
+ * labels the day's full hours; an unsuccessful one, and a successful one without a result, keep
+ * what was shown. An answer without `success` fails the load.
  */
 export function lineCurves(answer: LoadLineResponseBody, description: LineCurveDescription, previous: LineChartData): LineChartData {
   if (answer.success === undefined) throw new Error('curve answer without success');
-  if (answer.success !== true) return previous;
-  if (answer.result === undefined) throw new Error('curve answer without result');
+  if (answer.success !== true || answer.result === undefined) return previous;
   const data = answer.result.data;
   const series = Array.from({ length: description.seriesCount }, (_, i) => thin(lenientSeries(data?.[i]), description.step));
   return { labels: labelsWith(answer.result.time, LabelMarker.hourMinuteSecond), series };

@@ -6,7 +6,7 @@ import { DistributionDeviceMonitorResponseBody } from '../../../common/net/respo
 import { LoadLineResponseBody } from '../../../common/net/response/sr/distribution/LoadLineResponseBody';
 import { TransformerMonitorLineResponseBody } from '../../../common/net/response/sr/distribution/TransformerMonitorLineResponseBody';
 import { SRDeviceMonitorChartInfoBean } from '../../../model/sr/distribution/SRDeviceMonitorBean';
-import { CIRCUIT_CHARTS, circuitDay } from './sr_circuit_real_time_monitor_page';
+import { CIRCUIT_CHARTS, circuitDay, loadCircuitDay } from './sr_circuit_real_time_monitor_page';
 import { deviceChart, keyTitle, loadDeviceCharts } from './sr_device_monitor_page';
 import { lineCurves, SRLineTemperaturePage, SRLoadChartPage } from './sr_line_curve_pages';
 import { curveLabels, curveValues, loadTransformerCurve } from './sr_transformer_monitor_page';
@@ -75,6 +75,14 @@ describe('circuit day', () => {
     expect(() => circuitDay(undefined)).toThrow();
     expect(() => circuitDay(day([{ data: ['1'] }]))).toThrow();
   });
+
+  it('keeps what it shows for a success without a day; an unsuccessful answer without one fails', async () => {
+    const previous = { labels: ['old'], charts: [] };
+    vi.spyOn(SmartRoomDao, 'getCircuitRealTime').mockResolvedValue(CircuitRealTimeResponseBody.fromJson({ success: true, result: null }));
+    expect(await loadCircuitDay('c1', '2024-05-01', previous)).toBe(previous);
+    vi.spyOn(SmartRoomDao, 'getCircuitRealTime').mockResolvedValue(CircuitRealTimeResponseBody.fromJson({ success: false }));
+    await expect(loadCircuitDay('c1', '2024-05-01', previous)).rejects.toThrow();
+  });
 });
 
 describe('cable temperature and load curve', () => {
@@ -91,10 +99,11 @@ describe('cable temperature and load curve', () => {
     expect(lineCurves(answer({ success: true, result: { data: null, time: [] } }), temperature, previous).series).toEqual([[], [], []]);
   });
 
-  it('keeps the earlier curve on an unsuccessful answer and ends the load without success or result', () => {
+  it('keeps the earlier curve on an unsuccessful answer and on a success without result; fails without success', () => {
     expect(lineCurves(answer({ success: false }), temperature, previous)).toBe(previous);
+    expect(lineCurves(answer({ success: true }), temperature, previous)).toBe(previous);
+    expect(lineCurves(answer({ success: true, result: null }), temperature, previous)).toBe(previous);
     expect(() => lineCurves(answer({}), temperature, previous)).toThrow();
-    expect(() => lineCurves(answer({ success: true }), temperature, previous)).toThrow();
   });
 
   it('are one page with two descriptions', () => {
@@ -164,9 +173,11 @@ describe('device monitor', () => {
       'dev2 c4 2024-05-01 00:00:00 2024-05-01 23:59:59',
     ]);
     expect(charts).toHaveLength(3);
-    vi.spyOn(SmartRoomDao, 'getSRDeviceMonitorChartInfo').mockResolvedValue(DistributionDeviceMonitorChartInfoResponseBody.fromJson({ success: false }));
-    asked.length = 0;
-    expect(await loadDeviceCharts('n1', '2024-05-01')).toEqual([]);
-    expect(asked).toEqual([]);
+    for (const answer of [{ success: false }, { success: true }]) {
+      vi.spyOn(SmartRoomDao, 'getSRDeviceMonitorChartInfo').mockResolvedValue(DistributionDeviceMonitorChartInfoResponseBody.fromJson(answer));
+      asked.length = 0;
+      expect(await loadDeviceCharts('n1', '2024-05-01')).toEqual([]);
+      expect(asked).toEqual([]);
+    }
   });
 });

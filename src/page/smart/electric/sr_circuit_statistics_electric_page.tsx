@@ -55,17 +55,26 @@ export function circuitElectricData(bean: SRCircuitElectricBean, beanFor: string
 }
 
 /**
- * One load: the record of the circuit for the report type and time. An unsuccessful answer redraws
- * the last good record only when it answered the same circuit, report type and time; otherwise (and
- * for an answer without `success` or without a record) the load fails and the page shows its empty
- * view, never another selection's figures.
+ * One load: the record of the circuit for the report type and time. A success without a record
+ * empties the tiles and the bars and ends there: the ring and the line loss stay as they were when
+ * they are of the same circuit, report type and time, else they are empty too. An unsuccessful
+ * answer redraws the last good record only when it answered the same circuit, report type and time;
+ * otherwise (and for an answer without `success`) the load fails and the page shows its empty view,
+ * never another selection's figures.
  */
 export async function loadCircuitElectric(request: ChartRequest, previous: CircuitElectricData): Promise<CircuitElectricData> {
   const answer = await SmartRoomDao.getSRCircuitElectric(request.selectedId, request.endDate, request.reportType);
   const key = selectionKey(request);
   if (answer.success === true) {
-    if (answer.result === undefined) throw new Error('answer without a record');
-    return circuitElectricData(answer.result, key);
+    if (answer.result !== undefined) return circuitElectricData(answer.result, key);
+    const same = previous.beanFor === key;
+    return {
+      beanFor: key,
+      figures: NO_FIGURES,
+      bar: { labels: [], beans: [] },
+      slices: same ? previous.slices : [],
+      line: same ? previous.line : { labels: [], series: [] },
+    };
   }
   if (answer.success === false && previous.bean !== undefined && previous.beanFor === key) return circuitElectricData(previous.bean, key);
   throw new Error('no record for this selection');

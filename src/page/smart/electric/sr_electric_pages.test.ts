@@ -11,7 +11,10 @@ import { circuitElectricData, loadCircuitElectric, type CircuitElectricData } fr
 import { demandReportChart, timeOfDay } from './sr_demand_report_page';
 import { lastMonthSameDay, maxText } from './sr_demand_predict_page';
 import { chainLegend, depthFirst, loadChain } from './sr_power_month_on_month_analysis_page';
-import { quantityPeriod } from './sr_quantity_analysis_page';
+import { loadQuantity, quantityPeriod } from './sr_quantity_analysis_page';
+import { loadYearOnYear } from './sr_power_yoy_analysis_page';
+import { SRQuantityDataInfoResponseBody } from '../../../common/net/response/sr/electric/SRQuantityDataInfoResponseBody';
+import { SRPowerEarlyCompareResponseBody } from '../../../common/net/response/sr/electric/SRPowerEarlyCompareResponseBody';
 import { SRTransformerElectricPage, tileRanges, transformerChartRequest } from './sr_transformer_electric_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { SRTransformerElectricResponseBody } from '../../../common/net/response/sr/electric/SRTransformerElectricResponseBody';
@@ -54,6 +57,31 @@ describe('circuit electricity statistics', () => {
     expect((await loadCircuitElectric(request(), first)).figures.today).toBe('9');
     await expect(loadCircuitElectric(request({ selectedId: 'c2' }), first)).rejects.toThrow();
     await expect(loadCircuitElectric(request({ endDate: '2024-05-30' }), first)).rejects.toThrow();
+  });
+});
+
+describe('circuit electricity statistics answered a success without a record', () => {
+  it('empties the tiles and bars; the ring and line stay only for the same circuit, type and time', async () => {
+    const good = { success: true, result: { todayData: '9', barYAxisData: ['1'], pieData: [{ name: 'a', value: '2' }], lineYAxisData: ['3'] } };
+    vi.spyOn(SmartRoomDao, 'getSRCircuitElectric').mockResolvedValueOnce(SRCircuitElectricResponseBody.fromJson(good));
+    const first = await loadCircuitElectric(request(), {} as CircuitElectricData);
+    vi.spyOn(SmartRoomDao, 'getSRCircuitElectric').mockResolvedValue(SRCircuitElectricResponseBody.fromJson({ success: true, result: null }));
+    const same = await loadCircuitElectric(request(), first);
+    expect([same.figures.today, same.bar.beans, same.slices, same.line]).toEqual(['', [], first.slices, first.line]);
+    const other = await loadCircuitElectric(request({ selectedId: 'c2' }), first);
+    expect([other.slices, other.line.series]).toEqual([[], []]);
+    // No record is kept: an unsuccessful answer after it has nothing to redraw.
+    vi.spyOn(SmartRoomDao, 'getSRCircuitElectric').mockResolvedValue(SRCircuitElectricResponseBody.fromJson({ success: false }));
+    await expect(loadCircuitElectric(request(), same)).rejects.toThrow();
+  });
+});
+
+describe('comparisons answered a success without a record', () => {
+  it.each([null, undefined])('result %s: the quantity ratio draws no bars, the year-on-year two empty years', async (result) => {
+    vi.spyOn(SmartRoomDao, 'getSRPowerQuantityCompare').mockResolvedValue(SRQuantityDataInfoResponseBody.fromJson({ success: true, result }));
+    expect(await loadQuantity(request(), { bar: { labels: ['x'], beans: [] } })).toMatchObject({ info: undefined, bar: { labels: [], beans: [] } });
+    vi.spyOn(SmartRoomDao, 'getSRPowerEarlyCompare').mockResolvedValue(SRPowerEarlyCompareResponseBody.fromJson({ success: true, result }));
+    expect(await loadYearOnYear(request({ endDate: '2024' }), { year: '2023' })).toEqual({ compare: undefined, compareFor: 'c1|2024', year: '2024' });
   });
 });
 

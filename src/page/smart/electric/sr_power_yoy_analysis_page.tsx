@@ -20,11 +20,14 @@ export function yearBefore(year: string): string {
   return /^\d+$/.test(year) ? String(Number(year) - 1) : '';
 }
 
-/** One load: the twelve months of the year and of the year before; an unsuccessful answer keeps the same circuit and year's values only. */
+/**
+ * One load: the twelve months of the year and of the year before (none for a success without
+ * them); an unsuccessful answer keeps the same circuit and year's values only.
+ */
 export async function loadYearOnYear(request: ChartRequest, previous: YearOnYearData): Promise<YearOnYearData> {
   const answer = await SmartRoomDao.getSRPowerEarlyCompare(request.selectedId, request.endDate);
   const key = `${request.selectedId}|${request.endDate}`;
-  if (answer.success === true && answer.result !== undefined) return { compare: answer.result, compareFor: key, year: request.endDate };
+  if (answer.success === true) return { compare: answer.result, compareFor: key, year: request.endDate };
   if (answer.success === false && previous.compareFor === key) return previous;
   throw new Error('no year-on-year record for this selection');
 }

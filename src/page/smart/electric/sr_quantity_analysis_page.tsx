@@ -48,11 +48,15 @@ export function quantityBars(info: SRQuantityDataInfo): BarChartData {
   };
 }
 
+/**
+ * One load: the record of the circuit and period drawn as bars, no bars for a success without one;
+ * an unsuccessful answer keeps the same circuit and period's record only.
+ */
 export async function loadQuantity(request: ChartRequest, previous: QuantityData): Promise<QuantityData> {
   const { startTime, endTime } = quantityPeriod(request.dateType, request.startDate, request.endDate);
   const answer = await SmartRoomDao.getSRPowerQuantityCompare(startTime, endTime, request.selectedId, request.reportType);
   const key = `${selectionKey(request)}|${request.startDate}`;
-  if (answer.success === true && answer.result !== undefined) return { info: answer.result, infoFor: key, bar: quantityBars(answer.result) };
+  if (answer.success === true) return { info: answer.result, infoFor: key, bar: answer.result === undefined ? { labels: [], beans: [] } : quantityBars(answer.result) };
   if (answer.success === false && previous.info !== undefined && previous.infoFor === key) return previous;
   throw new Error('no quantity record for this selection');
 }

@@ -88,11 +88,32 @@ describe('event statistics load', () => {
     ['a count answer without success', () => (counts[2] = { result: 3 })],
     ['an unsuccessful first count', () => (counts[0] = { success: false })],
     ['a ranking answer without success', () => (ranking = { result: [] })],
-    ['a successful ranking without result', () => (ranking = { success: true })],
     ['a ranking entry without a count', () => (ranking = { success: true, result: [{ _1: 'A' }] })],
   ])('%s ends the load', async (_name, change) => {
     change();
     await expect(loadRemoteEvents('r1', 0, remoteEventPlaceholders(), new Date(2024, 4, 10))).rejects.toThrow();
+  });
+
+  it('a successful count without result keeps its figure; the load ends where the later count is then no number', async () => {
+    counts[0] = { success: true };
+    const previous = { ...remoteEventPlaceholders(), rankValues: [7], yearValues: [8] };
+    expect(await loadRemoteEvents('r1', 0, previous, new Date(2024, 4, 10))).toEqual({ ...previous, day: { count1: '', count2: '4', count3: '' } });
+    expect(asked).toHaveLength(2);
+
+    asked.length = 0;
+    counts = [5, 4, 30, 0, 300, 250].map((result) => ({ success: true, result }));
+    counts[1] = { success: true, result: null };
+    const kept = await loadRemoteEvents('r1', 0, { ...previous, day: { count1: '', count2: '6', count3: '' } }, new Date(2024, 4, 10));
+    expect(kept.day).toEqual({ count1: '5', count2: '6', count3: '-16.67%' });
+    expect(kept.yearValues).toEqual([1, 2]);
+  });
+
+  it('a successful ranking without result ends the load with the counts read and the ranking empty', async () => {
+    ranking = { success: true };
+    const data = await loadRemoteEvents('r1', 0, { ...remoteEventPlaceholders(), rankValues: [7], yearValues: [8] }, new Date(2024, 4, 10));
+    expect(data.day.count3).toBe('25.00%');
+    expect([data.rankLabels, data.rankValues, data.yearValues]).toEqual([[], [], [8]]);
+    expect(asked.some((a) => a.startsWith('year'))).toBe(false);
   });
 
   it('an unsuccessful ranking leaves it empty and the load goes on', async () => {

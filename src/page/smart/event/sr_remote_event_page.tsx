@@ -79,33 +79,44 @@ export function rankingOrder<E extends { _3?: number }>(entries: readonly E[]): 
  * One load of the event statistics of a room, every request awaited in turn: the counts of today
  * and yesterday, this and last month, this and last year (each pair followed by its change), this
  * month's ranking and this year's months. A count answer without `success`, or a later count that is
- * no number, ends the load, as do a ranking answer without `success`, a successful ranking without
- * `result` and a ranking entry without a count.
+ * no number, fails the load, as do a ranking answer without `success` and a ranking entry without a
+ * count. A successful answer without `result` is no failure: a count keeps its figure, and where it
+ * leaves the later count without a number, or where the ranking has none, the load ends with what it
+ * read so far (the ranking emptied).
  */
 export async function loadRemoteEvents(roomId: string, eventType: number, previous: RemoteEventData, now: Date = new Date()): Promise<RemoteEventData> {
   const r = eventRanges(now);
-  const count = async (range: EventRange, kept: string): Promise<string> => {
+  const count = async (range: EventRange, kept: string): Promise<{ text: string; withoutResult: boolean }> => {
     const answer = await SmartRoomDao.getSRTeleEventCount(roomId, range.start, range.end, eventType);
     if (answer.success === undefined) throw new Error('count answer without success');
-    if (answer.success && answer.result !== undefined) return String(answer.result);
-    return kept;
+    if (answer.success && answer.result !== undefined) return { text: String(answer.result), withoutResult: false };
+    return { text: kept, withoutResult: answer.success };
   };
-  const panel = async (later: EventRange, earlier: EventRange, kept: EventPanel): Promise<EventPanel> => {
+  /** A panel's counts and change; `ended` when a success without a count left the later one without a number. */
+  const panel = async (later: EventRange, earlier: EventRange, kept: EventPanel): Promise<{ panel: EventPanel; ended: boolean }> => {
     const count1 = await count(later, kept.count1);
     const count2 = await count(earlier, kept.count2);
-    const figures = { count1, count2, count3: kept.count3 };
-    return { ...figures, count3: changeFigure(figures) };
+    const figures = { count1: count1.text, count2: count2.text, count3: kept.count3 };
+    if (count1.withoutResult && parseNum(figures.count1) === undefined) return { panel: figures, ended: true };
+    return { panel: { ...figures, count3: changeFigure(figures) }, ended: false };
   };
-  const day = await panel(r.today, r.yesterday, previous.day);
-  const month = await panel(r.thisMonth, r.lastMonth, previous.month);
-  const year = await panel(r.thisYear, r.lastYear, previous.year);
+  const read: RemoteEventData = { ...previous };
+  for (const [key, later, earlier] of [
+    ['day', r.today, r.yesterday],
+    ['month', r.thisMonth, r.lastMonth],
+    ['year', r.thisYear, r.lastYear],
+  ] as const) {
+    const counted = await panel(later, earlier, previous[key]);
+    read[key] = counted.panel;
+    if (counted.ended) return read;
+  }
 
   const rank = await SmartRoomDao.getSRTeleEventCountReport(roomId, r.thisMonth.start, r.thisMonth.end, eventType);
   if (rank.success === undefined) throw new Error('ranking answer without success');
   const rankLabels: string[] = [];
   const rankValues: number[] = [];
   if (rank.success) {
-    if (rank.result === undefined) throw new Error('ranking without result');
+    if (rank.result === undefined) return { ...read, rankLabels, rankValues };
     for (const entry of rankingOrder(rank.result)) {
       if (entry._3 === undefined) throw new Error('ranking entry without a count');
       rankLabels.push(entry._1 ?? '');
@@ -115,7 +126,7 @@ export async function loadRemoteEvents(roomId: string, eventType: number, previo
 
   const months = await SmartRoomDao.getSRTeleEventCountOfyear(roomId, r.year, eventType);
   const yearValues = months.success === true ? [...(months.result ?? [])] : [];
-  return { day, month, year, rankLabels, rankValues, yearValues };
+  return { ...read, rankLabels, rankValues, yearValues };
 }
 
 function rankChart(data: RemoteEventData, t: QELStringBase | undefined): BarChartDescription {

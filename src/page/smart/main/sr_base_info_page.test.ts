@@ -69,8 +69,22 @@ describe('room overview load', () => {
     expect(ringTotalText(data.feeTotal, '元')).toBe('0.00\n元');
   });
 
+  it.each<[string, () => void, readonly string[]]>([
+    ['an overview', () => (answers.overview = { success: true }), ['overview r1']],
+    ['a curve', () => (answers.line = { success: true, result: null }), ['overview r1', 'line c1']],
+    ['a bar answer', () => (answers.bar = { success: true }), ['overview r1', 'line c1', 'bar c1']],
+  ])('%s with success and no result ends the load with what it read, the bars emptied', async (_name, change, asked) => {
+    change();
+    const start = { ...baseInfoPlaceholders(), bar: { labels: ['x'], beans: [] } };
+    const data = await loadBaseInfo('r1', 'c1', start);
+    expect(calls).toEqual(asked);
+    expect(data.baseInfo.limitCount).toBe(asked.length > 1 ? 7 : 0);
+    expect(data.line.series).toHaveLength(asked.length > 2 ? 3 : 0);
+    expect(data.bar.labels).toEqual(asked.length > 2 ? [] : ['x']);
+    expect(data.quantitySlices).toEqual([]);
+  });
+
   it.each<[string, () => void]>([
-    ['an overview with success and no result', () => (answers.overview = { success: true })],
     ['a bar answer without success', () => (answers.bar = { result: { data: ['1'] } })],
     ['an unsuccessful first bar answer', () => (answers.bar = { success: false })],
     ['bars without data', () => (answers.bar = { success: true, result: { date: ['a'] } })],

@@ -79,28 +79,30 @@ const PERIOD_NAMES = ['尖', '峰', '平', '谷'];
 /**
  * One load, four requests in turn: the overview of the room, then for the default circuit (when
  * there is one) its curve, its consumption bars and last month's tariff periods. An unsuccessful
- * overview or curve keeps what is shown; a bar answer without `success`, or whose bars are missing,
- * a period answer without `success`, a successful answer without `result`, and a bar or period
- * figure that is no number end the load.
+ * overview or curve keeps what is shown. A successful answer without `result` is no failure: the
+ * load ends there with what it read so far (the bars emptied by a bar answer). A bar answer without
+ * `success`, or whose bars are missing, a period answer without `success`, and a bar or period
+ * figure that is no number fail the load.
  */
 export async function loadBaseInfo(roomId: string, circuitId: string, previous: BaseInfoData): Promise<BaseInfoData> {
   const data: BaseInfoData = { ...previous };
   const overview = await SmartRoomDao.getSRBaseInfo(roomId);
   if (overview.success === true) {
-    if (overview.result === undefined) throw new Error('overview without result');
+    if (overview.result === undefined) return data;
     data.baseInfo = overview.result;
   }
   if (circuitId === '') return data;
 
   const line = await SmartRoomDao.getSRBaseInfoLine(circuitId);
   if (line.success === true) {
-    if (line.result === undefined) throw new Error('curve without result');
+    if (line.result === undefined) return data;
     data.line = hourlyCurve(line.result.data, line.result.time);
   }
 
   const bar = await SmartRoomDao.getSRBaseInfoBar(circuitId);
   if (bar.success === undefined) throw new Error('bar answer without success');
   if (bar.success) data.barInfo = bar.result;
+  if (bar.success && bar.result === undefined) return { ...data, bar: { labels: [], beans: [] } };
   const barData = data.barInfo?.data;
   if (barData === undefined) throw new Error('no consumption bars');
   data.bar = {

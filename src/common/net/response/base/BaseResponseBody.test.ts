@@ -127,6 +127,22 @@ describe('envelope details', () => {
   });
 });
 
+describe('how an answer counts', () => {
+  it.each([
+    ['a success with its result', 'readable', CommonResponseBody.fromJson, { success: true, code: 200, result: 'ok' }],
+    ['a success without a result, an empty success', 'readable', CommonResponseBody.fromJson, { success: true, code: 200, message: '' }],
+    ['a success with a null result, an empty success', 'readable', CommonResponseBody.fromJson, { success: true, code: 200, result: null }],
+    ['an answer that says it failed', 'unreadable', CommonResponseBody.fromJson, { success: false, code: 400, message: '忙', result: 'ok' }],
+    ['an answer that does not say, with a result', 'readable', LoginResponseBody.fromJson, { result: 'token-text' }],
+    ['an answer that does not say, without a result', 'unreadable', LoginResponseBody.fromJson, { code: 200 }],
+  ] as const)('%s is %s', (_name, counted, fromJson, json) => {
+    const before = answerCounts();
+    fromJson(json);
+    const read = counted === 'readable' ? 1 : 0;
+    expect(answerCounts()).toEqual({ readable: before.readable + read, unreadable: before.unreadable + 1 - read, untold: before.untold + 1 - read });
+  });
+});
+
 describe('an envelope read in slices', () => {
   const rooms = (n: number, bad?: number) => ({
     success: true,

@@ -111,8 +111,10 @@ export abstract class BaseResponseBody<R> {
       if (!isReadingPause(error)) countAnswer(false);
       throw error;
     }
-    // An answer that says it failed, or a success without its result, gives a page nothing to show.
-    const read = values.success !== false && values.result !== undefined;
+    // An answer that says it failed gives a page nothing to show; a success without a result is an
+    // empty success, read as such (no rows, figures at their zeros). An answer that does not say
+    // whether it succeeded counts only with a result.
+    const read = values.success === true || (values.success === undefined && values.result !== undefined);
     countAnswer(read, { message: values.success === false && typeof values.message === 'string' ? values.message : undefined });
     body.success = values.success;
     body.message = values.message;
