@@ -154,7 +154,8 @@
     try {
       if (!libraryLoaded) runLibrary(String(message.library));
       // An option that is not valid script leaves the page without a chart.
-      var make = optionMaker(message.option);
+      checkScript(message.option);
+      var make = optionMaker(message.option, null);
       runScript(
         '      \n      ' +
           extensions.join('\n') +
@@ -178,12 +179,24 @@
     return String(Math.min(Math.max(ratio, 0.5), 8));
   }
 
-  // The option text as a function that writes a new option object each time it is called (the
-  // text runs at global scope, as the setup script does).
-  function optionMaker(text) {
-    var make = runScript('(function () {\n  return (' + String(text) + '\n  );\n})');
-    if (typeof make !== 'function') throw new Error('not an option');
-    return make;
+  // Throws unless the option text is valid script (without running it).
+  function checkScript(text) {
+    if (typeof runScript('(function () {\n  return (' + String(text) + '\n  );\n})') !== 'function') throw new Error('not an option');
+  }
+
+  // The option text as a function that writes a new option object each time it is called: the
+  // text runs at global scope, as the setup script does, each time as a script of its own (run
+  // once, a script's literals are built once; kept compiled as a function, a large literal would be
+  // read and built twice). `first`, when not null, is the option the text already wrote.
+  function optionMaker(text, first) {
+    var source = '(' + String(text) + '\n)';
+    var made = first;
+    return function () {
+      if (made === null) return runScript(source);
+      var option = made;
+      made = null;
+      return option;
+    };
   }
 
   function paintNow() {
@@ -246,14 +259,9 @@
     }
     var make;
     try {
-      var maker = optionMaker(message.option);
-      // The option written to check it is the one drawn (written once more only if asked again).
-      var checked = maker();
-      make = function () {
-        var option = checked === null ? maker() : checked;
-        checked = null;
-        return option;
-      };
+      // The option written to check the text is the one drawn (written again only if asked again).
+      var first = optionMaker(message.option, null)();
+      make = optionMaker(message.option, first);
     } catch {
       // not valid script: nothing changes
       return;
@@ -536,6 +544,8 @@ function chartDrawingRoom() {
   // starts from them.
   var given = null;
   var givenFor = null;
+  // The current option was drawn with the margins an earlier one was given.
+  var carried = false;
 
   // The plot area as the chart's model holds it (the option's values, the library's defaults for
   // the rest), when the chart has exactly one; read from the model, not copied out of the chart.
@@ -569,8 +579,21 @@ function chartDrawingRoom() {
     if (settles >= 2) return;
     settles += 1;
     try {
+      var room = roomFor(chart);
+      var fromOwn = carried && roomBase !== null;
+      carried = false;
+      if (room === null) return;
       var animation = animationOf(chart);
-      if (!widen(chart, true)) return;
+      if (fromOwn) {
+        // The margins an earlier option was given are not enough for this one: its room is measured
+        // from its own plot area, so that room given for the texts of other days does not pile up.
+        chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
+        given = null;
+        widen(chart);
+      } else {
+        chart.setOption({ animation: false, grid: [room] }, { lazyUpdate: false });
+        given = room;
+      }
       chart.setOption({ animation: animation }, { lazyUpdate: false });
     } catch (error) {
       console.error(error);
@@ -589,6 +612,7 @@ function chartDrawingRoom() {
       var animation = animationOf(chart);
       chart.setOption({ animation: false, grid: roomBase }, { lazyUpdate: false });
       given = null;
+      carried = false;
       widen(chart);
       chart.setOption({ animation: animation }, { lazyUpdate: false });
     } catch (error) {
@@ -617,6 +641,7 @@ function chartDrawingRoom() {
       var keeps = given !== null && written !== null && written === givenFor;
       if (keeps) option.grid = withRoom(option.grid, given);
       else given = null;
+      carried = keeps;
       givenFor = written;
       chart.setOption(option, true);
       if (!keeps) roomBase = placedPlotArea(chart);
@@ -624,6 +649,7 @@ function chartDrawingRoom() {
     }
     given = null;
     givenFor = written;
+    carried = false;
     // A chart without axes (a ring, a gauge) has no plot area whose margins change what it draws.
     if (option.xAxis === undefined && option.yAxis === undefined) {
       chart.setOption(option, true);
@@ -788,6 +814,7 @@ function chartDrawingRoom() {
       roomBase = null;
       given = null;
       givenFor = null;
+      carried = false;
     },
   };
 }

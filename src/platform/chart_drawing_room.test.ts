@@ -46,7 +46,7 @@ interface Call {
 }
 
 /** A chart with one plot area and one axis text; the model keeps the plot area and the animation setting. */
-function standIn(reach: { value: number }) {
+function standIn(reach: { value: number; fixedAt?: number }) {
   const calls: Call[] = [];
   let finished: (() => void) | undefined;
   let plot: Plot = { ...OWN };
@@ -56,7 +56,8 @@ function standIn(reach: { value: number }) {
     type: 'text',
     style: { text: '总功率 kW' },
     parent: null,
-    getBoundingRect: () => new Rect(plot.left - reach.value, 100, 30, 12),
+    // A text the plot area carries, or (`fixedAt`) one that stays where it is.
+    getBoundingRect: () => new Rect(reach.fixedAt ?? plot.left - reach.value, 100, 30, 12),
   };
   const chart = {
     calls,
@@ -116,7 +117,7 @@ async function atRest(chart: StandIn): Promise<void> {
 }
 
 function setUp(reachPx = 50) {
-  const reach = { value: reachPx };
+  const reach: { value: number; fixedAt?: number } = { value: reachPx };
   const chart = standIn(reach);
   const room = chartDrawingRoom();
   room.follow(chart);
@@ -156,7 +157,7 @@ describe('the chart frame\'s drawing room', () => {
     }
   });
 
-  it('gives a replacing option whose texts need more room that room at rest, at once, and puts the animation back', async () => {
+  it('gives a replacing option whose texts need more room its room at rest, from its own plot area, at once, and puts the animation back', async () => {
     const { chart, room, reach, since } = setUp();
     room.draw(chart, line([1, 2]), false);
     await atRest(chart);
@@ -164,14 +165,34 @@ describe('the chart frame\'s drawing room', () => {
     const before = chart.calls.length;
     room.draw(chart, line([300, 400]), true);
     await atRest(chart);
+    // Measured again from the option's own plot area, at once.
     expect(since(before)).toEqual([
       lineOption([300, 400], { grid: ROOM }),
-      { grid: [{ ...ROOM, left: 74 }], animation: false },
+      { animation: false, grid: [{ ...OWN, containLabel: false }] },
+      { grid: [{ ...ROOM, left: 74 }] },
       { animation: 'auto' },
     ]);
     // The next option keeps the wider margins.
     room.draw(chart, line([5, 6]), true);
     expect(chart.plot().left).toBe(74);
+  });
+
+  it('does not pile up room, day after day, for a text the plot area does not carry', async () => {
+    const { chart, room, reach } = setUp();
+    reach.fixedAt = -10;
+    room.draw(chart, line([1, 2]), false);
+    await atRest(chart);
+    await atRest(chart);
+    const lefts: number[] = [];
+    for (let day = 0; day < 4; day++) {
+      room.draw(chart, line([day, day + 1]), true);
+      await atRest(chart);
+      await atRest(chart);
+      await atRest(chart);
+      lefts.push(chart.plot().left);
+    }
+    // Each day's room is measured from the option's own plot area: 54, and once more at rest, 68.
+    expect(lefts).toEqual([68, 68, 68, 68]);
   });
 
   it('draws a replacing option with a plot area of its own on that plot area, and gives it room at rest', async () => {

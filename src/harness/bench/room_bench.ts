@@ -46,9 +46,10 @@ function optionTexts(round: number): string[] {
   });
 }
 
-/** The option text as a function that writes the option, as the chart frame runs it. */
+/** The option text as a function that writes the option, each time running the text as a script of its own, as the chart frame does. */
 function maker(text: string): () => unknown {
-  return evaluate(`(function () {\n  return (${text}\n  );\n})`) as () => unknown;
+  const source = `(${text}\n)`;
+  return () => evaluate(source);
 }
 
 interface Drawn {
