@@ -70,8 +70,8 @@ export function DirectChart({ option, setupScript = '', onChartMessage, extensio
         // not valid option text: the chart stays as it was
         return;
       }
-      // As a page that uses the library itself draws: each option replaces the one before, painted
-      // by the library in its next frame.
+      // As a page that uses the library itself draws: each option replaces the one before, and the
+      // library lays it out and paints it within the call.
       chart.setOption(next, true);
     });
   };
