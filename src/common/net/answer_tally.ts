@@ -50,3 +50,12 @@ export function untoldSince(before: AnswerCounts): { message: string | undefined
 export function nothingReadSince(before: AnswerCounts): boolean {
   return readable === before.readable && unreadable > before.unreadable;
 }
+
+/**
+ * Counts as read an answer already counted as unreadable because it did not say it succeeded: for
+ * a page that draws a complete answer whatever its `success` says, so that the load counts as one
+ * that read something.
+ */
+export function countReadAfterAll(): void {
+  readable += 1;
+}

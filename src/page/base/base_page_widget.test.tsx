@@ -57,6 +57,9 @@ function samplePage(overrides: Partial<BasePageWidgetProps<Shown>> = {}, init?: 
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 
+/** A pick the page holds itself, outside its node and dates. */
+let picked = 'a';
+
 describe('BasePageWidget', () => {
   it('covers the body from the first frame until the answer, and asks for the selection and dates', async () => {
     const sample = samplePage();
@@ -152,6 +155,48 @@ describe('BasePageWidget', () => {
     expect(sample.page().readNothing).toBe(empty);
     // What the loader made of the answers is shown all the same.
     expect(sample.page().data).toEqual({ label: 'kept' });
+  });
+
+  it.each([
+    ['the next day', (p: BasePageState<Shown>) => p.setState((q) => (q.singleDate = '2024-03-02')), 'empty day'],
+    ['another node', (p: BasePageState<Shown>) => p.setState((q) => q.setSelection('c9', '回路九')), 'empty day'],
+    ['another date type', (p: BasePageState<Shown>) => p.chooseDateType(11), 'empty day'],
+    ['a pick of the page itself', (p: BasePageState<Shown>) => p.setState(() => (picked = 'b')), 'empty day'],
+    ['the same day and node again', () => {}, 'first day'],
+  ])('a loader that hands back what is shown, for %s, keeps it only under its own selection and dates', async (_name, change, shown) => {
+    picked = 'a';
+    let keep = false;
+    const sample = samplePage(
+      {
+        emptyData: () => ({ label: 'empty day' }),
+        selectionOf: () => picked,
+        controlDataType: (p) => p.requestChartData(),
+        requestChartData: async (_request, previous) => (keep && previous ? previous : { label: 'first day' }),
+      },
+      (p) => (p.singleDate = '2024-03-01'),
+    );
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('first day'));
+    keep = true;
+    act(() => change(sample.page()));
+    act(() => sample.page().requestChartData());
+    await waitFor(() => expect(overlay()).not.toBeInTheDocument());
+    expect(screen.getByTestId('shown')).toHaveTextContent(shown);
+    // Nothing failed: no empty view.
+    expect(screen.queryByTestId('base-empty')).not.toBeInTheDocument();
+  });
+
+  it('a failed load shows the empty data where the page has its own, not the placeholders', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sample = samplePage({ emptyData: () => ({ label: 'empty day' }), getBaseView: (p) => <p data-testid="shown">{p.data?.label}</p> });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await act(async () => sample.answers[0].resolve({ label: 'first' }));
+    act(() => sample.page().requestChartData());
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    await act(async () => sample.answers[1].reject(new Error('Failed to load travel_page.json')));
+    expect(screen.getByTestId('shown')).toHaveTextContent('empty day');
+    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
   });
 
   it('a loader that throws at once counts as a failed load', async () => {

@@ -47,6 +47,17 @@ export interface BasePageWidgetProps<T> {
   dateTypeMap?: DateTypeMap;
   /** The data shown before the first answer and after a failed load (placeholder series). */
   initialData?: T;
+  /**
+   * What the page shows for a day or selection whose load brought nothing (a failure, an answer
+   * without figures), as an answer with empty lists draws it: fresh data on every call.
+   * `initialData` when absent.
+   */
+  emptyData?: () => T;
+  /**
+   * What else than the node and the dates picks what the page shows (an area, a tab, a user picked
+   * in the page itself), as text: data loaded for another pick is never kept for this one.
+   */
+  selectionOf?: (page: BasePageState<T>) => string;
   /** Runs once when the page opens, before its first load: seed `selectedId`/`selectedName`, date lists, `rangeMode` … */
   initState?: (page: BasePageState<T>) => void;
   /** Starts the first load when the page opens (default true when there is a loader). */
@@ -143,6 +154,15 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
 
   protected initialData(): T | undefined {
     return this.props.initialData;
+  }
+
+  protected override emptyData(): T | undefined {
+    return this.props.emptyData ? this.props.emptyData() : this.props.initialData;
+  }
+
+  protected selectionKeyOf(request: ChartRequest): string {
+    const { selectedId, dateType, startDate, endDate, singleDate } = request;
+    return JSON.stringify([selectedId, dateType, startDate, endDate, singleDate, this.props.selectionOf?.(this) ?? '']);
   }
 
   protected afterDateTypeReset(): void {

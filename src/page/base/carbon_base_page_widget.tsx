@@ -24,6 +24,10 @@ export interface CarbonBasePageWidgetProps<T> {
   dateType?: number;
   /** The data shown before the first answer and after a failed load. */
   initialData?: T;
+  /** What the page shows for dates whose load brought nothing, fresh on every call; `initialData` when absent. */
+  emptyData?: () => T;
+  /** What else than the dates picks what the page shows (a tab, a pick), as text. */
+  selectionOf?: (page: CarbonBasePageState<T>) => string;
   /** Runs once when the page opens, before its first load (date lists, `rangeMode`, `showAppBar` …). */
   initState?: (page: CarbonBasePageState<T>) => void;
   /** Starts the first load when the page opens (default true when there is a loader). */
@@ -61,6 +65,14 @@ export class CarbonBasePageState<T> extends ChartPageCore<T, CarbonChartRequest>
 
   protected initialData(): T | undefined {
     return this.props.initialData;
+  }
+
+  protected override emptyData(): T | undefined {
+    return this.props.emptyData ? this.props.emptyData() : this.props.initialData;
+  }
+
+  protected selectionKeyOf(request: CarbonChartRequest): string {
+    return JSON.stringify([request.dateType, request.startDate, request.endDate, this.props.selectionOf?.(this) ?? '']);
   }
 
   protected afterDateTypeReset(): void {

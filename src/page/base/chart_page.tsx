@@ -80,12 +80,18 @@ export interface ChartPageConfig<I, T> {
   readonly selection: SelectionKind<I>;
   /** A single day ("single") when absent. */
   readonly dates?: DateChoices;
-  /** What the charts draw before the first answer and after a failed load: fresh copies each call. */
+  /** What the charts draw before the first answer: fresh copies each call. */
   placeholders(): T;
   /**
+   * What the charts draw for a day or selection whose load brought nothing (a failure, a success
+   * without figures), as an answer with empty lists draws it: fresh copies each call. The
+   * placeholders when absent.
+   */
+  empty?(): T;
+  /**
    * The page's requests for one selection and date, in their order, and the data derived from the
-   * answers. `previous` is what the page shows now. A throw is a failed load (overlay cleared,
-   * placeholders back, empty view).
+   * answers. `previous` is what the page shows now; handing it back keeps it only for the same
+   * selection and dates. A throw is a failed load (overlay cleared, the empty data, empty view).
    */
   load?(request: ChartRequest, previous: T, inputs: I): Promise<T>;
   /** The charts (and figures) drawn from the data, under the selection and date bars. */
@@ -154,6 +160,7 @@ export class ChartPage<I, T> {
       dateType: dates?.initial ?? types[0]?.[1] ?? DateType.day,
       dateTypeMap: dates?.map ?? DEFAULT_DATE_TYPE_MAP,
       initialData: config.placeholders(),
+      emptyData: () => (config.empty ? config.empty() : config.placeholders()),
       initState: (page) => {
         const chosen = kind.select(inputs);
         // A page whose drawer offers a tree opens on a node of that tree (the default selection may

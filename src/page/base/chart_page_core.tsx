@@ -96,7 +96,11 @@ export function onlyBecauseOf(request: LoadCause, reason: LoadReason): boolean {
   return since !== undefined && since.length > 0 && since.every((r) => r === reason);
 }
 
-/** A page loader: the page's data for a request; `previous` is what the page shows now. A throw is a failed load. */
+/**
+ * A page loader: the page's data for a request; `previous` is what the page shows now. A throw is a
+ * failed load. Returning `previous` itself keeps what is shown, but only for a request of the same
+ * selection and dates as the one it was loaded for; for any other the page shows its empty data.
+ */
 export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<T>;
 
 /**
@@ -104,10 +108,13 @@ export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<
  * sequenced loads. Loads: every `requestChartData()` starts a new load, told why it runs
  * (`LoadReason`), and only the latest load's
  * answer is applied, whatever order the answers arrive in; the overlay stays until that answer. A
- * load whose loader throws or rejects clears the overlay, sets `failed` and puts the initial data
- * back, so the page shows its empty state rather than the data of another date. A load that
+ * load whose loader throws or rejects clears the overlay, sets `failed` and puts the empty data
+ * (`emptyData`) in place, so the page shows its empty state rather than the data of another date. A load that
  * returns although not one answer it got could be read sets `readNothing`: its data is applied
- * and the empty view shows too.
+ * and the empty view shows too. What is shown belongs to the selection and dates it was loaded
+ * for (`selectionKeyOf`): a loader that hands back what the page held for another one has read
+ * nothing for this request, and the page shows its empty data instead (a day that brought nothing
+ * is drawn empty, never with the figures of the day before).
  */
 export abstract class ChartPageCore<T, R> {
   /** 7 day, 11 month, 13 year. */
@@ -146,6 +153,8 @@ export abstract class ChartPageCore<T, R> {
   private reasonContext: LoadReason | undefined;
   private startedSeq = 0;
   private mounted = false;
+  /** The selection and dates the data shown was loaded for (undefined: the initial or empty data). */
+  private dataFor: string | undefined;
 
   protected constructor(now: Date) {
     const today = todayText(now);
@@ -155,8 +164,21 @@ export abstract class ChartPageCore<T, R> {
 
   /** The page's loader, from its latest props. */
   protected abstract loader(): PageLoader<T, R> | undefined;
-  /** The data shown before the first answer and after a failed load. */
+  /** The data shown before the first answer. */
   protected abstract initialData(): T | undefined;
+  /**
+   * What the page shows for a load that brought nothing for its selection and dates (a failure, or
+   * an answer that held nothing new): as an answer with empty lists draws it. The initial data
+   * unless the page says otherwise.
+   */
+  protected emptyData(): T | undefined {
+    return this.initialData();
+  }
+  /**
+   * What a request asks for, apart from its sequence number and cause: two requests with the same
+   * key ask for the same figures, so a load may keep what the other one read.
+   */
+  protected abstract selectionKeyOf(request: R): string;
   /** What load `seq` asks for, with why it runs. */
   abstract chartRequest(seq?: number, cause?: LoadCause): R;
   /** The page's own reaction to a new date type, after the base reset. */
@@ -381,17 +403,23 @@ export abstract class ChartPageCore<T, R> {
       return;
     }
     const request = this.chartRequest(seq, { reason: this.requestedReason, since: [...this.unapplied] });
+    const key = this.selectionKeyOf(request);
+    const previous = this.data;
     const before = answerCounts();
-    new Promise<T>((resolve) => resolve(loader(request, this.data))).then(
+    new Promise<T>((resolve) => resolve(loader(request, previous))).then(
       (data) => {
         if (!this.isLatest(seq)) return;
+        // Handed back unchanged, what was shown is kept only under the selection and dates it was
+        // read for; another day or selection that brought nothing is shown empty.
+        const keptForAnother = data === previous && key !== this.dataFor;
         // A loader may make the best of answers it could not use (keep a part, leave a list
         // empty); when not one of them could be read, the load failed all the same.
         const nothingRead = nothingReadSince(before);
         // The loader kept quiet about the answers it could not use: the page says the load failed.
         if (nothingRead) reportUntold(before);
         this.unapplied = nothingRead ? ['open'] : [];
-        this.data = data;
+        this.data = keptForAnother ? this.emptyData() : data;
+        this.dataFor = keptForAnother ? undefined : key;
         this.failed = false;
         this.readNothing = nothingRead;
         this.loading = false;
@@ -402,7 +430,8 @@ export abstract class ChartPageCore<T, R> {
         console.log(error);
         if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
         this.unapplied = ['open'];
-        this.data = this.initialData();
+        this.data = this.emptyData();
+        this.dataFor = undefined;
         this.failed = true;
         this.readNothing = false;
         this.loading = false;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { countReadAfterAll } from '../../../common/net/answer_tally';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import { parseNumOr } from '../../../common/utils/num_utils';
 import type { HeatUserMonitorBean } from '../../../model/heat/monitor/HeatUserMonitorBean';
@@ -75,14 +76,25 @@ export function monitorData(bean: HeatUserMonitorBean | undefined): MonitorData 
   };
 }
 
+/** The charts of a day without readings: every chart with one empty series per legend name. */
+export function emptyMonitorData(): MonitorData {
+  return { labels: [], series: MONITOR_CHARTS.map((chart) => chart.readings.map(() => [])) };
+}
+
 /**
- * One load of a user's day: an unsuccessful answer fails it; a success without readings ends it
- * without changes, the charts keeping what they show.
+ * One load of a user's day. Readings are drawn whatever the answer's `success` says; an answer
+ * without them that says it failed fails the load, and a success without them keeps what is shown
+ * (for another day or user, the page shows that day empty).
  */
 export async function loadMonitorData(userId: string, day: string, previous: MonitorData): Promise<MonitorData> {
   const answer = await HeatDao.getUserMonitorHeatInfo(userId, day);
-  if (answer.success !== true) throw new Error(answer.message ?? 'user readings not loaded');
-  return answer.result === undefined ? previous : monitorData(answer.result);
+  if (answer.result === undefined) {
+    if (answer.success === true) return previous;
+    throw new Error(answer.message ?? 'user readings not loaded');
+  }
+  const drawn = monitorData(answer.result);
+  if (answer.success !== true) countReadAfterAll();
+  return drawn;
 }
 
 interface MonitorInputs extends RoomDefaultInputs {
@@ -107,6 +119,7 @@ function monitorConfig(name: string): ChartPageConfig<MonitorInputs, MonitorData
     selection: { treeType: 7, drawer: true, select: (inputs) => ({ id: inputs.userId, name: inputs.userName }), required: '' },
     dates: { bar: 'none' },
     placeholders: monitorPlaceholders,
+    empty: emptyMonitorData,
     initState: (page, inputs) => {
       page.singleDate = inputs.day;
     },

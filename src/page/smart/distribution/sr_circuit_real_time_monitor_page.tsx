@@ -1,4 +1,5 @@
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { countReadAfterAll } from '../../../common/net/answer_tally';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { CircuitRealTimeBean } from '../../../model/sr/distribution/CircuitRealTimeBean';
 import { LineChartView } from '../../../widget/chart/chart_views';
@@ -63,14 +64,23 @@ export function circuitDay(day: CircuitRealTimeBean | undefined): CircuitDayData
   };
 }
 
+/** The charts of a day without measurements: every chart with its series, none with a value. */
+export function emptyCircuitDay(): CircuitDayData {
+  return { labels: [], charts: CIRCUIT_CHARTS.map((chart) => chart.keys.map(() => [])) };
+}
+
 /**
  * One load of a circuit's day. The answer's `success` is not consulted: a complete day is drawn
- * whatever it says; a success without a day ends the load without changes.
+ * whatever it says; a success without a day keeps what is shown (for another day, the page shows
+ * that day empty).
  */
 export async function loadCircuitDay(circuitId: string, day: string, previous: CircuitDayData): Promise<CircuitDayData> {
   const answer = await SmartRoomDao.getCircuitRealTime(circuitId, day);
   if (answer.success === true && answer.result === undefined) return previous;
-  return circuitDay(answer.result);
+  const drawn = circuitDay(answer.result);
+  // An answer that says it failed but holds its day is read all the same.
+  if (answer.success !== true) countReadAfterAll();
+  return drawn;
 }
 
 /** The circuit monitor ("回路监测"): one circuit's day in eight charts, from one request. */
@@ -79,6 +89,7 @@ export const SRCircuitRealTimeMonitorPage: ChartPageConfig<RoomDefaultInputs, Ci
   titleOf: (i18n) => i18n.srCircuitMonitoring,
   selection: CIRCUIT,
   placeholders: () => ({ labels: ['0', '1'], charts: CIRCUIT_CHARTS.map(() => [[]]) }),
+  empty: emptyCircuitDay,
   load: (request, previous) => loadCircuitDay(request.selectedId, request.singleDate, previous),
   charts: (data, page) => {
     const strings = page.i18n;

@@ -27,7 +27,8 @@ export interface LineCurveDescription {
 /**
  * A successful answer's curves: the first `seriesCount` series read leniently and thinned, the
  * labels the day's full hours; an unsuccessful one, and a successful one without a result, keep
- * what was shown. An answer without `success` fails the load.
+ * what was shown (for another day or circuit, the page shows it empty). An answer without
+ * `success` fails the load.
  */
 export function lineCurves(answer: LoadLineResponseBody, description: LineCurveDescription, previous: LineChartData): LineChartData {
   if (answer.success === undefined) throw new Error('curve answer without success');
@@ -44,6 +45,8 @@ export function lineCurvePage(description: LineCurveDescription): ChartPageConfi
     titleOf: description.titleOf,
     selection: LINE,
     placeholders: () => lineData(['0', '1'], []),
+    // A day without measurements: the answer's series, each without a value.
+    empty: () => lineData([], Array.from({ length: description.seriesCount }, () => [])),
     load: async (request, previous) => lineCurves(await description.fetch(request.selectedId, request.singleDate), description, previous),
     charts: (data, page) => {
       const strings = page.i18n;
