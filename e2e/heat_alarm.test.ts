@@ -3,6 +3,8 @@ import { HEAT_EQUIPMENT_NAME, HEAT_TTU_NAME, REFUSED_ALARM_ID, defaultHeatArea, 
 import { SystemPaths } from '../src/common/net/paths/system_paths';
 import { clearRequestLog, requestLog } from './support/demo';
 import { servicesUrl } from './support/ports';
+import { toast } from './charge_pile_support';
+import { pickPreviousMonth } from './heat_support';
 
 const MONTH = '2024-05';
 const events = heatAlarmEvents(defaultHeatArea.id, MONTH, new Map());
@@ -15,6 +17,19 @@ async function openAlarms(page: Page): Promise<Locator> {
   const layer = page.locator('.qel-route[data-current][data-route="heat_alarm_manager_page"]');
   await expect(layer.getByTestId('heat-alarm-card')).toHaveCount(events.length);
   return layer;
+}
+
+/** The month's answer as the back end sent it. */
+type AlarmAnswer = { result?: { baseInfo?: Record<string, unknown>; alarmEventList?: Record<string, unknown>[] } };
+
+/** Answers the month's alarms with the back end's answer changed by `change` (GET only). */
+async function changeAlarms(page: Page, change: (body: AlarmAnswer, url: URL) => unknown) {
+  await page.route('**/alarmEvent/getIndusparkOrAreaAlarmData*', async (route) => {
+    const response = await route.fetch();
+    if (route.request().method() !== 'GET') return route.fulfill({ response });
+    const body = (await response.json()) as AlarmAnswer;
+    return route.fulfill({ response, json: change(body, new URL(route.request().url())) });
+  });
 }
 
 const hex = (color: string) => `rgb(${[1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)).join(', ')})`;
@@ -58,12 +73,9 @@ test.describe('告警管理', () => {
 
   test('an answer without the total shows "--" as the total, the rings and the list as sent', async ({ page }) => {
     // The back end's answer as it stands, with the total taken out of its figures.
-    await page.route('**/alarmEvent/getIndusparkOrAreaAlarmData*', async (route) => {
-      const response = await route.fetch();
-      if (route.request().method() !== 'GET') return route.fulfill({ response });
-      const body = (await response.json()) as { result?: { baseInfo?: Record<string, unknown> } };
-      delete body.result?.baseInfo?.totalAlarm;
-      return route.fulfill({ response, json: body });
+    await changeAlarms(page, (body) => {
+      delete body.result?.baseInfo?.['totalAlarm'];
+      return body;
     });
     const layer = await openAlarms(page);
     await expect(layer.getByTestId('heat-alarm-stats').locator('.heat-simple-title-icon')).toHaveText('告警总数:--个');
@@ -85,6 +97,62 @@ test.describe('告警管理', () => {
     await expect(dialog).toContainText('告警终端未知');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('告警管理 taps and months', () => {
+  test('an event with a key of the wrong type says so on 未读 and 查看详情, sends and opens nothing; another event\'s taps work', async ({ page }) => {
+    const BAD = 1;
+    await changeAlarms(page, (body) => {
+      body.result!.alarmEventList![BAD]!['eventType'] = 7;
+      return body;
+    });
+    // The read marks are answered here, so that the demo keeps its own.
+    const marked: Record<string, unknown>[] = [];
+    await page.route(`**/${SystemPaths.editSRRoomAlarmInfo}*`, async (route) => {
+      marked.push(route.request().postDataJSON() as Record<string, unknown>);
+      await route.fulfill({ json: { success: true, code: 200, message: '修改成功' } });
+    });
+    const named: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/subttu/findNameById')) named.push(r.url());
+    });
+    const layer = await openAlarms(page);
+    const cards = layer.getByTestId('heat-alarm-card');
+    const bad = cards.nth(BAD);
+    await expect(bad).toContainText(`告警名称:${events[BAD]!.alarmType}`);
+
+    await bad.getByTestId('heat-alarm-read').click();
+    await expect(toast(page)).toHaveText('请求失败');
+    await expect(bad.getByTestId('heat-alarm-read')).toHaveText('未读');
+    // The toast gone, the detail's tap says it again.
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+    await bad.getByRole('button', { name: '查看详情' }).click();
+    await expect(toast(page)).toHaveText('请求失败');
+    const dialog = page.getByRole('dialog', { name: '告警详情' });
+    await expect(dialog).toHaveCount(0);
+
+    const good = cards.first();
+    await good.getByRole('button', { name: '查看详情' }).click();
+    await expect(dialog).toContainText(`告警地点${events[0]!.alarmLocationName}`);
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    await good.getByTestId('heat-alarm-read').click();
+    await expect(good.getByTestId('heat-alarm-read')).toHaveText('已读');
+    expect(marked.map((m) => m['id'])).toEqual([events[0]!.id]);
+    expect(named).toHaveLength(1);
+    await expect(bad.getByTestId('heat-alarm-read')).toHaveText('未读');
+  });
+
+  test('another month answered unsuccessfully shows no events with its toast, not the month before\'s', async ({ page }) => {
+    await changeAlarms(page, (body, url) => (url.searchParams.get('selectTime') === MONTH ? body : { success: false, code: 500, message: '无数据' }));
+    const layer = await openAlarms(page);
+    await pickPreviousMonth(page, layer);
+    await expect(layer.getByTestId('heat-month-cell')).toHaveText('2024-04');
+    await expect(toast(page)).toHaveText('数据获取失败无数据');
+    await expect(layer.getByText('暂无数据')).toBeVisible();
+    await expect(layer.getByTestId('heat-alarm-card')).toHaveCount(0);
+    await expect(layer.getByTestId('heat-alarm-stats')).toHaveCount(0);
   });
 });
 

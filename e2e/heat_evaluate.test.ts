@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { planReport, transformerReport } from '../server/fixtures/heat_evaluate';
 import { DemoIds } from '../server/fixtures/ids';
 import { chartWhen } from './boutique_support';
+import { pickPreviousMonth } from './heat_support';
 import { boxesMeet, chartAtRest, drawnChart, drawnLines } from './support/chart_layout';
 
 // The monthly evaluation reports against the demo back end, as a user sees them.
@@ -16,16 +17,6 @@ async function openRoute(page: Page, route: string, realClock = false): Promise<
   await expect(layer.locator('.qel-base-title')).toBeVisible();
   await expect(layer.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
   return layer;
-}
-
-/** Picks the month before the shown one on the month wheel. */
-async function pickPreviousMonth(page: Page, layer: Locator) {
-  await layer.getByTestId('heat-month-cell').click();
-  const sheet = page.locator('.qel-persistent-sheet');
-  const wheel = sheet.locator('[role=listbox]').nth(1);
-  await wheel.focus();
-  await wheel.press('ArrowUp');
-  await sheet.getByRole('button', { name: '确定' }).click();
 }
 
 test.describe('heating evaluation reports', () => {

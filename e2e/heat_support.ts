@@ -22,3 +22,13 @@ export async function openHeatAnalysisRoute(page: Page, route: string, day = '20
   await expect(layer).toBeVisible();
   return layer;
 }
+
+/** Picks the month before the shown one on the month wheel. */
+export async function pickPreviousMonth(page: Page, layer: Locator) {
+  await layer.getByTestId('heat-month-cell').click();
+  const sheet = page.locator('.qel-persistent-sheet');
+  const wheel = sheet.locator('[role=listbox]').nth(1);
+  await wheel.focus();
+  await wheel.press('ArrowUp');
+  await sheet.getByRole('button', { name: '确定' }).click();
+}

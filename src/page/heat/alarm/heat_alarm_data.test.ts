@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defaultHeatArea, heatAlarmEvents, heatAlarmTypes } from '../../../../server/fixtures/heat';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
+import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { Code } from '../../../common/net/code';
 import { CommonResponseBody } from '../../../common/net/response/base/CommonResponseBody';
+import { HeatAlarmTypeResponseBody } from '../../../common/net/response/heat/alarm/HeatAlarmTypeResponseBody';
+import { HeatAlarmListResultResponseBody } from '../../../common/net/response/heat/control/HeatAlarmListResultResponseBody';
 import { CommonNameValue } from '../../../model/grid/CommonNameValue';
 import { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
 import { HeatAlarmListResult } from '../../../model/heat/alarm/HeatAlarmListResult';
-import { eventsOfLevel, levelColor, levelFraction, ringsByValue, typeStatistics, withoutAllTypes } from './heat_alarm_data';
-import { setAlarmRead } from './heat_alarm_manage_page';
+import { emptyAlarmData, eventsOfLevel, levelColor, levelFraction, ringsByValue, typeStatistics, withoutAllTypes } from './heat_alarm_data';
+import { loadAlarms, openedEvent, setAlarmRead } from './heat_alarm_manage_page';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
@@ -95,5 +100,69 @@ describe('a read mark', () => {
     const e = event('1');
     expect(await setAlarmRead(e)).toBe(false);
     expect(e.confirmStatus).toBe('0');
+  });
+});
+
+describe('a tapped event', () => {
+  const sent = heatAlarmEvents(defaultHeatArea.id, '2024-05', new Map());
+
+  it.each([
+    ['eventType', 7],
+    ['delFlag', 'x'],
+    ['delFlag', 1.5],
+    ['id', 3],
+    ['remarkInfo', {}],
+    ['ttuId', ['1']],
+  ])('whose %s is %j gives no record and says the answer could not be used; the others open', (key, value) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer');
+    const events = answer(sent.map((e, i) => (i === 1 ? { ...e, [key]: value } : e))).alarmEventList!;
+    expect(events.text(1, 'alarmType')).toBe(sent[1]!.alarmType);
+    expect(openedEvent(events, 1)).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith();
+    expect(openedEvent(events, 2)?.id).toBe(sent[2]!.id);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a month\'s load', () => {
+  const MONTH = '2024-05';
+  const PARK = 'park';
+  const sent = heatAlarmEvents(defaultHeatArea.id, MONTH, new Map());
+  const alarms = (body: Record<string, unknown>) => vi.spyOn(HeatDao, 'getHeatAlarmEventInfo').mockResolvedValue(HeatAlarmListResultResponseBody.fromJson({ code: 200, ...body }));
+  const types = (body: Record<string, unknown>) => vi.spyOn(HeatDao, 'getAllHeatAlarmTypeList').mockResolvedValue(HeatAlarmTypeResponseBody.fromJson({ code: 200, ...body }));
+  /** What the page shows after a load of `events` for the default area and the month. */
+  async function shownMonth(events: Record<string, unknown>[]) {
+    alarms({ success: true, result: { alarmEventList: events } });
+    types({ success: true, result: heatAlarmTypes });
+    return loadAlarms(MONTH, PARK, defaultHeatArea.id, emptyAlarmData());
+  }
+  const ringTexts = (rings: { type: { name?: string }; count: number }[]) => rings.map((r) => `${r.count}${r.type.name ?? ''}`);
+
+  it.each([
+    ['another month', '2024-06', defaultHeatArea.id],
+    ['another area', MONTH, 'other-area'],
+  ])('answered unsuccessfully for %s shows no events and no rings; for the month and area shown it keeps them', async (_, month, area) => {
+    const previous = await shownMonth(sent);
+    expect(previous.shown).toHaveLength(sent.length);
+    alarms({ success: false, message: '无数据' });
+    const other = await loadAlarms(month, PARK, area, previous);
+    expect([other.result, other.shown.length, other.rings, other.ringOf.size]).toEqual([undefined, 0, [], 0]);
+    const again = await loadAlarms(MONTH, PARK, defaultHeatArea.id, previous);
+    expect(again.result).toBe(previous.result);
+    expect([...again.shown]).toEqual([...previous.shown]);
+    expect(ringTexts(again.rings)).toEqual(ringTexts(previous.rings));
+  });
+
+  it('counts the rings over the new month\'s events when the types cannot be had, with the types had before', async () => {
+    const previous = await shownMonth(sent);
+    expect(ringTexts(previous.rings)).toEqual(['3过载', '3欠压']);
+    alarms({ success: true, result: { alarmEventList: sent.slice(0, 2) } });
+    types({ success: false, message: '无类型' });
+    const next = await loadAlarms('2024-06', PARK, defaultHeatArea.id, previous);
+    expect(next.types).toEqual(previous.types);
+    expect(ringTexts(next.rings)).toEqual(['1过载', '1欠压']);
+    expect(next.ringOf.get('3')?.count).toBe(1);
   });
 });

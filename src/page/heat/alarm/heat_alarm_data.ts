@@ -79,6 +79,8 @@ export function levelFraction(count: number | undefined, total: number | undefin
 
 /** What the alarm page shows: the month's result, the events listed, the types and their rings. */
 export interface AlarmPageData {
+  /** The month, park and area the events were loaded for (none before the first load). */
+  loadedFor?: string;
   result?: HeatAlarmListResult;
   /** The positions, among the result's events, of those listed. */
   shown: Int32Array;

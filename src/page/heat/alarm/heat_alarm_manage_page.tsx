@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { Code } from '../../../common/net/code';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { figureText } from '../../../common/utils/num_utils';
 import type { HeatAlarmEvent } from '../../../model/heat/alarm/HeatAlarmEvent';
@@ -33,24 +34,30 @@ import './heat_alarm_manage_page.css';
 const failed = (message: string | undefined) => Toast.show({ content: `数据获取失败${message ?? ''}`, position: 'center' });
 
 /**
- * One load: the month's alarms, then the exception types. An unsuccessful answer says so and keeps
- * what it would have replaced; a request that fails ends the load (the type list is not asked).
+ * One load: the month's alarms, then the exception types. An unsuccessful alarm answer says so and
+ * keeps the events shown only when they are of the same month and area (a refresh); for another
+ * one the page shows no events. The types are the same for every month and area: an unsuccessful
+ * type answer keeps the earlier ones, and the rings are always counted over the events shown. A
+ * request that fails ends the load (the type list is not asked).
  */
 export async function loadAlarms(month: string, indusparkId: string, areaId: string, previous: AlarmPageData): Promise<AlarmPageData> {
+  const loadedFor = JSON.stringify([month, indusparkId, areaId]);
+  const same = previous.loadedFor === loadedFor;
   const alarms = await HeatDao.getHeatAlarmEventInfo(month, indusparkId, areaId);
-  let result = previous.result;
-  if (alarms.success === true) result = alarms.result;
-  else failed(alarms.message);
-  const answer = await HeatDao.getAllHeatAlarmTypeList();
-  let { types, rings, ringOf } = previous;
-  if (answer.success === true) {
-    types = withoutAllTypes(answer.result ?? []);
-    rings = typeStatistics(types, result?.alarmEventList);
-    ringOf = ringsByValue(rings);
+  let result = same ? previous.result : undefined;
+  let shown = same ? previous.shown : allEvents(undefined);
+  if (alarms.success === true) {
+    result = alarms.result;
+    shown = allEvents(result);
   } else {
-    failed(answer.message);
+    failed(alarms.message);
   }
-  return { result, shown: alarms.success === true ? allEvents(result) : previous.shown, types, rings, ringOf };
+  const answer = await HeatDao.getAllHeatAlarmTypeList();
+  let types = previous.types;
+  if (answer.success === true) types = withoutAllTypes(answer.result ?? []);
+  else failed(answer.message);
+  const rings = typeStatistics(types, result?.alarmEventList);
+  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings) };
 }
 
 /** Marks an event read: "1" at once, back to "0" when the back end does not take it; true when it answered "修改成功". */
@@ -70,12 +77,17 @@ export async function setAlarmRead(event: HeatAlarmEvent): Promise<boolean> {
   }
 }
 
-/** The record of the event at `index`, or none (the error logged) when a key the list does not read cannot be read: nothing is sent or shown of it. */
-function openedEvent(events: HeatAlarmEventList, index: number): HeatAlarmEvent | undefined {
+/**
+ * The record of the event at `index`, for a tap that marks it read or opens it; none when a key
+ * the list does not read cannot be read: the tap then says the answer could not be used, and
+ * nothing is sent or shown of that event.
+ */
+export function openedEvent(events: HeatAlarmEventList, index: number): HeatAlarmEvent | undefined {
   try {
     return events.record(index);
   } catch (error) {
     console.log(error);
+    Code.reportUnsuccessfulAnswer();
     return undefined;
   }
 }
