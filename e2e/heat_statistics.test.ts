@@ -88,6 +88,22 @@ test.describe('heating energy statistics', () => {
     await expect(rows(layer).first()).toHaveText(`日期05-01用电量${southBars.powerDataList[0]} kWh采暖电量${southBars.series[0]} kWh`);
   });
 
+  test('without key figures the first two cards of 总用电量统计 and the first of 采暖电量统计 stay empty', async ({ page }) => {
+    // 总用电量统计's base answer brings nothing, 采暖电量统计's has no figures.
+    await page.route('**/heatingStatistics/powerStatisticsBaseData*', (route) => route.fulfill({ json: { success: true, code: 200, message: '' } }));
+    await page.route('**/heatingStatistics/areaPowerStatisticsBaseData*', (route) => route.fulfill({ json: { success: true, code: 200, message: '', result: {} } }));
+    const total = await openRoute(page, 'heat_area_statistics_page');
+    await expect(rows(total)).toHaveCount(31);
+    await expect(figures(total)).toHaveText(['', '', '5日']);
+    await expect(total.getByTestId('heat-figure').locator('.heat-card-label')).toHaveText(['今日用电量(kWh)', '昨日用电量(kWh)', '用电量最多日']);
+
+    const power = await openRoute(page, 'heat_area_power_statistics_page');
+    await expect(rows(power)).toHaveCount(31);
+    const today = power.locator('.heat-combine').filter({ hasText: '今日用电量' });
+    // The heating figure and its share are no answer's figures: "--" as ever.
+    await expect(today.locator('.heat-card-value')).toHaveText(['', '--', '--']);
+  });
+
   test('the period rows: 采暖电量统计 gives its day, 用电量 and 采暖电量 2 : 3 : 3 of the row after the image, 总用电量统计 its two cells 1 : 1', async ({ page }) => {
     /** The widths of the first row's image and cells, left to right, and whether they stand in that order. */
     const firstRow = async (layer: Locator) => {

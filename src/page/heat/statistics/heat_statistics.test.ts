@@ -27,8 +27,14 @@ describe('largest entry', () => {
 });
 
 describe('figures and rows', () => {
-  it('reads key figures by position, "--" for a missing entry or answer; the cards that start at zero show it without figures', () => {
-    expect([baseFigure(['1', '2'], 1), baseFigure(['1'], 3), baseFigure(undefined, 0), baseFigure(['abc'], 0)]).toEqual(['2', '--', '--', '--']);
+  it.each([
+    ['an entry as sent', ['1', '2'], 1, '2'],
+    ['no figures: nothing', undefined, 0, ''],
+    ['figures without the entry', ['1'], 3, '--'],
+    ['an entry that is no number', ['abc'], 0, '--'],
+  ] as const)('reads a key figure by position: %s', (_, baseInfo, index, shown) => expect(baseFigure(baseInfo, index)).toBe(shown));
+
+  it('the cards that start at zero show it without figures', () => {
     expect([withUnit(5, '户'), withUnit(undefined, '个'), withUnit('12.5', 'h'), withUnit('', 'h'), withUnit(0, '户')]).toEqual(['5户', '0个', '12.5h', '0h', '0户']);
     expect([areaPowerFigure(undefined, 6), areaPowerFigure(['3', '', '', '4.5'], 3), areaPowerFigure(['3'], 6)]).toEqual(['0.0', '4.5', '--']);
     expect([totalPowerText(12), totalPowerText(12.5), totalPowerText(undefined)]).toEqual(['12.0', '12.5', '']);

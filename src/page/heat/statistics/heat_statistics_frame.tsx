@@ -61,9 +61,12 @@ export function largestEntry(values: readonly string[] | undefined, nonNumber: '
   return { text: winner, index: (values ?? []).indexOf(winner) };
 }
 
-/** A key figure by its position; "--" when the answer, the entry or its number is missing. */
+/**
+ * A key figure by its position: nothing while there are no figures (no answer, or one without
+ * them); "--" when the figures lack the entry or it is no number.
+ */
 export function baseFigure(baseInfo: readonly string[] | undefined, index: number): string {
-  return figureText(baseInfo?.[index]);
+  return baseInfo === undefined ? '' : figureText(baseInfo[index]);
 }
 
 /** The blank under n rows of 100: what is left of 600 px. */
