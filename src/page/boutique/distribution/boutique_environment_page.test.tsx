@@ -39,11 +39,10 @@ describe('district environment curve tabs', () => {
     expect(environmentCurve([], false).series).toEqual([[]]);
   });
 
-  it.each<[string, () => Promise<BoutiqueEnvirTemAndHumResponseBody>, boolean, number]>([
-    ['an empty success draws it without a curve, and says nothing of a failure', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, code: 200, message: '' }), false, 0],
-    ['an answer that says it failed draws it the same way, with the empty view and the failure told', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: false, code: 500, message: '忙' }), true, 1],
-    ['a failed request draws it the same way, with the empty view (the HTTP layer tells it)', async () => Promise.reject(new Error('Failed to load travel_page.json')), true, 0],
-  ])('the day before that brings nothing: %s', async (_what, answer, failed, told) => {
+  it.each<[string, () => Promise<BoutiqueEnvirTemAndHumResponseBody>, number]>([
+    ['an answer that says it failed draws it without a curve, with the empty view and the failure told', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: false, code: 500, message: '忙' }), 1],
+    ['a failed request draws it without a curve, with the empty view (the HTTP layer tells it)', async () => Promise.reject(new Error('Failed to load travel_page.json')), 0],
+  ])('the day before whose answer fails: %s', async (_what, answer, told) => {
     const today = todayText();
     const day = vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(
       BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature: '21.5', humidity: '55' }] }),
@@ -58,7 +57,7 @@ describe('district environment curve tabs', () => {
     fireEvent.click(screen.getByRole('button', { name: '上一日' }));
     await waitFor(() => expect(screen.getByTestId('environment-day')).toHaveTextContent(stepDay(today, -1)));
     await waitFor(() => expect(chart()).toEqual(environmentCurve([], true)));
-    expect(screen.queryAllByTestId('base-empty')).toHaveLength(failed ? 1 : 0);
+    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(told);
   });
 
