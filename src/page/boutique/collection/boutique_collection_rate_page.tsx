@@ -1,11 +1,13 @@
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import type { CollectionChartResponseBody } from '../../../common/net/response/boutique/collection/CollectionChartResponseBody';
 import { percentText } from '../../../common/utils/num_utils';
+import type { CollectionChart } from '../../../model/boutique/collection/CollectionChart';
 import type { CollectionRateTimes } from '../../../model/boutique/collection/CollectionRateTimes';
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
-import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
+import { keepingOwnFigures } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import '../deep/boutique_deep_pages.css';
 
@@ -40,14 +42,25 @@ export function successRateText(rateTimes: CollectionRateTimes | undefined, atte
   return percentText(rateTimes?.[succeeded] ?? 0, rateTimes?.[attempted]);
 }
 
-/** The four rate curves of an answer (total, voltage, current, power factor); an unsuccessful answer keeps the chart. */
-export function rateCurves(answer: CollectionChartResponseBody, previous: LineChartData): LineChartData {
-  if (answer.success !== true) return previous;
-  const steps = answer.result ?? [];
+/** The four rate curves of the steps: total, voltage, current, power factor. */
+export function rateCurvesOf(steps: readonly CollectionChart[]): LineChartData {
   return { labels: labelsOf(steps), series: seriesOf(steps, [(s) => s.total, (s) => s.U, (s) => s.I, (s) => s.pf]) };
 }
 
-/** One load, three requests in turn for the district and the day: the counts, the 15-minute rates, the hourly rates. */
+/** The four rate curves of an answer; an unsuccessful answer keeps the chart. */
+export function rateCurves(answer: CollectionChartResponseBody, previous: LineChartData): LineChartData {
+  return answer.success === true ? rateCurvesOf(answer.result ?? []) : previous;
+}
+
+/** A day without counts or rates: the tiles without figures, both charts with every legend and no curve. */
+export function emptyCollectionRate(): CollectionRateData {
+  return { min: rateCurvesOf([]), hour: rateCurvesOf([]) };
+}
+
+/**
+ * One load, three requests in turn for the district and the day: the counts, the 15-minute rates,
+ * the hourly rates. An unsuccessful answer keeps its part of `previous`.
+ */
 export async function loadCollectionRate(area: string, day: string, previous: CollectionRateData): Promise<CollectionRateData> {
   const counts = await BoutiqueDao.getCollectionRateTimes(area, day);
   const rateTimes = counts.success === true ? counts.result : previous.rateTimes;
@@ -86,11 +99,12 @@ function RateTile({ name, rate, attempted, succeeded, image }: { name: string; r
 }
 
 /** The collection success rate ("采集成功率") of a district's day: four rate tiles and the rates by quarter hour and by hour. */
-export const BoutiqueCollectionRatePage: ChartPageConfig<DistrictInputs, CollectionRateData> = {
+export const BoutiqueCollectionRatePage = keepingOwnFigures<DistrictInputs, CollectionRateData>({
   title: '采集成功率',
   selection: DISTRICT,
   dates: DAY_ONLY,
   placeholders: () => ({ min: lineData(['', ''], [[0, NaN]]), hour: lineData(['', ''], [[0, NaN]]) }),
+  empty: emptyCollectionRate,
   load: (request, previous) => loadCollectionRate(request.selectedId, request.endDate, previous),
   charts: (data) => {
     const tile = ([name, attempted, succeeded, image]: (typeof RATE_TILES)[number]) => (
@@ -114,6 +128,6 @@ export const BoutiqueCollectionRatePage: ChartPageConfig<DistrictInputs, Collect
       </>
     );
   },
-};
+});
 
 export const BoutiqueCollectionRateScreen = chartPageScreen(BoutiqueCollectionRatePage);

@@ -6,9 +6,10 @@ import { labelsOf, sampleValue } from '../../../widget/chart/chart_series';
 import { BarChartView, DISTRICT_COLORS, PieChartView, type BarChartDescription, type PieChartDescription } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
-import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import type { BarAndPiesData } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
+import { keepingOwnFigures, withoutBars } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
 /** The slices of a share answer: one per class, a missing count a gap; an unsuccessful answer none. */
@@ -26,19 +27,21 @@ export function eventBars(days: readonly ManageEventStatistics[]): EchartsBarCha
   ];
 }
 
+/** A range without meters or events: both rings without slices, the three event bars without a day. */
+export function emptyManageMeter(): BarAndPiesData {
+  return { bar: { labels: [], beans: eventBars([]) }, pies: [[], []] };
+}
+
 /**
  * One load, three requests in turn: the archive shares (no dates), the abnormal-event shares and
  * the events per day of the range. An unsuccessful share answer empties its ring; an unsuccessful
- * event answer empties the bars and keeps the day labels.
+ * event answer empties the bars of `previous` and keeps its day labels.
  */
 export async function loadManageMeter(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
   const archive = shareSlices(await BoutiqueDao.getMeterRatio(area));
   const events = shareSlices(await BoutiqueDao.getEventRatio(area, beginTime, endTime));
   const days = await BoutiqueDao.getEventStatistics(area, beginTime, endTime);
-  const bar =
-    days.success === true
-      ? { labels: labelsOf(days.result ?? []), beans: eventBars(days.result ?? []) }
-      : { labels: previous.bar.labels, beans: [] };
+  const bar = days.success === true ? { labels: labelsOf(days.result ?? []), beans: eventBars(days.result ?? []) } : withoutBars(previous.bar);
   return { bar, pies: [archive, events] };
 }
 
@@ -54,11 +57,12 @@ const ARCHIVE_PIE: PieChartDescription = { title: '档案信息', top: '25%', av
 const EVENT_PIE: PieChartDescription = { title: '异常信息', top: '25%', avoidLabelOverlap: true, showLegend: true };
 
 /** The household-transformer identification ("户变关系识别"): meter archive and abnormal shares, then the abnormal events per day. */
-export const BoutiqueManageMeterPage: ChartPageConfig<DistrictInputs, BarAndPiesData> = {
+export const BoutiqueManageMeterPage = keepingOwnFigures<DistrictInputs, BarAndPiesData>({
   title: '户变关系识别',
   selection: DISTRICT,
   dates: { ...DAY_ONLY, rangeDays: 10 },
   placeholders: () => ({ bar: { labels: [''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0])] }, pies: [[], []] }),
+  empty: emptyManageMeter,
   load: (request, previous) => loadManageMeter(request.selectedId, request.startDate, request.endDate, previous),
   charts: (data) => (
     <>
@@ -70,6 +74,6 @@ export const BoutiqueManageMeterPage: ChartPageConfig<DistrictInputs, BarAndPies
       <div style={{ height: 20 }} />
     </>
   ),
-};
+});
 
 export const BoutiqueManageMeterScreen = chartPageScreen(BoutiqueManageMeterPage);

@@ -74,6 +74,8 @@ export const BoutiquePowerOutagePage: ChartPageConfig<DistrictInputs, PowerOutag
   placeholders: () => ({
     bar: { labels: [''], beans: [new EchartsBarChartBean('月度停电数', 'bar', '1', [0]), new EchartsBarChartBean('月度复电数', 'bar', '1', [NaN])] },
   }),
+  // No statistics: the tiles without figures, both bar series without a month.
+  empty: () => ({ bar: outageBars(undefined) }),
   load: (request, previous) => loadPowerOutage(request.selectedId, previous),
   charts: () => null,
   // No date bar: the statistics are the latest.

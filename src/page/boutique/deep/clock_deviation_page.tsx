@@ -7,6 +7,7 @@ import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_opt
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { barAndPiesPage, type BarAndPiesData } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
+import { keepingOwnFigures, withoutBars } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
 /** The day bars and the class slices of a statistics answer; an absent list draws nothing. */
@@ -20,30 +21,34 @@ export function clockDeviationCharts(statistics: ClockDeviationStatistics | unde
 
 /**
  * One load: the district's terminals first (the answer is not shown; a failed request ends the
- * load), then the statistics of the range. An unsuccessful statistics answer empties the bars and
- * keeps the day labels and the ring.
+ * load), then the statistics of the range. An unsuccessful statistics answer empties the bars of
+ * `previous` and keeps its day labels and ring.
  */
 export async function loadClockDeviation(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
   await BoutiqueDao.getClockDeviationTerminal(area);
   const answer = await BoutiqueDao.getClockDeviationStatistics(area, beginTime, endTime);
-  if (answer.success !== true) return { bar: { labels: previous.bar.labels, beans: [] }, pies: previous.pies };
+  if (answer.success !== true) return { bar: withoutBars(previous.bar), pies: previous.pies };
   return clockDeviationCharts(answer.result);
 }
 
 /** The clock deviation page ("时钟超差监测"): event counts per day and the deviation shares over the last ten days. */
-export const ClockDeviationPage = barAndPiesPage<DistrictInputs>(
-  {
-    title: '时钟超差监测',
-    selection: DISTRICT,
-    dates: { ...DAY_ONLY, rangeDays: 10 },
-    load: (request, previous) => loadClockDeviation(request.selectedId, request.startDate, request.endDate, previous),
-  },
-  {
-    chart: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
-    // The placeholder bar; the load replaces the list.
-    beans: () => [new EchartsBarChartBean('月度停电数', 'bar', '1', [0])],
-  },
-  [{ title: '时钟偏差占比', top: '25%', avoidLabelOverlap: true, showLegend: false }],
+export const ClockDeviationPage = keepingOwnFigures(
+  barAndPiesPage<DistrictInputs>(
+    {
+      title: '时钟超差监测',
+      selection: DISTRICT,
+      dates: { ...DAY_ONLY, rangeDays: 10 },
+      // A range without events: the bar of no day, the ring without slices.
+      empty: () => clockDeviationCharts(undefined),
+      load: (request, previous) => loadClockDeviation(request.selectedId, request.startDate, request.endDate, previous),
+    },
+    {
+      chart: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
+      // The placeholder bar; the load replaces the list.
+      beans: () => [new EchartsBarChartBean('月度停电数', 'bar', '1', [0])],
+    },
+    [{ title: '时钟偏差占比', top: '25%', avoidLabelOverlap: true, showLegend: false }],
+  ),
 );
 
 export const ClockDeviationScreen = chartPageScreen(ClockDeviationPage);

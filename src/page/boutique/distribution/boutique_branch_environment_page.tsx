@@ -28,6 +28,8 @@ export const BoutiqueBranchEnvironmentPage = lineChartsPage<DistrictInputs>(
     title: '分支环境监测',
     selection: branchKind('台区总表', undefined, '请选择分支'),
     dates: DAY_ONLY,
+    // A day without samples: both charts with their legend and no curve.
+    empty: () => climateCurves([]),
     load: (request, previous) => loadBranchEnvironment(request.selectedId, request.endDate, previous),
   },
   [

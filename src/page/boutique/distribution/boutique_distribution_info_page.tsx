@@ -3,8 +3,10 @@ import type { DistributionInfoBean } from '../../../model/boutique/distribution/
 import { ddlog } from '../../../util/log/ddlog';
 import { DISTRICT_COLORS, lineData, LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { SegmentedControl } from '../../../widget/custom/segmented_control';
-import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import type { BasePageState } from '../../base/base_page_widget';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import type { DistrictDefaultInputs } from '../../screen_inputs';
+import { answered, keepingOwnFigures } from '../boutique_loads';
 import { branchKind } from '../boutique_selection';
 import { hourlyCurves } from './branch_curves';
 
@@ -40,13 +42,14 @@ export function quantityCurve(records: readonly DistributionInfoBean[], quantity
 
 /**
  * One load of the branch's day drawn as `quantity`. The chart is replaced only by a successful
- * answer: an unsuccessful one keeps what it showed (never empty lines under another quantity's
- * title); a failed request fails the load.
+ * answer: an unsuccessful one, or a failed request, keeps `previous` (what is shown for the same
+ * branch, day and quantity, else that quantity's empty chart, never lines under another quantity's
+ * title).
  */
 export async function loadDistributionInfo(branch: string, day: string, quantity: number, previous: DistributionInfoData): Promise<DistributionInfoData> {
-  const answer = await BoutiqueDao.getContributionInfo(branch, day);
+  const answer = await answered(BoutiqueDao.getContributionInfo(branch, day));
   const chosen = QUANTITIES[quantity];
-  if (answer.success !== true || !chosen) return previous;
+  if (answer?.success !== true || !chosen) return previous;
   return quantityCurve(answer.result ?? [], chosen);
 }
 
@@ -57,43 +60,56 @@ function quantityOf(inputs: object): number {
   return chosenQuantity.get(inputs) ?? 0;
 }
 
+/** The segment's choice: the visit shows `quantity` of the same branch and day, loaded anew. */
+export function chooseQuantity(page: BasePageState<DistributionInfoData>, inputs: object, quantity: number): void {
+  chosenQuantity.set(inputs, quantity);
+  page.requestChartData();
+}
+
 /** The distribution data query ("配电数据查询"): one chosen quantity of a branch's day, hourly. */
-export const BoutiqueDistributionInfoPage: ChartPageConfig<DistrictDefaultInputs, DistributionInfoData> = {
-  title: '配电数据查询',
-  selection: branchKind('请选择分支', undefined, '请选择分支'),
-  dates: DAY_ONLY,
-  placeholders: () => ({
-    line: {
-      ...lineData(
-        ['', ''],
-        [
-          [NaN, NaN],
-          [NaN, NaN],
-          [0, NaN],
-        ],
-      ),
-      names: ['A相电流', 'B相电流', 'C相电流', '零线电流'],
-    },
-    title: '功率曲线',
-    unit: 'A',
-  }),
-  load: (request, previous, inputs) => loadDistributionInfo(request.selectedId, request.endDate, quantityOf(inputs), previous),
-  charts: (data, page, inputs) => (
-    <>
-      <SegmentedControl
-        label="quantity"
-        labels={QUANTITIES.map((q) => q.segment)}
-        selected={quantityOf(inputs)}
-        onChange={(value) => {
-          ddlog(typeof value);
-          ddlog(String(value));
-          chosenQuantity.set(inputs, value);
-          page.requestChartData();
-        }}
-      />
-      <LineChartView chart={{ title: data.title, names: data.line.names ?? [], colors: DISTRICT_COLORS, yAxisName: data.unit }} data={data.line} testId="curve-chart" />
-    </>
-  ),
-};
+export const BoutiqueDistributionInfoPage = keepingOwnFigures<DistrictDefaultInputs, DistributionInfoData>(
+  {
+    title: '配电数据查询',
+    selection: branchKind('请选择分支', undefined, '请选择分支'),
+    dates: DAY_ONLY,
+    placeholders: () => ({
+      line: {
+        ...lineData(
+          ['', ''],
+          [
+            [NaN, NaN],
+            [NaN, NaN],
+            [0, NaN],
+          ],
+        ),
+        names: ['A相电流', 'B相电流', 'C相电流', '零线电流'],
+      },
+      title: '功率曲线',
+      unit: 'A',
+    }),
+    load: (request, previous, inputs) => loadDistributionInfo(request.selectedId, request.endDate, quantityOf(inputs), previous),
+    charts: (data, page, inputs) => (
+      <>
+        <SegmentedControl
+          label="quantity"
+          labels={QUANTITIES.map((q) => q.segment)}
+          selected={quantityOf(inputs)}
+          onChange={(value) => {
+            ddlog(typeof value);
+            ddlog(String(value));
+            chooseQuantity(page, inputs, value);
+          }}
+        />
+        <LineChartView chart={{ title: data.title, names: data.line.names ?? [], colors: DISTRICT_COLORS, yAxisName: data.unit }} data={data.line} testId="curve-chart" />
+      </>
+    ),
+  },
+  {
+    // The segment picks what is drawn: a chart is kept only under its own quantity.
+    pick: (inputs) => String(quantityOf(inputs)),
+    // A day without records, drawn as the chosen quantity: its title, legend and unit without a curve.
+    emptyFor: (_request, inputs) => quantityCurve([], QUANTITIES[quantityOf(inputs)] ?? QUANTITIES[0]),
+  },
+);
 
 export const BoutiqueDistributionInfoScreen = chartPageScreen(BoutiqueDistributionInfoPage);

@@ -1,9 +1,26 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { Code } from '../../../common/net/code';
+import { BoutiqueEnvirTemAndHumResponseBody } from '../../../common/net/response/boutique/monitor/BoutiqueEnvirTemAndHumResponseBody';
 import { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
 import { BoutiqueEnvironmentTemAndHum } from '../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
-import { getHourInDay as baseHours } from '../../base/base_page_dates';
-import { environmentCurve, getHourInDay, initialCurve, latestReading } from './boutique_environment_page';
+import { mountPage } from '../../../testing/chart_page_support';
+import { createQELStore } from '../../../store/qel_state';
+import { getHourInDay as baseHours, stepDay, todayText } from '../../base/base_page_dates';
+import { BoutiqueEnvironmentPage, environmentCurve, getHourInDay, initialCurve, latestReading } from './boutique_environment_page';
 import { STATE_TEXTS, stateText } from './boutique_environment_sensor_list_page';
+
+// The curve as the tab hands it to its chart.
+vi.mock('../../../widget/chart/chart_views', async (original) => ({
+  ...(await original<object>()),
+  LineChartView: ({ data, testId }: { data: unknown; testId?: string }) => <output data-testid={testId}>{JSON.stringify(data)}</output>,
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('district environment curve tabs', () => {
   it('label half hours, apart from the chart pages\' full hours', () => {
@@ -20,6 +37,28 @@ describe('district environment curve tabs', () => {
     expect(environmentCurve(samples, true)).toEqual({ labels: ['00:00', ''], series: [[21.5, NaN]], names: ['温度曲线'] });
     expect(environmentCurve(samples, false)).toEqual({ labels: ['00:00', ''], series: [[55, NaN]], names: ['湿度曲线'] });
     expect(environmentCurve([], false).series).toEqual([[]]);
+  });
+
+  it.each<[string, () => Promise<BoutiqueEnvirTemAndHumResponseBody>, number]>([
+    ['an answer that says it failed draws it without a curve, with the empty view and the failure told', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: false, code: 500, message: '忙' }), 1],
+    ['a failed request draws it without a curve, with the empty view (the HTTP layer tells it)', async () => Promise.reject(new Error('Failed to load travel_page.json')), 0],
+  ])('the day before whose answer fails: %s', async (_what, answer, told) => {
+    const today = todayText();
+    const day = vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(
+      BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature: '21.5', humidity: '55' }] }),
+    );
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    mountPage(() => <BoutiqueEnvironmentPage store={createQELStore([])} sensors={[]} curveType={0} />);
+    const chart = () => JSON.parse(screen.getByTestId('environment-chart').textContent ?? '') as unknown;
+    await waitFor(() => expect(chart()).toEqual({ labels: ['00:00'], series: [[21.5]], names: ['温度曲线'] }));
+
+    day.mockImplementation(answer);
+    fireEvent.click(screen.getByRole('button', { name: '上一日' }));
+    await waitFor(() => expect(screen.getByTestId('environment-day')).toHaveTextContent(stepDay(today, -1)));
+    await waitFor(() => expect(chart()).toEqual(environmentCurve([], true)));
+    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
+    expect(report).toHaveBeenCalledTimes(told);
   });
 
   it.each<[string, BoutiqueEnvironmentSensorApp[], string]>([

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { Code } from '../../../common/net/code';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
 import type { BoutiqueEnvironmentTemAndHum } from '../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
@@ -12,6 +13,7 @@ import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
 import { DateType, parseDate, stepDay, todayText } from '../../base/base_page_dates';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
+import { failureToReport } from '../../base/chart_page_core';
 import { homeDistrictId } from '../boutique_selection';
 import './boutique_environment_page.css';
 
@@ -56,16 +58,23 @@ export interface BoutiqueEnvironmentPageProps {
   curveType: CurveType;
 }
 
+/** The curve a tab shows and the day it is of (none for the curve before the first answer). */
+interface ShownCurve {
+  day?: string;
+  curve: LineChartData;
+}
+
 /**
  * A curve tab of the district environment: the day, the latest reading of the first sensor, the
  * day's curve, and the previous and next day. A load applies only when it is the newest one asked
- * for; an unsuccessful or failed answer keeps the curve as it was.
+ * for; an unsuccessful or failed answer keeps the curve of the same day as it was, and draws
+ * another day without a curve, with its failure told.
  */
 export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueEnvironmentPageProps) {
   const isTemperature = curveType === 0;
   const i18n = useI18n();
   const [currentDay, setCurrentDay] = useState(() => todayText());
-  const [curve, setCurve] = useState(initialCurve);
+  const [{ curve }, setShown] = useState<ShownCurve>(() => ({ curve: initialCurve() }));
   // The latest day's curve could not be read: the empty view shows under the card.
   const [failed, setFailed] = useState(false);
   const scaffold = useRef<SheetScaffoldState>(null);
@@ -75,17 +84,28 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
   const load = (day: string) => {
     const seq = ++latest.current;
     const { boutiqueDefaultInfo, boutiqueAreaBean } = store.getState();
+    const fail = () => {
+      setFailed(true);
+      setShown((shown) => (shown.day === day ? shown : { day, curve: environmentCurve([], isTemperature) }));
+    };
     BoutiqueDao.getContributionEnvironmentTemp(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), day).then(
       (answer) => {
         if (!mounted.current || seq !== latest.current) return;
+        if (answer.success !== true) {
+          Code.reportUnsuccessfulAnswer(answer.message);
+          fail();
+          return;
+        }
         // A success without samples is an empty day: an empty curve, no failure.
-        setFailed(answer.success !== true);
-        if (answer.success !== true) return;
-        setCurve(environmentCurve(answer.result ?? [], isTemperature));
+        setFailed(false);
+        setShown({ day, curve: environmentCurve(answer.result ?? [], isTemperature) });
       },
       (error: unknown) => {
         console.log(error);
-        if (mounted.current && seq === latest.current) setFailed(true);
+        if (!mounted.current || seq !== latest.current) return;
+        // A failed request has been told by the HTTP layer; an answer that cannot be read is told here.
+        if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+        fail();
       },
     );
   };

@@ -50,8 +50,8 @@ describe('district power quality', () => {
     const previous = { ...page.placeholders(), userVoltage: new LowVUserBean({ '<198V': '5' }), voltage: { labels: ['a'], series: [[1]] } };
     const data = await loadPowerQuality('d1', 'd', previous);
     expect(data.userVoltage).toBe(previous.userVoltage);
-    expect(data.voltage).toEqual({ labels: ['a'], series: [] });
-    expect(data.current).toEqual({ labels: ['', ''], series: [] });
+    expect(data.voltage).toEqual({ labels: ['a'], series: [[]] });
+    expect(data.current).toEqual({ labels: ['', ''], series: [[], [], [], []] });
     expect(data.factorSlices).toEqual([]);
   });
 });

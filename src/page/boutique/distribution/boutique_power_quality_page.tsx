@@ -17,9 +17,10 @@ import {
 } from '../../../widget/chart/chart_views';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
-import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
+import { answered, keepingOwnFigures, withoutCurves } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_power_quality_page.css';
 
@@ -45,16 +46,6 @@ export function bandValue(userVoltage: LowVUserBean | undefined, key: keyof LowV
   return typeof value === 'string' ? value : '--';
 }
 
-/** A request's answer, or undefined when the request failed (the HTTP layer has shown its toast). */
-async function answered<T>(request: Promise<T>): Promise<T | undefined> {
-  try {
-    return await request;
-  } catch (error) {
-    console.log(error);
-    return undefined;
-  }
-}
-
 export function voltageCurves(records: readonly UnbalanceVBean[]): LineChartData {
   return { labels: labelsOf(records), series: seriesOf(records, [(r) => r.va, (r) => r.vb, (r) => r.vc, (r) => r.unbalance]) };
 }
@@ -78,9 +69,9 @@ export async function loadPowerQuality(area: string, day: string, previous: Powe
   const low = await answered(BoutiqueDao.getLowV(area, day));
   const userVoltage = low === undefined ? undefined : low.success === true ? low.result : previous.userVoltage;
   const v = await answered(BoutiqueDao.getUnbalanceV(area, day));
-  const voltage = v?.success === true ? voltageCurves(v.result ?? []) : { labels: previous.voltage.labels, series: [] };
+  const voltage = v?.success === true ? voltageCurves(v.result ?? []) : withoutCurves(previous.voltage);
   const i = await answered(BoutiqueDao.getUnbalanceI(area, day));
-  const current = i?.success === true ? currentCurves(i.result ?? []) : { labels: previous.current.labels, series: [] };
+  const current = i?.success === true ? currentCurves(i.result ?? []) : withoutCurves(previous.current);
   const f = await answered(BoutiqueDao.getPowerFactor(area, day));
   const factorSlices = f?.success === true ? factorSlicesOf(f.result ?? []) : [];
   return { userVoltage, voltage, current, factorSlices };
@@ -109,7 +100,7 @@ const FACTOR_CHART: PieChartDescription = { title: '功率因数占比', top: '3
  * supply-voltage band, the phase voltages and currents with their unbalance (against a second axis),
  * and the power-factor shares as a ring.
  */
-export const BoutiquePowerQualityPage: ChartPageConfig<DistrictInputs, PowerQualityData> = {
+export const BoutiquePowerQualityPage = keepingOwnFigures<DistrictInputs, PowerQualityData>({
   title: '台区电能质量',
   selection: DISTRICT,
   dates: DAY_ONLY,
@@ -118,6 +109,8 @@ export const BoutiquePowerQualityPage: ChartPageConfig<DistrictInputs, PowerQual
     current: lineData(['', ''], FOUR_PLACEHOLDER_SERIES),
     factorSlices: [],
   }),
+  // A day without figures: the tiles at "--", both curve charts with every legend and no curve, no slice.
+  empty: () => ({ voltage: voltageCurves([]), current: currentCurves([]), factorSlices: [] }),
   load: (request, previous) => loadPowerQuality(request.selectedId, request.endDate, previous),
   charts: (data) => {
     const tile = ([label, key, image]: (typeof VOLTAGE_TILES)[number]) => (
@@ -142,6 +135,6 @@ export const BoutiquePowerQualityPage: ChartPageConfig<DistrictInputs, PowerQual
       </>
     );
   },
-};
+});
 
 export const BoutiquePowerQualityScreen = chartPageScreen(BoutiquePowerQualityPage);

@@ -171,6 +171,9 @@ export const BoutiqueAreaLossPage: ChartPageConfig<DistrictInputs, AreaLossData>
   selection: DISTRICT,
   dates: MONTH_ONLY,
   placeholders: () => ({ loss: lineData([], []), pieData: [], detailLists: [], statistics: emptyStatistics() }),
+  // A month without figures: the summary at 未知, the tabs without figures or details, the ring
+  // without slices and the curves with every legend and no curve.
+  empty: () => areaLossOf(undefined),
   load: (request, previous) => loadAreaLoss(request.selectedId, request.endDate, previous),
   charts: (data) => (
     <>

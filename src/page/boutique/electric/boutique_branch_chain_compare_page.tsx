@@ -50,6 +50,8 @@ export const BoutiqueBranchChainComparePage: ChartPageConfig<DistrictInputs, Bar
       new EchartsBarChartBean('增长率', 'line', '3', [0, NaN]),
     ],
   }),
+  // A year without periods: the three series without a value.
+  empty: () => chainBars([]),
   load: (request) => loadChainCompare(request.endDate, request.selectedId),
   charts: (data) => <BarChartView chart={CHAIN_CHART} data={data} testId="chain-chart" />,
 };

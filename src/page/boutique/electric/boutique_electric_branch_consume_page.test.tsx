@@ -113,16 +113,22 @@ describe('branch consumption loads', () => {
     expect(picked.day).toBe(opened.day);
   });
 
-  it('an unsuccessful or failed period keeps what it held; the others apply', async () => {
-    const { release } = answer((_time, type) => (type === 1 ? { success: false } : type === 2 ? new Error('Failed to load travel_page.json') : { success: true, result: TREE }));
-    const loading = loadBranchConsume('district', '2025-03-06', start());
+  it('a period whose answer is unsuccessful or whose request failed is drawn empty, never with the figures held before; the others apply', async () => {
+    const { release } = answer((time) =>
+      time === '2025-03-05' ? { success: false } : time === '2024-02' ? new Error('Failed to load travel_page.json') : { success: true, result: TREE },
+    );
+    const opening = loadBranchConsume('district', '2025-03-06', start());
     await vi.waitFor(() => expect(release).toHaveLength(3));
+    release.forEach((r) => r());
+    const opened = await opening;
+    const loading = loadBranchConsume('district', '2025-03-05', { ...opened, monthDate: '2024-02' });
+    await vi.waitFor(() => expect(release).toHaveLength(5));
     vi.spyOn(console, 'log').mockImplementation(() => {});
     release.forEach((r) => r());
     const data = await loading;
-    expect(data.day.period).toBeUndefined();
-    expect(data.month.period).toBeUndefined();
-    expect(data.year.period).toBe('2025');
+    expect(periodCurve('day', data.day, 'district', '台区总表')).toEqual({ labels: periodLabels('day', '2025-03-05'), series: [[]] });
+    expect(periodCurve('month', data.month, 'district', '台区总表')).toEqual({ labels: periodLabels('month', '2024-02'), series: [[]] });
+    expect(data.year).toBe(opened.year);
   });
 });
 

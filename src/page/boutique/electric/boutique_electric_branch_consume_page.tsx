@@ -82,23 +82,29 @@ export function periodCurve(key: PeriodKey, held: PeriodHeld, id: string, name: 
   return { labels: periodLabels(key, held.period), series: [values] };
 }
 
+function noBranches(): BranchConsumeIndex {
+  return { byId: new Map(), byName: new Map() };
+}
+
 function emptyPeriod(): PeriodHeld {
-  return { asked: '', index: { byId: new Map(), byName: new Map() } };
+  return { asked: '', index: noBranches() };
 }
 
 /**
  * One period's request for the district. A successful answer replaces the held tree; an
- * unsuccessful one, or a failed request, keeps what was held (the other periods are not affected).
+ * unsuccessful one, or a failed request, leaves the period without figures: the tree held is of
+ * another period (the other periods are not affected).
  */
-async function requestPeriod(key: PeriodKey, area: string, period: string, held: PeriodHeld): Promise<PeriodHeld> {
+async function requestPeriod(key: PeriodKey, area: string, period: string): Promise<PeriodHeld> {
   const asked = `${area}\n${period}`;
+  const nothing = { asked, period, index: noBranches() };
   try {
     const answer = await BoutiqueDao.getBoutiqueBranchConsumeAnalyse(area, period, PERIOD_TYPES[key]);
-    if (answer.success !== true) return { ...held, asked };
+    if (answer.success !== true) return nothing;
     return { asked, period, index: flattenBranches(answer.result) };
   } catch (e) {
     console.log(e);
-    return { ...held, asked };
+    return nothing;
   }
 }
 
@@ -110,7 +116,7 @@ async function requestPeriod(key: PeriodKey, area: string, period: string, held:
 export async function loadBranchConsume(area: string, day: string, previous: ElectricBranchConsumeData): Promise<ElectricBranchConsumeData> {
   const periods: Record<PeriodKey, string> = { day, month: previous.monthDate, year: previous.yearDate };
   const next = (key: PeriodKey): Promise<PeriodHeld> | PeriodHeld =>
-    previous[key].asked === `${area}\n${periods[key]}` ? previous[key] : requestPeriod(key, area, periods[key], previous[key]);
+    previous[key].asked === `${area}\n${periods[key]}` ? previous[key] : requestPeriod(key, area, periods[key]);
   const [d, m, y] = await Promise.all([next('day'), next('month'), next('year')]);
   return { ...previous, day: d, month: m, year: y };
 }

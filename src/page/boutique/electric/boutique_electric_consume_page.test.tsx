@@ -78,7 +78,11 @@ describe('district consumption analysis', () => {
     expect(consumeTiles(data.statistics).map((t) => t.value)).toEqual(['12.5', '', '', '', '900']);
   });
 
-  it('an unsuccessful answer keeps the figures and slices, empties bars and curve but keeps their labels', async () => {
+  it.each([
+    ['the same day again keeps the figures and slices, empties bars and curve but keeps their labels', request('2024-03-06'), true],
+    ['another day keeps the figures of the present alone and draws its charts empty', request('2024-03-07'), false],
+    ['another date type keeps the figures of the present alone and draws its charts empty', { ...request('2024-03'), dateType: DateType.month, reportType: '2' }, false],
+  ])('an unsuccessful answer for %s', async (_what, next, sameDay) => {
     const previous: ElectricConsumeData = await (async () => {
       answers({ success: true, result: { todayData: '1' } }, { success: true, result: [{ time: 'a', consume: '1' }] }, { success: true, result: [{ name: 'n', value: '1' }] }, { success: true, result: [{ time: 'b', lossValue: '1' }] });
       return loadElectricConsume(request('2024-03-06'), BoutiqueElectricConsumePage.placeholders());
@@ -86,11 +90,15 @@ describe('district consumption analysis', () => {
     vi.restoreAllMocks();
     const failed = { success: false, result: [] };
     answers({ success: false }, failed, failed, failed);
-    const data = await loadElectricConsume(request('2024-03-07'), previous);
+    const data = await loadElectricConsume(next, previous);
     expect(data.statistics).toBe(previous.statistics);
-    expect(data.pieData).toBe(previous.pieData);
-    expect(data.bar).toEqual({ labels: ['a'], beans: [] });
-    expect(data.line).toEqual({ labels: ['b'], series: [] });
+    if (sameDay) {
+      expect(data.pieData).toBe(previous.pieData);
+      expect(data.bar).toEqual({ labels: ['a'], beans: [] });
+      expect(data.line).toEqual({ labels: ['b'], series: [] });
+    } else {
+      expect({ bar: data.bar, pieData: data.pieData, line: data.line }).toEqual(BoutiqueElectricConsumePage.empty?.());
+    }
   });
 
   it('a failed request fails the load', async () => {

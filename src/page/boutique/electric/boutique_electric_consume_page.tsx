@@ -24,15 +24,20 @@ import { DateType, stepDay, todayText } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, dateBar, selectionBar, type ChartPageConfig, type DateChoices } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
+import { requestKey } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_electric.css';
 
 export interface ElectricConsumeData {
   /** The five figures of the last successful answer; absent before one. */
   statistics?: BoutiqueElectricConsumeStatisticsBean;
+  /** The district the figures are of: they are of the present, whatever the date bar shows. */
+  statisticsFor?: string;
   bar: BarChartData;
   pieData: EchartsPieChartBean[];
   line: LineChartData;
+  /** The district, date type and date the bars, the slices and the curve are of. */
+  chartsFor?: string;
 }
 
 /** The district's consumption per period: one bar series "用电量" (a missing figure a gap). */
@@ -50,24 +55,33 @@ export function lossCurve(items: readonly BoutiqueElectricConsumeLineBean[]): Li
   return { labels: labelsOf(items), series: [items.map((i) => sampleValue(i.lossValue))] };
 }
 
+/** A period without consumption: the bars and the curve with their series and no value, no slice. */
+export function emptyConsumeCharts(): ElectricConsumeData {
+  return { bar: consumeBars([]), pieData: [], line: lossCurve([]) };
+}
+
 /**
  * One load, the four answers one after the other: the figures, the bars, the slices, the curve. An
- * unsuccessful answer keeps the figures and the slices as they were and leaves the bars and the
- * curve without data (their labels stay); a failed request fails the load.
+ * unsuccessful answer keeps the figures of the same district and the slices of the same period as
+ * they were, and leaves the bars and the curve without data (the same period's labels stay); for
+ * another period they are that period's empty charts. A failed request fails the load.
  */
 export async function loadElectricConsume(request: ChartRequest, previous: ElectricConsumeData): Promise<ElectricConsumeData> {
   const area = request.selectedId;
   const day = request.endDate;
   const type = parseIntLenient(request.reportType) ?? 1;
+  const chartsFor = requestKey(request);
+  const samePeriod = previous.chartsFor === chartsFor;
+  const empty = emptyConsumeCharts();
   const statisticsAnswer = await BoutiqueDao.getElectricConsumeStatistics(area);
-  const statistics = statisticsAnswer.success === true ? statisticsAnswer.result : previous.statistics;
+  const statistics = statisticsAnswer.success === true ? statisticsAnswer.result : previous.statisticsFor === area ? previous.statistics : undefined;
   const barAnswer = await BoutiqueDao.getElectricConsumeBar(area, day, type);
-  const bar = barAnswer.success === true ? consumeBars(barAnswer.result ?? []) : { labels: previous.bar.labels, beans: [] };
+  const bar = barAnswer.success === true ? consumeBars(barAnswer.result ?? []) : samePeriod ? { labels: previous.bar.labels, beans: [] } : empty.bar;
   const pieAnswer = await BoutiqueDao.getElectricConsumePie(area, day, type);
-  const pieData = pieAnswer.success === true ? consumeSlices(pieAnswer.result ?? []) : previous.pieData;
+  const pieData = pieAnswer.success === true ? consumeSlices(pieAnswer.result ?? []) : samePeriod ? previous.pieData : empty.pieData;
   const lineAnswer = await BoutiqueDao.getElectricConsumeLine(area, day, type);
-  const line = lineAnswer.success === true ? lossCurve(lineAnswer.result ?? []) : { labels: previous.line.labels, series: [] };
-  return { statistics, bar, pieData, line };
+  const line = lineAnswer.success === true ? lossCurve(lineAnswer.result ?? []) : samePeriod ? { labels: previous.line.labels, series: [] } : empty.line;
+  return { statistics, statisticsFor: area, bar, pieData, line, chartsFor };
 }
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
@@ -124,6 +138,7 @@ export const BoutiqueElectricConsumePage: ChartPageConfig<DistrictInputs, Electr
     pieData: [],
     line: lineData(['', ''], [[0, NaN]]),
   }),
+  empty: emptyConsumeCharts,
   // The day before the page's opening day, by the calendar.
   initState: (page) => {
     page.endDate = stepDay(page.endDate, -1);

@@ -17,8 +17,9 @@ import {
 } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { FigureTile } from '../../../widget/custom/figure_tile';
-import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { chartPageScreen } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
+import { keepingOwnFigures } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_base_info_page.css';
 
@@ -154,7 +155,7 @@ function TileRows<R>({ tiles, source }: { tiles: readonly Tile<R>[]; source: R |
  * and power curves and the consumption with its fee. It loads once, when it opens; no drawer, no
  * date bar.
  */
-export const BoutiqueBaseInfoPage: ChartPageConfig<DistrictInputs, BaseInfoData> = {
+export const BoutiqueBaseInfoPage = keepingOwnFigures<DistrictInputs, BaseInfoData>({
   title: '基本信息',
   selection: DISTRICT,
   dates: { bar: 'none' },
@@ -164,6 +165,9 @@ export const BoutiqueBaseInfoPage: ChartPageConfig<DistrictInputs, BaseInfoData>
     power: lineData(['', ''], THREE_PLACEHOLDER_SERIES),
     consume: { labels: [''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0, 0]), new EchartsBarChartBean('电费', 'line', '2', [0, 0])] },
   }),
+  // A district without figures: every tile at "-", the curves with every legend and no curve, the
+  // consumption and fee without a period.
+  empty: () => ({ voltage: voltageCurves([]), power: powerCurves([]), consume: consumeBars([]) }),
   load: (request, previous) => loadBaseInfo(request.selectedId, previous),
   // Pull to refresh does not reload this page.
   handleRefresh: () => {},
@@ -183,6 +187,6 @@ export const BoutiqueBaseInfoPage: ChartPageConfig<DistrictInputs, BaseInfoData>
       <div style={{ height: 30 }} />
     </div>
   ),
-};
+});
 
 export const BoutiqueBaseInfoScreen = chartPageScreen(BoutiqueBaseInfoPage);
