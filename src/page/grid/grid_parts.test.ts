@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
+import { countAnswer } from '../../common/net/answer_tally';
+import { Code } from '../../common/net/code';
+import { JsonDecodeError } from '../../model/json';
 import { PartLoads } from './grid_parts';
 
 /** A request whose answer the test releases (or fails) when it wants. */
@@ -29,10 +33,12 @@ describe('micro-grid part loads', () => {
     newer.resolve('day 2');
     other.resolve('curve');
     await Promise.all([b, c]);
+    const rebuilds = page.rebuild.mock.calls.length;
     older.resolve('day 1');
     await a;
     expect(parts.values).toEqual({ bars: 'day 2', curves: 'curve' });
-    expect(page.rebuild).toHaveBeenCalledTimes(2);
+    // The dropped answer draws nothing.
+    expect(page.rebuild).toHaveBeenCalledTimes(rebuilds);
   });
 
   it('a full load supersedes every part started before it and empties them', async () => {
@@ -71,6 +77,48 @@ describe('micro-grid part loads', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await parts.run('bars', async () => 'first turbine');
     await parts.run('bars', () => Promise.reject(new Error('Failed to load travel_page.json')));
+    expect(parts.values.bars).toBe('none');
+  });
+
+  it('a part asked again shows its empty state until its new answer, not what the earlier choice left', async () => {
+    const { parts } = make();
+    await parts.run('bars', async () => 'first turbine');
+    const next = deferred<string>();
+    const run = parts.run('bars', () => next.promise);
+    expect(parts.values.bars).toBe('none');
+    next.resolve('second turbine');
+    await run;
+    expect(parts.values.bars).toBe('second turbine');
+  });
+
+  it('a part asked for nothing shows its empty state, and an answer still on its way for it is not drawn', async () => {
+    const { parts } = make();
+    const late = deferred<string>();
+    const run = parts.run('bars', () => late.promise);
+    await parts.run('curves', async () => 'curve');
+    parts.reset('bars');
+    expect([parts.values.bars, parts.isPending('bars')]).toEqual(['none', false]);
+    late.resolve('another unit');
+    await run;
+    expect(parts.values).toEqual({ bars: 'none', curves: 'curve' });
+  });
+
+  it('a part tells only of answers that could not be read: their message, else the shared failure text', async () => {
+    const { parts } = make();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => undefined);
+    const loads: (() => Promise<string>)[] = [
+      // An answer that says it failed.
+      async () => (countAnswer(false, { message: '拒绝' }), 'none'),
+      // A success without a result is no failure.
+      async () => (countAnswer(true), 'none'),
+      // A failed request has had the HTTP layer's toast.
+      () => (countAnswer(false, { told: true }), Promise.reject(new Error(LOAD_FAILURE))),
+      // An answer that does not decode.
+      () => Promise.reject(new JsonDecodeError('FanChartData2', ['power'], 'not a list')),
+    ];
+    for (const load of loads) await parts.run('bars', load);
+    expect(report.mock.calls.map(([message]) => message)).toEqual(['拒绝', undefined]);
     expect(parts.values.bars).toBe('none');
   });
 });

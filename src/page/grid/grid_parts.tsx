@@ -1,7 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
+import { answerCounts, nothingReadSince, untoldSince } from '../../common/net/answer_tally';
+import { Code } from '../../common/net/code';
 import { BasePageWidget, type BasePageState } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
+import { failureToReport } from '../base/chart_page_core';
 import type { StoreInputs } from '../screen_inputs';
 import { CONTROLLER } from './grid_selection';
 
@@ -18,8 +21,10 @@ export interface PartsPage {
  * The parts of a micro-grid page that load on their own beside the page's full load: live values,
  * bars, curves, a day or a month. Each part applies only the answer to its newest request, and a
  * full load supersedes every part started before it, so an answer for an earlier device, date or
- * controller is never drawn. A part whose request fails, or whose answer cannot be read, shows its
- * empty state.
+ * controller is never drawn. A part shows its empty state from the moment it is asked for again
+ * until its answer, so nothing of the earlier device or date stands under the new one meanwhile. A
+ * part whose request fails, or whose answer cannot be read, shows its empty state, and the user
+ * hears of the failure as a full load would tell it.
  */
 export class PartLoads<P extends object> {
   /** What each part shows now. */
@@ -58,23 +63,51 @@ export class PartLoads<P extends object> {
   }
 
   /**
-   * Loads one part: `load` gives the part's new value, which is shown unless a newer request of the
-   * same part, or a full load, was started meanwhile. Resolves when the answer has been handled.
+   * A part that is asked for nothing now (no device to ask for): it shows its empty state, and an
+   * answer still on its way for it is not drawn.
+   */
+  reset<K extends keyof P>(part: K): void {
+    this.latest.set(part, (this.latest.get(part) ?? 0) + 1);
+    this.waiting.delete(part);
+    this.show(part, this.empty()[part]);
+  }
+
+  /**
+   * Loads one part: the part shows its empty state at once, then the new value `load` gives, unless
+   * a newer request of the same part, or a full load, was started meanwhile. Resolves when the
+   * answer has been handled.
    */
   async run<K extends keyof P>(part: K, load: () => Promise<P[K]>): Promise<void> {
     const generation = this.generation;
     const seq = (this.latest.get(part) ?? 0) + 1;
     this.latest.set(part, seq);
     this.waiting.add(part);
+    this.show(part, this.empty()[part]);
+    const before = answerCounts();
     let value: P[K];
+    let failure: unknown;
+    let failed = false;
     try {
       value = await load();
     } catch (error) {
       console.log(error);
+      failure = error;
+      failed = true;
       value = this.empty()[part];
     }
     if (seq === this.latest.get(part)) this.waiting.delete(part);
     if (generation !== this.generation || seq !== this.latest.get(part)) return;
+    // A failed request has had the HTTP layer's toast; an answer that cannot be used has had none.
+    if (failed) {
+      if (failureToReport(failure)) Code.reportUnsuccessfulAnswer();
+    } else if (nothingReadSince(before)) {
+      const untold = untoldSince(before);
+      if (untold) Code.reportUnsuccessfulAnswer(untold.message);
+    }
+    this.show(part, value);
+  }
+
+  private show<K extends keyof P>(part: K, value: P[K]): void {
     this.values = { ...this.values, [part]: value };
     this.page?.rebuild();
   }

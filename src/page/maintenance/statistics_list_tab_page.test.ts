@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
 import { MaintenanceTaskStatisticsResponseBody } from '../../common/net/response/maintenance/MaintenanceTaskStatisticsResponseBody';
 import { DateType } from '../base/base_page_dates';
-import { loadWorkload, workloadLabels, workloadReportType } from './statistics_list_tab_page';
+import { loadWorkload, workloadConfig, workloadLabels, workloadReportType } from './statistics_list_tab_page';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,5 +40,12 @@ describe('the workload of a month or a year', () => {
   it('an unsuccessful answer clears the figures and draws an empty line', async () => {
     vi.spyOn(MaintenanceRepairDao, 'getMaintenanceTaskStatistics').mockResolvedValue(body(false, { finishOrderNum: '3', dataList: [1] }));
     expect(await loadWorkload({ dateType: DateType.month, startDate: '2024-05' }, 'repair')).toEqual({ statistics: undefined, series: [[]] });
+  });
+
+  it('a period whose load failed is drawn as a period answered without figures, not with the opening\'s points', async () => {
+    vi.spyOn(MaintenanceRepairDao, 'getMaintenanceTaskStatistics').mockResolvedValue(body(true, null));
+    const config = workloadConfig('inspect');
+    expect(config.empty?.()).toEqual(await loadWorkload({ dateType: DateType.year, startDate: '2024' }, 'inspect'));
+    expect(config.empty?.()).not.toEqual(config.placeholders());
   });
 });

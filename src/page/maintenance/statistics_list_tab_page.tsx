@@ -31,12 +31,16 @@ export function workloadReportType(dateType: number): 'month' | 'year' {
   return dateType === DateType.year ? 'year' : 'month';
 }
 
+/** What a tab shows of a period's figures: the five figures and the one trend line (none without figures). */
+function workloadOf(statistics: MaintenanceTaskStatistics | undefined): WorkloadData {
+  return { statistics, series: [statistics?.dataList ?? []] };
+}
+
 /** The workload of one order type for the request's month or year. */
 export async function loadWorkload(request: Pick<ChartRequest, 'dateType' | 'startDate'>, orderType: WorkloadOrderType): Promise<WorkloadData> {
   console.log(`输出时间：${request.startDate}`);
   const answer = await MaintenanceRepairDao.getMaintenanceTaskStatistics(request.startDate, workloadReportType(request.dateType), orderType);
-  const statistics = answer.success === true ? answer.result : undefined;
-  return { statistics, series: [statistics?.dataList ?? []] };
+  return workloadOf(answer.success === true ? answer.result : undefined);
 }
 
 const TREND: LineChartDescription = { title: '', names: ['', '', ''], colors: DISTRICT_COLORS, yAxisName: '', height: 260 };
@@ -109,6 +113,8 @@ export function workloadConfig(orderType: WorkloadOrderType): ChartPageConfig<Re
     selection: { treeType: 0, drawer: false, select: () => ({ id: '', name: '' }) },
     dates: { bar: 'none' },
     placeholders: () => ({ series: [[0, 0, 0, 0]] }),
+    // A period whose load failed is drawn as one without figures, not with the opening's points.
+    empty: () => workloadOf(undefined),
     initState: (page) => {
       page.showAppBar = false;
       page.dateType = DateType.month;

@@ -8,7 +8,7 @@ import { ConnectedCurveData, ConnectedData, PhotovoltaicCurveSeriesData, Storage
 import { CurveType, curveTypeOf, equipmentChart, equipmentChartTable, midnightOf } from './common_curve_page';
 import { connectedChart, connectedChartTable } from './grid_curve_pages';
 import { inverterChart, inverterChartTable } from './photovoltaic_curve_page';
-import { loadSchedule, schedulePlaceholders, summaryCells } from './schedule_curve_page';
+import { loadSchedule, summaryCells } from './schedule_curve_page';
 
 const zh = new QELStringZh();
 const en = new QELStringEn();
@@ -103,13 +103,13 @@ describe('dispatch schedule', () => {
   });
 
   it.each<[string, unknown, unknown, { figures: number; labels: string[]; series: number[][] }]>([
-    ['a refused summary and curve: no figures, no series, the labels kept', env(['1'], false), env([['a']], false), { figures: 0, labels: ['00:00:00'], series: [] }],
+    ['a refused summary and curve: no figures, a day without rows (no times, four series without points)', env(['1'], false), env([['a']], false), { figures: 0, labels: [], series: [[], [], [], []] }],
     ['a curve without result: four empty series and no labels', env(figures), env(null), { figures: 18, labels: [], series: [[], [], [], []] }],
     ['a curve with missing rows: those empty, a non-number 0', env(figures), env([['00:00', '01:00'], ['1', 'x']]), { figures: 18, labels: ['00:00', '01:00'], series: [[1, 0], [], [], []] }],
   ])('%s', async (_name, basic, curve, shown) => {
     vi.spyOn(GridDao, 'getScheduleData').mockResolvedValue(ScheduleDataResponseBody.fromJson(basic));
     vi.spyOn(GridDao, 'getScheduleCurve').mockResolvedValue(ScheduleDataCurveResponseBody.fromJson(curve));
-    const data = await loadSchedule('c', '2024-05-10', schedulePlaceholders());
+    const data = await loadSchedule('c', '2024-05-10');
     expect({ figures: data.figures.length, labels: data.labels, series: data.series }).toEqual(shown);
   });
 });

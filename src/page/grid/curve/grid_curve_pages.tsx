@@ -15,11 +15,13 @@ export interface ComprehensiveData {
   series: number[][];
 }
 
-/** The four powers of a day in legend order, a sample without a number a gap; none unless the answer is a success. */
+/**
+ * The four powers of a day in legend order, a sample without a number a gap; an unsuccessful answer
+ * draws them as a day without samples (four series without points).
+ */
 export async function loadComprehensive(controllerId: string, day: string): Promise<ComprehensiveData> {
   const body = await GridDao.getSynthesisMicrogridData(day, controllerId);
-  if (body.success !== true) return { series: [] };
-  const r = body.result;
+  const r = body.success === true ? body.result : undefined;
   return { series: [r?.burden, r?.pccPower, r?.pcsPower, r?.photovoltaic].map(hourlyWithGaps) };
 }
 

@@ -35,18 +35,17 @@ const SUMMARY_TEXTS = 18;
 const GROUP = 6;
 
 /**
- * One load, two requests in turn: the summary (emptied unless a success), then the day's rows. The
- * series are emptied by every curve answer; a success brings the load, photovoltaic, wind and storage
- * rows (a missing row empty, a value that is no number 0) and replaces the labels by its times.
+ * One load, two requests in turn: the summary (emptied unless a success), then the day's rows. A
+ * success brings the times and the load, photovoltaic, wind and storage rows (a missing row empty, a
+ * value that is no number 0); any other answer draws the day without rows: no times, four series
+ * without points, whatever day or station was shown before.
  */
-export async function loadSchedule(id: string, day: string, previous: ScheduleData): Promise<ScheduleData> {
+export async function loadSchedule(id: string, day: string): Promise<ScheduleData> {
   const basic = await GridDao.getScheduleData(id);
   const figures = basic.success === true ? (basic.result ?? []) : [];
   const curve = await GridDao.getScheduleCurve(id, day);
-  if (curve.success !== true) return { figures, labels: previous.labels, series: [] };
-  const rows = curve.result;
-  if (rows === undefined) return { figures, labels: [], series: [[], [], [], []] };
-  return { figures, labels: rows[0] ?? [], series: [1, 2, 3, 4].map((i) => (rows[i] ?? []).map((v) => parseNumOr(v, 0))) };
+  const rows = curve.success === true ? curve.result : undefined;
+  return { figures, labels: rows?.[0] ?? [], series: [1, 2, 3, 4].map((i) => (rows?.[i] ?? []).map((v) => parseNumOr(v, 0))) };
 }
 
 /** The four cells of the selected group: labels, values with their units, icons. */
@@ -126,7 +125,7 @@ export const ScheduleCurvePage: ChartPageConfig<StoreInputs, ScheduleData> = {
   selection: STATION,
   dates: DAY_ONLY,
   placeholders: schedulePlaceholders,
-  load: (request, previous) => loadSchedule(request.selectedId, request.endDate, previous),
+  load: (request) => loadSchedule(request.selectedId, request.endDate),
   charts: () => null,
   body: (data, page) => <ScheduleBody data={data} page={page} />,
   handleRefresh: () => {},

@@ -48,6 +48,14 @@ describe('micro-grid dashboard load', () => {
     expect(data.line).toEqual({ labels: first.line.labels, series: [] });
   });
 
+  it('unsuccessful answers for another park keep none of the first park\'s figures or bars', async () => {
+    const first = await loadGridBaseInfo('p1', gridBaseInfoPlaceholders());
+    answers = { base: env({ coal: '9' }, false), curves: env(null, false), pv: env(null, false) };
+    const data = await loadGridBaseInfo('p2', first);
+    expect([data.figures, data.bars]).toEqual([undefined, undefined]);
+    expect(figureOf(data.figures, 'pv')).toBe('-');
+  });
+
   it('a successful figure answer without result clears the figures', async () => {
     const first = await loadGridBaseInfo('p1', gridBaseInfoPlaceholders());
     answers.base = env(null);

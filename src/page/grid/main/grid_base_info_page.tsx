@@ -12,8 +12,10 @@ import { chartPageScreen, type ChartPageConfig, type SelectionKind } from '../..
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { RoomHeading, RoomSpacer } from '../../smart/room_views';
 
-/** What the dashboard shows: the last figures and bars that arrived, and the day curves. */
+/** What the dashboard shows: the last figures and bars that arrived for its park, and the day curves. */
 export interface GridBaseInfoData {
+  /** The park the figures and bars were read for; none before the first load. */
+  parkFor?: string;
   /** The figures of the last successful answer; none before it, or when it carried none. */
   figures?: GridMainBaseData;
   line: LineChartData;
@@ -48,20 +50,21 @@ export function dayCurves(curves: GridMainBaseLineChart | undefined): number[][]
 
 /**
  * One load of the park, three requests in turn: the figures, the day curves, the generation bars.
- * An unsuccessful figure or bar answer keeps what is shown; an unsuccessful curve answer leaves
- * the curve empty over the hours of the day.
+ * An unsuccessful figure or bar answer keeps what is shown of the same park (another park's are
+ * not this one's: none show); an unsuccessful curve answer leaves the curve empty over the hours
+ * of the day.
  */
 export async function loadGridBaseInfo(indusparkId: string, previous: GridBaseInfoData): Promise<GridBaseInfoData> {
-  const data: GridBaseInfoData = { ...previous };
+  const kept = previous.parkFor === indusparkId ? previous : undefined;
   const base = await GridDao.getGridMainBaseData(indusparkId);
-  if (base.success === true) data.figures = base.result;
+  const figures = base.success === true ? base.result : kept?.figures;
 
   const curves = await GridDao.getGridMainBaseEcharts(indusparkId);
-  data.line = { labels: getHourInDay(), series: curves.success === true ? dayCurves(curves.result) : [] };
+  const line = { labels: getHourInDay(), series: curves.success === true ? dayCurves(curves.result) : [] };
 
   const pv = await GridDao.getGridMainBasePvChart(indusparkId);
-  if (pv.success === true) data.bars = { labels: pv.result?.date ?? [], values: (pv.result?.data ?? []).map(sampleValue) };
-  return data;
+  const bars = pv.success === true ? { labels: pv.result?.date ?? [], values: (pv.result?.data ?? []).map(sampleValue) } : kept?.bars;
+  return { parkFor: indusparkId, figures, line, bars };
 }
 
 /** A member of the figures. */

@@ -5,7 +5,7 @@ import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import { fixed2, parseNumOr } from '../../../common/utils/num_utils';
 import { settings } from '../../../env/settings';
-import type { FanBasicInfo, FanDeviceInfo } from '../../../model/grid/FanInfo';
+import type { FanBasicInfo, FanChartData2, FanDeviceInfo } from '../../../model/grid/FanInfo';
 import type { GridCommonEquipment } from '../../../model/grid/GridCommonEquipment';
 import { sampleValue, thin } from '../../../widget/chart/chart_series';
 import { BarChartView, LineChartView, type BarChartData, type BarChartDescription, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
@@ -36,7 +36,7 @@ export interface FanParts {
 }
 
 export function emptyFanParts(): FanParts {
-  return { bars: { labels: [], values: [] }, curves: { labels: getHourInDay(), series: [] } };
+  return { bars: { labels: [], values: [] }, curves: powerAndForecasts(undefined) };
 }
 
 /** Five-minute samples per hour: a day of 288 is drawn as its 24 full hours. */
@@ -61,12 +61,18 @@ export async function loadGeneration(turbineId: string, start: string, end: stri
   return { labels: body.result?.dates ?? [], values: (body.result?.values ?? []).map((v) => parseNumOr(v, 0)) };
 }
 
-/** A turbine's power and the two forecasts of a day, hourly, a sample without a number a gap; empty unless a success. */
+/**
+ * The power and the two forecasts of a day (a turbine's or an inverter's), hourly, a sample without a
+ * number a gap; a missing list, or a missing day, is a series without points.
+ */
+export function powerAndForecasts(r: Pick<FanChartData2, 'power' | 'powerForecast' | 'tomorrowPowerForecast'> | undefined): LineChartData {
+  return { labels: getHourInDay(), series: [r?.power, r?.powerForecast, r?.tomorrowPowerForecast].map((s) => thin(s ?? [], SAMPLES_PER_HOUR).map(sampleValue)) };
+}
+
+/** A turbine's power and the two forecasts of a day; an unsuccessful answer draws them as a day without samples. */
 export async function loadFanCurves(turbineId: string, day: string): Promise<LineChartData> {
   const body = await GridDao.getFanChartData2(turbineId, day);
-  if (body.success !== true) return emptyFanParts().curves;
-  const r = body.result;
-  return { labels: getHourInDay(), series: [r?.power, r?.powerForecast, r?.tomorrowPowerForecast].map((s) => thin(s ?? [], SAMPLES_PER_HOUR).map(sampleValue)) };
+  return powerAndForecasts(body.success === true ? body.result : undefined);
 }
 
 /**

@@ -30,7 +30,7 @@ export interface LoadParts {
 }
 
 export function emptyLoadParts(): LoadParts {
-  return { day: { labels: getHourInDay(), series: [] }, month: { labels: [], periods: [] }, monthText: todayText(new Date()).slice(0, 7) };
+  return { day: { labels: getHourInDay(), series: [] }, month: monthPeriods(undefined), monthText: todayText(new Date()).slice(0, 7) };
 }
 
 /** Five-minute samples per hour: a day of 288 is drawn as its 24 full hours. */
@@ -55,12 +55,15 @@ export function monthInterval(month: string): string {
   return `${getSimpleFirstDayOfMonth(year, number)}-${getSimpleLastDayOfMonth(year, number)}`;
 }
 
-/** A load's consumption of a month: the labels and the 尖, 峰, 平, 谷 rows (a missing row empty, a value that is no number 0); empty unless a success. */
+/** The labels and the 尖, 峰, 平, 谷 rows of a month's answer (a missing row empty, a value that is no number 0). */
+function monthPeriods(rows: readonly (readonly string[])[] | undefined): LoadParts['month'] {
+  return { labels: [...(rows?.[0] ?? [])], periods: [1, 2, 3, 4].map((i) => (rows?.[i] ?? []).map((v) => parseNumOr(v, 0))) };
+}
+
+/** A load's consumption of a month by tariff period; an unsuccessful answer draws it as a month without rows. */
 export async function loadMonthPeriods(loadId: string, month: string): Promise<LoadParts['month']> {
   const body = await GridDao.getElectricityInfo(loadId, monthInterval(month));
-  if (body.success !== true) return { labels: [], periods: [] };
-  const rows = body.result ?? [];
-  return { labels: rows[0] ?? [], periods: [1, 2, 3, 4].map((i) => (rows[i] ?? []).map((v) => parseNumOr(v, 0))) };
+  return monthPeriods(body.success === true ? body.result : undefined);
 }
 
 /** One full load of a controller: its loads (the first one shown), then its day and month side by side. */

@@ -48,7 +48,7 @@ describe('wind-turbine monitor', () => {
     expect(curves.series.map((s) => s.length)).toEqual([24, 2, 0]);
     expect(curves.series[0][3]).toBeNaN();
     expect(curves.series[0][4]).toBe(48);
-    expect((await loadFanCurves('7', '2024-05-02')).series).toEqual([]);
+    expect((await loadFanCurves('7', '2024-05-02')).series).toEqual([[], [], []]);
   });
 });
 

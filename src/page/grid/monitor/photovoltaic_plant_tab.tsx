@@ -3,17 +3,15 @@ import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import { parseNumOr } from '../../../common/utils/num_utils';
 import type { CommonNameValue } from '../../../model/grid/CommonNameValue';
 import type { PhotovoltaicDeviceInfo } from '../../../model/grid/PhotovoltaicInfo';
-import { sampleValue, thin } from '../../../widget/chart/chart_series';
 import { BarChartView, LineChartView, type BarChartData, type BarChartDescription, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import type { BasePageState } from '../../base/base_page_widget';
-import { getHourInDay } from '../../base/base_page_dates';
 import type { ChartPageConfig } from '../../base/chart_page';
 import { staticImage } from '../../static_image';
 import { GridDateRow, showEquipmentDialog } from '../grid_controls';
 import { pickGridDay } from '../grid_day_picker';
 import { chartPageWithParts, type PartLoads, type PartsPage } from '../grid_parts';
-import { liveText } from './fan_monitor_page';
+import { liveText, powerAndForecasts } from './fan_monitor_page';
 import { plantTabSelection, type PlantTabInputs } from './photovoltaic_tab_inputs';
 import './monitor.css';
 import './photovoltaic_monitor.css';
@@ -33,11 +31,8 @@ export interface PlantParts {
 }
 
 export function emptyPlantParts(): PlantParts {
-  return { bars: { labels: [], values: [] }, curves: { labels: getHourInDay(), series: [] } };
+  return { bars: { labels: [], values: [] }, curves: powerAndForecasts(undefined) };
 }
-
-/** Five-minute samples per hour: a day of 288 is drawn as its 24 full hours. */
-const SAMPLES_PER_HOUR = 12;
 
 /** The id of the inverter shown; "" without one. */
 export function inverterIdOf(data: PlantData): string {
@@ -57,12 +52,10 @@ export async function loadPlantGeneration(inverterId: string, start: string, end
   return { labels: body.result?.dates ?? [], values: (body.result?.values ?? []).map((v) => parseNumOr(v, 0)) };
 }
 
-/** An inverter's power and the two forecasts of a day, hourly, a sample without a number a gap; empty unless a success. */
+/** An inverter's power and the two forecasts of a day; an unsuccessful answer draws them as a day without samples. */
 export async function loadPlantCurves(inverterId: string, day: string): Promise<LineChartData> {
   const body = await GridDao.getPhotovoltaicGenerateForecast(inverterId, day);
-  if (body.success !== true) return emptyPlantParts().curves;
-  const r = body.result;
-  return { labels: getHourInDay(), series: [r?.power, r?.powerForecast, r?.tomorrowPowerForecast].map((s) => thin(s ?? [], SAMPLES_PER_HOUR).map(sampleValue)) };
+  return powerAndForecasts(body.success === true ? body.result : undefined);
 }
 
 /** The three inverter parts side by side; resolves once the first of them has been handled. */

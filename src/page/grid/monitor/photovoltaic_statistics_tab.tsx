@@ -15,6 +15,9 @@ import './photovoltaic_monitor.css';
 
 /** What the statistics tab shows: the plant's figures (none before the first success) and the day's slices. */
 export interface PvStatisticsData {
+  /** The controller the figures were read for, and the day the slices were read for; none before a load. */
+  baseFor?: string;
+  slicesFor?: string;
   base?: PhotovoltaicBaseInfo;
   slices: EchartsPieChartBean[];
 }
@@ -27,13 +30,16 @@ export function generationInstant(day: string): string {
 /**
  * One load of the statistics tab, the two requests one after the other: the plant's figures, then
  * the day's generation in slices (an absent amount 0, an absent name ""). An unsuccessful answer
- * keeps what was shown.
+ * keeps what was shown of the same controller (the figures are of today whatever the day picked)
+ * and of the same day (the slices); another day's slices are not this day's: the ring is empty.
  */
 export async function loadPvStatistics(controllerId: string, day: string, previous: PvStatisticsData): Promise<PvStatisticsData> {
   const base = await GridDao.getPhotovoltaicBaseInfo(controllerId);
-  const next: PvStatisticsData = { ...previous, base: base.success === true ? base.result : previous.base };
+  const keptBase = previous.baseFor === controllerId ? previous.base : undefined;
+  const next: PvStatisticsData = { baseFor: controllerId, base: base.success === true ? base.result : keptBase, slicesFor: day, slices: [] };
   const power = await GridDao.getPhotovoltaicGeneratedPower(controllerId, generationInstant(day));
   if (power.success === true) next.slices = (power.result ?? []).map((slice) => new EchartsPieChartBean(slice._2 ?? 0, slice._1 ?? ''));
+  else if (previous.slicesFor === day) next.slices = previous.slices;
   return next;
 }
 

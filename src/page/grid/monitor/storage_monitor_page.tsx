@@ -80,13 +80,12 @@ export async function loadStorageDetail(unitId: string, date: string): Promise<S
 
 /**
  * Starts the details of a unit, not waited for: the battery cards and the charts are emptied at once;
- * without a unit nothing is asked. A detail load started later wins over this one.
+ * without a unit nothing is asked (and a detail still on its way is not drawn). A detail load
+ * started later wins over this one.
  */
 export function startStorageDetail(parts: PartLoads<StorageParts>, unitId: string | undefined, date: string): void {
-  parts.values = { ...parts.values, detail: emptyStorageParts().detail };
-  parts.page?.rebuild();
-  if (unitId === undefined) return;
-  void parts.run('detail', () => loadStorageDetail(unitId, date));
+  if (unitId === undefined) parts.reset('detail');
+  else void parts.run('detail', () => loadStorageDetail(unitId, date));
 }
 
 /** One full load of a controller: its storage units (the first one shown), then that unit's details. */

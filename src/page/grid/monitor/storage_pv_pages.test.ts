@@ -126,7 +126,7 @@ describe('photovoltaic monitor: statistics tab', () => {
     expect(figures[0]![1].map(([, v]) => v)).toEqual(['12.5', '', '未知']);
   });
 
-  it('slices in order, an absent amount 0 and an absent name ""; unsuccessful answers keep what was shown', async () => {
+  it('slices in order, an absent amount 0 and an absent name ""; unsuccessful answers keep what was shown of the same day', async () => {
     const answers = [
       [env({ totalCoalSaving: '1' }), env([{ _1: '一', _2: 3.5, _3: 1 }, { _2: 2 }, { _1: '三' }])],
       [env({ totalCoalSaving: '2' }, false), env([{ _1: 'x', _2: 1 }], false)],
@@ -141,6 +141,10 @@ describe('photovoltaic monitor: statistics tab', () => {
     const second = await loadPvStatistics('c', '2024-05-10', first);
     expect(second.base?.totalCoalSaving).toBe('1');
     expect(second.slices).toBe(first.slices);
+    // Another day: today's figures stay, the first day's slices do not.
+    const otherDay = await loadPvStatistics('c', '2024-05-09', first);
+    expect(otherDay.base?.totalCoalSaving).toBe('1');
+    expect(otherDay.slices).toEqual([]);
   });
 });
 

@@ -44,7 +44,9 @@ export interface ParkPage<T, S> {
  * The paging of a park's list: pages of 10 from 1, the next page asked for only after one arrived,
  * a failed or unsuccessful page asked again; the list is complete when its rows reach the answer's
  * total (none: at once) or a page adds nothing. A park pick or pull-to-refresh starts at page 1, and
- * a page of the earlier query that arrives late is dropped, its counts too.
+ * a page of the earlier query that arrives late is dropped, its counts too. A park pick drops the
+ * rows and counts of the park before at once: while the new park's first page is on its way, and
+ * when it fails, none of them stand under the new park's name.
  */
 export function useParkList<T, S>(store: QELStore, loadPage: (parkId: string, pageNumber: number) => Promise<ParkPage<T, S> | undefined>) {
   const info = store.getState().srDefaultInfo;
@@ -66,12 +68,13 @@ export function useParkList<T, S>(store: QELStore, loadPage: (parkId: string, pa
   const snapshot = usePagedList(list);
   const mounted = useRef(true);
 
-  const restart = () => {
+  const reload = (clear: boolean) => {
     query.current += 1;
-    void list.reload().finally(() => {
+    void list.reload({ clear }).finally(() => {
       if (mounted.current) setFirstAnswered(true);
     });
   };
+  const restart = () => reload(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,7 +90,8 @@ export function useParkList<T, S>(store: QELStore, loadPage: (parkId: string, pa
     const name = node.name ?? node.title ?? '';
     parkId.current = node.id ?? '';
     setPark({ id: node.id ?? '', name });
-    restart();
+    setSummary(undefined);
+    reload(true);
   };
   return { park, list, snapshot, summary, firstAnswered, restart, pick };
 }

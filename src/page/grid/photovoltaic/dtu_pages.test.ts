@@ -1,9 +1,13 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GridDao } from '../../../common/dao/grid/grid_dao';
 import { DTUEquipmentResponseBody, SubTTUInfoResponseBody } from '../../../common/net/response/grid/DtuResponseBodies';
 import { DTUEquipment, TTUInfo } from '../../../model/grid/DtuRecords';
+import { SRCircuitTree } from '../../../model/config/SRCircuitTree';
+import { createQELStore } from '../../../store/qel_state';
+import { deferred } from '../../../testing/chart_page_support';
 import { PagedList } from '../../../widget/list/loadmore/paged_list';
-import { countText } from './dtu_kit';
+import { countText, useParkList, type ParkPage } from './dtu_kit';
 import { equipmentRows, loadEquipmentPage } from './dtu_equipments_manager_page';
 import { dtuRows, dtuState, loadDtuPage } from './dtu_manager_info_page';
 
@@ -74,5 +78,23 @@ describe('DTU and inverter lists', () => {
     expect(page?.items.map((e) => e.id)).toEqual(['x']);
     expect(page?.total).toBeUndefined();
     expect(page?.summary?.pointNumber).toBe(4);
+  });
+});
+
+describe('the park lists', () => {
+  it('a park pick drops the rows and counts of the park before at once, and a failed first page of the new park shows none of them', async () => {
+    const secondPark = deferred<ParkPage<string, string> | undefined>();
+    const loadPage = vi.fn<(parkId: string, pageNumber: number) => Promise<ParkPage<string, string> | undefined>>();
+    loadPage.mockResolvedValueOnce({ items: ['甲', '乙'], total: 2, summary: '一园的数量' }).mockReturnValueOnce(secondPark.promise);
+    const { result } = renderHook(() => useParkList(createQELStore([]), loadPage));
+    await waitFor(() => expect(result.current.snapshot.items).toEqual(['甲', '乙']));
+    expect(result.current.summary).toEqual({ value: '一园的数量' });
+
+    act(() => result.current.pick(new SRCircuitTree({ id: 'p2', name: '二园' })));
+    expect(loadPage).toHaveBeenLastCalledWith('p2', 1);
+    expect([result.current.park.name, result.current.snapshot.items, result.current.summary]).toEqual(['二园', [], undefined]);
+
+    await act(async () => secondPark.resolve(undefined));
+    expect([result.current.snapshot.items, result.current.snapshot.failed, result.current.summary]).toEqual([[], true, undefined]);
   });
 });

@@ -4,6 +4,7 @@ import { PhotovoltaicBaseInfoResponseBody } from '../../../common/net/response/g
 import { PhotovoltaicGenerateChart2ResponseBody } from '../../../common/net/response/grid/PhotovoltaicGenerateChart2ResponseBody';
 import { PhotovoltaicGenerateChartResponseBody } from '../../../common/net/response/grid/PhotovoltaicGenerateChartResponseBody';
 import { PhotovoltaicCurveEquipmentResponseBody } from '../../../common/net/response/grid/PhotovoltaicCurveEquipmentResponseBody';
+import { PhotovoltaicCurveEquipment } from '../../../model/grid/GridCommonEquipment';
 import { PartLoads } from '../grid_parts';
 import { barsOf, energyText, forecastSeries, loadForecastPage, massText, type ForecastData, type ForecastParts } from './photovoltaic_forecast_page';
 
@@ -47,7 +48,7 @@ describe('generation forecast figures', () => {
 });
 
 describe('one load of the generation forecast', () => {
-  const previous: ForecastData = { base: undefined, bars: { labels: ['旧'], values: [1] }, inverters: [] };
+  const previous: ForecastData = { parkFor: 'p', base: undefined, bars: { labels: ['旧'], values: [1] }, inverters: [] };
 
   function answers(opts: { base?: boolean; rows?: unknown; inverters?: unknown; inverterSuccess?: boolean }) {
     vi.spyOn(GridDao, 'getPhotovoltaicQpBaseInfo').mockResolvedValue(PhotovoltaicBaseInfoResponseBody.fromJson(env({ dailyPowerGeneration: '1' }, opts.base ?? true)));
@@ -80,20 +81,43 @@ describe('one load of the generation forecast', () => {
     expect(GridDao.getPhotovoltaicGenerateForecast).toHaveBeenLastCalledWith('i1', '2024-05-09');
   });
 
-  it('a load overtaken by a newer one starts no forecast; an unsuccessful or failed forecast keeps the curves shown', async () => {
+  it('a load overtaken by a newer one starts no forecast; an unsuccessful or failed forecast draws the day without samples', async () => {
     const forecast = answers({ inverters: [{ id: 'i1' }] });
     const parts = new PartLoads<ForecastParts>(() => ({}));
     await loadForecastPage(parts, 'p', '2024-05-10', previous, () => false);
     expect(forecast).not.toHaveBeenCalled();
 
-    parts.values = { forecast: { series: [[5], [6]] } };
-    forecast.mockResolvedValueOnce(PhotovoltaicGenerateChart2ResponseBody.fromJson(env({ power: ['1'] }, false)));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    forecast.mockRejectedValueOnce(new Error('down'));
-    await loadForecastPage(parts, 'p', '2024-05-10', previous);
-    await loadForecastPage(parts, 'p', '2024-05-10', previous);
-    await vi.waitFor(() => expect(forecast).toHaveBeenCalledTimes(2));
-    await Promise.resolve();
-    expect(parts.values.forecast?.series).toEqual([[5], [6]]);
+    for (const answer of [() => forecast.mockResolvedValueOnce(PhotovoltaicGenerateChart2ResponseBody.fromJson(env({ power: ['1'] }, false))), () => forecast.mockRejectedValueOnce(new Error('down'))]) {
+      parts.values = { forecast: { series: [[5], [6]] } };
+      answer();
+      await loadForecastPage(parts, 'p', '2024-05-09', previous);
+      await vi.waitFor(() => expect(parts.isPending('forecast')).toBe(false));
+      expect(parts.values.forecast?.series).toEqual([[], []]);
+    }
+  });
+
+  it('refused answers keep the totals, bars and inverters shown of the same park, and none of another park', async () => {
+    const parts = new PartLoads<ForecastParts>(() => ({}));
+    const shownBefore: ForecastData = { parkFor: 'p', base: PhotovoltaicBaseInfoResponseBody.fromJson(env({ dailyPowerGeneration: '7' })).result, bars: previous.bars, inverters: [new PhotovoltaicCurveEquipment({ id: 'i1' })] };
+    vi.spyOn(GridDao, 'getPhotovoltaicQpBaseInfo').mockResolvedValue(PhotovoltaicBaseInfoResponseBody.fromJson(env(null, false)));
+    vi.spyOn(GridDao, 'getPhotovoltaicGenerateStatistics').mockResolvedValue(PhotovoltaicGenerateChartResponseBody.fromJson(env(null, false)));
+    vi.spyOn(GridDao, 'getPhotovoltaicCurveEquipment').mockResolvedValue(PhotovoltaicCurveEquipmentResponseBody.fromJson(env(null, false)));
+    vi.spyOn(GridDao, 'getPhotovoltaicGenerateForecast').mockResolvedValue(PhotovoltaicGenerateChart2ResponseBody.fromJson(env({ power: ['1'], powerForecast: ['2'] })));
+    const shown = async (park: string) => {
+      const data = await loadForecastPage(parts, park, '2024-05-10', shownBefore);
+      return { base: data.base?.dailyPowerGeneration, bars: data.bars?.labels, inverters: data.inverters.map((i) => i.id) };
+    };
+    expect(await shown('p')).toEqual({ base: '7', bars: ['旧'], inverters: ['i1'] });
+    expect(await shown('q')).toEqual({ base: undefined, bars: undefined, inverters: [] });
+  });
+
+  it('a park without inverters shows no forecast, not the one of the park before', async () => {
+    answers({ inverters: [] });
+    const parts = new PartLoads<ForecastParts>(() => ({}));
+    parts.values = { forecast: { series: [[5], [6]] } };
+    await loadForecastPage(parts, 'q', '2024-05-10', { parkFor: 'p', inverters: [new PhotovoltaicCurveEquipment({ id: 'i1' })] });
+    expect(parts.values.forecast).toBeUndefined();
+    expect(GridDao.getPhotovoltaicGenerateForecast).not.toHaveBeenCalled();
   });
 });

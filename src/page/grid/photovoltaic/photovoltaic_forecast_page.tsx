@@ -17,8 +17,10 @@ import { PARK } from '../curve/photovoltaic_curve_page';
 import { chartPageWithParts, type PartLoads } from '../grid_parts';
 import './photovoltaic.css';
 
-/** What the page keeps between loads: each part until a successful answer replaces it. */
+/** What the page keeps between loads of one park: each part until a successful answer replaces it. */
 export interface ForecastData {
+  /** The park the totals, bars and inverters were read for; none before the first load. */
+  parkFor?: string;
   /** The totals of the last successful answer; none before it, or when it carried none. */
   base?: PhotovoltaicBaseInfo;
   /** The generation bars of the last successful answer of two rows or more; none before it. */
@@ -28,7 +30,7 @@ export interface ForecastData {
 }
 
 export interface ForecastParts {
-  /** The first inverter's day, hourly: none before a successful answer. */
+  /** The first inverter's day, hourly: none before its answer, or for a park without inverters. */
   forecast?: { series: number[][] };
 }
 
@@ -55,26 +57,28 @@ export function forecastSeries(power: readonly string[] | undefined, powerForeca
   return [power, powerForecast].map((list) => thin(list ?? [], SAMPLES_PER_HOUR).map(sampleValue));
 }
 
-/** The first inverter's forecast for `day`, or what is shown now when the answer is not a success. */
-async function loadForecast(parts: PartLoads<ForecastParts>, inverterId: string, day: string): Promise<ForecastParts['forecast']> {
-  const shown = parts.values.forecast;
-  try {
-    const body = await GridDao.getPhotovoltaicGenerateForecast(inverterId, day);
-    if (body.success !== true) return shown;
-    return { series: forecastSeries(body.result?.power, body.result?.powerForecast) };
-  } catch (error) {
+/**
+ * The first inverter's forecast for `day`. An answer that is no success, or a failed request, draws
+ * the day as one without samples: never the curves of another day or inverter.
+ */
+async function loadForecast(inverterId: string, day: string): Promise<ForecastParts['forecast']> {
+  const body = await GridDao.getPhotovoltaicGenerateForecast(inverterId, day).catch((error: unknown) => {
     console.log(error);
-    return shown;
-  }
+    return undefined;
+  });
+  const answer = body?.success === true ? body.result : undefined;
+  return { series: forecastSeries(answer?.power, answer?.powerForecast) };
 }
 
 /**
  * One load of the park, the calls in turn: totals, generation bars, inverters; then the first
  * inverter's forecast, not awaited, unless a newer load began meanwhile (only the newest forecast
- * request is drawn).
+ * request is drawn). What an answer does not replace stays only for the park it was read for (the
+ * totals and bars are the park's whatever the day); a park without inverters shows no forecast.
  */
 export async function loadForecastPage(parts: PartLoads<ForecastParts>, indusparkId: string, day: string, previous: ForecastData, isNewest: () => boolean = () => true): Promise<ForecastData> {
-  const data: ForecastData = { ...previous };
+  const kept = previous.parkFor === indusparkId ? previous : undefined;
+  const data: ForecastData = { parkFor: indusparkId, base: kept?.base, bars: kept?.bars, inverters: kept?.inverters ?? [] };
   const base = await GridDao.getPhotovoltaicQpBaseInfo(indusparkId);
   if (base.success === true) data.base = base.result;
   const statistics = await GridDao.getPhotovoltaicGenerateStatistics(indusparkId);
@@ -83,7 +87,10 @@ export async function loadForecastPage(parts: PartLoads<ForecastParts>, induspar
   const inverters = await GridDao.getPhotovoltaicCurveEquipment(indusparkId);
   if (inverters.success === true) data.inverters = inverters.result ?? [];
   const first = data.inverters[0];
-  if (first !== undefined && isNewest()) void parts.run('forecast', () => loadForecast(parts, first.id ?? '', day));
+  if (isNewest()) {
+    if (first !== undefined) void parts.run('forecast', () => loadForecast(first.id ?? '', day));
+    else parts.reset('forecast');
+  }
   return data;
 }
 
