@@ -49,10 +49,10 @@ export interface BasePageWidgetProps<T> {
   initialData?: T;
   /**
    * What the page shows for a day or selection whose load brought nothing (a failure, an answer
-   * without figures), as an answer with empty lists draws it: fresh data on every call.
-   * `initialData` when absent.
+   * without figures), as an answer with empty lists draws it for what the page now shows (its date
+   * type, its tab …): fresh data on every call. `initialData` when absent.
    */
-  emptyData?: () => T;
+  emptyData?: (page: BasePageState<T>) => T;
   /**
    * What else than the node and the dates picks what the page shows (an area, a tab, a user picked
    * in the page itself), as text: data loaded for another pick is never kept for this one.
@@ -157,7 +157,7 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
   }
 
   protected override emptyData(): T | undefined {
-    return this.props.emptyData ? this.props.emptyData() : this.props.initialData;
+    return this.props.emptyData ? this.props.emptyData(this) : this.props.initialData;
   }
 
   protected selectionKeyOf(request: ChartRequest): string {
