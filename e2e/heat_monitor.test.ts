@@ -15,6 +15,17 @@ function expected(userId: string, day: string, reading: string): (number | null)
   return found.value.filter((_, i) => i % 4 === 0).map((v) => (v === '--' ? null : Number(v)));
 }
 
+/** Picks the day before 2024-05-20 in the monitor's day cell wheel. */
+async function pickTheDayBefore(page: Page, monitor: Locator): Promise<void> {
+  await monitor.getByTestId('heat-day-cell').click();
+  const sheet = page.locator('.qel-persistent-sheet');
+  const dayWheel = sheet.locator('[role=listbox]').nth(2);
+  await dayWheel.focus();
+  await dayWheel.press('ArrowUp');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(monitor.getByTestId('heat-day-cell')).toHaveText('2024-05-19');
+}
+
 test.describe('用户采暖监测', () => {
   test('rows with address, power and heating state; the search narrows; a row opens its monitor', async ({ page }) => {
     const layer = await openRoute(page, 'heat_user_list_page');
@@ -55,13 +66,7 @@ test.describe('用户采暖监测', () => {
     const frequency = await chartWhen(monitor.getByTestId('heat-monitor-chart-8'), (c) => c.series.length === 1 && c.categories.length > 2);
     expect(frequency.series[0]!.data).toEqual(expected(id, '2024-05-20', '频率'));
 
-    await monitor.getByTestId('heat-day-cell').click();
-    const sheet = page.locator('.qel-persistent-sheet');
-    const dayWheel = sheet.locator('[role=listbox]').nth(2);
-    await dayWheel.focus();
-    await dayWheel.press('ArrowUp');
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await expect(monitor.getByTestId('heat-day-cell')).toHaveText('2024-05-19');
+    await pickTheDayBefore(page, monitor);
     await expect(monitor.getByTestId('loading-overlay')).toHaveCount(0);
     const before = await chartWhen(monitor.getByTestId('heat-monitor-chart-1'), (c) => c.series[0]?.data[0] === expected(id, '2024-05-19', 'A相电流')[0]);
     expect(before.series[0]!.data).toEqual(expected(id, '2024-05-19', 'A相电流'));
@@ -115,17 +120,6 @@ test.describe('用户采暖监测', () => {
       drawn.push(await chartWhen(box, (c) => c.series.length > 0 && c.series.some((s) => s.data.some((v) => v !== null))));
     }
     return { monitor, drawn };
-  }
-
-  /** Picks the day before in the day cell's wheel. */
-  async function pickTheDayBefore(page: Page, monitor: Locator): Promise<void> {
-    await monitor.getByTestId('heat-day-cell').click();
-    const sheet = page.locator('.qel-persistent-sheet');
-    const dayWheel = sheet.locator('[role=listbox]').nth(2);
-    await dayWheel.focus();
-    await dayWheel.press('ArrowUp');
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await expect(monitor.getByTestId('heat-day-cell')).toHaveText('2024-05-19');
   }
 
   const id = users[0]!.id;
