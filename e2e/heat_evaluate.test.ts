@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { planReport, transformerReport } from '../server/fixtures/heat_evaluate';
 import { DemoIds } from '../server/fixtures/ids';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { chartWhen } from './boutique_support';
+import { recordToasts } from './charge_pile_support';
 import { pickPreviousMonth } from './heat_support';
 import { boxesMeet, chartAtRest, drawnChart, drawnLines } from './support/chart_layout';
 
@@ -116,4 +118,32 @@ test.describe('heating evaluation reports', () => {
     const april = transformerReport(DemoIds.park, '2024-04')!.transAnalysisRanking.map((r) => Number(r.value)).reverse();
     await chartWhen(layer.getByTestId('heat-evaluate-rank-0'), (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(april));
   });
+
+  const REPORTS = [
+    { route: 'heat_plan_evaluate_page', path: HeatPaths.getPlanAnalysisReport, comment: (planReport(DemoIds.park, '2024-05')![0] as { comment: string }).comment },
+    { route: 'heat_transformer_evaluate_page', path: HeatPaths.getTransReportData, comment: transformerReport(DemoIds.park, '2024-05')!.overallAnalysis },
+  ];
+  for (const report of REPORTS) {
+    test(`${report.route}: a month picked after May whose answer is no success shows no report of May, the empty view and the server's word`, async ({ page }) => {
+      const toasts = await recordToasts(page);
+      await page.route(
+        (url) => url.pathname.endsWith(report.path) && [...url.searchParams.values()].includes('2024-04'),
+        (route) =>
+          route.request().method() === 'OPTIONS'
+            ? route.continue()
+            : route.fulfill({
+                headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+                json: { success: false, code: 500, message: '报告尚未生成', result: null },
+              }),
+      );
+      const layer = await openRoute(page, report.route);
+      await expect(layer.getByText(report.comment)).toBeVisible();
+      await pickPreviousMonth(page, layer);
+      await expect(layer.getByTestId('heat-evaluate-cover')).toContainText('日期:2024-04');
+      await expect(layer.getByTestId('base-empty')).toBeInViewport();
+      await expect(layer.getByText(report.comment)).toHaveCount(0);
+      await expect(layer.locator('.heat-evaluate-title')).toHaveCount(0);
+      await expect.poll(toasts).toContain('报告尚未生成');
+    });
+  }
 });

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { MONITOR_SAMPLES, defaultHeatArea, heatUserOperations, userReadings } from '../server/fixtures/heat';
-import { chartWhen } from './boutique_support';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
+import { chartWhen, type ShownChart } from './boutique_support';
+import { recordToasts } from './charge_pile_support';
 import { openHeatRoute } from './heat_support';
 
 const openRoute = openHeatRoute;
@@ -11,6 +13,17 @@ const users = heatUserOperations(defaultHeatArea.id);
 function expected(userId: string, day: string, reading: string): (number | null)[] {
   const found = [...userReadings(userId, day).data].reverse().find((r) => r.name === reading)!;
   return found.value.filter((_, i) => i % 4 === 0).map((v) => (v === '--' ? null : Number(v)));
+}
+
+/** Picks the day before 2024-05-20 in the monitor's day cell wheel. */
+async function pickTheDayBefore(page: Page, monitor: Locator): Promise<void> {
+  await monitor.getByTestId('heat-day-cell').click();
+  const sheet = page.locator('.qel-persistent-sheet');
+  const dayWheel = sheet.locator('[role=listbox]').nth(2);
+  await dayWheel.focus();
+  await dayWheel.press('ArrowUp');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(monitor.getByTestId('heat-day-cell')).toHaveText('2024-05-19');
 }
 
 test.describe('用户采暖监测', () => {
@@ -53,13 +66,7 @@ test.describe('用户采暖监测', () => {
     const frequency = await chartWhen(monitor.getByTestId('heat-monitor-chart-8'), (c) => c.series.length === 1 && c.categories.length > 2);
     expect(frequency.series[0]!.data).toEqual(expected(id, '2024-05-20', '频率'));
 
-    await monitor.getByTestId('heat-day-cell').click();
-    const sheet = page.locator('.qel-persistent-sheet');
-    const dayWheel = sheet.locator('[role=listbox]').nth(2);
-    await dayWheel.focus();
-    await dayWheel.press('ArrowUp');
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await expect(monitor.getByTestId('heat-day-cell')).toHaveText('2024-05-19');
+    await pickTheDayBefore(page, monitor);
     await expect(monitor.getByTestId('loading-overlay')).toHaveCount(0);
     const before = await chartWhen(monitor.getByTestId('heat-monitor-chart-1'), (c) => c.series[0]?.data[0] === expected(id, '2024-05-19', 'A相电流')[0]);
     expect(before.series[0]!.data).toEqual(expected(id, '2024-05-19', 'A相电流'));
@@ -94,5 +101,77 @@ test.describe('用户采暖监测', () => {
     await expect(layer.locator('.heat-chart-card')).toHaveCount(0);
     expect(asked).toEqual([]);
   });
-});
 
+  const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  const json = (route: Route, body: unknown) =>
+    route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  /** The eight chart boxes in their order. */
+  const charts = (monitor: Locator) => Array.from({ length: 8 }, (_, i) => monitor.getByTestId(`heat-monitor-chart-${i + 1}`));
+
+  /** The monitor of the first user on 2024-05-20, once every chart shows that day's readings. */
+  async function openOnADayWithReadings(page: Page): Promise<{ monitor: Locator; drawn: ShownChart[] }> {
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+08:00'));
+    const layer = await openRoute(page, 'heat_user_list_page');
+    await layer.getByTestId('heat-user-row').first().click();
+    const monitor = page.locator('.qel-route[data-current][data-route="heat_real_time_monitor_page"]');
+    await expect(monitor.getByTestId('heat-day-cell')).toHaveText('2024-05-20');
+    const drawn: ShownChart[] = [];
+    for (const box of charts(monitor)) {
+      drawn.push(await chartWhen(box, (c) => c.series.length > 0 && c.series.some((s) => s.data.some((v) => v !== null))));
+    }
+    return { monitor, drawn };
+  }
+
+  const id = users[0]!.id;
+  const DAY_BEFORE: readonly { name: string; answer: (route: Route) => Promise<void>; readings: boolean; failure: boolean }[] = [
+    { name: 'an empty success', answer: (route) => json(route, { success: true, code: 200, message: '' }), readings: false, failure: false },
+    {
+      name: 'HTTP 500',
+      answer: (route) => route.fulfill({ status: 500, headers: { ...CORS, 'content-type': 'text/html' }, body: '<html><body>Internal Server Error</body></html>' }),
+      readings: false,
+      failure: true,
+    },
+    {
+      name: 'success false with the readings',
+      answer: (route) => json(route, { success: false, code: 500, message: '部分测点未上报', result: userReadings(id, '2024-05-19') }),
+      readings: true,
+      failure: false,
+    },
+  ];
+  for (const day of DAY_BEFORE) {
+    test(`a day picked after a day with readings, answered with ${day.name}: ${day.readings ? 'its readings drawn' : 'every chart with its legend and no curve'}, ${day.failure ? 'a failure toast' : 'no failure toast, no 暂无数据'}`, async ({ page }) => {
+      const toasts = await recordToasts(page);
+      await page.route(
+        (url) => url.pathname.endsWith(HeatPaths.getUserMonitorHeatInfo) && url.searchParams.get('date') === '2024-05-19',
+        (route) => (route.request().method() === 'OPTIONS' ? route.continue() : day.answer(route)),
+      );
+      const { monitor, drawn } = await openOnADayWithReadings(page);
+      // Nothing toasted so far: a toast of the pick shows at once, none waits behind another.
+      expect(await toasts()).toEqual([]);
+      const before = 0;
+      await pickTheDayBefore(page, monitor);
+      const boxes = charts(monitor);
+      if (day.readings) {
+        const current = await chartWhen(boxes[0]!, (c) => c.series[0]?.data[0] === expected(id, '2024-05-19', 'A相电流')[0]);
+        expect(current.series[0]!.data).toEqual(expected(id, '2024-05-19', 'A相电流'));
+        const frequency = await chartWhen(boxes[7]!, (c) => c.series[0]?.data[0] === expected(id, '2024-05-19', '频率')[0]);
+        expect(frequency.series[0]!.data).toEqual(expected(id, '2024-05-19', '频率'));
+      } else {
+        for (const [i, box] of boxes.entries()) {
+          // Every legend name of the day before stays, each with its series and no curve.
+          const empty = await chartWhen(box, (c) => c.series.every((s) => s.data.length === 0));
+          expect(drawn[i]!.legend.length).toBeGreaterThan(0);
+          expect(empty.legend).toEqual(drawn[i]!.legend);
+          expect(empty.series.map((s) => s.name)).toEqual(drawn[i]!.legend);
+        }
+      }
+      const failures = async () => (await toasts()).slice(before).filter((t) => !t.includes('成功'));
+      if (day.failure) {
+        await expect.poll(failures).not.toEqual([]);
+      } else {
+        expect(await failures()).toEqual([]);
+        await expect(monitor.getByText('暂无数据')).toHaveCount(0);
+      }
+    });
+  }
+});

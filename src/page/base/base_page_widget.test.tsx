@@ -199,6 +199,22 @@ describe('BasePageWidget', () => {
     expect(screen.getByTestId('base-empty')).toBeInTheDocument();
   });
 
+  it('the empty data of a failed load is made for what the page shows now: a month after a day is an empty month', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sample = samplePage({
+      emptyData: (p) => ({ label: `empty ${p.dateType === 11 ? 'month' : 'day'} of ${p.endDate}` }),
+      controlDataType: (p) => p.requestChartData(),
+      getBaseView: (p) => <p data-testid="shown">{p.data?.label}</p>,
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await act(async () => sample.answers[0].resolve({ label: 'a day' }));
+    act(() => sample.page().chooseDateType(11));
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    await act(async () => sample.answers[1].reject(new Error('Failed to load travel_page.json')));
+    expect(screen.getByTestId('shown')).toHaveTextContent(`empty month of ${sample.requests[1].endDate}`);
+  });
+
   it('a loader that throws at once counts as a failed load', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const sample = samplePage({

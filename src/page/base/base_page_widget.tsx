@@ -49,10 +49,10 @@ export interface BasePageWidgetProps<T> {
   initialData?: T;
   /**
    * What the page shows for a day or selection whose load brought nothing (a failure, an answer
-   * without figures), as an answer with empty lists draws it: fresh data on every call.
-   * `initialData` when absent.
+   * without figures), as an answer with empty lists draws it for what that load asked for (its
+   * date type, its day …): fresh data on every call. `initialData` when absent.
    */
-  emptyData?: () => T;
+  emptyData?: (request: ChartRequest) => T;
   /**
    * What else than the node and the dates picks what the page shows (an area, a tab, a user picked
    * in the page itself), as text: data loaded for another pick is never kept for this one.
@@ -156,8 +156,8 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
     return this.props.initialData;
   }
 
-  protected override emptyData(): T | undefined {
-    return this.props.emptyData ? this.props.emptyData() : this.props.initialData;
+  protected override emptyData(request: ChartRequest): T | undefined {
+    return this.props.emptyData ? this.props.emptyData(request) : this.props.initialData;
   }
 
   protected selectionKeyOf(request: ChartRequest): string {

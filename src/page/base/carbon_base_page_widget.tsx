@@ -25,7 +25,7 @@ export interface CarbonBasePageWidgetProps<T> {
   /** The data shown before the first answer and after a failed load. */
   initialData?: T;
   /** What the page shows for dates whose load brought nothing, fresh on every call; `initialData` when absent. */
-  emptyData?: () => T;
+  emptyData?: (request: CarbonChartRequest) => T;
   /** What else than the dates picks what the page shows (a tab, a pick), as text. */
   selectionOf?: (page: CarbonBasePageState<T>) => string;
   /** Runs once when the page opens, before its first load (date lists, `rangeMode`, `showAppBar` …). */
@@ -67,8 +67,8 @@ export class CarbonBasePageState<T> extends ChartPageCore<T, CarbonChartRequest>
     return this.props.initialData;
   }
 
-  protected override emptyData(): T | undefined {
-    return this.props.emptyData ? this.props.emptyData() : this.props.initialData;
+  protected override emptyData(request: CarbonChartRequest): T | undefined {
+    return this.props.emptyData ? this.props.emptyData(request) : this.props.initialData;
   }
 
   protected selectionKeyOf(request: CarbonChartRequest): string {

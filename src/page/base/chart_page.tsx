@@ -84,10 +84,10 @@ export interface ChartPageConfig<I, T> {
   placeholders(): T;
   /**
    * What the charts draw for a day or selection whose load brought nothing (a failure, a success
-   * without figures), as an answer with empty lists draws it: fresh copies each call. The
-   * placeholders when absent.
+   * without figures), as an answer with empty lists draws it for what that load asked for (its date
+   * type, its tab …): fresh copies each call. The placeholders when absent.
    */
-  empty?(): T;
+  empty?(request: ChartRequest, inputs: I): T;
   /**
    * The page's requests for one selection and date, in their order, and the data derived from the
    * answers. `previous` is what the page shows now; handing it back keeps it only for the same
@@ -160,7 +160,7 @@ export class ChartPage<I, T> {
       dateType: dates?.initial ?? types[0]?.[1] ?? DateType.day,
       dateTypeMap: dates?.map ?? DEFAULT_DATE_TYPE_MAP,
       initialData: config.placeholders(),
-      emptyData: () => (config.empty ? config.empty() : config.placeholders()),
+      emptyData: (request) => (config.empty ? config.empty(request, inputs) : config.placeholders()),
       initState: (page) => {
         const chosen = kind.select(inputs);
         // A page whose drawer offers a tree opens on a node of that tree (the default selection may

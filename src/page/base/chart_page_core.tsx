@@ -171,7 +171,7 @@ export abstract class ChartPageCore<T, R> {
    * an answer that held nothing new): as an answer with empty lists draws it. The initial data
    * unless the page says otherwise.
    */
-  protected emptyData(): T | undefined {
+  protected emptyData(_request: R): T | undefined {
     return this.initialData();
   }
   /**
@@ -418,7 +418,7 @@ export abstract class ChartPageCore<T, R> {
         // The loader kept quiet about the answers it could not use: the page says the load failed.
         if (nothingRead) reportUntold(before);
         this.unapplied = nothingRead ? ['open'] : [];
-        this.data = keptForAnother ? this.emptyData() : data;
+        this.data = keptForAnother ? this.emptyData(request) : data;
         this.dataFor = keptForAnother ? undefined : key;
         this.failed = false;
         this.readNothing = nothingRead;
@@ -430,7 +430,7 @@ export abstract class ChartPageCore<T, R> {
         console.log(error);
         if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
         this.unapplied = ['open'];
-        this.data = this.emptyData();
+        this.data = this.emptyData(request);
         this.dataFor = undefined;
         this.failed = true;
         this.readNothing = false;

@@ -145,7 +145,7 @@ describe('a district chart page asked for another day or selection that brings n
     const figures = page.data;
     expect(page.loadFailed).toBe(false);
     await load(step);
-    const expected = emptyFor ? emptyFor(page) : props.emptyData?.();
+    const expected = emptyFor ? emptyFor(page) : props.emptyData?.(page.chartRequest());
     // The demo back end's figures of the other request: the empty drawing is none of them.
     expect(page.data).not.toEqual(expected);
 

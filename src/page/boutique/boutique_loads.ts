@@ -34,7 +34,7 @@ export function keepingOwnFigures<I, T extends object>(config: ChartPageConfig<I
   // placeholders, the empty data of a failed load) is of no request.
   const loadedFor = new WeakMap<T, string>();
   const emptyOf = (request: ChartRequest, inputs: I): T =>
-    options.emptyFor ? options.emptyFor(request, inputs) : config.empty ? config.empty() : config.placeholders();
+    options.emptyFor ? options.emptyFor(request, inputs) : config.empty ? config.empty(request, inputs) : config.placeholders();
   return {
     ...config,
     load: async (request, previous, inputs) => {

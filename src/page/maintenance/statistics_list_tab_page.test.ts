@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaintenanceRepairDao } from '../../common/dao/maintenance/MaintenanceRepairDao';
 import { MaintenanceTaskStatisticsResponseBody } from '../../common/net/response/maintenance/MaintenanceTaskStatisticsResponseBody';
 import { DateType } from '../base/base_page_dates';
+import type { ChartRequest } from '../base/base_page_widget';
 import { loadWorkload, workloadConfig, workloadLabels, workloadReportType } from './statistics_list_tab_page';
 
 afterEach(() => vi.restoreAllMocks());
@@ -45,7 +46,8 @@ describe('the workload of a month or a year', () => {
   it('a period whose load failed is drawn as a period answered without figures, not with the opening\'s points', async () => {
     vi.spyOn(MaintenanceRepairDao, 'getMaintenanceTaskStatistics').mockResolvedValue(body(true, null));
     const config = workloadConfig('inspect');
-    expect(config.empty?.()).toEqual(await loadWorkload({ dateType: DateType.year, startDate: '2024' }, 'inspect'));
-    expect(config.empty?.()).not.toEqual(config.placeholders());
+    const year: ChartRequest = { seq: 1, selectedId: '', selectedName: '', dateType: DateType.year, reportType: '3', startDate: '2024', endDate: '2024', singleDate: '2024' };
+    expect(config.empty?.(year, {})).toEqual(await loadWorkload(year, 'inspect'));
+    expect(config.empty?.(year, {})).not.toEqual(config.placeholders());
   });
 });

@@ -97,7 +97,7 @@ describe('district consumption analysis', () => {
       expect(data.bar).toEqual({ labels: ['a'], beans: [] });
       expect(data.line).toEqual({ labels: ['b'], series: [] });
     } else {
-      expect({ bar: data.bar, pieData: data.pieData, line: data.line }).toEqual(BoutiqueElectricConsumePage.empty?.());
+      expect({ bar: data.bar, pieData: data.pieData, line: data.line }).toEqual(BoutiqueElectricConsumePage.empty?.(next, inputs));
     }
   });
 

@@ -85,7 +85,10 @@ export function HeatAreaListView({ areaName, onArea, search, onSearch, count, ro
 export interface HeatAreaListScreenProps<T> {
   title: string;
   store: QELStore;
-  /** The area's entries; `previous` is what the page shows now (kept on an unsuccessful answer). */
+  /**
+   * The area's entries; `previous` is what the page shows now, to hand back on an unsuccessful
+   * answer (the page keeps it only for the same area and day).
+   */
   load: (areaId: string, previous: AreaListData<T>, request: ChartRequest) => Promise<AreaListData<T>>;
   /** Runs once as the page opens, after the area is set (its day, say). */
   initState?: (page: BasePageState<AreaListData<T>>) => void;
@@ -119,6 +122,8 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
         initState?.(page);
         void ensureHeatTrees(store);
       }}
+      // The area picked in the header is the page's own pick: rows kept are kept for their area alone.
+      selectionOf={(page) => selectedArea.current?.value ?? page.selectedId}
       requestChartData={(request, previous) => load(selectedArea.current?.value ?? request.selectedId, previous ?? emptyAreaList(), request)}
       handleRefresh={(page) => page.requestChartData()}
       getBaseView={(page) => {

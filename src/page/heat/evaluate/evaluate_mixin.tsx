@@ -117,7 +117,8 @@ export interface EvaluateScreenProps<T> {
   overlay: boolean;
   /**
    * The report of the park and month, or `unsuccessful` for an answer that is no success (the report
-   * shown stays); a throw (a failed request, an answer that cannot be read) fails the load as well.
+   * shown stays when it is of that month, else none is shown); a throw (a failed request, an answer
+   * that cannot be read) fails the load as well.
    */
   load(indusparkId: string, month: string): Promise<T | Unsuccessful>;
   report(data: T | undefined, month: string): ReactNode;
@@ -132,7 +133,8 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
   const park = user?.indusparkId ?? '';
   const parkName = user?.indusparkName ?? '未知';
   const seq = useRef(0);
-  const data = useRef<T | undefined>(undefined);
+  // The report read last, with the month it is of.
+  const data = useRef<{ month: string; report: T } | undefined>(undefined);
   // The page on screen: the frame may build its page object more than once before it shows one.
   const shown = useRef<BasePageState<null> | undefined>(undefined);
   // An answer may come before the frame counts itself on screen: redraw through React as well.
@@ -151,7 +153,8 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
       page.rebuild();
     }
     let read = false;
-    void load(park, page.singleDate)
+    const month = page.singleDate;
+    void load(park, month)
       .then(
         (answer) => {
           if (mine !== seq.current) return;
@@ -159,7 +162,7 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
             Code.reportUnsuccessfulAnswer(answer.message);
             return;
           }
-          data.current = answer;
+          data.current = { month, report: answer };
           read = true;
         },
         (error: unknown) => {
@@ -170,6 +173,8 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
       )
       .finally(() => {
         if (mine !== seq.current) return;
+        // A month that brought no report shows none, never the report of another month.
+        if (!read && data.current?.month !== month) data.current = undefined;
         const live = shown.current ?? page;
         live.finishOwnLoad(read);
         redraw();
@@ -212,9 +217,9 @@ export function EvaluateScreen<T>({ title, store, look, overlay, load, report }:
           <div className="heat-evaluate-card">
             <Cover look={look} park={parkName} month={page.singleDate} />
             <div style={{ height: 10 }} />
-            {!nothingToShow && report(data.current, page.singleDate)}
+            {!nothingToShow && report(data.current?.report, page.singleDate)}
           </div>
-          {/* With no report read yet, a failed load shows the page's empty view under the cover instead. */}
+          {/* Without a report of the month, a failed load shows the page's empty view under the cover instead. */}
           {nothingToShow && page.baseEmptyInfo()}
         </div>
         );

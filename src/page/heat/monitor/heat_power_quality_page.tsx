@@ -1,10 +1,13 @@
 import { useStore } from 'react-redux';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
+import { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import { settings } from '../../../env/settings';
 import type { QELState, QELStore } from '../../../store/qel_state';
 import { LineChartView } from '../../../widget/chart/chart_views';
 import { DateType, getDayInMonth } from '../../base/base_page_dates';
+import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import {
@@ -30,25 +33,55 @@ export function heatUnbalanceLegend(s: QELStringBase, dateType: number): string[
   return dateType === DateType.month ? [...s.maxMinNames] : [...s.phaseNames, s.unbalanceRate];
 }
 
-/** Current then voltage, one after the other; an unsuccessful answer keeps its chart. */
-async function loadDay(id: string, day: string, previous: UnbalanceData): Promise<UnbalanceData> {
+/** What the charts show, and the transformer, date type and date they were loaded for. */
+export interface HeatUnbalanceData extends UnbalanceData {
+  chartsFor?: string;
+}
+
+/**
+ * The charts of a day or month as answers without figures draw them: the day's first label or the
+ * days of the month, and every series of the legend without a curve.
+ */
+export function emptyUnbalance(dateType: number, date: string): UnbalanceData {
+  const [current, voltage] = UNBALANCE_KINDS;
+  if (dateType === DateType.month) {
+    return { labels: getDayInMonth(date), charts: [unbalanceMonthChart(new CurvesUnbalanceMonthResponseBody()), unbalanceMonthChart(new CurvesUnbalanceMonthResponseBody())] };
+  }
+  const none = new UnbalanceDegreeResponseBody();
+  return { labels: unbalanceDayLabels(none.result?.xAxis), charts: [unbalanceDayChart(none, current.phases), unbalanceDayChart(none, voltage.phases)] };
+}
+
+/** Current then voltage, one after the other; an unsuccessful answer leaves its chart as `kept` has it. */
+async function loadDay(id: string, day: string, kept: UnbalanceData): Promise<UnbalanceData> {
   const [current, voltage] = UNBALANCE_KINDS;
   const first = await HeatDao.getHeatUnbalanceInfo(current.type, day, day, id);
-  const labels = first.success === true ? unbalanceDayLabels(first.result?.xAxis) : previous.labels;
-  const chart0 = first.success === true ? unbalanceDayChart(first, current.phases) : previous.charts[0];
+  const labels = first.success === true ? unbalanceDayLabels(first.result?.xAxis) : kept.labels;
+  const chart0 = first.success === true ? unbalanceDayChart(first, current.phases) : kept.charts[0];
   const second = await HeatDao.getHeatUnbalanceInfo(voltage.type, day, day, id);
-  const chart1 = second.success === true ? unbalanceDayChart(second, voltage.phases) : previous.charts[1];
+  const chart1 = second.success === true ? unbalanceDayChart(second, voltage.phases) : kept.charts[1];
   return { labels, charts: [chart0, chart1] };
 }
 
-async function loadMonth(id: string, month: string, previous: UnbalanceData): Promise<UnbalanceData> {
+async function loadMonth(id: string, month: string, kept: UnbalanceData): Promise<UnbalanceData> {
   const [current, voltage] = UNBALANCE_KINDS;
   const first = await HeatDao.getHeatUnbalanceMonthInfo(current.type, month, id);
-  const labels = first.success === true ? getDayInMonth(month) : previous.labels;
-  const chart0 = first.success === true ? unbalanceMonthChart(first) : previous.charts[0];
+  const labels = first.success === true ? getDayInMonth(month) : kept.labels;
+  const chart0 = first.success === true ? unbalanceMonthChart(first) : kept.charts[0];
   const second = await HeatDao.getHeatUnbalanceMonthInfo(voltage.type, month, id);
-  const chart1 = second.success === true ? unbalanceMonthChart(second) : previous.charts[1];
+  const chart1 = second.success === true ? unbalanceMonthChart(second) : kept.charts[1];
   return { labels, charts: [chart0, chart1] };
+}
+
+/**
+ * One load of a transformer's day or month. An unsuccessful answer keeps its chart only when it
+ * shows the same transformer, date type and date; for another, that chart is drawn empty.
+ */
+export async function loadUnbalance(request: ChartRequest, previous: HeatUnbalanceData): Promise<HeatUnbalanceData> {
+  const { selectedId: id, dateType, endDate: date } = request;
+  const chartsFor = JSON.stringify([id, dateType, date]);
+  const kept = previous.chartsFor === chartsFor ? previous : emptyUnbalance(dateType, date);
+  const drawn = dateType === DateType.month ? await loadMonth(id, date, kept) : await loadDay(id, date, kept);
+  return { ...drawn, chartsFor };
 }
 
 interface QualityInputs extends RoomDefaultInputs {
@@ -60,7 +93,7 @@ interface QualityInputs extends RoomDefaultInputs {
  * or month from the heating back end. It opens on the configured transformer, named from the
  * heating transformer tree; the drawer picks another.
  */
-export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, UnbalanceData> = {
+export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, HeatUnbalanceData> = {
   title: '三相不平衡',
   titleOf: (s) => s.threePhaseUnbalanceMonitoring,
   selection: {
@@ -77,6 +110,7 @@ export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, UnbalanceDat
     ],
   },
   placeholders: () => ({ labels: ['0', '1'], charts: [[], []] }),
+  empty: (request) => emptyUnbalance(request.dateType, request.endDate),
   initState: (page, { store }) => {
     const opened = page.selectedId;
     void ensureHeatTrees(store).then(() => {
@@ -86,10 +120,7 @@ export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, UnbalanceDat
       page.rebuild();
     });
   },
-  load: (request, previous) =>
-    request.dateType === DateType.month
-      ? loadMonth(request.selectedId, request.endDate, previous)
-      : loadDay(request.selectedId, request.endDate, previous),
+  load: (request, previous) => loadUnbalance(request, previous),
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '' || !s) return null;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { TransformerMonitorBean } from '../../../model/sr/distribution/TransformerMonitorBean';
 import { useRoute } from '../../../platform/navigator/navigator';
 import { lineData, type LineChartData } from '../../../widget/chart/chart_views';
+import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { loadPointValues, loadTransformerCurve } from '../../smart/distribution/sr_transformer_monitor_page';
@@ -73,6 +74,28 @@ export interface MonitorItemData {
   /** The tab the curves belong to. */
   tab: number;
   curve: LineChartData;
+  /** The transformer, day and tab the curves were loaded for. */
+  curveFor?: string;
+}
+
+/** A tab's curves of a day as an answer without samples draws them: its three names, no curve. */
+export function emptyMonitorItem(tab: number): MonitorItemData {
+  return { tab, curve: lineData([], MONITOR_TABS[tab]!.legend.map(() => [])) };
+}
+
+/**
+ * One load: the present values once per transformer, and the day's curves of the tab. An
+ * unsuccessful curve answer keeps what the chart shows only for the same transformer, day and tab.
+ */
+export async function loadMonitorItem(request: ChartRequest, previous: MonitorItemData, tab: number): Promise<MonitorItemData> {
+  const id = request.selectedId;
+  const curveFor = JSON.stringify([id, request.singleDate, tab]);
+  const samePoint = previous.pointId === id;
+  const [point, curve] = await Promise.all([
+    samePoint ? Promise.resolve(previous.point) : loadPointValues(id, undefined),
+    loadTransformerCurve(id, request.singleDate, tab, previous.curveFor === curveFor ? previous.curve : emptyMonitorItem(tab).curve),
+  ]);
+  return { point, pointId: id, tab, curve, curveFor };
 }
 
 interface ItemInputs extends RoomDefaultInputs {
@@ -105,16 +128,8 @@ export const HeatTransformerMonitorItemConfig: ChartPageConfig<ItemInputs, Monit
   selection: { treeType: 8, drawer: false, select: ({ transformerId }) => ({ id: transformerId, name: '' }), required: '' },
   dates: { bar: 'none' },
   placeholders: () => ({ tab: 0, curve: lineData(['0', '1'], []) }),
-  load: async (request, previous, inputs) => {
-    const id = request.selectedId;
-    const tab = tabOf(inputs);
-    const samePoint = previous.pointId === id;
-    const [point, curve] = await Promise.all([
-      samePoint ? Promise.resolve(previous.point) : loadPointValues(id, undefined),
-      loadTransformerCurve(id, request.singleDate, tab, previous.curve),
-    ]);
-    return { point, pointId: id, tab, curve };
-  },
+  empty: (_request, inputs) => emptyMonitorItem(tabOf(inputs)),
+  load: (request, previous, inputs) => loadMonitorItem(request, previous, tabOf(inputs)),
   charts: () => null,
   body: (data, page, inputs) => {
     if (page.selectedId === '') return null;

@@ -1,14 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import { QELStringEn } from '../../../common/localization/qel_string_en';
 import { QELStringZh } from '../../../common/localization/qel_string_zh';
 import { HeatTransformerResponseBody } from '../../../common/net/response/heat/base/HeatTransformerResponseBody';
+import { TransformerMonitorLineResponseBody } from '../../../common/net/response/sr/distribution/TransformerMonitorLineResponseBody';
+import { TransformerRealPointResponseBody } from '../../../common/net/response/sr/distribution/TransformerRealPointResponseBody';
+import { TransformerResponseBody } from '../../../common/net/response/sr/electric/TransformerResponseBody';
+import { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
+import { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import { HeatTransformer } from '../../../model/heat/base/HeatTransformer';
 import { TransformerMonitorBean } from '../../../model/sr/distribution/TransformerMonitorBean';
 import { DateType } from '../../base/base_page_dates';
-import { heatUnbalanceLegend } from './heat_power_quality_page';
-import { handedFigureText, loadRateFigures, rateFigureText } from './heat_transformer_loader_page';
+import type { ChartRequest } from '../../base/base_page_widget';
+import { heatUnbalanceLegend, loadUnbalance, type HeatUnbalanceData } from './heat_power_quality_page';
+import { handedFigureText, HeatTransformerLoaderConfig, loadRateFigures, rateFigureText, type LoaderData } from './heat_transformer_loader_page';
 import { transformerArguments, transformerListSpacer, transformerRows } from './heat_transformer_list_page';
-import { cellText } from './heat_transformer_monitor_item';
+import { cellText, loadMonitorItem, type MonitorItemData } from './heat_transformer_monitor_item';
 
 describe('transformer list', () => {
   it.each([
@@ -72,5 +80,110 @@ describe('unbalance legend', () => {
     expect(heatUnbalanceLegend(s, DateType.day)).toEqual(day);
     expect(heatUnbalanceLegend(s, DateType.month)).toEqual(month);
     expect(s.phaseNames).toHaveLength(3);
+  });
+});
+
+function request(change: Partial<ChartRequest> = {}): ChartRequest {
+  const day = '2024-05-20';
+  return { seq: 1, selectedId: 'T1', selectedName: '', dateType: DateType.day, reportType: '1', startDate: day, endDate: day, singleDate: day, ...change };
+}
+
+const refusal = { success: false, code: 500, message: '暂不可用' };
+const nextDay = { endDate: '2024-05-21', singleDate: '2024-05-21' };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('three-phase unbalance loads', () => {
+  const phases = ['A相电流', 'B相电流', 'C相电流', 'A相电压', 'B相电压', 'C相电压'];
+  const dayAnswer = (v: string) =>
+    UnbalanceDegreeResponseBody.fromJson({
+      success: true,
+      code: 200,
+      result: { xAxis: ['00:30', '01:00'], dataCurvesData: phases.map((name) => ({ name, value: [v, v] })), unbalanceCurvesData: [{ value: [v, v] }] },
+    });
+  const monthAnswer = (v: number) => CurvesUnbalanceMonthResponseBody.fromJson({ success: true, code: 200, result: { maxValues: [v], minValues: [v] } });
+  const answering = (day: (type: string) => UnbalanceDegreeResponseBody, month: (type: string) => CurvesUnbalanceMonthResponseBody) => {
+    vi.spyOn(HeatDao, 'getHeatUnbalanceInfo').mockImplementation((type) => Promise.resolve(day(type)));
+    vi.spyOn(HeatDao, 'getHeatUnbalanceMonthInfo').mockImplementation((type) => Promise.resolve(month(type)));
+  };
+  const noDay = () => UnbalanceDegreeResponseBody.fromJson(refusal);
+  const noMonth = () => CurvesUnbalanceMonthResponseBody.fromJson(refusal);
+  /** A day chart: its four series (three phases and the rate) each with the one hourly value of its answer, or none. */
+  const drawn = (value: number | undefined) => [0, 1, 2, 3].map(() => (value === undefined ? [] : [value]));
+
+  it.each([
+    ['the next day refused: that day without curves', nextDay, noDay, ['00:00'], [undefined, undefined]],
+    ['another transformer, its voltage refused: the current drawn, the voltage empty', { selectedId: 'T2' }, (t: string) => (t === 'voltage' ? noDay() : dayAnswer('7')), ['00:00', '01:00'], [7, undefined]],
+  ] as const)('%s; the same day refused keeps what it shows', async (_name, change, day, labels, values) => {
+    answering(() => dayAnswer('5'), noMonth);
+    const shown = await loadUnbalance(request(), { labels: ['0', '1'], charts: [[], []] });
+    answering(day, noMonth);
+    const data = await loadUnbalance(request(change), shown);
+    expect(data.labels).toEqual(labels);
+    expect(data.charts).toEqual(values.map(drawn));
+    answering(noDay, noMonth);
+    const again = await loadUnbalance(request(), shown);
+    expect([again.labels, again.charts]).toEqual([['00:00', '01:00'], [drawn(5), drawn(5)]]);
+  });
+
+  it('a month after a day, refused: the days of the month, each chart with its two series and no curve; a month answered draws both', async () => {
+    answering(() => dayAnswer('5'), noMonth);
+    const shown: HeatUnbalanceData = await loadUnbalance(request(), { labels: ['0', '1'], charts: [[], []] });
+    const month = request({ dateType: DateType.month, reportType: '2', startDate: '2024-05', endDate: '2024-05' });
+    const refused = await loadUnbalance(month, shown);
+    expect(refused.labels).toHaveLength(31);
+    expect(refused.charts).toEqual([[[], []], [[], []]]);
+    answering(noDay, (type) => monthAnswer(type === 'voltage' ? 0.02 : 0.01));
+    expect((await loadUnbalance(month, refused)).charts).toEqual([[[1], [1]], [[2], [2]]]);
+  });
+});
+
+describe('transformer monitor loads', () => {
+  const line = (v: string) =>
+    TransformerMonitorLineResponseBody.fromJson({ success: true, code: 200, result: Array.from({ length: 13 }, (_, k) => ({ name: `0${Math.floor(k / 12)}:${String((k % 12) * 5).padStart(2, '0')}`, value: v })) });
+  const curves = (answer: () => TransformerMonitorLineResponseBody) => vi.spyOn(SmartRoomDao, 'getSRTransformerMonitorLine').mockImplementation(() => Promise.resolve(answer()));
+  const point = (P: string) =>
+    vi.spyOn(SmartRoomDao, 'getSRPointValueByTransformerInfoId').mockResolvedValue(TransformerRealPointResponseBody.fromJson({ success: true, code: 200, result: { P } }));
+  const refused = () => TransformerMonitorLineResponseBody.fromJson(refusal);
+
+  it.each([
+    ['the next day refused: that day without hours or curves', nextDay, 0],
+    ['another tab refused: that tab without hours or curves', {}, 2],
+  ] as const)('%s; the same day and tab refused keeps the hours; the present values stay with their transformer', async (_name, change, tab) => {
+    curves(() => line('3'));
+    point('12.5');
+    const shown: MonitorItemData = await loadMonitorItem(request(), { tab: 0, curve: { labels: ['0', '1'], series: [] } }, 0);
+    expect(shown.curve).toEqual({ labels: ['00:00', '01:00'], series: [[3, 3], [3, 3], [3, 3]] });
+    curves(refused);
+    const asked = point('99');
+    asked.mockClear();
+    const data = await loadMonitorItem(request(change), shown, tab);
+    expect(data.curve).toEqual({ labels: [], series: [[], [], []] });
+    expect(data.tab).toBe(tab);
+    expect((await loadMonitorItem(request(), shown, 0)).curve).toEqual({ labels: ['00:00', '01:00'], series: [[], [], []] });
+    expect([data.point?.P, asked.mock.calls.length]).toEqual(['12.5', 0]);
+  });
+});
+
+describe('transformer load-rate loads', () => {
+  const load = HeatTransformerLoaderConfig.load!;
+  const inputs = { srDefaultInfo: {}, transformerId: 'T1', apparentPower: '', loadRate: '' } as unknown as Parameters<typeof load>[2];
+  const answering = (answer: () => TransformerResponseBody) => vi.spyOn(SmartRoomDao, 'getTransformerLoadInfo').mockImplementation(() => Promise.resolve(answer()));
+  const rows = () => TransformerResponseBody.fromJson({ success: true, code: 200, result: [['00:00:00', '01:00:00'], ['40', '60']] });
+  const refused = () => TransformerResponseBody.fromJson(refusal);
+
+  it('refused for another transformer: charts without labels or curves, no figures; for the same one, charts and figures stay', async () => {
+    answering(rows);
+    const shown: LoaderData = await load(request(), HeatTransformerLoaderConfig.placeholders(), inputs);
+    answering(refused);
+    const other = await load(request({ selectedId: 'T2' }), shown, inputs);
+    expect([other.load, other.rate, other.figures]).toEqual([{ labels: [], series: [] }, { labels: [], series: [] }, undefined]);
+    const same = await load(request(), shown, inputs);
+    expect([same.load, same.figures]).toEqual([{ labels: ['00:00:00', '01:00:00'], series: [[40]] }, { max: 60, min: 40, average: 50 }]);
+  });
+
+  it('a failed load draws the charts as answers without samples do, not the placeholders', () => {
+    const empty = HeatTransformerLoaderConfig.empty!(request(), inputs);
+    expect(empty).toEqual({ load: { labels: [], series: [] }, rate: { labels: [], series: [] } });
   });
 });
