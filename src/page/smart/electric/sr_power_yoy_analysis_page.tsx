@@ -45,7 +45,9 @@ export const SRPowerEarlyComparePage: ChartPageConfig<RoomDefaultInputs, YearOnY
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '') return null;
-    const legend = [yearBefore(data.year), data.year];
+    // Data without a year (the placeholders, a load that failed) is drawn under the year shown.
+    const year = data.year === '' ? page.endDate : data.year;
+    const legend = [yearBefore(year), year];
     const beans = [
       new EchartsBarChartBean(legend[0], 'bar', '1', data.compare?.lastYearData ?? []),
       new EchartsBarChartBean(legend[1], 'bar', '2', data.compare?.thisYearData ?? []),
