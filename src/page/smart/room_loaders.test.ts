@@ -16,6 +16,7 @@ import { SRDemandPredictPage } from './electric/sr_demand_predict_page';
 import { SRDemandReportPage } from './electric/sr_demand_report_page';
 import { SRPowerChainComparePage } from './electric/sr_power_month_on_month_analysis_page';
 import { SRQuantityRelativePage } from './electric/sr_quantity_analysis_page';
+import { SRPowerEarlyComparePage, yearOnYearBeans, type YearOnYearData } from './electric/sr_power_yoy_analysis_page';
 import { SRPowerFactorPage } from './quality/sr_power_factor_page';
 import { drawnUnbalanceSeries, SRPowerQualityPage, type UnbalanceData } from './quality/sr_power_quality_page';
 import { SRTransformerLoaderPage } from './quality/sr_transformer_loader_page';
@@ -151,6 +152,7 @@ const EMPTY_ROWS: [string, ChartPageConfig<RoomDefaultInputs, unknown>, ChartReq
   ['需量报表', page(SRDemandReportPage), day(circuitOut1, '2024-05-01'), (data) => (data as { chart: { beans: unknown } }).chart.beans],
   ['需量预测', page(SRDemandPredictPage), day(circuitOut1, '2024-05-01'), (data) => (data as { line: unknown }).line],
   ['环比分析', page(SRPowerChainComparePage), day(DemoIds.room, '2024-05-01')],
+  ['同比分析', page(SRPowerEarlyComparePage), day(circuitOut1, '2024', DateType.year, '3'), (data, request) => yearOnYearBeans(data as YearOnYearData, request.endDate)],
 ];
 
 describe('what a room page draws for a load that failed', () => {
