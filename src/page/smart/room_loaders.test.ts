@@ -4,6 +4,7 @@ import type { DemoServer } from '../../../server/index';
 import { DemoIds } from '../../../server/fixtures/ids';
 import { emptied } from '../../../server/fixtures/periods';
 import { demoConfig } from '../../../server/routes/config';
+import { answerCounts } from '../../common/net/answer_tally';
 import { SwitchRoomPaths } from '../../common/net/paths/switch_room_paths';
 import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
 import { DateType } from '../base/base_page_dates';
@@ -156,10 +157,13 @@ const EMPTY_ROWS: [string, ChartPageConfig<RoomDefaultInputs, unknown>, ChartReq
 ];
 
 describe('what a room page draws for a load that failed', () => {
-  it.each(EMPTY_ROWS)('%s draws what an answer without measurements draws', async (_name, config, request, drawn: Drawn = (data) => data) => {
+  it.each(EMPTY_ROWS)('%s draws what an answer without measurements draws, and counts no answer for it', async (_name, config, request, drawn: Drawn = (data) => data) => {
     const inputs = {} as RoomDefaultInputs;
     const withoutMeasurements = await measuringNothing(() => config.load!(request, config.placeholders(), inputs));
-    const failed = new ChartPage(config, inputs).getState().emptyData!();
-    expect(drawn(failed, request)).toEqual(drawn(withoutMeasurements, request));
+    const counted = answerCounts();
+    const failed = drawn(new ChartPage(config, inputs).getState().emptyData!(), request);
+    // Drawn anew on every render, the empty drawing must not read as an answer of the load on its way.
+    expect(answerCounts()).toEqual(counted);
+    expect(failed).toEqual(drawn(withoutMeasurements, request));
   });
 });

@@ -1,7 +1,7 @@
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
-import { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
-import { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
+import type { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
+import type { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import { LineChartView } from '../../../widget/chart/chart_views';
 import { DateType, getDayInMonth } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
@@ -40,14 +40,14 @@ export function unbalanceDayLabels(xAxis: readonly string[] | undefined): string
 }
 
 /** A day chart's four series: the three phases found by name (the first of a name counts), then the first unbalance curve. */
-export function unbalanceDayChart(answer: UnbalanceDegreeResponseBody, phases: readonly string[]): number[][] {
+export function unbalanceDayChart(answer: Pick<UnbalanceDegreeResponseBody, 'result'>, phases: readonly string[]): number[][] {
   const curves = answer.result?.dataCurvesData ?? [];
   const phase = phases.map((name) => curves.find((c) => c.name === name)?.value);
   return [...phase, answer.result?.unbalanceCurvesData?.[0]?.value].map(unbalanceDaySeries);
 }
 
 /** A month chart's two series, the daily maximum and minimum (already in percent). */
-export function unbalanceMonthChart(answer: CurvesUnbalanceMonthResponseBody): number[][] {
+export function unbalanceMonthChart(answer: Pick<CurvesUnbalanceMonthResponseBody, 'result'>): number[][] {
   return [[...(answer.result?.maxValues ?? [])], [...(answer.result?.minValues ?? [])]];
 }
 
@@ -63,12 +63,8 @@ export function unbalanceLegend(s: QELStringBase, dateType: number): string[] {
  */
 export function emptyUnbalance(request: Pick<ChartRequest, 'dateType' | 'endDate'>): UnbalanceData {
   const [current, voltage] = UNBALANCE_KINDS;
-  if (request.dateType === DateType.month) {
-    const none = CurvesUnbalanceMonthResponseBody.fromJson({ success: true });
-    return { labels: getDayInMonth(request.endDate), charts: [unbalanceMonthChart(none), unbalanceMonthChart(none)] };
-  }
-  const none = UnbalanceDegreeResponseBody.fromJson({ success: true });
-  return { labels: unbalanceDayLabels(undefined), charts: [unbalanceDayChart(none, current.phases), unbalanceDayChart(none, voltage.phases)] };
+  if (request.dateType === DateType.month) return { labels: getDayInMonth(request.endDate), charts: [unbalanceMonthChart({}), unbalanceMonthChart({})] };
+  return { labels: unbalanceDayLabels(undefined), charts: [unbalanceDayChart({}, current.phases), unbalanceDayChart({}, voltage.phases)] };
 }
 
 /**
