@@ -1,9 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { roomSensors, SensorKind, sensorHistory } from '../server/fixtures/smart_room_environment';
 import { DemoIds } from '../server/fixtures/ids';
-import { chartWhen } from './boutique_support';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
+import { chartWhen, type ShownChart } from './boutique_support';
+import { recordToasts } from './charge_pile_support';
 import { chartAtRest, chartTexts, drawnChart, paintedTexts, recordPaints, type LaidOutTexts } from './support/chart_layout';
 import { clearFaults, setFaults } from './support/demo';
+import { pullDown } from './support/pull_down';
 
 // The room environment screen against the demo back end, logged in as the demo account.
 
@@ -167,6 +170,55 @@ test.describe('room environment', () => {
     await expect(opened.locator('iframe')).toHaveCount(0);
     await opened.getByRole('tab', { name: '门禁' }).click();
     await expect(opened.getByTestId('base-empty')).toBeVisible();
+  });
+});
+
+test.describe('room environment, a curve that brings nothing', () => {
+  /** From now on every history answer of this browser says it failed, with `message`. */
+  const failHistories = (page: Page, message: string) =>
+    page.route(
+      (url) => url.pathname.endsWith(SwitchRoomPaths.getSREnvironmentHistory),
+      (route) =>
+        route.request().method() === 'OPTIONS'
+          ? route.continue()
+          : route.fulfill({
+              status: 200,
+              headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' },
+              body: JSON.stringify({ success: false, code: 500, message, result: null }),
+            }),
+    );
+  /** The curve of a sensor's day without readings: its legend over a series without a value, no times. */
+  const emptyCurveOf = (name: string) => (c: ShownChart) =>
+    c.title === name && c.legend.join() === '温度曲线' && c.series.length === 1 && c.series[0].data.length === 0 && c.categories.length === 0;
+  const temperatures = roomSensors(SensorKind.temperature, DemoIds.room).list;
+  const today = dayOf(new Date());
+
+  test('a day step answered success false draws the sensor\'s curve empty and says why', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    const opened = await openEnvironment(page);
+    const box = opened.getByTestId('environment-curve');
+    const first = drawn(sensorHistory(temperatures[0].ttuId, temperatures[0].pointAddr, today).data);
+    await chartWhen(box, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(first));
+    await failHistories(page, '历史数据暂不可用');
+    await opened.getByRole('button', { name: '上一日' }).click();
+    await expect(opened.getByTestId('curve-day')).not.toHaveText(today);
+    await chartWhen(box, emptyCurveOf(temperatures[0].name));
+    await expect.poll(toasts).toContain('历史数据暂不可用');
+  });
+
+  test('a pull that starts again on the first sensor, answered success false, draws that sensor\'s curve empty, not the chosen one\'s', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    const opened = await openEnvironment(page);
+    const box = opened.getByTestId('environment-curve');
+    await opened.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('sensor-dialog').getByRole('button', { name: temperatures[1].name }).click();
+    const second = drawn(sensorHistory(temperatures[1].ttuId, temperatures[1].pointAddr, today).data);
+    await chartWhen(box, (c) => c.title === temperatures[1].name && JSON.stringify(c.series[0]?.data) === JSON.stringify(second));
+    await failHistories(page, '历史数据暂不可用');
+    await pullDown(page, opened.getByTestId('curve-card'));
+    await expect(opened.getByTestId('curve-reading')).toHaveText(`${temperatures[0].value}℃`);
+    await chartWhen(box, emptyCurveOf(temperatures[0].name));
+    await expect.poll(toasts).toContain('历史数据暂不可用');
   });
 });
 

@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { cableTemperatures, circuitDay, loadCurve, transformerCurve, transformerPoint } from '../server/fixtures/smart_room_monitor';
-import { chartWhen, shownChart } from './boutique_support';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
+import { chartWhen, shownChart, type ShownChart } from './boutique_support';
+import { recordToasts } from './charge_pile_support';
 
 // The room's live-monitoring screens against the demo back end, logged in as the demo account.
 
@@ -150,5 +152,109 @@ test.describe('room monitoring', () => {
     await expect(transformer.locator('.qel-base-title')).toHaveText('X-FMR Monitoring');
     await expect(transformer.getByRole('radio', { name: 'Temperature' })).toBeVisible();
     expect((await shownChart(transformer.getByTestId('transformer-curve')))?.title ?? '功率曲线').toBe('功率曲线');
+  });
+});
+
+// Days that bring nothing, answered in this browser alone (so these run beside the other tests): the
+// screen steps from a day with data to a day without, and every chart then shows what an answer
+// without measurements draws, never the figures of the day before.
+
+const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+
+/** How a day can bring nothing, and the day button that steps to it. */
+const NOTHING: readonly { name: string; step: string; failed: boolean; answer: (route: Route) => Promise<void> }[] = [
+  {
+    name: 'an empty success',
+    step: '上一日',
+    failed: false,
+    answer: (route) => route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: JSON.stringify({ success: true, code: 200, message: '' }) }),
+  },
+  {
+    name: 'HTTP 500',
+    step: '下一日',
+    failed: true,
+    answer: (route) => route.fulfill({ status: 500, headers: { ...CORS, 'content-type': 'text/html' }, body: '<html><body>Internal Server Error</body></html>' }),
+  },
+];
+
+/** The screens of one day request, with the path of that request and their charts. */
+const DAY_SCREENS: readonly { title: string; route: string; path: string; charts: readonly string[] }[] = [
+  { title: '回路监测', route: 'sr_circuit_real_time_monitor_page', path: SwitchRoomPaths.getCircuitRealTime, charts: Array.from({ length: 8 }, (_, i) => `circuit-chart-${i}`) },
+  { title: '线缆及母排测温', route: 'sr_line_temperature_page', path: SwitchRoomPaths.getTemperatureMeasure, charts: ['line-curve'] },
+  { title: '负荷曲线', route: 'sr_load_chart_page', path: SwitchRoomPaths.getLineLoad, charts: ['line-curve'] },
+];
+
+const same = (a: readonly string[], b: readonly string[]) => JSON.stringify(a) === JSON.stringify(b);
+
+/** A chart drawn as a day without measurements: every one of `legend` a series without a value, no time on the axis. */
+const drawnEmpty = (legend: readonly string[]) => (c: ShownChart) =>
+  legend.length > 0 && same(c.legend, legend) && same(c.series.map((s) => s.name), legend) && c.series.every((s) => s.data.length === 0) && c.categories.length === 0;
+
+/** The toasts since `before` that say something failed. */
+async function failureToasts(toasts: () => Promise<string[]>, before: number): Promise<string[]> {
+  return (await toasts()).slice(before).filter((t) => !t.includes('成功'));
+}
+
+test.describe('room monitoring, a day that brings nothing', () => {
+  for (const screen of DAY_SCREENS) {
+    for (const kind of NOTHING) {
+      test(`${screen.title}: a day answered with ${kind.name} draws every legend name without a curve${kind.failed ? ', with a failure toast' : ', without a word of failure'}`, async ({ page }) => {
+        const toasts = await recordToasts(page);
+        let stepped = false;
+        await page.route(
+          (url) => stepped && url.pathname.endsWith(screen.path),
+          (route) => (route.request().method() === 'OPTIONS' ? route.continue() : kind.answer(route)),
+        );
+        const opened = await openRoute(page, screen.route);
+        const boxes = screen.charts.map((id) => opened.getByTestId(id));
+        // The day it opens on has data: every chart draws values under its legend.
+        const legends: string[][] = [];
+        for (const box of boxes) legends.push((await chartWhen(box, (c) => c.series.some((s) => s.data.length > 0))).legend);
+        const day = await shownDay(opened);
+        const before = (await toasts()).length;
+        stepped = true;
+        await opened.getByRole('button', { name: kind.step }).click();
+        await expect(opened.getByTestId('single-date')).not.toHaveText(day);
+        await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+        for (const [i, box] of boxes.entries()) await chartWhen(box, drawnEmpty(legends[i]));
+        if (kind.failed) {
+          await expect.poll(() => failureToasts(toasts, before)).toContainEqual(expect.stringContaining('请求失败'));
+        } else {
+          expect(await failureToasts(toasts, before)).toEqual([]);
+          await expect(opened.getByTestId('base-empty')).toHaveCount(0);
+          await expect(opened.getByText('暂无数据')).toHaveCount(0);
+        }
+      });
+    }
+  }
+
+  test('回路监测: a day answered success false with the whole day is drawn as a success, without a failure toast or the empty view', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await page.route(
+      (url) => url.pathname.endsWith(SwitchRoomPaths.getCircuitRealTime),
+      async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        const response = await route.fetch();
+        const answer = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...answer, success: false } });
+      },
+    );
+    const opened = await openRoute(page, 'sr_circuit_real_time_monitor_page');
+    for (const step of [undefined, '上一日']) {
+      if (step !== undefined) {
+        const shown = await shownDay(opened);
+        await opened.getByRole('button', { name: step }).click();
+        await expect(opened.getByTestId('single-date')).not.toHaveText(shown);
+      }
+      const day = await shownDay(opened);
+      const fixture = circuitDay(DemoIds.circuitOut1, day)!;
+      const current = drawn(fixture.data.filter((s) => s.name === 'A相电流').at(-1)!.data, 4);
+      await chartWhen(opened.getByTestId('circuit-chart-0'), (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(current));
+      for (let i = 1; i < 8; i += 1) await chartWhen(opened.getByTestId(`circuit-chart-${i}`), (c) => c.categories.length === 24 && c.series[0]?.data.length === 24);
+      await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(opened.getByTestId('base-empty')).toHaveCount(0);
+      await expect(opened.getByText('暂无数据')).toHaveCount(0);
+    }
+    expect(await failureToasts(toasts, 0)).toEqual([]);
   });
 });

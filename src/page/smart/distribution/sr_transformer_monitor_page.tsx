@@ -30,9 +30,11 @@ export interface TransformerMonitorData {
   /** The point values of the last successful answer, and the transformer they belong to. */
   point?: TransformerMonitorBean;
   pointId?: string;
-  /** Which curve the chart holds (0 power … 3 winding temperature). */
-  curveKind: number;
+  /** Which curve the chart holds (0 power … 3 winding temperature); none when it is empty, drawn as the chosen segment. */
+  curveKind?: number;
   curve: LineChartData;
+  /** The transformer, day and curve the chart holds (none for the placeholders and an empty chart). */
+  curveFor?: string;
 }
 
 /** The values of one curve answer: none when it is not a success, else every sample read leniently, one per hour. */
@@ -62,6 +64,16 @@ export async function loadTransformerCurve(id: string, day: string, kind: number
   const second = await SmartRoomDao.getSRTransformerMonitorLine(id, key2, day);
   const third = await SmartRoomDao.getSRTransformerMonitorLine(id, key3, day);
   return { labels, series: [curveValues(first), curveValues(second), curveValues(third)] };
+}
+
+/** A curve of a day without measurements: its three series without a value, no times. */
+export function emptyTransformerCurve(): LineChartData {
+  return lineData([], [[], [], []]);
+}
+
+/** What one curve is of: the transformer, the day and the curve kind. */
+function curveKey(id: string, day: string, kind: number): string {
+  return JSON.stringify([id, day, kind]);
 }
 
 /** The point values of a transformer: the answer's record when it is a success, else what was shown. */
@@ -106,22 +118,26 @@ function curveChart(kind: number): LineChartDescription {
  * The transformer monitor ("变压器监测"): a transformer's present values in six tiles and one day's
  * curve of the quantity the segmented control picks. Every load asks the point values and the curve
  * side by side when the transformer is another than the tiles show (at opening and after a drawer
- * pick), the curve alone on a day or segment change.
+ * pick), the curve alone on a day or segment change. The tiles are of the present and stay with
+ * their transformer; what an unsuccessful curve answer keeps stays only with its transformer, day
+ * and curve.
  */
 export const SRTransformerMonitorPage: ChartPageConfig<RoomDefaultInputs, TransformerMonitorData> = {
   title: '变压器监测',
   titleOf: (i18n) => i18n.srTransformerMonitoring,
   selection: TRANSFORMER,
   placeholders: () => ({ curveKind: 0, curve: lineData(['0', '1'], []) }),
+  empty: () => ({ curve: emptyTransformerCurve() }),
   load: async (request, previous, inputs) => {
     const id = request.selectedId;
     const kind = curveKindOf(inputs);
     const samePoint = previous.pointId === id;
+    const curveFor = curveKey(id, request.singleDate, kind);
     const [point, curve] = await Promise.all([
       samePoint ? Promise.resolve(previous.point) : loadPointValues(id, undefined),
-      loadTransformerCurve(id, request.singleDate, kind, previous.curve),
+      loadTransformerCurve(id, request.singleDate, kind, previous.curveFor === curveFor ? previous.curve : emptyTransformerCurve()),
     ]);
-    return { point, pointId: id, curveKind: kind, curve };
+    return { point, pointId: id, curveKind: kind, curve, curveFor };
   },
   body: (data, page, inputs) => {
     const kind = curveKindOf(inputs);
@@ -143,7 +159,7 @@ export const SRTransformerMonitorPage: ChartPageConfig<RoomDefaultInputs, Transf
             />
             {page.singleDateWidget()}
             <div style={{ marginBottom: 40 }}>
-              <LineChartView chart={curveChart(data.curveKind)} data={data.curve} testId="transformer-curve" />
+              <LineChartView chart={curveChart(data.curveKind ?? kind)} data={data.curve} testId="transformer-curve" />
             </div>
           </>
         )}

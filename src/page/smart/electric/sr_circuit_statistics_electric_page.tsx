@@ -1,5 +1,5 @@
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
-import type { SRCircuitElectricBean } from '../../../model/sr/electric/SRCircuitElectricBean';
+import { SRCircuitElectricBean } from '../../../model/sr/electric/SRCircuitElectricBean';
 import { BarChartView, LineChartView, PieChartView, type BarChartData, type LineChartData } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
@@ -54,6 +54,12 @@ export function circuitElectricData(bean: SRCircuitElectricBean, beanFor: string
   };
 }
 
+/** The page for a circuit and time without measurements: the tiles without figures, the bars, ring and line loss without values. */
+export function emptyCircuitElectric(): CircuitElectricData {
+  const { figures, bar, slices, line } = circuitElectricData(new SRCircuitElectricBean({ barYAxisData: [] }), '');
+  return { figures, bar, slices, line };
+}
+
 /**
  * One load: the record of the circuit for the report type and time. A success without a record
  * empties the tiles and the bars and ends there: the ring and the line loss stay as they were when
@@ -68,13 +74,8 @@ export async function loadCircuitElectric(request: ChartRequest, previous: Circu
   if (answer.success === true) {
     if (answer.result !== undefined) return circuitElectricData(answer.result, key);
     const same = previous.beanFor === key;
-    return {
-      beanFor: key,
-      figures: NO_FIGURES,
-      bar: { labels: [], beans: [] },
-      slices: same ? previous.slices : [],
-      line: same ? previous.line : { labels: [], series: [] },
-    };
+    const empty = emptyCircuitElectric();
+    return { ...empty, beanFor: key, slices: same ? previous.slices : empty.slices, line: same ? previous.line : empty.line };
   }
   if (answer.success === false && previous.bean !== undefined && previous.beanFor === key) return circuitElectricData(previous.bean, key);
   throw new Error('no record for this selection');
@@ -87,6 +88,7 @@ export const SRCircuitStatisticsElectricPage: ChartPageConfig<RoomDefaultInputs,
   selection: CIRCUIT,
   dates: { bar: 'types' },
   placeholders: () => ({ figures: NO_FIGURES, bar: { labels: [], beans: [] }, slices: [], line: { labels: [], series: [] } }),
+  empty: emptyCircuitElectric,
   load: (request, previous) => loadCircuitElectric(request, previous),
   body: (data, page) => {
     const s = page.i18n;

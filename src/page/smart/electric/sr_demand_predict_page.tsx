@@ -52,10 +52,16 @@ export function maxText(values: readonly number[] | undefined): string {
   return finite.length === 0 ? '0' : String(maxOf(finite));
 }
 
+/** The page of a circuit without measurements: both curves without a value over the day's hours, no figures. */
+export function emptyDemandPredict(): DemandPredictData {
+  return { line: { labels: getHourInDay(), series: [[], []] }, figures: { ...NO_DEMAND_FIGURES } };
+}
+
 /**
  * One load, five requests one after another: the measured and forecast curves of today, this
  * month's and last month's demand curves, the circuit's consumption. An unsuccessful answer leaves
- * its series out and its figures as they were (for the same circuit; a new circuit starts empty).
+ * its curve without a value (in its place, under its own name) and its figures as they were (for
+ * the same circuit; a new circuit starts empty).
  */
 export async function loadDemandPredict(circuitId: string, openedDay: string, previous: DemandPredictData, now: Date = new Date()): Promise<DemandPredictData> {
   const figures = { ...(previous.figuresFor === circuitId ? previous.figures : NO_DEMAND_FIGURES) };
@@ -63,12 +69,10 @@ export async function loadDemandPredict(circuitId: string, openedDay: string, pr
   const instant = getDayOfUtc(now);
   const curve = (values: readonly number[] | undefined) => hourlyOfFiveMinutes((values ?? []).map(round2));
   const measured = await SmartRoomDao.getSRDemandPredict(circuitId, instant, 0);
-  if (measured.success === true) {
-    series.push(curve(measured.result));
-    figures.todayDemand = maxText(measured.result);
-  }
+  series.push(measured.success === true ? curve(measured.result) : []);
+  if (measured.success === true) figures.todayDemand = maxText(measured.result);
   const forecast = await SmartRoomDao.getSRDemandPredict(circuitId, instant, 1);
-  if (forecast.success === true) series.push(curve(forecast.result));
+  series.push(forecast.success === true ? curve(forecast.result) : []);
   const thisMonth = await SmartRoomDao.getSRMonthDemand(circuitId, instant);
   if (thisMonth.success === true) figures.thisMonthDemand = maxText(thisMonth.result);
   const lastMonth = await SmartRoomDao.getSRMonthDemand(circuitId, getDayOfUtc(lastMonthSameDay(now)));
@@ -113,6 +117,7 @@ export const SRDemandPredictPage: ChartPageConfig<RoomDefaultInputs, DemandPredi
   selection: LINE,
   dates: { bar: 'none' },
   placeholders: () => ({ line: { labels: ['0', '1'], series: [] }, figures: NO_DEMAND_FIGURES }),
+  empty: emptyDemandPredict,
   load: (request, previous) => loadDemandPredict(request.selectedId, request.singleDate, previous),
   charts: (data, page) => {
     const s = page.i18n;

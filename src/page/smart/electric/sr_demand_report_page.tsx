@@ -1,6 +1,6 @@
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
-import type { SRDemandReportBean, SRDemandReportEnergyBean } from '../../../model/sr/electric/SRDemandReportBean';
+import { SRDemandReportBean, type SRDemandReportEnergyBean } from '../../../model/sr/electric/SRDemandReportBean';
 import { BarChartView, type BarChartData } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { DateType, getDayInMonth, getHourInDay } from '../../base/base_page_dates';
@@ -33,14 +33,22 @@ export function demandReportChart(report: SRDemandReportBean, dateType: number, 
   };
 }
 
-/** One load: the report of the circuit and the day or month; an unsuccessful answer keeps the same selection's report only. */
+/** The chart of a day or month without measurements: the demand line and the consumption bars without a value. */
+export function emptyDemandReportChart(labels: string[] = []): BarChartData {
+  return demandReportChart(new SRDemandReportBean(), DateType.day, labels);
+}
+
+/**
+ * One load: the report of the circuit and the day or month; an unsuccessful answer keeps the same
+ * selection's report only, else the chart is drawn without values (and the table with none).
+ */
 export async function loadDemandReport(request: ChartRequest, previous: DemandReportData): Promise<DemandReportData> {
   const labels = request.dateType === DateType.month ? getDayInMonth(request.endDate) : getHourInDay();
   const answer = await SmartRoomDao.getSRDemandReport(request.selectedId, request.endDate, REPORT_TYPE_OF[request.dateType] ?? 'date');
   const key = `${request.selectedId}|${request.dateType}|${request.endDate}`;
   if (answer.success === true && answer.result !== undefined) return { report: answer.result, reportFor: key, chart: demandReportChart(answer.result, request.dateType, labels) };
   if (previous.reportFor === key && previous.report !== undefined) return previous;
-  return { chart: { labels, beans: [] } };
+  return { chart: emptyDemandReportChart(labels) };
 }
 
 /** The time of day of a "yyyy-MM-dd HH:mm:ss" text; the text as it is when it is shorter. */
@@ -102,6 +110,7 @@ export const SRDemandReportPage: ChartPageConfig<RoomDefaultInputs, DemandReport
     ],
   },
   placeholders: () => ({ chart: { labels: getHourInDay(), beans: [] } }),
+  empty: () => ({ chart: emptyDemandReportChart() }),
   load: (request, previous) => loadDemandReport(request, previous),
   body: (data, page) => {
     const s = page.i18n;

@@ -7,11 +7,11 @@ import { SRPowerChainCompareResponseBody } from '../../../common/net/response/sr
 import { SRDemandReportBean } from '../../../model/sr/electric/SRDemandReportBean';
 import { DateType } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
-import { circuitElectricData, loadCircuitElectric, type CircuitElectricData } from './sr_circuit_statistics_electric_page';
+import { circuitElectricData, emptyCircuitElectric, loadCircuitElectric, type CircuitElectricData } from './sr_circuit_statistics_electric_page';
 import { demandReportChart, timeOfDay } from './sr_demand_report_page';
 import { lastMonthSameDay, maxText } from './sr_demand_predict_page';
 import { chainLegend, depthFirst, loadChain } from './sr_power_month_on_month_analysis_page';
-import { loadQuantity, quantityPeriod } from './sr_quantity_analysis_page';
+import { emptyQuantityBars, loadQuantity, quantityPeriod } from './sr_quantity_analysis_page';
 import { loadYearOnYear } from './sr_power_yoy_analysis_page';
 import { SRQuantityDataInfoResponseBody } from '../../../common/net/response/sr/electric/SRQuantityDataInfoResponseBody';
 import { SRPowerEarlyCompareResponseBody } from '../../../common/net/response/sr/electric/SRPowerEarlyCompareResponseBody';
@@ -67,9 +67,10 @@ describe('circuit electricity statistics answered a success without a record', (
     const first = await loadCircuitElectric(request(), {} as CircuitElectricData);
     vi.spyOn(SmartRoomDao, 'getSRCircuitElectric').mockResolvedValue(SRCircuitElectricResponseBody.fromJson({ success: true, result: null }));
     const same = await loadCircuitElectric(request(), first);
-    expect([same.figures.today, same.bar.beans, same.slices, same.line]).toEqual(['', [], first.slices, first.line]);
+    const empty = emptyCircuitElectric();
+    expect([same.figures, same.bar, same.slices, same.line]).toEqual([empty.figures, empty.bar, first.slices, first.line]);
     const other = await loadCircuitElectric(request({ selectedId: 'c2' }), first);
-    expect([other.slices, other.line.series]).toEqual([[], []]);
+    expect([other.slices, other.line]).toEqual([empty.slices, empty.line]);
     // No record is kept: an unsuccessful answer after it has nothing to redraw.
     vi.spyOn(SmartRoomDao, 'getSRCircuitElectric').mockResolvedValue(SRCircuitElectricResponseBody.fromJson({ success: false }));
     await expect(loadCircuitElectric(request(), same)).rejects.toThrow();
@@ -77,9 +78,9 @@ describe('circuit electricity statistics answered a success without a record', (
 });
 
 describe('comparisons answered a success without a record', () => {
-  it.each([null, undefined])('result %s: the quantity ratio draws no bars, the year-on-year two empty years', async (result) => {
+  it.each([null, undefined])('result %s: the quantity ratio draws its series without bars, the year-on-year two empty years', async (result) => {
     vi.spyOn(SmartRoomDao, 'getSRPowerQuantityCompare').mockResolvedValue(SRQuantityDataInfoResponseBody.fromJson({ success: true, result }));
-    expect(await loadQuantity(request(), { bar: { labels: ['x'], beans: [] } })).toMatchObject({ info: undefined, bar: { labels: [], beans: [] } });
+    expect(await loadQuantity(request(), { bar: { labels: ['x'], beans: [] } })).toMatchObject({ info: undefined, bar: emptyQuantityBars() });
     vi.spyOn(SmartRoomDao, 'getSRPowerEarlyCompare').mockResolvedValue(SRPowerEarlyCompareResponseBody.fromJson({ success: true, result }));
     expect(await loadYearOnYear(request({ endDate: '2024' }), { year: '2023' })).toEqual({ compare: undefined, compareFor: 'c1|2024', year: '2024' });
   });

@@ -29,6 +29,16 @@ export function depthFirst(nodes: readonly SRCircuitTree[] | undefined): SRCircu
   return (nodes ?? []).flatMap((node) => [node, ...depthFirst(node.children)]);
 }
 
+/** The two periods' bars over the circuits' names: the period before, then the chosen one. */
+function chainBars(labels: string[], prev: number[], current: number[]): BarChartData {
+  return { labels, beans: [new EchartsBarChartBean('', 'bar', '1', prev), new EchartsBarChartBean('', 'bar', '2', current)] };
+}
+
+/** The chart of a room without circuits or comparisons: both periods without a bar. */
+export function emptyChain(): BarChartData {
+  return chainBars([], [], []);
+}
+
 /**
  * One comparison per circuit of the room, asked one after another in depth-first order. A node
  * whose request fails or is unsuccessful stays on the axis with a gap; the others draw.
@@ -51,7 +61,7 @@ export async function loadChain(request: ChartRequest): Promise<BarChartData> {
     prev.push(pair[0]);
     current.push(pair[1]);
   }
-  return { labels, beans: [new EchartsBarChartBean('', 'bar', '1', prev), new EchartsBarChartBean('', 'bar', '2', current)] };
+  return chainBars(labels, prev, current);
 }
 
 /** The month-on-month comparison ("环比分析"): every circuit of the room, the chosen day or month against the one before. */
@@ -68,6 +78,7 @@ export const SRPowerChainComparePage: ChartPageConfig<RoomDefaultInputs, BarChar
     map: { [DateType.day]: 1, [DateType.month]: 3 },
   },
   placeholders: () => ({ labels: [], beans: [] }),
+  empty: emptyChain,
   load: (request) => loadChain(request),
   body: (data, page) => {
     const s = page.i18n;

@@ -32,6 +32,18 @@ export async function loadYearOnYear(request: ChartRequest, previous: YearOnYear
   throw new Error('no year-on-year record for this selection');
 }
 
+/**
+ * The two years' bars, each named by its year: the year before, then the year of the data. Data
+ * without a year (the placeholders, a load that failed) is drawn under the year shown.
+ */
+export function yearOnYearBeans(data: YearOnYearData, shownYear: string): [EchartsBarChartBean, EchartsBarChartBean] {
+  const year = data.year === '' ? shownYear : data.year;
+  return [
+    new EchartsBarChartBean(yearBefore(year), 'bar', '1', data.compare?.lastYearData ?? []),
+    new EchartsBarChartBean(year, 'bar', '2', data.compare?.thisYearData ?? []),
+  ];
+}
+
 /** The year-on-year comparison ("同比分析"): one circuit's twelve months against the year before. */
 export const SRPowerEarlyComparePage: ChartPageConfig<RoomDefaultInputs, YearOnYearData> = {
   title: '同比分析',
@@ -45,14 +57,10 @@ export const SRPowerEarlyComparePage: ChartPageConfig<RoomDefaultInputs, YearOnY
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '') return null;
-    const legend = [yearBefore(data.year), data.year];
-    const beans = [
-      new EchartsBarChartBean(legend[0], 'bar', '1', data.compare?.lastYearData ?? []),
-      new EchartsBarChartBean(legend[1], 'bar', '2', data.compare?.thisYearData ?? []),
-    ];
+    const beans = yearOnYearBeans(data, page.endDate);
     return (
       <BarChartView
-        chart={{ title: s?.srYearOnYearChart ?? '同比分析', colors: ROOM_COLORS, legendNames: legend, yAxisName: s?.consumptionKwhLabel ?? '用电量(kWh)', settings: { xAxisZoomEnd: 100 } }}
+        chart={{ title: s?.srYearOnYearChart ?? '同比分析', colors: ROOM_COLORS, legendNames: beans.map((bean) => bean.name), yAxisName: s?.consumptionKwhLabel ?? '用电量(kWh)', settings: { xAxisZoomEnd: 100 } }}
         data={{ labels: [...(s?.monthNames ?? [])], beans }}
         testId="yoy-bars"
       />

@@ -38,25 +38,33 @@ export interface QuantityData {
   bar: BarChartData;
 }
 
+/** The bars of the x labels and the five series' values (a series without values has no bars). */
+function bars(labels: string[], series: readonly (readonly unknown[])[]): BarChartData {
+  return { labels, beans: QUANTITY_SERIES.map(([name, stack], i) => new EchartsBarChartBean(name, 'bar', stack, lenientSeries(series[i]))) };
+}
+
 /** The chart of a record: its x labels and the five series; a record without its line data ends the load. */
 export function quantityBars(info: SRQuantityDataInfo): BarChartData {
   const line = info.echartsDataForLine;
   if (line?.xAxis === undefined || line.series === undefined) throw new Error('record without its chart data');
-  return {
-    labels: line.xAxis,
-    beans: QUANTITY_SERIES.map(([name, stack], i) => new EchartsBarChartBean(name, 'bar', stack, lenientSeries(line.series?.[i]))),
-  };
+  return bars(line.xAxis, line.series);
+}
+
+/** The chart of a period without measurements: the five series without a bar. */
+export function emptyQuantityBars(): BarChartData {
+  return bars([], []);
 }
 
 /**
- * One load: the record of the circuit and period drawn as bars, no bars for a success without one;
+ * One load: the record of the circuit and period drawn as bars, the five series without bars for a
+ * success without one;
  * an unsuccessful answer keeps the same circuit and period's record only.
  */
 export async function loadQuantity(request: ChartRequest, previous: QuantityData): Promise<QuantityData> {
   const { startTime, endTime } = quantityPeriod(request.dateType, request.startDate, request.endDate);
   const answer = await SmartRoomDao.getSRPowerQuantityCompare(startTime, endTime, request.selectedId, request.reportType);
   const key = `${selectionKey(request)}|${request.startDate}`;
-  if (answer.success === true) return { info: answer.result, infoFor: key, bar: answer.result === undefined ? { labels: [], beans: [] } : quantityBars(answer.result) };
+  if (answer.success === true) return { info: answer.result, infoFor: key, bar: answer.result === undefined ? emptyQuantityBars() : quantityBars(answer.result) };
   if (answer.success === false && previous.info !== undefined && previous.infoFor === key) return previous;
   throw new Error('no quantity record for this selection');
 }
@@ -68,6 +76,7 @@ export const SRQuantityRelativePage: ChartPageConfig<RoomDefaultInputs, Quantity
   selection: CIRCUIT,
   dates: { bar: 'types', rangeDays: 10 },
   placeholders: () => ({ bar: { labels: [], beans: [] } }),
+  empty: () => ({ bar: emptyQuantityBars() }),
   controlDataType: (page) => {
     page.rangeMode = page.dateType === DateType.day;
     page.requestChartData();

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { environmentHistoryBody, SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { Code } from '../../../common/net/code';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { SREnvironmentHistoryResponseBody } from '../../../common/net/response/sr/environment/SREnvironmentHistoryResponseBody';
@@ -15,6 +16,7 @@ import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
 import { DateType, getHourInDay, parseDate, stepDay, todayText } from '../../base/base_page_dates';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
+import { failureToReport } from '../../base/chart_page_core';
 import type { StoreInputs } from '../../screen_inputs';
 import { hourlyOfQuarterHours, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { roomIdOf } from '../room_selection';
@@ -47,6 +49,16 @@ export function historyChart(answer: SREnvironmentHistoryResponseBody): LineChar
   };
 }
 
+/** The chart of a day without readings: the curve without a value, no times. */
+export function emptyHistoryChart(): LineChartData {
+  return { labels: [], series: [[]] };
+}
+
+/** What one curve is of: the sensor's terminal and point, and the day. */
+export function historyKey(sensor: SREnvironmentTTU, day: string): string {
+  return JSON.stringify([sensor.ttuId ?? '', sensor.pointAddr ?? '', day]);
+}
+
 /** The history request of a sensor and a day; a sensor without terminal or point asks with empty texts. */
 function historyOf(sensor: SREnvironmentTTU, day: string): Promise<SREnvironmentHistoryResponseBody> {
   return SmartRoomDao.getSREnvironmentHistory(environmentHistoryBody(sensor.ttuId ?? '', sensor.pointAddr ?? '', day));
@@ -60,6 +72,8 @@ interface CurveState {
   humiditySensor?: SREnvironmentTTU;
   legend: string;
   chart: LineChartData;
+  /** The sensor and day the chart was read for (none before the first answer and for an empty chart). */
+  chartFor?: string;
 }
 
 function initialState(isTemperature: boolean): CurveState {
@@ -143,18 +157,35 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
   };
   const chosen = (st: CurveState) => (isTemperature ? st.temperatureSensor : st.humiditySensor);
 
+  /**
+   * The curve of `sensor` for the current day, applied while `mine` is the latest request. An answer
+   * that brings nothing (not a success, a failed request, one that cannot be read) says so in a toast
+   * and leaves the chart as it is only when it is that sensor's day; else the chart is drawn empty.
+   */
+  const showCurve = async (sensor: SREnvironmentTTU, mine: number) => {
+    const day = current.current.currentDay;
+    const key = historyKey(sensor, day);
+    try {
+      const answer = await historyOf(sensor, day);
+      if (mine !== seq.current) return;
+      if (answer.success === true) {
+        update({ legend: curveLegend(isTemperature), chart: historyChart(answer), chartFor: key });
+        return;
+      }
+      Code.reportUnsuccessfulAnswer(answer.message);
+    } catch (error) {
+      console.log(error);
+      if (mine !== seq.current) return;
+      if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+    }
+    if (current.current.chartFor !== key) update({ chart: emptyHistoryChart(), chartFor: undefined });
+  };
+
   /** The curve of the chosen sensor for the current day. */
   const refreshLineChart = async () => {
     const sensor = chosen(current.current);
     if (!sensor) return;
-    const mine = ++seq.current;
-    try {
-      const answer = await historyOf(sensor, current.current.currentDay);
-      if (mine === seq.current) update({ legend: curveLegend(isTemperature), chart: historyChart(answer) });
-    } catch (error) {
-      console.log(error);
-      if (mine === seq.current) update({ chart: { labels: [], series: [[]] } });
-    }
+    await showCurve(sensor, ++seq.current);
   };
 
   /** Both sensor lists, the first sensor of each chosen, then the chosen sensor's curve. */
@@ -171,10 +202,7 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
     }
     const sensor = chosen(current.current);
     if (!sensor) return;
-    const history = await historyOf(sensor, current.current.currentDay);
-    if (stale()) return;
-    if (history.success === true) update({ legend: curveLegend(isTemperature), chart: historyChart(history) });
-    else update({});
+    await showCurve(sensor, mine);
   };
 
   const handleRefresh = () => {

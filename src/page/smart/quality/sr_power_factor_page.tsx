@@ -7,7 +7,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { DateType, getDayInMonth, getMonthInYear } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { ROOM_COLORS, strictNumber } from '../room_kit';
+import { keepingOnlyItsOwn, ROOM_COLORS, strictNumber } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
 
 /** The five series in order: the record key (also the stack name) and the type; the energies are bars, the factor a line. */
@@ -40,6 +40,11 @@ export function powerFactorBeans(records: readonly PowerFactoryBean[]): EchartsB
   );
 }
 
+/** The chart of a period without measurements: the five series, none with a value. */
+export function emptyPowerFactorChart(labels: string[] = []): BarChartData {
+  return { labels, beans: powerFactorBeans([]) };
+}
+
 /** The chart of an answer: a success replaces the series (none without a result), anything else keeps them. */
 export function powerFactorChart(answer: PowerFactoryBody, labels: string[], previous: BarChartData): BarChartData {
   if (answer.success !== true) return { labels, beans: previous.beans };
@@ -63,11 +68,16 @@ export const SRPowerFactorPage: ChartPageConfig<RoomDefaultInputs, BarChartData>
     ],
   },
   placeholders: () => ({ labels: ['0', '1'], beans: [] }),
-  load: async (request, previous) => {
-    const labels = powerFactorLabels(request.endDate, request.dateType);
-    const kind = Number(request.reportType) - 1;
-    return powerFactorChart(await SmartRoomDao.getPowerFactoryBody(kind, request.selectedId, request.endDate), labels, previous);
-  },
+  empty: () => emptyPowerFactorChart(),
+  // An unsuccessful answer keeps the series only for the same circuit, date type and date.
+  load: keepingOnlyItsOwn(
+    async (request, previous) => {
+      const labels = powerFactorLabels(request.endDate, request.dateType);
+      const kind = Number(request.reportType) - 1;
+      return powerFactorChart(await SmartRoomDao.getPowerFactoryBody(kind, request.selectedId, request.endDate), labels, previous);
+    },
+    (request) => emptyPowerFactorChart(powerFactorLabels(request.endDate, request.dateType)),
+  ),
   charts: (data, page) => {
     const strings = page.i18n;
     if (page.selectedId === '' || !strings) return null;

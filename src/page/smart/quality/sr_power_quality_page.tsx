@@ -4,9 +4,10 @@ import type { CurvesUnbalanceMonthResponseBody } from '../../../common/net/respo
 import type { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import { LineChartView } from '../../../widget/chart/chart_views';
 import { DateType, getDayInMonth } from '../../base/base_page_dates';
+import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, keepingOnlyItsOwn, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
 
 /** The two unbalance kinds in chart order, with the phase curves each answer names. */
@@ -39,14 +40,14 @@ export function unbalanceDayLabels(xAxis: readonly string[] | undefined): string
 }
 
 /** A day chart's four series: the three phases found by name (the first of a name counts), then the first unbalance curve. */
-export function unbalanceDayChart(answer: UnbalanceDegreeResponseBody, phases: readonly string[]): number[][] {
+export function unbalanceDayChart(answer: Pick<UnbalanceDegreeResponseBody, 'result'>, phases: readonly string[]): number[][] {
   const curves = answer.result?.dataCurvesData ?? [];
   const phase = phases.map((name) => curves.find((c) => c.name === name)?.value);
   return [...phase, answer.result?.unbalanceCurvesData?.[0]?.value].map(unbalanceDaySeries);
 }
 
 /** A month chart's two series, the daily maximum and minimum (already in percent). */
-export function unbalanceMonthChart(answer: CurvesUnbalanceMonthResponseBody): number[][] {
+export function unbalanceMonthChart(answer: Pick<CurvesUnbalanceMonthResponseBody, 'result'>): number[][] {
   return [[...(answer.result?.maxValues ?? [])], [...(answer.result?.minValues ?? [])]];
 }
 
@@ -54,6 +55,26 @@ export function unbalanceMonthChart(answer: CurvesUnbalanceMonthResponseBody): n
 export function unbalanceLegend(s: QELStringBase, dateType: number): string[] {
   const day = [...s.phaseNames, s.unbalanceRate];
   return dateType === DateType.month ? [...s.maxMinNames, ...day] : day;
+}
+
+/**
+ * Both charts of a day or month without measurements, as successful answers without curves draw
+ * them: every series of the date type without a value, under the labels such a day or month has.
+ */
+export function emptyUnbalance(request: Pick<ChartRequest, 'dateType' | 'endDate'>): UnbalanceData {
+  const [current, voltage] = UNBALANCE_KINDS;
+  if (request.dateType === DateType.month) return { labels: getDayInMonth(request.endDate), charts: [unbalanceMonthChart({}), unbalanceMonthChart({})] };
+  return { labels: unbalanceDayLabels(undefined), charts: [unbalanceDayChart({}, current.phases), unbalanceDayChart({}, voltage.phases)] };
+}
+
+/**
+ * The series both charts draw of `data` for the date type shown: its own, or for a chart without
+ * any (a load that failed) the date type's series without a value.
+ */
+export function drawnUnbalanceSeries(data: UnbalanceData, shown: Pick<ChartRequest, 'dateType' | 'endDate'>): [number[][], number[][]] {
+  const empty = emptyUnbalance(shown).charts;
+  const [current, voltage] = data.charts;
+  return [current.length > 0 ? current : empty[0], voltage.length > 0 ? voltage : empty[1]];
 }
 
 /** Current then voltage, one after the other; a failed first request leaves the second unsent. */
@@ -94,20 +115,27 @@ export const SRPowerQualityPage: ChartPageConfig<RoomDefaultInputs, UnbalanceDat
     ],
   },
   placeholders: () => ({ labels: ['0', '1'], charts: [[], []] }),
-  load: (request, previous) =>
-    request.dateType === DateType.month
-      ? loadMonth(request.selectedId, request.endDate, previous)
-      : loadDay(request.selectedId, request.endDate, previous),
+  // A load that failed: no times, and charts without series that draw the date type's series empty.
+  empty: () => ({ labels: [], charts: [[], []] }),
+  // An unsuccessful answer keeps its chart only for the same circuit, date type and date.
+  load: keepingOnlyItsOwn(
+    (request, previous) =>
+      request.dateType === DateType.month
+        ? loadMonth(request.selectedId, request.endDate, previous)
+        : loadDay(request.selectedId, request.endDate, previous),
+    emptyUnbalance,
+  ),
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '' || !s) return null;
     const month = page.dateType === DateType.month;
     const titles = [s.currentUnbalance, s.voltageUnbalance];
+    const series = drawnUnbalanceSeries(data, page);
     return UNBALANCE_KINDS.map((kind, i) => (
       <div key={kind.type} style={{ marginTop: 20 }}>
         <LineChartView
           chart={{ title: titles[i], names: unbalanceLegend(s, page.dateType), colors: ROOM_COLORS, yAxisName: month ? MONTH_UNIT : kind.dayUnit }}
-          data={{ labels: data.labels, series: data.charts[i] }}
+          data={{ labels: data.labels, series: series[i] }}
           testId={`unbalance-chart-${i}`}
         />
       </div>

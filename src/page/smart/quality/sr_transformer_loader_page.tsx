@@ -5,7 +5,7 @@ import { DateType } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import { getEndTime, getStartTime } from '../../base/load_period';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, keepingOnlyItsOwn, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { TRANSFORMER } from '../room_selection';
 
 export interface TransformerLoadData {
@@ -42,6 +42,11 @@ export function loadChart(answer: TransformerResponseBody, day: boolean, previou
   return { labels: day ? labelsWith(labels, LabelMarker.hourMinuteSecond) : [...labels], series };
 }
 
+/** The two charts of a period without measurements, as an answer without rows draws them: no times, no series. */
+export function emptyTransformerLoad(): TransformerLoadData {
+  return { load: lineData([], []), rate: lineData([], []) };
+}
+
 /**
  * The transformer load-rate page ("变压器负载率"): a transformer's active power and load rate over
  * a day or a month. Both requests go out together, the load first; the query kind is the date
@@ -58,7 +63,9 @@ export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, Transfo
     ],
   },
   placeholders: () => ({ load: lineData(['0', '1'], []), rate: lineData(['0', '1'], []) }),
-  load: async (request, previous) => {
+  empty: emptyTransformerLoad,
+  // An unsuccessful answer keeps its chart only for the same transformer, date type and date.
+  load: keepingOnlyItsOwn(async (request, previous) => {
     const code = Number(request.reportType);
     const start = getStartTime(request.endDate, request.dateType);
     const end = getEndTime(request.endDate, request.dateType);
@@ -68,7 +75,7 @@ export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, Transfo
       SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
     ]);
     return { load: loadChart(load, day, previous.load), rate: loadChart(rate, day, previous.rate) };
-  },
+  }, emptyTransformerLoad),
   charts: (data, page) => {
     if (page.selectedId === '') return null;
     const legends = loadLegends(page.dateType);

@@ -7,7 +7,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import { BaseDateBar } from '../../base/date_bar';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, keepingOnlyItsOwn, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
 
 /** Chart 0 the phase voltages, 1 their deviation (both of the day), 2 the qualified rate of the month. */
@@ -37,6 +37,12 @@ export function voltageDayCharts(answer: VoltageDeviationResponseBody, previous:
 export function voltageMonthChart(answer: VoltageDeviationResponseBody, previous: LineChartData): LineChartData {
   if (answer.success !== true) return previous;
   return { labels: [...(answer.result?.time ?? [])], series: threeSeries(answer, 0) };
+}
+
+/** The three charts of a day and month without measurements: each phase a series without a value, no times. */
+export function emptyVoltageDeviation(): VoltageDeviationData {
+  const chart = () => lineData([], [[], [], []]);
+  return [chart(), chart(), chart()];
 }
 
 /** The month of the qualified-rate chart: the first seven characters of the page's single date. */
@@ -79,13 +85,15 @@ export const SRVoltageDeviationPage: ChartPageConfig<RoomDefaultInputs, VoltageD
   selection: CIRCUIT,
   dates: DAY_ONLY,
   placeholders: () => [lineData(['0', '1'], []), lineData(['0', '1'], []), lineData(['0', '1'], [])],
-  load: async (request, previous) => {
+  empty: emptyVoltageDeviation,
+  // An unsuccessful answer keeps its charts only for the same circuit, day and month.
+  load: keepingOnlyItsOwn(async (request, previous) => {
     const [day, month] = await Promise.all([
       SmartRoomDao.getVoltageDeviation(request.selectedId, request.endDate),
       SmartRoomDao.getVoltageUpToStandard(request.selectedId, qualifiedRateMonth(request.singleDate)),
     ]);
     return [...voltageDayCharts(day, [previous[0], previous[1]]), voltageMonthChart(month, previous[2])];
-  },
+  }, emptyVoltageDeviation),
   charts: (data, page) => {
     const s = page.i18n;
     if (!s) return null;

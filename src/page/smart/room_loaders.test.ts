@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DemoServer } from '../../../server/index';
+import { DemoIds } from '../../../server/fixtures/ids';
+import { emptied } from '../../../server/fixtures/periods';
+import { demoConfig } from '../../../server/routes/config';
+import { answerCounts } from '../../common/net/answer_tally';
+import { SwitchRoomPaths } from '../../common/net/paths/switch_room_paths';
+import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
+import { DateType } from '../base/base_page_dates';
+import type { ChartRequest } from '../base/base_page_widget';
+import { ChartPage, type ChartPageConfig } from '../base/chart_page';
+import type { RoomDefaultInputs } from '../screen_inputs';
+import { SRTransformerMonitorPage } from './distribution/sr_transformer_monitor_page';
+import { SRCircuitStatisticsElectricPage } from './electric/sr_circuit_statistics_electric_page';
+import { SRDemandPredictPage } from './electric/sr_demand_predict_page';
+import { SRDemandReportPage } from './electric/sr_demand_report_page';
+import { SRPowerChainComparePage } from './electric/sr_power_month_on_month_analysis_page';
+import { SRQuantityRelativePage } from './electric/sr_quantity_analysis_page';
+import { SRPowerEarlyComparePage, yearOnYearBeans, type YearOnYearData } from './electric/sr_power_yoy_analysis_page';
+import { SRPowerFactorPage } from './quality/sr_power_factor_page';
+import { drawnUnbalanceSeries, SRPowerQualityPage, type UnbalanceData } from './quality/sr_power_quality_page';
+import { SRTransformerLoaderPage } from './quality/sr_transformer_loader_page';
+import { SRVoltageDeviationPage } from './quality/sr_voltage_deviation_page';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+
+// The room pages' loads against the demo back end: a page that shows a day of figures and loads
+// another day or node whose answers all say they failed shows what that load gives when nothing was
+// shown before, never the figures it showed; asked again for the same day and node, it keeps them.
+
+let server: DemoServer;
+let values: Map<string, string>;
+
+beforeAll(async () => {
+  values = stubLocalStorage();
+  server = await startBackend();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => freshSignedInDevice(server, values));
+
+/** Every room request answers that it failed. */
+function failEveryRoomRequest(): void {
+  server.app.faults = Object.values(SwitchRoomPaths).map((path) => ({
+    path: `${demoConfig.appServices.smartSwitchRoom}${path}`,
+    body: { success: false, code: 500, message: '服务暂不可用', result: null },
+  }));
+}
+
+const day = (selectedId: string, date: string, dateType: number = DateType.day, reportType = '1'): ChartRequest => ({
+  seq: 1,
+  selectedId,
+  selectedName: '',
+  dateType,
+  reportType,
+  startDate: date,
+  endDate: date,
+  singleDate: date,
+});
+
+interface Row {
+  page: ChartPageConfig<RoomDefaultInputs, unknown>;
+  shown: ChartRequest;
+  /** Another node of the same tree. */
+  other: string;
+  /** What an unsuccessful answer leaves as it was (the present tiles stay with their transformer). */
+  part?: (data: unknown) => unknown;
+}
+
+const page = <T,>(config: ChartPageConfig<RoomDefaultInputs, T>) => config as ChartPageConfig<RoomDefaultInputs, unknown>;
+
+const { transformer1, transformer2, circuitOut1, circuitOut2 } = DemoIds;
+
+const ROWS: [string, Row][] = [
+  ['变压器负载率', { page: page(SRTransformerLoaderPage), shown: day(transformer1, '2024-05-01'), other: transformer2 }],
+  ['电压偏差', { page: page(SRVoltageDeviationPage), shown: day(circuitOut1, '2024-05-01'), other: circuitOut2 }],
+  ['功率因数', { page: page(SRPowerFactorPage), shown: day(circuitOut1, '2024-05', DateType.month, '2'), other: circuitOut2 }],
+  ['三相不平衡 by day', { page: page(SRPowerQualityPage), shown: day(circuitOut1, '2024-05-01'), other: circuitOut2 }],
+  ['三相不平衡 by month', { page: page(SRPowerQualityPage), shown: day(circuitOut1, '2024-05', DateType.month, '2'), other: circuitOut2 }],
+  [
+    '变压器监测',
+    {
+      page: page(SRTransformerMonitorPage),
+      shown: day(transformer1, '2024-05-01'),
+      other: transformer2,
+      // Its curve's values go with every unsuccessful answer; the times stay.
+      part: (data) => (data as { curve: { labels: unknown } }).curve.labels,
+    },
+  ],
+];
+
+/** Another day of the same kind as `request`'s: the day or month before. */
+const dayBefore = (request: ChartRequest): string => (request.dateType === DateType.month ? '2024-04' : '2024-04-30');
+
+describe('a room page that loads another day or node whose answers failed', () => {
+  it.each(ROWS)('%s shows that load\'s own drawing, and keeps its figures for the same day and node', async (_name, { page: config, shown, other: node, part = (d) => d }) => {
+    const inputs = {} as RoomDefaultInputs;
+    const load = (request: ChartRequest, previous: unknown) => config.load!(request, previous, inputs);
+    const figures = await load(shown, config.placeholders());
+    failEveryRoomRequest();
+    for (const other of [{ ...shown, seq: 2, startDate: dayBefore(shown), endDate: dayBefore(shown), singleDate: dayBefore(shown) }, { ...shown, seq: 2, selectedId: node }]) {
+      const fromNothing = part(await load(other, config.placeholders()));
+      expect(fromNothing).not.toEqual(part(figures));
+      expect(part(await load(other, figures))).toEqual(fromNothing);
+    }
+    expect(part(await load({ ...shown, seq: 3, reason: 'refresh' }, figures))).toEqual(part(figures));
+  });
+});
+
+/** Every answer of the back end as a period without measurements: its lists empty, its values null. */
+async function measuringNothing<R>(run: () => Promise<R>): Promise<R> {
+  const routes = server.app.routes.map((route) => [route, route.handler] as const);
+  for (const [route, answer] of routes) {
+    route.handler = async (request) => {
+      const out = await answer(request);
+      const json = out.json as { result?: unknown } | undefined;
+      return json?.result === undefined ? out : { ...out, json: { ...json, result: emptied(json.result) } };
+    };
+  }
+  try {
+    return await run();
+  } finally {
+    for (const [route, answer] of routes) route.handler = answer;
+  }
+}
+
+/** What a page draws of its data for a request, where that is not the data as it stands. */
+type Drawn = (data: unknown, request: ChartRequest) => unknown;
+
+const EMPTY_ROWS: [string, ChartPageConfig<RoomDefaultInputs, unknown>, ChartRequest, Drawn?][] = [
+  ['变压器负载率', page(SRTransformerLoaderPage), day(transformer1, '2024-05-01')],
+  ['电压偏差', page(SRVoltageDeviationPage), day(circuitOut1, '2024-05-01')],
+  // The categories are the days of the month asked for.
+  ['功率因数', page(SRPowerFactorPage), day(circuitOut1, '2024-05', DateType.month, '2'), (data) => (data as { beans: unknown }).beans],
+  ['三相不平衡 by day', page(SRPowerQualityPage), day(circuitOut1, '2024-05-01'), (data, request) => drawnUnbalanceSeries(data as UnbalanceData, request)],
+  ['三相不平衡 by month', page(SRPowerQualityPage), day(circuitOut1, '2024-05', DateType.month, '2'), (data, request) => drawnUnbalanceSeries(data as UnbalanceData, request)],
+  // The tiles are of the present, whatever the day.
+  ['变压器监测', page(SRTransformerMonitorPage), day(transformer1, '2024-05-01'), (data) => (data as { curve: unknown }).curve],
+  [
+    '用电统计',
+    page(SRCircuitStatisticsElectricPage),
+    day(circuitOut1, '2024-05-01'),
+    (data) => {
+      const { figures, bar, slices, line } = data as Record<string, unknown>;
+      return { figures, bar, slices, line };
+    },
+  ],
+  ['量比分析', page(SRQuantityRelativePage), day(circuitOut1, '2024-05-01'), (data) => (data as { bar: unknown }).bar],
+  // The categories are the hours or days asked for.
+  ['需量报表', page(SRDemandReportPage), day(circuitOut1, '2024-05-01'), (data) => (data as { chart: { beans: unknown } }).chart.beans],
+  ['需量预测', page(SRDemandPredictPage), day(circuitOut1, '2024-05-01'), (data) => (data as { line: unknown }).line],
+  ['环比分析', page(SRPowerChainComparePage), day(DemoIds.room, '2024-05-01')],
+  ['同比分析', page(SRPowerEarlyComparePage), day(circuitOut1, '2024', DateType.year, '3'), (data, request) => yearOnYearBeans(data as YearOnYearData, request.endDate)],
+];
+
+describe('what a room page draws for a load that failed', () => {
+  it.each(EMPTY_ROWS)('%s draws what an answer without measurements draws, and counts no answer for it', async (_name, config, request, drawn: Drawn = (data) => data) => {
+    const inputs = {} as RoomDefaultInputs;
+    const withoutMeasurements = await measuringNothing(() => config.load!(request, config.placeholders(), inputs));
+    const counted = answerCounts();
+    const failed = drawn(new ChartPage(config, inputs).getState().emptyData!(), request);
+    // Drawn anew on every render, the empty drawing must not read as an answer of the load on its way.
+    expect(answerCounts()).toEqual(counted);
+    expect(failed).toEqual(drawn(withoutMeasurements, request));
+  });
+});
