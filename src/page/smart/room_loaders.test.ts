@@ -161,7 +161,7 @@ describe('what a room page draws for a load that failed', () => {
     const inputs = {} as RoomDefaultInputs;
     const withoutMeasurements = await measuringNothing(() => config.load!(request, config.placeholders(), inputs));
     const counted = answerCounts();
-    const failed = drawn(new ChartPage(config, inputs).getState().emptyData!(), request);
+    const failed = drawn(new ChartPage(config, inputs).getState().emptyData!(request), request);
     // Drawn anew on every render, the empty drawing must not read as an answer of the load on its way.
     expect(answerCounts()).toEqual(counted);
     expect(failed).toEqual(drawn(withoutMeasurements, request));
