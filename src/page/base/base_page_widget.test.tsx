@@ -186,6 +186,35 @@ describe('BasePageWidget', () => {
     expect(screen.queryByTestId('base-empty')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['the same day and node again', () => {}, 'first day'],
+    ['the next day', (p: BasePageState<Shown>) => p.setState((q) => (q.singleDate = '2024-03-02')), 'empty 2024-03-02'],
+    ['another node', (p: BasePageState<Shown>) => p.setState((q) => q.setSelection('c9', '回路九')), 'empty 2024-03-01'],
+    ['a pick of the page itself', (p: BasePageState<Shown>) => p.setState(() => (picked = 'b')), 'empty 2024-03-01'],
+  ])('a loader that keeps only its own is handed what is shown for %s, else the request\'s empty data', async (_name, change, handed) => {
+    picked = 'a';
+    const seen: string[] = [];
+    const sample = samplePage(
+      {
+        keepsOnlyItsOwn: true,
+        emptyData: (request) => ({ label: `empty ${request.singleDate}` }),
+        selectionOf: () => picked,
+        requestChartData: async (_request, previous) => {
+          seen.push(previous?.label ?? '');
+          return seen.length === 1 ? { label: 'first day' } : { label: 'kept' };
+        },
+      },
+      (p) => (p.singleDate = '2024-03-01'),
+    );
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('first day'));
+    act(() => change(sample.page()));
+    act(() => sample.page().requestChartData('refresh'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    // Not even the placeholders are handed on: they were loaded for no request.
+    expect(seen).toEqual(['empty 2024-03-01', handed]);
+  });
+
   it('a failed load shows the empty data where the page has its own, not the placeholders', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const sample = samplePage({ emptyData: () => ({ label: 'empty day' }), getBaseView: (p) => <p data-testid="shown">{p.data?.label}</p> });

@@ -30,6 +30,15 @@ export interface ChartRequest extends LoadCause {
 }
 
 /**
+ * What a request asks for, apart from its sequence number and cause: its node, date type and dates,
+ * and `pick`, what else the page picks by. Two requests of one key ask for the same figures.
+ */
+export function chartRequestKey(request: Pick<ChartRequest, 'selectedId' | 'dateType' | 'startDate' | 'endDate' | 'singleDate'>, pick = ''): string {
+  const { selectedId, dateType, startDate, endDate, singleDate } = request;
+  return JSON.stringify([selectedId, dateType, startDate, endDate, singleDate, pick]);
+}
+
+/**
  * A chart page as data: what it shows, what it loads and how it reacts. Everything but
  * `getBaseView` is optional. Callbacks are read from the latest render, so they may close over the
  * page's own React state.
@@ -58,6 +67,11 @@ export interface BasePageWidgetProps<T> {
    * in the page itself), as text: data loaded for another pick is never kept for this one.
    */
   selectionOf?: (page: BasePageState<T>) => string;
+  /**
+   * The loader is handed what is shown only for the same selection and dates as it was loaded for,
+   * else the request's empty data (a loader that keeps parts of what is shown). Off by default.
+   */
+  keepsOnlyItsOwn?: boolean;
   /** Runs once when the page opens, before its first load: seed `selectedId`/`selectedName`, date lists, `rangeMode` … */
   initState?: (page: BasePageState<T>) => void;
   /** Starts the first load when the page opens (default true when there is a loader). */
@@ -160,9 +174,12 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
     return this.props.emptyData ? this.props.emptyData(request) : this.props.initialData;
   }
 
+  protected override handsOnOnlyItsOwn(): boolean {
+    return this.props.keepsOnlyItsOwn === true;
+  }
+
   protected selectionKeyOf(request: ChartRequest): string {
-    const { selectedId, dateType, startDate, endDate, singleDate } = request;
-    return JSON.stringify([selectedId, dateType, startDate, endDate, singleDate, this.props.selectionOf?.(this) ?? '']);
+    return chartRequestKey(request, this.props.selectionOf?.(this));
   }
 
   protected afterDateTypeReset(): void {

@@ -89,6 +89,16 @@ export interface ChartPageConfig<I, T> {
    */
   empty?(request: ChartRequest, inputs: I): T;
   /**
+   * The loader keeps parts of what is shown when their answers bring nothing: it is then handed what
+   * is shown only for the same node, dates and pick as it was loaded for (a refresh), else the
+   * request's empty data, so that another day, node or pick that brings nothing is drawn empty.
+   * Leave it off where some parts depend on less than the whole request (figures of the present):
+   * such a page keys those parts itself.
+   */
+  readonly keepsOnlyItsOwn?: boolean;
+  /** What else than the node and the dates picks what the page loads (a segment of the page), as text. */
+  selectionOf?(inputs: I): string;
+  /**
    * The page's requests for one selection and date, in their order, and the data derived from the
    * answers. `previous` is what the page shows now; handing it back keeps it only for the same
    * selection and dates. A throw is a failed load (overlay cleared, the empty data, empty view).
@@ -161,6 +171,8 @@ export class ChartPage<I, T> {
       dateTypeMap: dates?.map ?? DEFAULT_DATE_TYPE_MAP,
       initialData: config.placeholders(),
       emptyData: (request) => (config.empty ? config.empty(request, inputs) : config.placeholders()),
+      keepsOnlyItsOwn: config.keepsOnlyItsOwn,
+      selectionOf: config.selectionOf ? () => config.selectionOf?.(inputs) ?? '' : undefined,
       initState: (page) => {
         const chosen = kind.select(inputs);
         // A page whose drawer offers a tree opens on a node of that tree (the default selection may

@@ -179,6 +179,16 @@ export abstract class ChartPageCore<T, R> {
    * key ask for the same figures, so a load may keep what the other one read.
    */
   protected abstract selectionKeyOf(request: R): string;
+  /**
+   * Whether the loader is handed what is shown only when that was loaded for the same selection and
+   * dates (a refresh); for any other request it is handed that request's empty data, so that
+   * whatever it keeps of an answer that brought nothing is drawn empty. For loaders that keep parts
+   * of what is shown; a page whose parts depend on less than the whole request (figures always of
+   * the present) keys those parts itself and leaves this off.
+   */
+  protected handsOnOnlyItsOwn(): boolean {
+    return false;
+  }
   /** What load `seq` asks for, with why it runs. */
   abstract chartRequest(seq?: number, cause?: LoadCause): R;
   /** The page's own reaction to a new date type, after the base reset. */
@@ -404,7 +414,7 @@ export abstract class ChartPageCore<T, R> {
     }
     const request = this.chartRequest(seq, { reason: this.requestedReason, since: [...this.unapplied] });
     const key = this.selectionKeyOf(request);
-    const previous = this.data;
+    const previous = this.handsOnOnlyItsOwn() && key !== this.dataFor ? this.emptyData(request) : this.data;
     const before = answerCounts();
     new Promise<T>((resolve) => resolve(loader(request, previous))).then(
       (data) => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartRequest } from '../base/base_page_widget';
 import {
   LabelMarker,
   ROOM_COLORS,
@@ -7,7 +6,6 @@ import {
   hourlyOfFiveMinutes,
   hourlyOfQuarterHours,
   instantText,
-  keepingOnlyItsOwn,
   labelsWith,
   lenientNumber,
   lenientSeries,
@@ -89,52 +87,5 @@ describe('room date texts (device in UTC+8)', () => {
   it('writes days, months, years and instants', () => {
     const at = new Date(2024, 4, 9, 8, 5, 7);
     expect([dayText(at), monthText(at), yearText(at), instantText(at)]).toEqual(['2024-05-09', '2024-05', '2024', '2024-05-09T00:05:07Z']);
-  });
-});
-
-describe('what a room load may keep of what is shown', () => {
-  const opened: ChartRequest = {
-    seq: 1,
-    selectedId: 'c1',
-    selectedName: '1号出线',
-    dateType: 7,
-    reportType: '1',
-    startDate: '2024-05-01',
-    endDate: '2024-05-01',
-    singleDate: '2024-05-01',
-  };
-  interface Shown {
-    of: string;
-  }
-  /** A loader that reads its first day on the first load and later keeps whatever it is handed; and what it was handed. */
-  const keeping = () => {
-    const handed: Shown[] = [];
-    const load = keepingOnlyItsOwn<unknown, Shown>(
-      async (request, previous) => {
-        handed.push(previous);
-        return request.seq === 1 ? { of: 'first day' } : previous;
-      },
-      (request) => ({ of: `empty ${request.singleDate}` }),
-    );
-    return { load, handed };
-  };
-
-  it.each<[string, string, Partial<ChartRequest>]>([
-    ['the same node and dates again, whatever the reason', 'first day', { reason: 'refresh' }],
-    ['another day', 'empty 2024-05-02', { singleDate: '2024-05-02', endDate: '2024-05-02' }],
-    ['another start', 'empty 2024-05-01', { startDate: '2024-04-01' }],
-    ['another node', 'empty 2024-05-01', { selectedId: 'c2' }],
-    ['another date type', 'empty 2024-05-01', { dateType: 11 }],
-  ])('after a load, a load of %s is handed "%s"', async (_what, handed, change) => {
-    const { load, handed: seen } = keeping();
-    const first = await load(opened, { of: 'placeholders' }, undefined);
-    await load({ ...opened, seq: 2, ...change }, first, undefined);
-    expect(seen).toEqual([{ of: 'empty 2024-05-01' }, { of: handed }]);
-  });
-
-  it('data it did not load (the placeholders, a failed load\'s empty data) is never handed on, even for the same request', async () => {
-    const { load, handed } = keeping();
-    await load({ ...opened, seq: 2 }, { of: 'first day' }, undefined);
-    expect(handed).toEqual([{ of: 'empty 2024-05-01' }]);
   });
 });

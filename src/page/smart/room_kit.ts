@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { parseNumStrict } from '../../common/utils/num_utils';
 import { sampleValue, thin } from '../../widget/chart/chart_series';
 import { getDayOfUtc } from '../base/base_page_dates';
-import type { ChartRequest } from '../base/base_page_widget';
 
 /**
  * What every room screen shares: the series colours, thinning of day curves, the time-label
@@ -87,29 +86,4 @@ export function midnightText(year: number, month: number, day: number): string {
 /** Any instant as the service takes it: the UTC date and time, yyyy-MM-ddTHH:mm:ssZ. */
 export function instantText(date: Date): string {
   return getDayOfUtc(date);
-}
-
-/** What a load asks for: the node, the date type and the dates; two loads with the same key ask for the same figures. */
-export function loadKey(request: Pick<ChartRequest, 'selectedId' | 'dateType' | 'startDate' | 'endDate' | 'singleDate'>): string {
-  return JSON.stringify([request.selectedId, request.dateType, request.startDate, request.endDate, request.singleDate]);
-}
-
-/** A room page's loader: the data of a request, from what the page shows (`previous`) and its route's inputs. */
-export type RoomLoader<I, T> = (request: ChartRequest, previous: T, inputs: I) => Promise<T>;
-
-/**
- * A loader whose unsuccessful answers leave their parts of what is shown as they were, made to do
- * so only under the node and dates those parts were loaded for: for any other request it is handed
- * `empty(request)` in place of what is shown, so a day or pick that brings nothing is drawn as a day
- * without measurements, never with the figures of another. A refresh of the same node and dates
- * keeps what the loader keeps.
- */
-export function keepingOnlyItsOwn<I, T extends object>(load: RoomLoader<I, T>, empty: (request: ChartRequest) => T): RoomLoader<I, T> {
-  const loadedFor = new WeakMap<T, string>();
-  return async (request, previous, inputs) => {
-    const key = loadKey(request);
-    const data = await load(request, loadedFor.get(previous) === key ? previous : empty(request), inputs);
-    loadedFor.set(data, key);
-    return data;
-  };
 }

@@ -8,7 +8,7 @@ import { answerCounts } from '../../common/net/answer_tally';
 import { SwitchRoomPaths } from '../../common/net/paths/switch_room_paths';
 import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
 import { DateType } from '../base/base_page_dates';
-import type { ChartRequest } from '../base/base_page_widget';
+import { BasePageState, type ChartRequest } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
 import type { RoomDefaultInputs } from '../screen_inputs';
 import { SRTransformerMonitorPage } from './distribution/sr_transformer_monitor_page';
@@ -95,18 +95,40 @@ const ROWS: [string, Row][] = [
 /** Another day of the same kind as `request`'s: the day or month before. */
 const dayBefore = (request: ChartRequest): string => (request.dateType === DateType.month ? '2024-04' : '2024-04-30');
 
+/** A visit of the page as the base page runs it; `show` loads a request to its end and gives what the page then shows. */
+function visit(config: ChartPageConfig<RoomDefaultInputs, unknown>) {
+  const props = new ChartPage(config, {} as RoomDefaultInputs).getState();
+  // Each load sets the node and dates itself: the page's opening selection is not needed.
+  const page = new BasePageState<unknown>(props);
+  let settled: (() => void) | undefined;
+  page.attach(() => {
+    if (!page.loading) settled?.();
+  });
+  page.setMounted(true);
+  const show = (request: ChartRequest) =>
+    new Promise<unknown>((resolve) => {
+      settled = () => resolve(page.data);
+      page.setSelection(request.selectedId, '');
+      Object.assign(page, { dateType: request.dateType, startDate: request.startDate, endDate: request.endDate, singleDate: request.singleDate });
+      page.requestChartData(request.reason ?? 'pick');
+      page.startPendingLoad();
+    });
+  return show;
+}
+
 describe('a room page that loads another day or node whose answers failed', () => {
   it.each(ROWS)('%s shows that load\'s own drawing, and keeps its figures for the same day and node', async (_name, { page: config, shown, other: node, part = (d) => d }) => {
-    const inputs = {} as RoomDefaultInputs;
-    const load = (request: ChartRequest, previous: unknown) => config.load!(request, previous, inputs);
-    const figures = await load(shown, config.placeholders());
-    failEveryRoomRequest();
-    for (const other of [{ ...shown, seq: 2, startDate: dayBefore(shown), endDate: dayBefore(shown), singleDate: dayBefore(shown) }, { ...shown, seq: 2, selectedId: node }]) {
-      const fromNothing = part(await load(other, config.placeholders()));
+    for (const other of [{ ...shown, startDate: dayBefore(shown), endDate: dayBefore(shown), singleDate: dayBefore(shown) }, { ...shown, selectedId: node }]) {
+      server.app.faults = [];
+      const show = visit(config);
+      const figures = await show(shown);
+      failEveryRoomRequest();
+      expect(part(await show({ ...shown, reason: 'refresh' }))).toEqual(part(figures));
+      const afterFigures = part(await show(other));
+      const fromNothing = part(await visit(config)(other));
       expect(fromNothing).not.toEqual(part(figures));
-      expect(part(await load(other, figures))).toEqual(fromNothing);
+      expect(afterFigures).toEqual(fromNothing);
     }
-    expect(part(await load({ ...shown, seq: 3, reason: 'refresh' }, figures))).toEqual(part(figures));
   });
 });
 

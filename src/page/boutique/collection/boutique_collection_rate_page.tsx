@@ -5,9 +5,8 @@ import type { CollectionChart } from '../../../model/boutique/collection/Collect
 import type { CollectionRateTimes } from '../../../model/boutique/collection/CollectionRateTimes';
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
-import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import '../deep/boutique_deep_pages.css';
 
@@ -99,12 +98,14 @@ function RateTile({ name, rate, attempted, succeeded, image }: { name: string; r
 }
 
 /** The collection success rate ("采集成功率") of a district's day: four rate tiles and the rates by quarter hour and by hour. */
-export const BoutiqueCollectionRatePage = keepingOwnFigures<DistrictInputs, CollectionRateData>({
+export const BoutiqueCollectionRatePage: ChartPageConfig<DistrictInputs, CollectionRateData> = {
   title: '采集成功率',
   selection: DISTRICT,
   dates: DAY_ONLY,
   placeholders: () => ({ min: lineData(['', ''], [[0, NaN]]), hour: lineData(['', ''], [[0, NaN]]) }),
   empty: emptyCollectionRate,
+  // A chart whose answer brought nothing keeps what it showed only under its own request.
+  keepsOnlyItsOwn: true,
   load: (request, previous) => loadCollectionRate(request.selectedId, request.endDate, previous),
   charts: (data) => {
     const tile = ([name, attempted, succeeded, image]: (typeof RATE_TILES)[number]) => (
@@ -128,6 +129,6 @@ export const BoutiqueCollectionRatePage = keepingOwnFigures<DistrictInputs, Coll
       </>
     );
   },
-});
+};
 
 export const BoutiqueCollectionRateScreen = chartPageScreen(BoutiqueCollectionRatePage);

@@ -6,10 +6,10 @@ import { labelsOf, sampleValue } from '../../../widget/chart/chart_series';
 import { BarChartView, DISTRICT_COLORS, PieChartView, type BarChartDescription, type PieChartDescription } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
-import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { BarAndPiesData } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures, withoutBars } from '../boutique_loads';
+import { withoutBars } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
 /** The slices of a share answer: one per class, a missing count a gap; an unsuccessful answer none. */
@@ -57,12 +57,14 @@ const ARCHIVE_PIE: PieChartDescription = { title: '档案信息', top: '25%', av
 const EVENT_PIE: PieChartDescription = { title: '异常信息', top: '25%', avoidLabelOverlap: true, showLegend: true };
 
 /** The household-transformer identification ("户变关系识别"): meter archive and abnormal shares, then the abnormal events per day. */
-export const BoutiqueManageMeterPage = keepingOwnFigures<DistrictInputs, BarAndPiesData>({
+export const BoutiqueManageMeterPage: ChartPageConfig<DistrictInputs, BarAndPiesData> = {
   title: '户变关系识别',
   selection: DISTRICT,
   dates: { ...DAY_ONLY, rangeDays: 10 },
   placeholders: () => ({ bar: { labels: [''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0])] }, pies: [[], []] }),
   empty: emptyManageMeter,
+  // A chart whose answer brought nothing keeps what it showed only under its own request.
+  keepsOnlyItsOwn: true,
   load: (request, previous) => loadManageMeter(request.selectedId, request.startDate, request.endDate, previous),
   charts: (data) => (
     <>
@@ -74,6 +76,6 @@ export const BoutiqueManageMeterPage = keepingOwnFigures<DistrictInputs, BarAndP
       <div style={{ height: 20 }} />
     </>
   ),
-});
+};
 
 export const BoutiqueManageMeterScreen = chartPageScreen(BoutiqueManageMeterPage);

@@ -7,7 +7,7 @@ import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_opt
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { barAndPiesPage, type BarAndPiesData } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures, withoutBars } from '../boutique_loads';
+import { withoutBars } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
 /** The day bars and the class slices of a statistics answer; an absent list draws nothing. */
@@ -32,23 +32,23 @@ export async function loadClockDeviation(area: string, beginTime: string, endTim
 }
 
 /** The clock deviation page ("时钟超差监测"): event counts per day and the deviation shares over the last ten days. */
-export const ClockDeviationPage = keepingOwnFigures(
-  barAndPiesPage<DistrictInputs>(
-    {
-      title: '时钟超差监测',
-      selection: DISTRICT,
-      dates: { ...DAY_ONLY, rangeDays: 10 },
-      // A range without events: the bar of no day, the ring without slices.
-      empty: () => clockDeviationCharts(undefined),
-      load: (request, previous) => loadClockDeviation(request.selectedId, request.startDate, request.endDate, previous),
-    },
-    {
-      chart: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
-      // The placeholder bar; the load replaces the list.
-      beans: () => [new EchartsBarChartBean('月度停电数', 'bar', '1', [0])],
-    },
-    [{ title: '时钟偏差占比', top: '25%', avoidLabelOverlap: true, showLegend: false }],
-  ),
+export const ClockDeviationPage = barAndPiesPage<DistrictInputs>(
+  {
+    title: '时钟超差监测',
+    selection: DISTRICT,
+    dates: { ...DAY_ONLY, rangeDays: 10 },
+    // A range without events: the bar of no day, the ring without slices.
+    empty: () => clockDeviationCharts(undefined),
+    // A chart whose answer brought nothing keeps what it showed only under its own request.
+    keepsOnlyItsOwn: true,
+    load: (request, previous) => loadClockDeviation(request.selectedId, request.startDate, request.endDate, previous),
+  },
+  {
+    chart: { title: '事件数量', colors: DISTRICT_COLORS, legendNames: [], yAxisName: '' },
+    // The placeholder bar; the load replaces the list.
+    beans: () => [new EchartsBarChartBean('月度停电数', 'bar', '1', [0])],
+  },
+  [{ title: '时钟偏差占比', top: '25%', avoidLabelOverlap: true, showLegend: false }],
 );
 
 export const ClockDeviationScreen = chartPageScreen(ClockDeviationPage);

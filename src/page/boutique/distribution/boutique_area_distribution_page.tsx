@@ -2,9 +2,8 @@ import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import type { DistributeLoadBean } from '../../../model/boutique/distribution/DistributeLoadBean';
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
-import { chartPageScreen } from '../../base/chart_page';
+import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
 export interface AreaDistributionData {
@@ -58,12 +57,14 @@ export async function loadAreaDistribution(area: string, day: string, previous: 
  * power with the power factor, and the active power per phase with the forecast, at the back end's
  * full sampling rate. The district is the one chosen on the home screen, else the default one.
  */
-export const BoutiqueAreaDistributionPage = keepingOwnFigures<DistrictInputs, AreaDistributionData>({
+export const BoutiqueAreaDistributionPage: ChartPageConfig<DistrictInputs, AreaDistributionData> = {
   title: '台区配电监测',
   selection: DISTRICT,
   placeholders: () => ({ apparent: lineData(['', ''], PLACEHOLDER_SERIES), power: lineData(['', ''], PLACEHOLDER_SERIES) }),
   // A day without samples: both charts with every legend and no curve.
   empty: () => ({ apparent: apparentCurves([]), power: powerCurves([]) }),
+  // A chart whose answer brought nothing keeps what it showed only under its own request.
+  keepsOnlyItsOwn: true,
   load: (request, previous) => loadAreaDistribution(request.selectedId, request.singleDate, previous),
   charts: (data) => (
     <>
@@ -71,6 +72,6 @@ export const BoutiqueAreaDistributionPage = keepingOwnFigures<DistrictInputs, Ar
       <LineChartView chart={POWER_CHART} data={data.power} testId="power-chart" />
     </>
   ),
-});
+};
 
 export const BoutiqueAreaDistributionScreen = chartPageScreen(BoutiqueAreaDistributionPage);

@@ -4,7 +4,6 @@ import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST_FOUR, type LineChartData } 
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES, lineChartsPage } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures } from '../boutique_loads';
 import { branchKind, districtSelection } from '../boutique_selection';
 import { hourlyCurves } from './branch_curves';
 
@@ -31,30 +30,30 @@ export async function loadBranchDistribution(area: string, branch: string, day: 
 }
 
 /** The branch distribution monitor ("分支配电监测"): a branch's phase currents and active powers of a day, hourly. */
-export const BoutiqueBranchDistributionPage = keepingOwnFigures(
-  lineChartsPage<DistrictInputs>(
+export const BoutiqueBranchDistributionPage = lineChartsPage<DistrictInputs>(
+  {
+    title: '分支配电监测',
+    selection: branchKind('台区总表', undefined, '请选择分支'),
+    dates: DAY_ONLY,
+    // A day without samples: both charts with every legend and no curve.
+    empty: () => [currentCurves([]), activePowerCurves([])],
+    // A chart whose answer brought nothing keeps what it showed only under its own request.
+    keepsOnlyItsOwn: true,
+    load: (request, previous, { boutiqueDefaultInfo, boutiqueAreaBean }) =>
+      loadBranchDistribution(districtSelection(boutiqueDefaultInfo, boutiqueAreaBean).id, request.selectedId, request.endDate, previous),
+  },
+  [
     {
-      title: '分支配电监测',
-      selection: branchKind('台区总表', undefined, '请选择分支'),
-      dates: DAY_ONLY,
-      // A day without samples: both charts with every legend and no curve.
-      empty: () => [currentCurves([]), activePowerCurves([])],
-      load: (request, previous, { boutiqueDefaultInfo, boutiqueAreaBean }) =>
-        loadBranchDistribution(districtSelection(boutiqueDefaultInfo, boutiqueAreaBean).id, request.selectedId, request.endDate, previous),
+      chart: { title: '当日设备电流曲线', names: ['A相电流', 'B相电流', 'C相电流', '零线电流'], colors: DISTRICT_COLORS, yAxisName: '电流(A)' },
+      labels: ['', ''],
+      series: FOUR_PLACEHOLDER_SERIES,
     },
-    [
-      {
-        chart: { title: '当日设备电流曲线', names: ['A相电流', 'B相电流', 'C相电流', '零线电流'], colors: DISTRICT_COLORS, yAxisName: '电流(A)' },
-        labels: ['', ''],
-        series: FOUR_PLACEHOLDER_SERIES,
-      },
-      {
-        chart: { title: '当日设备有功功率曲线', names: ['总功率', 'A相功率', 'B相功率', 'C相功率'], colors: DISTRICT_COLORS_BLUE_FIRST_FOUR, yAxisName: '有功功率(kW)' },
-        labels: ['', ''],
-        series: FOUR_PLACEHOLDER_SERIES,
-      },
-    ],
-  ),
+    {
+      chart: { title: '当日设备有功功率曲线', names: ['总功率', 'A相功率', 'B相功率', 'C相功率'], colors: DISTRICT_COLORS_BLUE_FIRST_FOUR, yAxisName: '有功功率(kW)' },
+      labels: ['', ''],
+      series: FOUR_PLACEHOLDER_SERIES,
+    },
+  ],
 );
 
 export const BoutiqueBranchDistributionScreen = chartPageScreen(BoutiqueBranchDistributionPage);

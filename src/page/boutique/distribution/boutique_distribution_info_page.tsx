@@ -4,9 +4,9 @@ import { ddlog } from '../../../util/log/ddlog';
 import { DISTRICT_COLORS, lineData, LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { SegmentedControl } from '../../../widget/custom/segmented_control';
 import type { BasePageState } from '../../base/base_page_widget';
-import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictDefaultInputs } from '../../screen_inputs';
-import { answered, keepingOwnFigures } from '../boutique_loads';
+import { answered } from '../boutique_loads';
 import { branchKind } from '../boutique_selection';
 import { hourlyCurves } from './branch_curves';
 
@@ -67,49 +67,46 @@ export function chooseQuantity(page: BasePageState<DistributionInfoData>, inputs
 }
 
 /** The distribution data query ("配电数据查询"): one chosen quantity of a branch's day, hourly. */
-export const BoutiqueDistributionInfoPage = keepingOwnFigures<DistrictDefaultInputs, DistributionInfoData>(
-  {
-    title: '配电数据查询',
-    selection: branchKind('请选择分支', undefined, '请选择分支'),
-    dates: DAY_ONLY,
-    placeholders: () => ({
-      line: {
-        ...lineData(
-          ['', ''],
-          [
-            [NaN, NaN],
-            [NaN, NaN],
-            [0, NaN],
-          ],
-        ),
-        names: ['A相电流', 'B相电流', 'C相电流', '零线电流'],
-      },
-      title: '功率曲线',
-      unit: 'A',
-    }),
-    load: (request, previous, inputs) => loadDistributionInfo(request.selectedId, request.endDate, quantityOf(inputs), previous),
-    charts: (data, page, inputs) => (
-      <>
-        <SegmentedControl
-          label="quantity"
-          labels={QUANTITIES.map((q) => q.segment)}
-          selected={quantityOf(inputs)}
-          onChange={(value) => {
-            ddlog(typeof value);
-            ddlog(String(value));
-            chooseQuantity(page, inputs, value);
-          }}
-        />
-        <LineChartView chart={{ title: data.title, names: data.line.names ?? [], colors: DISTRICT_COLORS, yAxisName: data.unit }} data={data.line} testId="curve-chart" />
-      </>
-    ),
-  },
-  {
-    // The segment picks what is drawn: a chart is kept only under its own quantity.
-    pick: (inputs) => String(quantityOf(inputs)),
-    // A day without records, drawn as the chosen quantity: its title, legend and unit without a curve.
-    emptyFor: (_request, inputs) => quantityCurve([], QUANTITIES[quantityOf(inputs)] ?? QUANTITIES[0]),
-  },
-);
+export const BoutiqueDistributionInfoPage: ChartPageConfig<DistrictDefaultInputs, DistributionInfoData> = {
+  title: '配电数据查询',
+  selection: branchKind('请选择分支', undefined, '请选择分支'),
+  dates: DAY_ONLY,
+  placeholders: () => ({
+    line: {
+      ...lineData(
+        ['', ''],
+        [
+          [NaN, NaN],
+          [NaN, NaN],
+          [0, NaN],
+        ],
+      ),
+      names: ['A相电流', 'B相电流', 'C相电流', '零线电流'],
+    },
+    title: '功率曲线',
+    unit: 'A',
+  }),
+  // A day without records, drawn as the chosen quantity: its title, legend and unit without a curve.
+  empty: (_request, inputs) => quantityCurve([], QUANTITIES[quantityOf(inputs)] ?? QUANTITIES[0]),
+  // The segment picks what is drawn: a chart is kept only under its own quantity and request.
+  selectionOf: (inputs) => String(quantityOf(inputs)),
+  keepsOnlyItsOwn: true,
+  load: (request, previous, inputs) => loadDistributionInfo(request.selectedId, request.endDate, quantityOf(inputs), previous),
+  charts: (data, page, inputs) => (
+    <>
+      <SegmentedControl
+        label="quantity"
+        labels={QUANTITIES.map((q) => q.segment)}
+        selected={quantityOf(inputs)}
+        onChange={(value) => {
+          ddlog(typeof value);
+          ddlog(String(value));
+          chooseQuantity(page, inputs, value);
+        }}
+      />
+      <LineChartView chart={{ title: data.title, names: data.line.names ?? [], colors: DISTRICT_COLORS, yAxisName: data.unit }} data={data.line} testId="curve-chart" />
+    </>
+  ),
+};
 
 export const BoutiqueDistributionInfoScreen = chartPageScreen(BoutiqueDistributionInfoPage);

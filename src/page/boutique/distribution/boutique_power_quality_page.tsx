@@ -17,10 +17,10 @@ import {
 } from '../../../widget/chart/chart_views';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
-import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
+import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { answered, keepingOwnFigures, withoutCurves } from '../boutique_loads';
+import { answered, withoutCurves } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_power_quality_page.css';
 
@@ -100,7 +100,7 @@ const FACTOR_CHART: PieChartDescription = { title: '功率因数占比', top: '3
  * supply-voltage band, the phase voltages and currents with their unbalance (against a second axis),
  * and the power-factor shares as a ring.
  */
-export const BoutiquePowerQualityPage = keepingOwnFigures<DistrictInputs, PowerQualityData>({
+export const BoutiquePowerQualityPage: ChartPageConfig<DistrictInputs, PowerQualityData> = {
   title: '台区电能质量',
   selection: DISTRICT,
   dates: DAY_ONLY,
@@ -111,6 +111,8 @@ export const BoutiquePowerQualityPage = keepingOwnFigures<DistrictInputs, PowerQ
   }),
   // A day without figures: the tiles at "--", both curve charts with every legend and no curve, no slice.
   empty: () => ({ voltage: voltageCurves([]), current: currentCurves([]), factorSlices: [] }),
+  // A chart whose answer brought nothing keeps what it showed only under its own request.
+  keepsOnlyItsOwn: true,
   load: (request, previous) => loadPowerQuality(request.selectedId, request.endDate, previous),
   charts: (data) => {
     const tile = ([label, key, image]: (typeof VOLTAGE_TILES)[number]) => (
@@ -135,6 +137,6 @@ export const BoutiquePowerQualityPage = keepingOwnFigures<DistrictInputs, PowerQ
       </>
     );
   },
-});
+};
 
 export const BoutiquePowerQualityScreen = chartPageScreen(BoutiquePowerQualityPage);

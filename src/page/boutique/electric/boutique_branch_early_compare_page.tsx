@@ -5,9 +5,9 @@ import { sampleValue } from '../../../widget/chart/chart_series';
 import { BarChartView, DISTRICT_COLORS_TWELVE, type BarChartData, type BarChartDescription } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { todayText } from '../../base/base_page_dates';
-import { chartPageScreen, YEAR_ONLY } from '../../base/chart_page';
+import { chartPageScreen, YEAR_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictDefaultInputs } from '../../screen_inputs';
-import { answered, keepingOwnFigures } from '../boutique_loads';
+import { answered } from '../boutique_loads';
 import { branchKind, fallbackBranchIds } from '../boutique_selection';
 import './boutique_electric.css';
 
@@ -56,22 +56,22 @@ const EARLY_CHART: BarChartDescription = {
  * The legend names the years of the bars drawn; choosing the year type again reloads the current
  * year, so the date bar and the chart always name the same year.
  */
-export const BoutiqueBranchEarlyComparePage = keepingOwnFigures<DistrictDefaultInputs, BarChartData>(
-  {
-    title: '同比分析',
-    selection: branchKind('请选择分支', fallbackBranchIds.compareBranch),
-    dates: YEAR_ONLY,
-    placeholders: () => ({ labels: [''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0, 0])], legendNames: yearLegend(todayText().slice(0, 4)) }),
-    load: (request, previous) => loadEarlyCompare(request.selectedId, request.endDate, previous),
-    charts: (data) => (
-      <>
-        <BarChartView chart={EARLY_CHART} data={data} testId="early-chart" />
-        <div className="electric-chart-gap" />
-      </>
-    ),
-  },
+export const BoutiqueBranchEarlyComparePage: ChartPageConfig<DistrictDefaultInputs, BarChartData> = {
+  title: '同比分析',
+  selection: branchKind('请选择分支', fallbackBranchIds.compareBranch),
+  dates: YEAR_ONLY,
+  placeholders: () => ({ labels: [''], beans: [new EchartsBarChartBean('电量', 'bar', '1', [0, 0])], legendNames: yearLegend(todayText().slice(0, 4)) }),
   // A year without months: both years' series, named in the legend, without a bar.
-  { emptyFor: (request) => earlyBars(request.endDate, []) },
-);
+  empty: (request) => earlyBars(request.endDate, []),
+  // A chart whose answer brought nothing keeps what it showed only under its own request.
+  keepsOnlyItsOwn: true,
+  load: (request, previous) => loadEarlyCompare(request.selectedId, request.endDate, previous),
+  charts: (data) => (
+    <>
+      <BarChartView chart={EARLY_CHART} data={data} testId="early-chart" />
+      <div className="electric-chart-gap" />
+    </>
+  ),
+};
 
 export const BoutiqueBranchEarlyCompareScreen = chartPageScreen(BoutiqueBranchEarlyComparePage);

@@ -4,7 +4,6 @@ import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST_FOUR, type LineChartData } 
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES, lineChartsPage } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures } from '../boutique_loads';
 import { branchKind, districtSelection } from '../boutique_selection';
 
 /** The series of both charts, in order; each name is also the `lossType` of its samples. */
@@ -35,22 +34,22 @@ export async function loadBranchLoss(area: string, branch: string, day: string, 
 }
 
 /** The branch and terminal line loss ("分支线损分析") of a day. */
-export const BoutiqueBranchLossPage = keepingOwnFigures(
-  lineChartsPage<DistrictInputs>(
-    {
-      title: '分支线损分析',
-      selection: branchKind('台区总表'),
-      dates: DAY_ONLY,
-      // A day without samples: both charts with every legend and no curve.
-      empty: () => [lossSeries([]), lossSeries([])],
-      load: (request, previous, { boutiqueDefaultInfo, boutiqueAreaBean }) =>
-        loadBranchLoss(districtSelection(boutiqueDefaultInfo, boutiqueAreaBean).id, request.selectedId, request.endDate, previous),
-    },
-    [
-      { chart: { title: '分支线损信息', names: LOSS_NAMES, colors: DISTRICT_COLORS, yAxisName: '线损率(%)' }, labels: ['', ''], series: FOUR_PLACEHOLDER_SERIES },
-      { chart: { title: '终端线损信息', names: LOSS_NAMES, colors: DISTRICT_COLORS_BLUE_FIRST_FOUR, yAxisName: '线损率(%)' }, labels: ['', ''], series: FOUR_PLACEHOLDER_SERIES },
-    ],
-  ),
+export const BoutiqueBranchLossPage = lineChartsPage<DistrictInputs>(
+  {
+    title: '分支线损分析',
+    selection: branchKind('台区总表'),
+    dates: DAY_ONLY,
+    // A day without samples: both charts with every legend and no curve.
+    empty: () => [lossSeries([]), lossSeries([])],
+    // A chart whose answer brought nothing keeps what it showed only under its own request.
+    keepsOnlyItsOwn: true,
+    load: (request, previous, { boutiqueDefaultInfo, boutiqueAreaBean }) =>
+      loadBranchLoss(districtSelection(boutiqueDefaultInfo, boutiqueAreaBean).id, request.selectedId, request.endDate, previous),
+  },
+  [
+    { chart: { title: '分支线损信息', names: LOSS_NAMES, colors: DISTRICT_COLORS, yAxisName: '线损率(%)' }, labels: ['', ''], series: FOUR_PLACEHOLDER_SERIES },
+    { chart: { title: '终端线损信息', names: LOSS_NAMES, colors: DISTRICT_COLORS_BLUE_FIRST_FOUR, yAxisName: '线损率(%)' }, labels: ['', ''], series: FOUR_PLACEHOLDER_SERIES },
+  ],
 );
 
 export const BoutiqueBranchLossScreen = chartPageScreen(BoutiqueBranchLossPage);

@@ -21,10 +21,9 @@ import { FigureTiles, type FigureTile } from '../../../widget/custom/figure_tile
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { DateType, stepDay, todayText } from '../../base/base_page_dates';
-import type { ChartRequest } from '../../base/base_page_widget';
+import { chartRequestKey, type ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, dateBar, selectionBar, type ChartPageConfig, type DateChoices } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
-import { requestKey } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_electric.css';
 
@@ -70,7 +69,7 @@ export async function loadElectricConsume(request: ChartRequest, previous: Elect
   const area = request.selectedId;
   const day = request.endDate;
   const type = parseIntLenient(request.reportType) ?? 1;
-  const chartsFor = requestKey(request);
+  const chartsFor = chartRequestKey(request);
   const samePeriod = previous.chartsFor === chartsFor;
   const empty = emptyConsumeCharts();
   const statisticsAnswer = await BoutiqueDao.getElectricConsumeStatistics(area);

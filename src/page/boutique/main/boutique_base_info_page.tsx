@@ -17,9 +17,8 @@ import {
 } from '../../../widget/chart/chart_views';
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { FigureTile } from '../../../widget/custom/figure_tile';
-import { chartPageScreen } from '../../base/chart_page';
+import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictInputs } from '../../screen_inputs';
-import { keepingOwnFigures } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_base_info_page.css';
 
@@ -155,7 +154,7 @@ function TileRows<R>({ tiles, source }: { tiles: readonly Tile<R>[]; source: R |
  * and power curves and the consumption with its fee. It loads once, when it opens; no drawer, no
  * date bar.
  */
-export const BoutiqueBaseInfoPage = keepingOwnFigures<DistrictInputs, BaseInfoData>({
+export const BoutiqueBaseInfoPage: ChartPageConfig<DistrictInputs, BaseInfoData> = {
   title: '基本信息',
   selection: DISTRICT,
   dates: { bar: 'none' },
@@ -168,6 +167,8 @@ export const BoutiqueBaseInfoPage = keepingOwnFigures<DistrictInputs, BaseInfoDa
   // A district without figures: every tile at "-", the curves with every legend and no curve, the
   // consumption and fee without a period.
   empty: () => ({ voltage: voltageCurves([]), power: powerCurves([]), consume: consumeBars([]) }),
+  // A chart whose answer brought nothing keeps what it showed only under its own request.
+  keepsOnlyItsOwn: true,
   load: (request, previous) => loadBaseInfo(request.selectedId, previous),
   // Pull to refresh does not reload this page.
   handleRefresh: () => {},
@@ -187,6 +188,6 @@ export const BoutiqueBaseInfoPage = keepingOwnFigures<DistrictInputs, BaseInfoDa
       <div style={{ height: 30 }} />
     </div>
   ),
-});
+};
 
 export const BoutiqueBaseInfoScreen = chartPageScreen(BoutiqueBaseInfoPage);

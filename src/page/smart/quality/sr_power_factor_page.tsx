@@ -7,7 +7,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { DateType, getDayInMonth, getMonthInYear } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { keepingOnlyItsOwn, ROOM_COLORS, strictNumber } from '../room_kit';
+import { ROOM_COLORS, strictNumber } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
 
 /** The five series in order: the record key (also the stack name) and the type; the energies are bars, the factor a line. */
@@ -68,16 +68,14 @@ export const SRPowerFactorPage: ChartPageConfig<RoomDefaultInputs, BarChartData>
     ],
   },
   placeholders: () => ({ labels: ['0', '1'], beans: [] }),
-  empty: () => emptyPowerFactorChart(),
+  empty: (request) => emptyPowerFactorChart(powerFactorLabels(request.endDate, request.dateType)),
   // An unsuccessful answer keeps the series only for the same circuit, date type and date.
-  load: keepingOnlyItsOwn(
-    async (request, previous) => {
-      const labels = powerFactorLabels(request.endDate, request.dateType);
-      const kind = Number(request.reportType) - 1;
-      return powerFactorChart(await SmartRoomDao.getPowerFactoryBody(kind, request.selectedId, request.endDate), labels, previous);
-    },
-    (request) => emptyPowerFactorChart(powerFactorLabels(request.endDate, request.dateType)),
-  ),
+  keepsOnlyItsOwn: true,
+  load: async (request, previous) => {
+    const labels = powerFactorLabels(request.endDate, request.dateType);
+    const kind = Number(request.reportType) - 1;
+    return powerFactorChart(await SmartRoomDao.getPowerFactoryBody(kind, request.selectedId, request.endDate), labels, previous);
+  },
   charts: (data, page) => {
     const strings = page.i18n;
     if (page.selectedId === '' || !strings) return null;

@@ -7,7 +7,7 @@ import { DateType, getDayInMonth } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, keepingOnlyItsOwn, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
 
 /** The two unbalance kinds in chart order, with the phase curves each answer names. */
@@ -116,15 +116,11 @@ export const SRPowerQualityPage: ChartPageConfig<RoomDefaultInputs, UnbalanceDat
   },
   placeholders: () => ({ labels: ['0', '1'], charts: [[], []] }),
   // A load that failed: no times, and charts without series that draw the date type's series empty.
-  empty: () => ({ labels: [], charts: [[], []] }),
+  empty: emptyUnbalance,
   // An unsuccessful answer keeps its chart only for the same circuit, date type and date.
-  load: keepingOnlyItsOwn(
-    (request, previous) =>
-      request.dateType === DateType.month
-        ? loadMonth(request.selectedId, request.endDate, previous)
-        : loadDay(request.selectedId, request.endDate, previous),
-    emptyUnbalance,
-  ),
+  keepsOnlyItsOwn: true,
+  load: (request, previous) =>
+    request.dateType === DateType.month ? loadMonth(request.selectedId, request.endDate, previous) : loadDay(request.selectedId, request.endDate, previous),
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '' || !s) return null;

@@ -5,7 +5,7 @@ import { DateType } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import { getEndTime, getStartTime } from '../../base/load_period';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, keepingOnlyItsOwn, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { TRANSFORMER } from '../room_selection';
 
 export interface TransformerLoadData {
@@ -65,7 +65,8 @@ export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, Transfo
   placeholders: () => ({ load: lineData(['0', '1'], []), rate: lineData(['0', '1'], []) }),
   empty: emptyTransformerLoad,
   // An unsuccessful answer keeps its chart only for the same transformer, date type and date.
-  load: keepingOnlyItsOwn(async (request, previous) => {
+  keepsOnlyItsOwn: true,
+  load: async (request, previous) => {
     const code = Number(request.reportType);
     const start = getStartTime(request.endDate, request.dateType);
     const end = getEndTime(request.endDate, request.dateType);
@@ -75,7 +76,7 @@ export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, Transfo
       SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
     ]);
     return { load: loadChart(load, day, previous.load), rate: loadChart(rate, day, previous.rate) };
-  }, emptyTransformerLoad),
+  },
   charts: (data, page) => {
     if (page.selectedId === '') return null;
     const legends = loadLegends(page.dateType);

@@ -7,7 +7,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import { BaseDateBar } from '../../base/date_bar';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, keepingOnlyItsOwn, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
 
 /** Chart 0 the phase voltages, 1 their deviation (both of the day), 2 the qualified rate of the month. */
@@ -87,13 +87,14 @@ export const SRVoltageDeviationPage: ChartPageConfig<RoomDefaultInputs, VoltageD
   placeholders: () => [lineData(['0', '1'], []), lineData(['0', '1'], []), lineData(['0', '1'], [])],
   empty: emptyVoltageDeviation,
   // An unsuccessful answer keeps its charts only for the same circuit, day and month.
-  load: keepingOnlyItsOwn(async (request, previous) => {
+  keepsOnlyItsOwn: true,
+  load: async (request, previous) => {
     const [day, month] = await Promise.all([
       SmartRoomDao.getVoltageDeviation(request.selectedId, request.endDate),
       SmartRoomDao.getVoltageUpToStandard(request.selectedId, qualifiedRateMonth(request.singleDate)),
     ]);
     return [...voltageDayCharts(day, [previous[0], previous[1]]), voltageMonthChart(month, previous[2])];
-  }, emptyVoltageDeviation),
+  },
   charts: (data, page) => {
     const s = page.i18n;
     if (!s) return null;
