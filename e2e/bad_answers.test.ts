@@ -372,7 +372,7 @@ async function stepAway(page: Page, { what, route, top }: { what: string; route:
 // The step visits in parts of their own, run side by side with the rest. Each screen is opened
 // once with good answers and steps once with an empty success (the two kinds in turn from screen to
 // screen); then the part's screens of FAILING_STEPS are opened twice more and step with a failure.
-const STEP_PARTS = 6;
+const STEP_PARTS = 8;
 
 for (let part = 0; part < STEP_PARTS; part++) {
   test(`a step to another day, part ${part + 1} of ${STEP_PARTS}: on every screen of the full edition an empty success shows nothing of the earlier day and toasts no failure, a failure toasts`, async ({ page }) => {
