@@ -1,10 +1,12 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { openChargeRoute, recordToasts, topLayer } from './charge_pile_support';
 import { openFunction } from './boutique_support';
 import { openGridScreen } from './grid_support';
 import { loginToHome } from './home_helpers';
 import { openHeatRoute } from './heat_support';
+import { readDay, showsAnything, stayed, type DayReading } from './support/day_reading';
+import { findStep } from './support/day_step';
 import { servicesPort } from './support/ports';
 import { storeConsent } from './start_flow_helpers';
 
@@ -223,6 +225,189 @@ for (let part = 0; part < PARTS; part++) {
   });
 }
 
+// A step to another day. A screen that has one (the single-day bar's 上一日, a date cell's picker,
+// the heating area's picker, the drawer's node, a tab) is opened with the demo back end's good
+// answers, so that it draws a day with figures; then it steps while every request answers with an
+// empty success (or, on a few screens of each kind of load, a failure). Nothing of the earlier day
+// may stay: no figure text shown before and no value a chart drew before, but for the screen's
+// zeros and "--", its reading of a day without figures. An empty success toasts no failure; a
+// failure does.
+
+/** The service requests of the page on their way (of those asked from now on). */
+function requestsOnTheirWay(page: Page): () => number {
+  let pending = 0;
+  const mine = (request: Request) => new URL(request.url()).port === String(servicesPort) && request.method() !== 'OPTIONS';
+  page.on('request', (request) => {
+    if (mine(request)) pending += 1;
+  });
+  const done = (request: Request) => {
+    if (mine(request)) pending -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => pending;
+}
+
+/** The spinners of loads on their way (the gauges some screens draw as progress bars are none). */
+const busyOf = (top: Locator) => top.locator('[aria-busy="true"], [data-testid="loading-overlay"], [data-testid="edition-screen-loading"]').filter({ visible: true });
+
+/** The looks at a settling screen: soon after one another, so that two in a row agree within a moment. */
+const SETTLE_LOOKS = [100, 150, 250];
+
+/**
+ * Watches the day `top` shows until it settles: the screen is there, no spinner is left, every
+ * request asked has had its answer (with `faults`, the step has asked at least one), every chart
+ * shown has drawn, and two looks in a row read the same. `reading` is the last look's.
+ */
+function watchDay(top: Locator, pending: () => number, faults?: Faults, failureStateAllowed = false) {
+  let last = '';
+  let agreeing = 0;
+  let reading: DayReading = { figures: [], series: [], undrawn: 0 };
+  const unsettled = (why: string) => {
+    agreeing = 0;
+    return why;
+  };
+  return {
+    reading: () => reading,
+    poll: async () => {
+      if ((await top.locator(':scope > *').count()) === 0) return unsettled('not there yet');
+      if ((await busyOf(top).count()) > 0) return unsettled('a spinner');
+      if (pending() > 0) return unsettled('an answer on its way');
+      if (faults && faults.count() === 0) return unsettled('the step asked for nothing');
+      if (faults && faults.answered() < faults.count()) return unsettled('an answer of the step on its way');
+      if (!failureStateAllowed && (await top.getByText(retryText).filter({ visible: true }).count()) > 0) return unsettled('the failure state');
+      reading = await readDay(top);
+      if (reading.undrawn > 0) return unsettled(`${reading.undrawn} chart(s) not drawn`);
+      const key = JSON.stringify(reading);
+      agreeing = key === last ? agreeing + 1 : 1;
+      last = key;
+      return agreeing >= 2 ? 'settled' : 'not settled yet';
+    },
+  };
+}
+
+/**
+ * Parts of screens that do not depend on what the step changes, by route, with why: their figures
+ * may stay across it. Named by a test id around them.
+ */
+const KEPT_ACROSS_STEP: Readonly<Record<string, { at: readonly string[]; why: string }>> = {
+  boutique_environment_tab_page: { at: ['environment-reading'], why: 'the first sensor’s latest reading: of the present, whatever day the curve is of' },
+  sr_environment_tab_page: { at: ['curve-reading'], why: 'the sensor’s latest reading: of the present, whatever day the curve is of' },
+  sr_transformer_monitor_page: { at: ['point-tiles'], why: 'the transformer’s readings of the present, kept by transformer' },
+  heat_transformer_monitor_page: { at: ['point-tiles'], why: 'the transformer’s readings of the present, kept by transformer' },
+  heat_transformer_monitor_item_page: { at: ['heat-figure'], why: 'the transformer’s readings of the present, kept by transformer' },
+  fan_monitor_page: { at: ['fan-cards', 'fan-live-tile', 'fan-phase-cell'], why: 'the controller’s generation today and in all and the turbine’s live readings, asked without a date' },
+  photovoltaic_forecast_page: { at: ['pv-generation-bars'], why: 'the park’s generation summary, asked without a day' },
+  enterprise_consume_analyse_page: { at: ['comparison-card'], why: 'today’s comparison, asked once when the screen opens' },
+  urban_consume_analyse_page: { at: ['month-card'], why: 'this month’s figures, asked once when the screen opens' },
+  industry_consume_analyse_page: { at: ['sector-carousel'], why: 'this month’s figures of the sectors, asked once when the screen opens' },
+  boutique_electric_consume_bill_page: { at: ['pdf-zoom'], why: 'the preview’s zoom, no figure' },
+};
+
+/** Screens with a step that draw no figure of a day even with good answers, by route, with why: they are not stepped. */
+const NO_FIGURES: Readonly<Record<string, string>> = {
+  grid_operate_log_page: 'it asks for nothing, and its log has no entries yet',
+  heat_user_statistics_page: 'it asks for nothing, and shows its cards at "--"',
+};
+
+/** The screens that also step with a failure, some of each kind of load: route and the cell's title. */
+const FAILING_STEPS: readonly (readonly [route: string, title: string])[] = [
+  ['sr_load_chart_page', '负荷曲线'],
+  ['boutique_distribution_load_page', '台区配电监测'],
+  ['comprehensive_curve_page', '综合曲线'],
+  ['photovoltaic_generate_page', '光伏发电量'],
+  ['electric_running_monitor_page', '电能运行监测'],
+  ['heat_user_list_page', '用户采暖监测'],
+  ['heat_area_statistics_page', '总用电量统计'],
+];
+
+/**
+ * The failures a step of those screens meets, one the answer says and one of the transport, each
+ * with its toast: the transport's says its status, the other's not (the toasts of one visit may
+ * still come while the next is on screen).
+ */
+const STEP_FAILURES: readonly (readonly [Kind, RegExp])[] = [
+  [bad('success false with a message'), /^(?![\s\S]*\b500\b)/],
+  [bad('HTTP 500'), /\b500\b/],
+];
+
+/** What a step visit watches: the requests, their answers, the toasts. */
+interface StepWatch {
+  faults: Faults;
+  pending: () => number;
+  toasts: () => Promise<string[]>;
+}
+
+/**
+ * `top` (named `what`, of `route`) has just been opened with good answers: once its opening has
+ * ended, finds its step; reads its day once it has settled, takes the step with every request answered by `kind`, and checks that nothing of the
+ * earlier day stays and what was toasted: for a failure (`failure`, or a failure whose toast says
+ * so) a failure toast, else none. Gives the step taken; undefined where the screen has none.
+ */
+async function stepAway(page: Page, { what, route, top }: { what: string; route: string; top: Locator }, kind: Kind, watch: StepWatch, failure: boolean | RegExp): Promise<string | undefined> {
+  const { faults, pending, toasts } = watch;
+  const quiet = async () => (await top.locator(':scope > *').count()) > 0 && (await busyOf(top).count()) === 0 && pending() === 0;
+  await softly.poll(quiet, { message: `${what}: the opening with good answers ends`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe(true);
+  const step = NO_FIGURES[route] === undefined ? await findStep(page, top) : undefined;
+  if (step === undefined) return undefined;
+  const good = watchDay(top, pending);
+  await softly.poll(good.poll, { message: `${what}: the opening with good answers settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+  const before = good.reading();
+  softly(showsAnything(before), `${what}: the opening with good answers draws a day with figures`).toBe(true);
+  const toastsBefore = (await toasts()).length;
+  await step.take(() => faults.set(kind));
+  const name = `${what}, ${step.name}, with ${kind[0]}`;
+  const after = watchDay(top, pending, faults, failure !== false);
+  await softly.poll(after.poll, { message: `${name}: the step settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+  const kept = stayed(before, after.reading(), KEPT_ACROSS_STEP[route]?.at);
+  softly(kept, `${name}: of the earlier day it still shows ${kept.join('; ')}`).toEqual([]);
+  if (failure !== false) {
+    const saying = failure === true ? expect.any(String) : expect.stringMatching(failure);
+    await softly.poll(() => failureToasts(toasts, toastsBefore), { message: `${name}: a failure toast` }).toContainEqual(saying);
+  } else softly(await failureToasts(toasts, toastsBefore), `${name}: no failure toast`).toEqual([]);
+  test.info().annotations.push({ type: 'step', description: `${what}: ${step.name}` });
+  return step.name;
+}
+
+// The step visits in parts of their own, run side by side with the rest. Each screen is opened
+// once with good answers and steps once with an empty success (the two kinds in turn from screen to
+// screen); then the part's screens of FAILING_STEPS are opened twice more and step with a failure.
+const STEP_PARTS = 8;
+
+for (let part = 0; part < STEP_PARTS; part++) {
+  test(`a step to another day, part ${part + 1} of ${STEP_PARTS}: on every screen of the full edition an empty success shows nothing of the earlier day and toasts no failure, a failure toasts`, async ({ page }) => {
+    test.slow();
+    const toasts = await recordToasts(page);
+    const pending = requestsOnTheirWay(page);
+    // What is on screen is read when it has settled: screens that slide in the moment they open do it faster.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const tab = await signInToFunctions(page);
+    const watch = { faults: await answerBadly(page), pending, toasts };
+    const cells = tab.locator('.function-nav-cell[data-route]');
+    const routes = await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLElement).dataset.route ?? ''));
+    const titles = (await cells.allTextContents()).map((t) => t.trim());
+    for (const [route, title] of FAILING_STEPS) expect(routes.filter((r, i) => r === route && titles[i] === title), `${title} (${route}) is on the function tab`).toHaveLength(1);
+    const visit = async (index: number, kind: Kind, failure: boolean | RegExp) => {
+      const route = routes[index];
+      await cells.nth(index).click();
+      const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
+      await expect(top).toBeVisible();
+      const step = await stepAway(page, { what: `${titles[index]} (${route})`, route, top }, kind, watch, failure);
+      watch.faults.set(undefined);
+      await page.goBack();
+      await expect(home(page)).toBeVisible();
+      return step;
+    };
+    const mine = routes.map((_, i) => i).filter((i) => i % STEP_PARTS === part);
+    // A report that needs its sections reads a success without them as a failure.
+    for (const index of mine) await visit(index, EMPTY[index % EMPTY.length], NEEDS_ITS_RESULT.has(routes[index]));
+    // The failures last: their toasts follow one another for seconds, and none may be counted to an empty success.
+    for (const index of mine.filter((i) => FAILING_STEPS.some(([route, title]) => route === routes[i] && title === titles[i]))) {
+      for (const [kind, toast] of STEP_FAILURES) expect(await visit(index, kind, toast), `${titles[index]} (${routes[index]}) has a step`).toBeDefined();
+    }
+  });
+}
+
 /**
  * Opens a route of the heating analysis harness as its menu entry does; with `row`, until its first
  * row is on screen (a list that loads without the overlay has no other sign of its answer).
@@ -406,11 +591,18 @@ async function back(page: Page): Promise<void> {
 }
 
 for (const inner of INNER) {
-  test(`bad answers: ${inner.name}, opened from another screen, ends in its empty view or failure state on every kind, an empty answer in its empty reading`, async ({ page }) => {
+  test(`bad answers: ${inner.name}, opened from another screen, ends in its empty view or failure state on every kind, an empty answer in its empty reading; a step to another day shows nothing of the earlier one`, async ({ page }) => {
     test.slow();
     const toasts = await recordToasts(page);
+    const pending = requestsOnTheirWay(page);
     const from = await inner.from(page);
     const faults = await answerBadly(page);
+    // First a step to another day (where the screen has one) from a day drawn with good answers.
+    const shown = await inner.enter(page, from);
+    await expect(shown).toBeVisible();
+    await stepAway(page, { what: inner.name, route: inner.name, top: shown }, EMPTY[0], { faults, pending, toasts }, false);
+    faults.set(undefined);
+    await inner.leave(page, from);
     // The empty answers first: no toast of a bad answer is then still on its way.
     for (const kind of [...EMPTY, ...BAD]) {
       const what = `${inner.name} with ${kind[0]}`;
