@@ -3,7 +3,8 @@ import { chromiumPath } from './e2e/support/chromium';
 import { appUrl, base, developmentAppUrl, servicesPort, servicesUrl, staticPort } from './e2e/support/ports';
 
 // Tests tagged @serial drive the shared demo back end's faults or read its request log, so they run
-// one at a time: `npm run test:e2e` runs the parallel project first, then the serial one.
+// one at a time: `npm run test:e2e` (scripts/e2e.mjs) runs the serial project beside the parallel
+// one, against a demo back end and app build of its own (ports from E2E_SERIAL_PORT_BASE).
 /** `E2E_WORKERS` caps the browsers run side by side (a small machine); unset, Playwright picks by cores. */
 function workersFromEnvironment(): number | undefined {
   const text = process.env.E2E_WORKERS?.trim();

@@ -121,4 +121,19 @@ describe('micro-grid part loads', () => {
     expect(report.mock.calls.map(([message]) => message)).toEqual(['拒绝', undefined]);
     expect(parts.values.bars).toBe('none');
   });
+
+  it('a part refused while another part\'s answer is read meanwhile still tells of its refusal', async () => {
+    const { parts } = make();
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => undefined);
+    const [refused, read] = [deferred<string>(), deferred<string>()];
+    const bars = parts.run('bars', () => refused.promise);
+    const curves = parts.run('curves', () => read.promise);
+    countAnswer(true);
+    read.resolve('curve');
+    await curves;
+    countAnswer(false, { message: '拒绝' });
+    refused.resolve('none');
+    await bars;
+    expect(report.mock.calls.map(([message]) => message)).toEqual(['拒绝']);
+  });
 });

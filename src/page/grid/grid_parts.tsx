@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { answerCounts, nothingReadSince, untoldSince } from '../../common/net/answer_tally';
+import { answerCounts, untoldSince } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
 import { BasePageWidget, type BasePageState } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
@@ -98,9 +98,11 @@ export class PartLoads<P extends object> {
     if (seq === this.latest.get(part)) this.waiting.delete(part);
     if (generation !== this.generation || seq !== this.latest.get(part)) return;
     // A failed request has had the HTTP layer's toast; an answer that cannot be used has had none.
+    // Parts load side by side, so another part's answer read meanwhile says nothing of this one's:
+    // any answer that arrived unusable is told (the same text twice is shown once).
     if (failed) {
       if (failureToReport(failure)) Code.reportUnsuccessfulAnswer();
-    } else if (nothingReadSince(before)) {
+    } else {
       const untold = untoldSince(before);
       if (untold) Code.reportUnsuccessfulAnswer(untold.message);
     }
