@@ -287,7 +287,7 @@ function watchDay(top: Locator, pending: () => number, faults?: Faults, failureS
 }
 
 /**
- * Parts of screens that do not depend on what the step changes, by route, with why: their figures
+ * Pieces of screens that do not depend on what the step changes, by route, with why: their figures
  * may stay across it. Named by a test id around them.
  */
 const KEPT_ACROSS_STEP: Readonly<Record<string, { at: readonly string[]; why: string }>> = {

@@ -98,7 +98,7 @@ export class PartLoads<P extends object> {
     if (seq === this.latest.get(part)) this.waiting.delete(part);
     if (generation !== this.generation || seq !== this.latest.get(part)) return;
     // A failed request has had the HTTP layer's toast; an answer that cannot be used has had none.
-    // Parts load side by side, so another part's answer read meanwhile says nothing of this one's:
+    // The parts load side by side, so another part's answer read meanwhile says nothing of this one's:
     // any answer that arrived unusable is told (the same text twice is shown once).
     if (failed) {
       if (failureToReport(failure)) Code.reportUnsuccessfulAnswer();
