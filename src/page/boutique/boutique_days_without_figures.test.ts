@@ -6,10 +6,11 @@ import { httpManager } from '../../common/net/api';
 import { Code } from '../../common/net/code';
 import { ResultData } from '../../common/net/result_data';
 import { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
+import { visitChartPage } from '../../testing/chart_page_visit';
 import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
 import { DateType, stepDay } from '../base/base_page_dates';
-import { BasePageState } from '../base/base_page_widget';
-import { ChartPage, type ChartPageConfig } from '../base/chart_page';
+import type { BasePageState } from '../base/base_page_widget';
+import type { ChartPageConfig } from '../base/chart_page';
 import type { DistrictDefaultInputs } from '../screen_inputs';
 import { BoutiqueCollectionRatePage } from './collection/boutique_collection_rate_page';
 import { BoutiqueManageMeterPage } from './deep/boutique_manage_meter_page';
@@ -72,25 +73,11 @@ function answering(): (answer: ResultData | undefined) => void {
   };
 }
 
-/** A page's state as the base page runs it on a visit of its own, and a way to run one of its loads to its end. */
+/** A visit of the page on inputs of its own (a segment picked is the visit's), and a way to run one of its loads to its end. */
 function opened<T>(config: ChartPageConfig<DistrictDefaultInputs, T>) {
   const visit = { ...inputs };
-  const props = new ChartPage(config, visit).getState();
-  const page = new BasePageState<T>(props);
-  props.initState?.(page);
-  let settled: (() => void) | undefined;
-  page.attach(() => {
-    if (!page.loading) settled?.();
-  });
-  page.setMounted(true);
-  const load = (step?: Step) =>
-    new Promise<void>((resolve) => {
-      settled = resolve;
-      step?.(page as never, visit);
-      page.requestChartData();
-      page.startPendingLoad();
-    });
-  return { page, props, load };
+  const { page, props, load } = visitChartPage(config, visit);
+  return { page, props, load: (step?: Step) => load(step && ((p) => step(p as never, visit))) };
 }
 
 type Step = (page: BasePageState<never>, visit: object) => void;

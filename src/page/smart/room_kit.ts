@@ -5,8 +5,8 @@ import { getDayOfUtc } from '../base/base_page_dates';
 
 /**
  * What every room screen shares: the series colours, thinning of day curves, the time-label
- * filters, the two ways of reading a figure the service sends as text, the date texts the room
- * service takes, and what a load may keep of what is shown.
+ * filters, the two ways of reading a figure the service sends as text, and the date texts the room
+ * service takes.
  */
 
 /** Series colours of every room chart, in series order. */

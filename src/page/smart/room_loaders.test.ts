@@ -6,9 +6,10 @@ import { emptied } from '../../../server/fixtures/periods';
 import { demoConfig } from '../../../server/routes/config';
 import { answerCounts } from '../../common/net/answer_tally';
 import { SwitchRoomPaths } from '../../common/net/paths/switch_room_paths';
+import { visitChartPage } from '../../testing/chart_page_visit';
 import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
 import { DateType } from '../base/base_page_dates';
-import { BasePageState, type ChartRequest } from '../base/base_page_widget';
+import type { ChartRequest } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
 import type { RoomDefaultInputs } from '../screen_inputs';
 import { SRTransformerMonitorPage } from './distribution/sr_transformer_monitor_page';
@@ -95,37 +96,17 @@ const ROWS: [string, Row][] = [
 /** Another day of the same kind as `request`'s: the day or month before. */
 const dayBefore = (request: ChartRequest): string => (request.dateType === DateType.month ? '2024-04' : '2024-04-30');
 
-/** A visit of the page as the base page runs it; `show` loads a request to its end and gives what the page then shows. */
-function visit(config: ChartPageConfig<RoomDefaultInputs, unknown>) {
-  const props = new ChartPage(config, {} as RoomDefaultInputs).getState();
-  // Each load sets the node and dates itself: the page's opening selection is not needed.
-  const page = new BasePageState<unknown>(props);
-  let settled: (() => void) | undefined;
-  page.attach(() => {
-    if (!page.loading) settled?.();
-  });
-  page.setMounted(true);
-  const show = (request: ChartRequest) =>
-    new Promise<unknown>((resolve) => {
-      settled = () => resolve(page.data);
-      page.setSelection(request.selectedId, '');
-      Object.assign(page, { dateType: request.dateType, startDate: request.startDate, endDate: request.endDate, singleDate: request.singleDate });
-      page.requestChartData(request.reason ?? 'pick');
-      page.startPendingLoad();
-    });
-  return show;
-}
-
 describe('a room page that loads another day or node whose answers failed', () => {
   it.each(ROWS)('%s shows that load\'s own drawing, and keeps its figures for the same day and node', async (_name, { page: config, shown, other: node, part = (d) => d }) => {
     for (const other of [{ ...shown, startDate: dayBefore(shown), endDate: dayBefore(shown), singleDate: dayBefore(shown) }, { ...shown, selectedId: node }]) {
       server.app.faults = [];
-      const show = visit(config);
+      // Each load sets the node and dates itself: the page's opening selection is not needed.
+      const { show } = visitChartPage(config, {} as RoomDefaultInputs, false);
       const figures = await show(shown);
       failEveryRoomRequest();
       expect(part(await show({ ...shown, reason: 'refresh' }))).toEqual(part(figures));
       const afterFigures = part(await show(other));
-      const fromNothing = part(await visit(config)(other));
+      const fromNothing = part(await visitChartPage(config, {} as RoomDefaultInputs, false).show(other));
       expect(fromNothing).not.toEqual(part(figures));
       expect(afterFigures).toEqual(fromNothing);
     }

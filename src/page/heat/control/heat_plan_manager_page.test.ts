@@ -12,19 +12,16 @@ afterEach(() => vi.restoreAllMocks());
 const answer = (body: unknown) => vi.spyOn(HeatDao, 'findAreaPlansByTime').mockResolvedValue(HeatPlanManageBeanInfoResponseBody.fromJson(body));
 
 describe('the plans of an area over a window', () => {
-  it.each([
-    ['another area', ['a2', '2024-05-20', '2024-06-04']],
-    ['another window', ['a1', '2024-05-21', '2024-06-04']],
-  ] as const)('refused for %s: no group, not even a search result of the one before; for the same area and window the search result stays', async (_name, [area, start, end]) => {
+  it('refused: a search result it is handed stays, a list without one empties, and the refusal is told', async () => {
     answer({ success: true, code: 200, result: [{ heatingUserName: '张三' }, { heatingUserName: '李四' }] });
     const loaded = await loadPlanGroups('a1', '2024-05-20', '2024-06-04', emptyAreaList());
-    const searched = { ...searchedAreaList(loaded, '李', (g) => g.heatingUserName), groupsFor: loaded.groupsFor };
+    const searched = searchedAreaList(loaded, '李', (g) => g.heatingUserName);
     answer({ success: false, code: 500, message: '暂不可用' });
-    expect(await loadPlanGroups(area, start, end, searched)).toMatchObject({ all: [], shown: [] });
     const same = await loadPlanGroups('a1', '2024-05-20', '2024-06-04', searched);
     expect([same.all, same.shown.map((g) => g.heatingUserName)]).toEqual([[], ['李四']]);
-    // Without a search the same window refused shows no group either.
     expect((await loadPlanGroups('a1', '2024-05-20', '2024-06-04', loaded)).shown).toEqual([]);
+    // Another area or window is handed the page's empty list: no group of the one before.
+    expect((await loadPlanGroups('a2', '2024-05-20', '2024-06-04', emptyAreaList())).shown).toEqual([]);
     expect(Toast.show).toHaveBeenCalledWith({ content: '计划获取失败', position: 'center' });
   });
 });

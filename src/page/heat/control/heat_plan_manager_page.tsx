@@ -14,24 +14,22 @@ import { AddCircleAction, HeatAreaCell, HeatSearchInfo, HeatSelectBand, HeatSele
 import { ensureHeatTrees } from '../base/heat_trees';
 import './heat_plan.css';
 
-/** The groups, and the area and window they were loaded for. */
-type Data = AreaListData<HeatPlanManageBeanInfo> & { groupsFor?: string };
+type Data = AreaListData<HeatPlanManageBeanInfo>;
 
 const userName = (group: HeatPlanManageBeanInfo) => group.heatingUserName;
 
 /**
  * An area's users with their plans over the window. An unsuccessful answer says "计划获取失败" and
- * empties the list; a search result on screen stays, but only for the same area and window.
+ * empties the list; a search result it is handed stays (the page hands it only for the same area
+ * and window).
  */
 export async function loadPlanGroups(areaId: string, start: string, end: string, previous: Data): Promise<Data> {
-  const groupsFor = JSON.stringify([areaId, start, end]);
   const answer = await HeatDao.findAreaPlansByTime(areaId, start, end);
   if (answer.success !== true) {
     Toast.show({ content: '计划获取失败', position: 'center' });
-    const searched = previous.groupsFor === groupsFor && previous.shown !== previous.all;
-    return { all: [], shown: searched ? previous.shown : [], groupsFor };
+    return { all: [], shown: previous.shown === previous.all ? [] : previous.shown };
   }
-  return { ...loadedAreaList(answer.result ?? []), groupsFor };
+  return loadedAreaList(answer.result ?? []);
 }
 
 /** A bubble's label: the date from its sixth character ("MM-dd"); "0000" without a date. */
@@ -116,8 +114,10 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
         page.endDate = stepDay(page.startDate, 15);
         void ensureHeatTrees(store);
       }}
-      // The area picked in the header is the page's own pick: groups kept are kept for their area alone.
+      // The area picked in the header is the page's own pick: a search result is kept for its own
+      // area and window alone.
       selectionOf={areaId}
+      keepsOnlyItsOwn
       requestChartData={(request, previous) =>
         loadPlanGroups(selectedArea.current?.value ?? request.selectedId, request.startDate, request.endDate, previous ?? emptyAreaList())
       }
@@ -132,7 +132,7 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
         />
       )}
       getBaseView={(page) => {
-        const data: Data = page.data ?? emptyAreaList<HeatPlanManageBeanInfo>();
+        const data = page.data ?? emptyAreaList<HeatPlanManageBeanInfo>();
         const pickDay = (which: 'start' | 'end') =>
           simplePickerDate(7, '选择', page.scaffoldKey, (day) => {
             if (which === 'start') page.startDate = day;
@@ -159,7 +159,7 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
               value={search}
               onChange={(text) => {
                 setSearch(text);
-                page.setState((p) => (p.data = { ...searchedAreaList(data, text, userName), groupsFor: data.groupsFor }));
+                page.setState((p) => (p.data = searchedAreaList(data, text, userName)));
               }}
             />
             {data.shown.length === 0 && page.baseEmptyInfo()}

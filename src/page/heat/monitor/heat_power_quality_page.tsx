@@ -1,16 +1,14 @@
 import { useStore } from 'react-redux';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
-import { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
-import { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import { settings } from '../../../env/settings';
 import type { QELState, QELStore } from '../../../store/qel_state';
 import { LineChartView } from '../../../widget/chart/chart_views';
 import { DateType, getDayInMonth } from '../../base/base_page_dates';
-import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import {
+  emptyUnbalance,
   UNBALANCE_KINDS,
   unbalanceDayChart,
   unbalanceDayLabels,
@@ -33,25 +31,7 @@ export function heatUnbalanceLegend(s: QELStringBase, dateType: number): string[
   return dateType === DateType.month ? [...s.maxMinNames] : [...s.phaseNames, s.unbalanceRate];
 }
 
-/** What the charts show, and the transformer, date type and date they were loaded for. */
-export interface HeatUnbalanceData extends UnbalanceData {
-  chartsFor?: string;
-}
-
-/**
- * The charts of a day or month as answers without figures draw them: the day's first label or the
- * days of the month, and every series of the legend without a curve.
- */
-export function emptyUnbalance(dateType: number, date: string): UnbalanceData {
-  const [current, voltage] = UNBALANCE_KINDS;
-  if (dateType === DateType.month) {
-    return { labels: getDayInMonth(date), charts: [unbalanceMonthChart(new CurvesUnbalanceMonthResponseBody()), unbalanceMonthChart(new CurvesUnbalanceMonthResponseBody())] };
-  }
-  const none = new UnbalanceDegreeResponseBody();
-  return { labels: unbalanceDayLabels(none.result?.xAxis), charts: [unbalanceDayChart(none, current.phases), unbalanceDayChart(none, voltage.phases)] };
-}
-
-/** Current then voltage, one after the other; an unsuccessful answer leaves its chart as `kept` has it. */
+/** Current then voltage, one after the other; an unsuccessful answer keeps its chart as `kept` has it. */
 async function loadDay(id: string, day: string, kept: UnbalanceData): Promise<UnbalanceData> {
   const [current, voltage] = UNBALANCE_KINDS;
   const first = await HeatDao.getHeatUnbalanceInfo(current.type, day, day, id);
@@ -72,18 +52,6 @@ async function loadMonth(id: string, month: string, kept: UnbalanceData): Promis
   return { labels, charts: [chart0, chart1] };
 }
 
-/**
- * One load of a transformer's day or month. An unsuccessful answer keeps its chart only when it
- * shows the same transformer, date type and date; for another, that chart is drawn empty.
- */
-export async function loadUnbalance(request: ChartRequest, previous: HeatUnbalanceData): Promise<HeatUnbalanceData> {
-  const { selectedId: id, dateType, endDate: date } = request;
-  const chartsFor = JSON.stringify([id, dateType, date]);
-  const kept = previous.chartsFor === chartsFor ? previous : emptyUnbalance(dateType, date);
-  const drawn = dateType === DateType.month ? await loadMonth(id, date, kept) : await loadDay(id, date, kept);
-  return { ...drawn, chartsFor };
-}
-
 interface QualityInputs extends RoomDefaultInputs {
   store: QELStore;
 }
@@ -93,7 +61,7 @@ interface QualityInputs extends RoomDefaultInputs {
  * or month from the heating back end. It opens on the configured transformer, named from the
  * heating transformer tree; the drawer picks another.
  */
-export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, HeatUnbalanceData> = {
+export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, UnbalanceData> = {
   title: '三相不平衡',
   titleOf: (s) => s.threePhaseUnbalanceMonitoring,
   selection: {
@@ -110,7 +78,10 @@ export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, HeatUnbalanc
     ],
   },
   placeholders: () => ({ labels: ['0', '1'], charts: [[], []] }),
-  empty: (request) => emptyUnbalance(request.dateType, request.endDate),
+  // A day or month without figures: its labels, every series of the legend without a curve.
+  empty: emptyUnbalance,
+  // An unsuccessful answer keeps its chart only for the same transformer, date type and date.
+  keepsOnlyItsOwn: true,
   initState: (page, { store }) => {
     const opened = page.selectedId;
     void ensureHeatTrees(store).then(() => {
@@ -120,7 +91,8 @@ export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, HeatUnbalanc
       page.rebuild();
     });
   },
-  load: (request, previous) => loadUnbalance(request, previous),
+  load: (request, previous) =>
+    request.dateType === DateType.month ? loadMonth(request.selectedId, request.endDate, previous) : loadDay(request.selectedId, request.endDate, previous),
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '' || !s) return null;

@@ -53,8 +53,6 @@ export interface LoaderData {
   load: LineChartData;
   rate: LineChartData;
   figures?: LoadRateFigures;
-  /** The transformer and day the charts and figures were loaded for. */
-  chartsFor?: string;
 }
 
 /** What answers without samples draw: both charts without labels or curves, no figures. */
@@ -120,19 +118,18 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
   dates: { bar: 'none' },
   placeholders: () => ({ load: lineData(['0', '1'], []), rate: lineData(['0', '1'], []) }),
   empty: emptyLoaderData,
+  // An unsuccessful answer keeps only what was loaded for this transformer and day.
+  keepsOnlyItsOwn: true,
   load: async (request, previous) => {
     const code = Number(request.reportType);
     const start = getStartTime(request.endDate, request.dateType);
     const end = getEndTime(request.endDate, request.dateType);
     const day = request.dateType === DateType.day;
-    const chartsFor = JSON.stringify([request.selectedId, request.dateType, request.endDate]);
-    // An unsuccessful answer keeps only what was loaded for this transformer and day.
-    const kept = previous.chartsFor === chartsFor ? previous : emptyLoaderData();
     const [load, rate] = await Promise.all([
       SmartRoomDao.getTransformerLoadInfo(code - 1, request.selectedId, start, end),
       SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
     ]);
-    return { load: loadChart(load, day, kept.load), rate: loadChart(rate, day, kept.rate), figures: rateFiguresOf(rate, kept.figures), chartsFor };
+    return { load: loadChart(load, day, previous.load), rate: loadChart(rate, day, previous.rate), figures: rateFiguresOf(rate, previous.figures) };
   },
   // A pull reloads nothing.
   handleRefresh: () => {},

@@ -11,10 +11,11 @@ import { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/s
 import { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import { HeatTransformer } from '../../../model/heat/base/HeatTransformer';
 import { TransformerMonitorBean } from '../../../model/sr/distribution/TransformerMonitorBean';
+import { visitChartPage } from '../../../testing/chart_page_visit';
 import { DateType } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
-import { heatUnbalanceLegend, loadUnbalance, type HeatUnbalanceData } from './heat_power_quality_page';
-import { handedFigureText, HeatTransformerLoaderConfig, loadRateFigures, rateFigureText, type LoaderData } from './heat_transformer_loader_page';
+import { HeatPowerQualityConfig, heatUnbalanceLegend } from './heat_power_quality_page';
+import { handedFigureText, HeatTransformerLoaderConfig, loadRateFigures, rateFigureText } from './heat_transformer_loader_page';
 import { transformerArguments, transformerListSpacer, transformerRows } from './heat_transformer_list_page';
 import { cellText, loadMonitorItem, type MonitorItemData } from './heat_transformer_monitor_item';
 
@@ -111,30 +112,39 @@ describe('three-phase unbalance loads', () => {
   /** A day chart: its four series (three phases and the rate) each with the one hourly value of its answer, or none. */
   const drawn = (value: number | undefined) => [0, 1, 2, 3].map(() => (value === undefined ? [] : [value]));
 
+  const inputs = {} as Parameters<NonNullable<typeof HeatPowerQualityConfig.load>>[2];
+  /** A visit of the page as the base page runs its loads. */
+  const visit = () => visitChartPage(HeatPowerQualityConfig, inputs, false).show;
+
   it.each([
     ['the next day refused: that day without curves', nextDay, noDay, ['00:00'], [undefined, undefined]],
     ['another transformer, its voltage refused: the current drawn, the voltage empty', { selectedId: 'T2' }, (t: string) => (t === 'voltage' ? noDay() : dayAnswer('7')), ['00:00', '01:00'], [7, undefined]],
   ] as const)('%s; the same day refused keeps what it shows', async (_name, change, day, labels, values) => {
+    const show = visit();
     answering(() => dayAnswer('5'), noMonth);
-    const shown = await loadUnbalance(request(), { labels: ['0', '1'], charts: [[], []] });
+    await show(request());
     answering(day, noMonth);
-    const data = await loadUnbalance(request(change), shown);
-    expect(data.labels).toEqual(labels);
-    expect(data.charts).toEqual(values.map(drawn));
+    const data = await show(request(change));
+    expect(data?.labels).toEqual(labels);
+    expect(data?.charts).toEqual(values.map(drawn));
+    const again = visit();
+    answering(() => dayAnswer('5'), noMonth);
+    await again(request());
     answering(noDay, noMonth);
-    const again = await loadUnbalance(request(), shown);
-    expect([again.labels, again.charts]).toEqual([['00:00', '01:00'], [drawn(5), drawn(5)]]);
+    const refreshed = await again({ ...request(), reason: 'refresh' });
+    expect([refreshed?.labels, refreshed?.charts]).toEqual([['00:00', '01:00'], [drawn(5), drawn(5)]]);
   });
 
   it('a month after a day, refused: the days of the month, each chart with its two series and no curve; a month answered draws both', async () => {
+    const show = visit();
     answering(() => dayAnswer('5'), noMonth);
-    const shown: HeatUnbalanceData = await loadUnbalance(request(), { labels: ['0', '1'], charts: [[], []] });
+    await show(request());
     const month = request({ dateType: DateType.month, reportType: '2', startDate: '2024-05', endDate: '2024-05' });
-    const refused = await loadUnbalance(month, shown);
-    expect(refused.labels).toHaveLength(31);
-    expect(refused.charts).toEqual([[[], []], [[], []]]);
+    const refused = await show(month);
+    expect(refused?.labels).toHaveLength(31);
+    expect(refused?.charts).toEqual([[[], []], [[], []]]);
     answering(noDay, (type) => monthAnswer(type === 'voltage' ? 0.02 : 0.01));
-    expect((await loadUnbalance(month, refused)).charts).toEqual([[[1], [1]], [[2], [2]]]);
+    expect((await show({ ...month, reason: 'refresh' }))?.charts).toEqual([[[1], [1]], [[2], [2]]]);
   });
 });
 
@@ -173,13 +183,17 @@ describe('transformer load-rate loads', () => {
   const refused = () => TransformerResponseBody.fromJson(refusal);
 
   it('refused for another transformer: charts without labels or curves, no figures; for the same one, charts and figures stay', async () => {
-    answering(rows);
-    const shown: LoaderData = await load(request(), HeatTransformerLoaderConfig.placeholders(), inputs);
-    answering(refused);
-    const other = await load(request({ selectedId: 'T2' }), shown, inputs);
-    expect([other.load, other.rate, other.figures]).toEqual([{ labels: [], series: [] }, { labels: [], series: [] }, undefined]);
-    const same = await load(request(), shown, inputs);
-    expect([same.load, same.figures]).toEqual([{ labels: ['00:00:00', '01:00:00'], series: [[40]] }, { max: 60, min: 40, average: 50 }]);
+    const shown = async () => {
+      const { show } = visitChartPage(HeatTransformerLoaderConfig, inputs, false);
+      answering(rows);
+      await show(request());
+      answering(refused);
+      return show;
+    };
+    const other = await (await shown())(request({ selectedId: 'T2' }));
+    expect([other?.load, other?.rate, other?.figures]).toEqual([{ labels: [], series: [] }, { labels: [], series: [] }, undefined]);
+    const same = await (await shown())({ ...request(), reason: 'refresh' });
+    expect([same?.load, same?.figures]).toEqual([{ labels: ['00:00:00', '01:00:00'], series: [[40]] }, { max: 60, min: 40, average: 50 }]);
   });
 
   it('a failed load draws the charts as answers without samples do, not the placeholders', () => {
