@@ -176,8 +176,7 @@ describe('transformer monitor loads', () => {
 });
 
 describe('transformer load-rate loads', () => {
-  const load = HeatTransformerLoaderConfig.load!;
-  const inputs = { srDefaultInfo: {}, transformerId: 'T1', apparentPower: '', loadRate: '' } as unknown as Parameters<typeof load>[2];
+  const inputs = { srDefaultInfo: {}, transformerId: 'T1', apparentPower: '', loadRate: '' } as unknown as Parameters<NonNullable<typeof HeatTransformerLoaderConfig.load>>[2];
   const answering = (answer: () => TransformerResponseBody) => vi.spyOn(SmartRoomDao, 'getTransformerLoadInfo').mockImplementation(() => Promise.resolve(answer()));
   const rows = () => TransformerResponseBody.fromJson({ success: true, code: 200, result: [['00:00:00', '01:00:00'], ['40', '60']] });
   const refused = () => TransformerResponseBody.fromJson(refusal);
