@@ -23,12 +23,14 @@ async function answer(page: Page, path: string, body: unknown): Promise<void> {
   );
 }
 
-/** The ring's slices as "name:value", read inside its frame. */
+/** The ring's slices as "name:value", read inside its frame; undefined while it has not drawn. */
 async function slices(box: Locator): Promise<string[] | undefined> {
   const frame = await (await box.locator('iframe').elementHandle())?.contentFrame();
   return frame?.evaluate(() => {
-    const chart = (window as unknown as { chart?: { getOption(): { series: { data: { name: string; value: number }[] }[] } } }).chart;
-    return chart?.getOption().series[0]?.data.map((d) => `${d.name}:${d.value}`);
+    // Until the chart is made, `window.chart` is the frame's element of that id, not a chart.
+    const chart = (window as unknown as { chart?: { getOption?: () => { series: { data: { name: string; value: number }[] }[] } } }).chart;
+    if (typeof chart?.getOption !== 'function') return undefined;
+    return chart.getOption().series[0]?.data.map((d) => `${d.name}:${d.value}`);
   });
 }
 
