@@ -2,6 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState, type ChartRequest } from '../../base/base_page_widget';
+import { curLocale } from '../../../common/utils/cur_locale';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { commonSelectArea, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
 import { ensureHeatTrees } from './heat_trees';
@@ -103,7 +106,8 @@ export interface HeatAreaListScreenProps<T> {
 /**
  * A heating screen listing one area's entries: it opens on the default heating area (a park picked
  * in the drawer stands in while no area was picked), reloads on an area choice and a pull, and
- * narrows by name as the search text changes.
+ * narrows by name as the search text changes. A load that failed for another area shows the list's
+ * retry in place of the rows (a tap asks again); an answer without entries shows the empty view.
  */
 export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, nameOf, initState, extraCells }: HeatAreaListScreenProps<T>) {
   const [search, setSearch] = useState('');
@@ -128,6 +132,13 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
       handleRefresh={(page) => page.requestChartData()}
       getBaseView={(page) => {
         const data = page.data ?? emptyAreaList<T>();
+        // A list whose load failed offers its retry, never the view that says the area has no entries.
+        const failed = page.loadFailed && !page.loading;
+        const empty = failed ? (
+          <EmptyListView phase="failed" textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={() => page.requestChartData('retry')} empty={null} />
+        ) : (
+          page.baseEmptyInfo()
+        );
         return (
           <HeatAreaListView
             areaName={areaName}
@@ -147,7 +158,7 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
               setSearch(text);
               page.setState((p) => (p.data = searchedAreaList(data, text, nameOf)));
             }}
-            empty={page.baseEmptyInfo()}
+            empty={empty}
             rowHeight={rowHeight}
             extraCells={extraCells?.(page)}
             count={data.shown.length}
