@@ -129,6 +129,8 @@ export const HeatTransformerMonitorItemConfig: ChartPageConfig<ItemInputs, Monit
   dates: { bar: 'none' },
   placeholders: () => ({ tab: 0, curve: lineData(['0', '1'], []) }),
   empty: (_request, inputs) => emptyMonitorItem(tabOf(inputs)),
+  // The tab picks the curves: another tab's curves are never kept for this one.
+  selectionOf: (inputs) => String(tabOf(inputs)),
   load: (request, previous, inputs) => loadMonitorItem(request, previous, tabOf(inputs)),
   charts: () => null,
   body: (data, page, inputs) => {

@@ -128,6 +128,8 @@ export const SRTransformerMonitorPage: ChartPageConfig<RoomDefaultInputs, Transf
   selection: TRANSFORMER,
   placeholders: () => ({ curveKind: 0, curve: lineData(['0', '1'], []) }),
   empty: () => ({ curve: emptyTransformerCurve() }),
+  // The segment picks the curve: another segment's curve is never kept for this one.
+  selectionOf: (inputs) => String(curveKindOf(inputs)),
   load: async (request, previous, inputs) => {
     const id = request.selectedId;
     const kind = curveKindOf(inputs);
