@@ -3,7 +3,7 @@ import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
 import { countAnswer } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
 import { JsonDecodeError } from '../../model/json';
-import { ANSWER_MOMENT_MS } from '../../common/utils/answer_moment';
+import { EMPTY_WHILE_AWAY_MS } from '../base/load_moment';
 import { PartLoads, type AnswerNote } from './grid_parts';
 
 /** A request whose answer the test releases (or fails) when it wants. */
@@ -91,13 +91,13 @@ describe('micro-grid part loads', () => {
     });
     const held = deferred<void>();
     const again = parts.full('c1', () => held.promise);
-    vi.advanceTimersByTime(ANSWER_MOMENT_MS);
+    vi.advanceTimersByTime(EMPTY_WHILE_AWAY_MS);
     expect(parts.values.curves).toBe('c1 curve');
     held.resolve();
     await again;
     const other = deferred<void>();
     const next = parts.full('c2', () => other.promise);
-    vi.advanceTimersByTime(ANSWER_MOMENT_MS - 1);
+    vi.advanceTimersByTime(EMPTY_WHILE_AWAY_MS - 1);
     expect(parts.values.curves).toBe('c1 curve');
     vi.advanceTimersByTime(1);
     expect(parts.values.curves).toBe('none');
@@ -139,7 +139,7 @@ describe('micro-grid part loads', () => {
     const next = deferred<string>();
     const run = parts.run('bars', 'second', () => next.promise);
     expect(parts.values.bars).toBe('first turbine');
-    vi.advanceTimersByTime(ANSWER_MOMENT_MS);
+    vi.advanceTimersByTime(EMPTY_WHILE_AWAY_MS);
     expect(parts.values.bars).toBe('none');
     next.resolve('second turbine');
     await run;
@@ -153,7 +153,7 @@ describe('micro-grid part loads', () => {
     const drawn: string[] = [];
     page.rebuild.mockImplementation(() => drawn.push(parts.values.bars));
     await parts.run('bars', 'second', async () => 'second turbine');
-    vi.advanceTimersByTime(ANSWER_MOMENT_MS);
+    vi.advanceTimersByTime(EMPTY_WHILE_AWAY_MS);
     expect(drawn).toEqual(['second turbine']);
   });
 
@@ -165,7 +165,7 @@ describe('micro-grid part loads', () => {
     await parts.run('bars', 'day', async () => 'the day');
     const held = deferred<string>();
     const refreshed = parts.run('bars', 'day', () => held.promise);
-    vi.advanceTimersByTime(ANSWER_MOMENT_MS);
+    vi.advanceTimersByTime(EMPTY_WHILE_AWAY_MS);
     expect(parts.values.bars).toBe('the day');
     held.reject(new JsonDecodeError('FanChartData2', ['power'], 'not a list'));
     await refreshed;

@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { answerCounts, untoldSince } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
-import { afterAMoment } from '../../common/utils/answer_moment';
 import { BasePageWidget, type BasePageState } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
 import { failureToReport } from '../base/chart_page_core';
+import { emptyUnlessAnsweredSoon } from '../base/load_moment';
 import type { StoreInputs } from '../screen_inputs';
 import { CONTROLLER } from './grid_selection';
 
@@ -114,7 +114,7 @@ export class PartLoads<P extends object> {
     this.fullAgain = key === this.fullKey;
     this.fullKey = key;
     this.cancelFullBlank?.();
-    this.cancelFullBlank = this.fullAgain ? undefined : afterAMoment(() => this.blankUnanswered(generation));
+    this.cancelFullBlank = this.fullAgain ? undefined : emptyUnlessAnsweredSoon(() => this.blankUnanswered(generation));
     return generation;
   }
 
@@ -178,7 +178,7 @@ export class PartLoads<P extends object> {
     if (shown !== undefined && shown !== key) {
       this.blankTimers.set(
         part,
-        afterAMoment(() => {
+        emptyUnlessAnsweredSoon(() => {
           this.blankTimers.delete(part);
           if (seq === this.latest.get(part)) this.showEmpty(part);
         }),
