@@ -91,7 +91,8 @@ const centre = (totals: readonly number[]) => totals.reduce((sum, v) => sum + v,
 
 function ChargeDischargeBody({ data, page }: { data: ChargeDischargeData; page: BasePageState<ChargeDischargeData> }) {
   const t = page.i18n;
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty.
+  const shown = page.selectedId !== '';
   const labels = t?.tipPeakFlatValleyNames ?? SLICE_NAMES;
   const total = t?.gridPvTotal ?? '总';
   return (

@@ -109,7 +109,8 @@ function TotalCards({ totals, t }: { totals: ComprehensiveAnalyseData['totals'];
 function ComprehensiveAnalyseBody({ data, page }: { data: ComprehensiveAnalyseData; page: BasePageState<ComprehensiveAnalyseData> }) {
   const t = page.i18n;
   const [series, setSeries] = useState(0);
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty; the table's titles stay to choose from.
+  const shown = page.selectedId !== '';
   const names = seriesNames(t);
   return (
     <>
