@@ -136,7 +136,7 @@ test.describe('变压器负载率', () => {
     const rates = rows[1]!.map(Number).filter((v) => !Number.isNaN(v));
     // The fixture's gap at one five-minute value: max and min pass over it, the average has none.
     expect(rows[1]!.filter((v) => v === '--')).toHaveLength(1);
-    await expect(figures).toHaveText(['315.00kWA', '50.00%', `${Math.max(...rates)}%`, `${Math.min(...rates)}%`, '--']);
+    await expect(figures).toHaveText(['315.00kVA', '50.00%', `${Math.max(...rates)}%`, `${Math.min(...rates)}%`, '--']);
     const load = await chartWhen(opened.getByTestId('heat-load-chart'), (c) => c.series.length === 4 && c.categories.length === 24);
     expect(load.categories[1]).toBe('01:00:00');
     expect(load.series[3]!.data).toEqual(drawn(transformerLoadRows(0, north2.id, DAY, '2024-05-21')![4]!, 12));
