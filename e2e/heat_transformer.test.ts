@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultHeatArea, heatTransformers } from '../server/fixtures/heat';
 import { transformerCurve, transformerPoint } from '../server/fixtures/smart_room_monitor';
 import { transformerLoadRows, unbalanceDay, unbalanceMonth } from '../server/fixtures/smart_room_quality';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { chartWhen } from './boutique_support';
+import { answerInstead, REFUSED } from './support/answer_instead';
 import { chartTexts, drawnChart } from './support/chart_layout';
 
 // The heating transformer screens against the demo back end, opened as their menu entries do.
@@ -179,6 +181,20 @@ test.describe('变压器负载率 drawn', () => {
 });
 
 test.describe('三相不平衡', () => {
+  test('a day whose current answer is refused draws the voltage curves over the day\'s hours, the current chart without a curve', async ({ page }) => {
+    await pinned(page);
+    await answerInstead(page, (url) => url.pathname.endsWith(HeatPaths.getHeatUnbalanceInfoDayly) && url.searchParams.get('unbalanceDegreeType') === 'electricity', REFUSED);
+    const opened = await openRoute(page, 'heat_power_quality_page');
+    const day = unbalanceDay('voltage', DAY, north1.id)!;
+    const voltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 4 && c.series[0]!.data.length > 0);
+    expect(voltage.categories).toHaveLength(25);
+    expect([voltage.categories[0], voltage.categories.at(-1)]).toEqual(['00:00', '24:00']);
+    const asDrawn = (values: readonly string[]) => drawn([values[1]!, ...values], 12);
+    expect(voltage.series.map((s) => s.data)).toEqual([...day.dataCurvesData.slice(0, 3), day.unbalanceCurvesData[0]!].map((curve) => asDrawn(curve.value)));
+    const current = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 4);
+    expect([current.categories, current.series.map((s) => s.data)]).toEqual([voltage.categories, [[], [], [], []]]);
+  });
+
   test('two charts by day; 月 shows the month\'s days with 最大值/最小值; the bar names the transformer; a drawer pick reloads', async ({ page }) => {
     await pinned(page);
     const opened = await openRoute(page, 'heat_power_quality_page');
