@@ -124,6 +124,8 @@ export const HeatTransformerMonitorItemConfig: ChartPageConfig<ItemInputs, Monit
   dates: { bar: 'none' },
   placeholders: () => ({ tab: 0, curve: lineData(['0', '1'], []) }),
   empty: (request, inputs) => ({ ...emptyMonitorItem(tabOf(inputs)), ...knownPoint(inputs, request.selectedId) }),
+  // The tab picks the curves: another tab's curves are never kept for this one.
+  selectionOf: (inputs) => String(tabOf(inputs)),
   load: (request, previous, inputs) => loadMonitorItem(request, previous, tabOf(inputs), inputs),
   charts: () => null,
   body: (data, page, inputs) => {

@@ -180,6 +180,8 @@ export const SRTransformerMonitorPage: ChartPageConfig<RoomDefaultInputs, Transf
   placeholders: () => ({ curveKind: 0, curve: lineData(['0', '1'], []) }),
   // A day or transformer that brought nothing: an empty curve, and the tiles of the present as read.
   empty: (request, inputs) => ({ curve: emptyTransformerCurve(), ...knownPoint(inputs, request.selectedId) }),
+  // The segment picks the curve: another segment's curve is never kept for this one.
+  selectionOf: (inputs) => String(curveKindOf(inputs)),
   load: async (request, previous, inputs) => {
     const kind = curveKindOf(inputs);
     return { curveKind: kind, ...(await loadPointAndCurve(inputs, request, kind, previous, emptyTransformerCurve)) };
