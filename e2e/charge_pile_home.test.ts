@@ -74,7 +74,7 @@ test.describe('charging home', () => {
       (route) => (route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' }, body: 'down' })),
     );
     await pullDown(page, home.locator('.ocpp-functions'));
-    await expect(toast(page)).toHaveText(/500/);
+    await expect(toast(page).filter({ hasText: /500/ })).toBeVisible();
     await expect(home.getByTestId('pile-card').locator('.ocpp-pile-text')).toHaveText(cardTexts());
     await expect(home.getByTestId('pile-list-retry')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/grid75-piles-pull-failed-zh.png' });
