@@ -95,7 +95,7 @@ describe('energy-storage monitor', () => {
     expect(asked).toEqual(['battery 7', 'c1 d 7']);
   });
 
-  it('a detail load empties the cards and charts at once; a later one wins over an earlier one still waiting; no unit asks nothing', async () => {
+  it('no unit asks nothing and empties the cards and charts at once; a later detail load wins over an earlier one still waiting', async () => {
     const parts = new PartLoads(emptyStorageParts);
     parts.values = { detail: { battery: [], slots: [[[1]], undefined, undefined] } };
     let release: (() => void) | undefined;
