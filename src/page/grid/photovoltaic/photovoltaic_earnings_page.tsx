@@ -161,6 +161,7 @@ export function photovoltaicEarningsPage(title: string): ChartPageConfig<StoreIn
     selection: STATISTICS_PARK,
     dates: MONTH_OR_YEAR,
     placeholders: earningsPlaceholders,
+    empty: () => earningsData(undefined),
     load: (request) => loadEarnings(type, request),
     charts: () => null,
     body: (data, page) => <EarningsBody type={type} data={data} page={page} />,

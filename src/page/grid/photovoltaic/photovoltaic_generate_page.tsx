@@ -184,6 +184,7 @@ export function photovoltaicGeneratePage(title: string): ChartPageConfig<StoreIn
     selection: STATISTICS_PARK,
     dates: MONTH_OR_YEAR,
     placeholders: generatePlaceholders,
+    empty: () => generateData(undefined),
     load: (request) => loadGenerate(mode, request),
     charts: () => null,
     body: (data, page) => <GenerateBody mode={mode} data={data} page={page} />,

@@ -124,6 +124,7 @@ export const ChargeDischargePage: ChartPageConfig<StoreInputs, ChargeDischargeDa
   selection: STATISTICS_PARK,
   dates: MONTH_OR_YEAR,
   placeholders: chargeDischargePlaceholders,
+  empty: () => chargeDischargeData(undefined),
   load: (request) => loadChargeDischarge(request),
   charts: () => null,
   body: (data, page) => <ChargeDischargeBody data={data} page={page} />,

@@ -146,6 +146,7 @@ export const ComprehensiveAnalysePage: ChartPageConfig<StoreInputs, Comprehensiv
   selection: STATISTICS_PARK,
   dates: MONTH_OR_YEAR,
   placeholders: comprehensiveAnalysePlaceholders,
+  empty: () => comprehensiveAnalyseData(undefined),
   load: (request) => loadComprehensiveAnalyse(request),
   charts: () => null,
   body: (data, page) => <ComprehensiveAnalyseBody data={data} page={page} />,

@@ -148,6 +148,7 @@ export const ComprehensiveReportPage: ChartPageConfig<StoreInputs, Comprehensive
   selection: STATISTICS_PARK,
   dates: MONTH_OR_YEAR,
   placeholders: comprehensiveReportPlaceholders,
+  empty: () => comprehensiveReportData(undefined),
   load: (request) => loadComprehensiveReport(request),
   charts: () => null,
   body: (data, page) => <ComprehensiveReportBody data={data} page={page} />,
