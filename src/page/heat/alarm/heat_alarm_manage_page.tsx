@@ -64,7 +64,7 @@ export async function loadAlarms(month: string, indusparkId: string, areaId: str
   // A type answer that could not be read, after alarms that were: the page frame tells only a load that read nothing.
   else if (alarms?.success === true && untoldSince(read) !== null) Code.reportUnsuccessfulAnswer();
   const rings = typeStatistics(types, result?.alarmEventList);
-  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings), eventsFailed: alarms.success !== true };
+  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings), eventsFailed: alarms?.success !== true };
 }
 
 /** Marks an event read: "1" at once, back to "0" when the back end does not take it; true when it answered "修改成功". */

@@ -2,9 +2,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState, type ChartRequest } from '../../base/base_page_widget';
-import { curLocale } from '../../../common/utils/cur_locale';
-import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
-import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { commonSelectArea, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem } from './heat_mixin';
 import { ensureHeatTrees } from './heat_trees';
@@ -132,13 +129,6 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
       handleRefresh={(page) => page.requestChartData()}
       getBaseView={(page) => {
         const data = page.data ?? emptyAreaList<T>();
-        // A list whose load failed offers its retry, never the view that says the area has no entries.
-        const failed = page.loadFailed && !page.loading;
-        const empty = failed ? (
-          <EmptyListView phase="failed" textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={() => page.requestChartData('retry')} empty={null} />
-        ) : (
-          page.baseEmptyInfo()
-        );
         return (
           <HeatAreaListView
             areaName={areaName}
@@ -158,7 +148,8 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
               setSearch(text);
               page.setState((p) => (p.data = searchedAreaList(data, text, nameOf)));
             }}
-            empty={empty}
+            // A list whose load failed offers its retry, never the view that says the area has no entries.
+            empty={page.listEmptyInfo()}
             rowHeight={rowHeight}
             extraCells={extraCells?.(page)}
             count={data.shown.length}
