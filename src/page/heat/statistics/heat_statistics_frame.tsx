@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../../platform/navigator/navigator_types
 import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
 import { failureToReport } from '../../base/chart_page_core';
+import { emptyUnlessAnsweredSoon } from '../../base/load_moment';
 import { todayText } from '../../base/base_page_dates';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { staticImage } from '../../static_image';
@@ -165,8 +166,20 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
         readFor.current.delete(kind);
         setResults((r) => ({ ...r, [kind]: undefined }));
       };
+      // Without the overlay, a kind that shows another area's or period's figures shows none once
+      // its answer has not come within a moment.
+      const shownFor = readFor.current.get(kind);
+      const answered =
+        !show && shownFor !== undefined && shownFor !== key
+          ? emptyUnlessAnsweredSoon(() => {
+              if (seqs.current.get(kind) !== seq || readFor.current.get(kind) !== shownFor) return;
+              readFor.current.delete(kind);
+              setResults((r) => ({ ...r, [kind]: undefined }));
+            })
+          : () => {};
       void config.kinds[kind]
         .fetch(id, at)
+        .finally(answered)
         .then(
           (answer) => {
             if (seqs.current.get(kind) !== seq) return;
