@@ -6,6 +6,7 @@ import { recordToasts } from './charge_pile_support';
 import { chartWhen, openFunction } from './boutique_support';
 import { drawn } from './boutique_monitor_support';
 import { loginToHome } from './home_helpers';
+import { answerInstead, SERVER_ERROR } from './support/answer_instead';
 import { pullDown } from './support/pull_down';
 
 type Sensor = { name: string; value: string | null };
@@ -82,6 +83,20 @@ test.describe('district room environment', () => {
     // The picture comes with a short text under it.
     await expect(opened.getByTestId('sensor-empty-text')).toHaveText('暂无数据');
     await expect(opened.getByTestId('sensor-empty-text')).toBeInViewport();
+  });
+
+  test('sensors whose load failed: a sensor tab offers the retry in view, never 暂无数据; a tap loads the cards', async ({ page }) => {
+    let failing = true;
+    await answerInstead(page, (url) => failing && url.pathname.endsWith(DistrictPaths.getContributionEnvironmentDeviceAPP), SERVER_ERROR);
+    await loginToHome(page);
+    const opened = await openFunction(page, '台区配电环境');
+    await opened.getByRole('tab', { name: '烟感' }).click();
+    const retry = opened.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
+    failing = false;
+    await retry.click();
+    await expect(opened.getByTestId('sensor-card')).toHaveCount(sensors.smoke.length);
   });
 
   test('a pull whose answer fails keeps the day\'s curve without 暂无数据 and tells the failure', async ({ page }) => {

@@ -68,6 +68,20 @@ test.describe('heating transformer lists', () => {
   });
 });
 
+test.describe('a heating transformer list whose load failed', () => {
+  test('offers the list\'s retry in view, never 暂无数据; a tap loads the cards', async ({ page }) => {
+    let failing = true;
+    await answerInstead(page, (url) => failing && url.pathname.endsWith(HeatPaths.getAllTransformerInfo), REFUSED);
+    const park = await openRoute(page, 'heat_transformer_list_type0_page');
+    const retry = park.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(park.getByText('暂无数据')).toHaveCount(0);
+    failing = false;
+    await retry.click();
+    await expect(park.getByTestId('heat-transformer-card')).toHaveCount(heatTransformers.length);
+  });
+});
+
 test.describe('变压器监测 from a card', () => {
   test('three cells per tab; the days and a tab change redraw the curves from the fixture', async ({ page }) => {
     await pinned(page);

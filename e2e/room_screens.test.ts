@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { eventCount, eventRanking, eventsOfYear, eventsThisMonth, instantOf, mainLineBars, mainLineCurve } from '../server/fixtures/smart_room';
 import { reportsOfRoom } from '../server/fixtures/smart_room_reports';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { chartWhen } from './boutique_support';
 import { boxesMeet, drawnChart } from './support/chart_layout';
 import { clearRequestLog, requestLog } from './support/demo';
@@ -202,6 +203,24 @@ test.describe('user reports', () => {
     expect(pixels.band[0]).toBeLessThan(60);
     const box = await canvas.boundingBox();
     expect(box!.width).toBeGreaterThan(300);
+  });
+
+  test('a list whose load failed offers its retry in view, never 暂无数据; a tap loads the cards', async ({ page }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith(SwitchRoomPaths.getSRReportList),
+      (route) =>
+        route.request().method() === 'OPTIONS' || !failing
+          ? route.fallback()
+          : route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: JSON.stringify({ success: false, code: 500, message: '忙' }) }),
+    );
+    const layer = await openRoute(page, 'sr_report_list_page');
+    const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(layer.getByText('暂无数据')).toHaveCount(0);
+    failing = false;
+    await retry.click();
+    await expect(layer.getByTestId('report-card')).toHaveCount(reportsOfRoom(DemoIds.room).length);
   });
 
   test('a report whose file is gone shows the error; retry asks again', async ({ page }) => {

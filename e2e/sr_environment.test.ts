@@ -159,6 +159,30 @@ test.describe('room environment', () => {
     await expect(cards.nth(1).getByTestId('sensor-state')).toHaveText('报警');
   });
 
+  test('a sensor list whose load failed offers the retry in view, never 暂无数据; a tap loads its cards, and the lists read stay', async ({ page }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith(SwitchRoomPaths.getSREnvironmentDoor),
+      (route) =>
+        route.request().method() === 'OPTIONS' || !failing
+          ? route.fallback()
+          : route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' }, body: '<html></html>' }),
+    );
+    const opened = await openEnvironment(page);
+    const cards = opened.getByTestId('sensor-card');
+    await opened.getByRole('tab', { name: '门禁' }).click();
+    const retry = opened.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
+    // The smoke list was read before the door list failed.
+    await opened.getByRole('tab', { name: '烟感' }).click();
+    await expect(cards).toHaveCount(roomSensors(SensorKind.smoke, DemoIds.room).list.length);
+    await opened.getByRole('tab', { name: '门禁' }).click();
+    failing = false;
+    await retry.click();
+    await expect(cards).toHaveCount(roomSensors(SensorKind.door, DemoIds.room).list.length);
+  });
+
   test('opened from a menu entry titled 传感器 the screen shows its third tab', async ({ page }) => {
     const opened = await openEnvironment(page, 'sr_environment_tab_page 传感器');
     await expect(opened.getByRole('tab', { name: '烟感' })).toHaveAttribute('aria-selected', 'true');

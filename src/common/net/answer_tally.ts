@@ -17,6 +17,8 @@ let readable = 0;
 let unreadable = 0;
 let untold = 0;
 let lastUntoldMessage: string | undefined;
+/** The count of untold answers when the user was last told that something failed. */
+let toldUpTo = 0;
 
 /**
  * Counts one answer of the data-access layer. An unreadable one is `told` when the HTTP layer has
@@ -39,11 +41,17 @@ export function answerCounts(): AnswerCounts {
 }
 
 /**
- * When some answer since `before` arrived unreadable without the HTTP layer saying so: the message
- * of the latest of them (undefined when it had none), so that a page can say it; else `null`.
+ * When some answer since `before` arrived unreadable without the HTTP layer or the page saying so
+ * since: the message of the latest of them (undefined when it had none), so that a page can say it;
+ * else `null`.
  */
 export function untoldSince(before: AnswerCounts): { message: string | undefined } | null {
-  return untold > before.untold ? { message: lastUntoldMessage } : null;
+  return untold > Math.max(before.untold, toldUpTo) ? { message: lastUntoldMessage } : null;
+}
+
+/** The user has just been told that something failed: the unreadable answers so far need no other word. */
+export function failureTold(): void {
+  toldUpTo = untold;
 }
 
 /** Whether the answers since `before` were all unreadable, and there was at least one. */
@@ -58,4 +66,6 @@ export function nothingReadSince(before: AnswerCounts): boolean {
  */
 export function countReadAfterAll(): void {
   readable += 1;
+  // Drawn as a success, it is no failure to tell.
+  failureTold();
 }

@@ -1,5 +1,6 @@
 import { eventBus } from '../event/index';
 import { HttpErrorEvent } from '../event/http_error_event';
+import { failureTold } from './answer_tally';
 
 /** Error codes of the HTTP layer, and the one function that reports a failure to the app. */
 export class Code {
@@ -22,6 +23,7 @@ export class Code {
    * nothing): the toast is the server's message, else the HTTP layer's failure text.
    */
   static reportUnsuccessfulAnswer(message?: string | null): void {
+    failureTold();
     eventBus.fire(new HttpErrorEvent(Code.UNSUCCESSFUL_ANSWER, message === null || message === undefined || message.trim() === '' ? undefined : message));
   }
 

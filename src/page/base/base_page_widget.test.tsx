@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { countAnswer, countReadAfterAll } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
+import { eventBus } from '../../common/event/index';
 import { CommonResponseBody } from '../../common/net/response/base/CommonResponseBody';
 import { JsonDecodeError } from '../../model/json';
 import { NothingSelected, onlyBecauseOf, type LoadReason } from './chart_page_core';
@@ -57,6 +59,11 @@ function samplePage(overrides: Partial<BasePageWidgetProps<Shown>> = {}, init?: 
 }
 
 const overlay = () => screen.queryByTestId('loading-overlay');
+
+/** Answers as the data-access layer counts them: read, said to have failed, or a failed request (told by the HTTP layer). */
+const read = () => countAnswer(true);
+const refused = (message: string) => () => countAnswer(false, { message });
+const lost = () => countAnswer(false, { told: true });
 
 /** The day before a day text. */
 const stepped = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
@@ -160,6 +167,30 @@ describe('BasePageWidget', () => {
     expect(sample.page().readNothing).toBe(empty);
     // What the loader made of the answers is shown all the same.
     expect(sample.page().data).toEqual({ label: 'kept' });
+  });
+
+  it.each<[string, (() => void)[], (string | undefined)[]]>([
+    ['one said it failed beside one that was read', [read, refused('服务暂不可用')], ['服务暂不可用']],
+    ['every one was read', [read, read], []],
+    // The HTTP layer has told it.
+    ['a request failed beside one that was read', [read, lost], []],
+    ['none was read', [refused('服务暂不可用'), refused('再试')], ['再试']],
+    // The page has said it itself.
+    ['one said it failed and the page told it', [read, refused('服务暂不可用'), () => Code.reportUnsuccessfulAnswer('计划获取失败')], ['计划获取失败']],
+    ['one said it failed, yet is drawn as a success', [read, refused('部分测点未上报'), countReadAfterAll], []],
+  ])('a load whose answers came so tells what could not be used once: %s', async (_case, answers, told) => {
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer');
+    const toasts = vi.spyOn(eventBus, 'fire').mockImplementation(() => {});
+    const sample = samplePage({
+      requestChartData: async () => {
+        for (const answer of answers) answer();
+        return { label: 'a day' };
+      },
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(overlay()).not.toBeInTheDocument());
+    expect(report.mock.calls.map(([message]) => message)).toEqual(told);
+    expect(toasts).toHaveBeenCalledTimes(told.length);
   });
 
   it.each([

@@ -210,8 +210,8 @@ export class ChartPage<I, T> {
         : undefined,
       getBaseView: (page) => {
         const data = page.data ?? config.placeholders();
-        // (A failed load's empty view is the frame's.)
-        const empty = !hasSelection(kind, page) && !page.loadFailed;
+        // (A failed load's empty view is the frame's, unless the page shows its own.)
+        const empty = !hasSelection(kind, page) && (config.ownEmptyView === true || !page.loadFailed);
         return (
           <div className="chart-view-column">
             {config.body ? (

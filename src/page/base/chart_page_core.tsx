@@ -452,8 +452,9 @@ export abstract class ChartPageCore<T, R> {
         // A loader may make the best of answers it could not use (keep a part, leave a list
         // empty); when not one of them could be read, the load failed all the same.
         const nothingRead = nothingReadSince(before);
-        // The loader kept quiet about the answers it could not use: the page says the load failed.
-        if (nothingRead) reportUntold(before);
+        // The loader kept quiet about answers it could not use (all of them, or some of a day that
+        // failed in part): the page says what failed.
+        reportUntold(before);
         if (nothingRead && this.keepsWhatIsShown(key)) return;
         // Handed back unchanged, what was shown is kept only under the selection and dates it was
         // read for; another day or selection that brought nothing is shown empty.

@@ -1,6 +1,3 @@
-import { answerCounts, nothingReadSince, untoldSince, type AnswerCounts } from '../../common/net/answer_tally';
-import { Code } from '../../common/net/code';
-
 /**
  * The requests of one load that asks for its figures in several parts (a day's curves, its tiles,
  * its ring …). A part whose request fails or whose answer cannot be read gives nothing, and the
@@ -9,7 +6,6 @@ import { Code } from '../../common/net/code';
  * and show what they would show for an unsuccessful answer.
  */
 export class LoadParts {
-  private readonly before: AnswerCounts = answerCounts();
   private stopped = false;
 
   /** Whether a request of the load failed, so that the parts after it are not asked. */
@@ -27,17 +23,6 @@ export class LoadParts {
     if (answer === undefined) this.stopped = true;
     return answer;
   }
-
-  /**
-   * Tells the answers of the load that arrived but could not be used (one that says it failed, one
-   * that does not decode) when another answer of it was read. A load that read nothing at all is
-   * told by the page frame, once.
-   */
-  tellUnused(): void {
-    if (nothingReadSince(this.before)) return;
-    const untold = untoldSince(this.before);
-    if (untold) Code.reportUnsuccessfulAnswer(untold.message);
-  }
 }
 
 /**
@@ -54,12 +39,9 @@ export async function answered<T>(request: Promise<T>): Promise<T | undefined> {
 }
 
 /**
- * Runs a load of several parts and, once it has its data, tells the parts that came without
- * figures while others were read (the page frame tells only a load that read nothing).
+ * Runs a load of several parts. The page frame tells the parts that came without figures, once the
+ * load's data is shown.
  */
-export async function loadInParts<T>(run: (parts: LoadParts) => Promise<T>): Promise<T> {
-  const parts = new LoadParts();
-  const data = await run(parts);
-  parts.tellUnused();
-  return data;
+export function loadInParts<T>(run: (parts: LoadParts) => Promise<T>): Promise<T> {
+  return run(new LoadParts());
 }

@@ -2,6 +2,10 @@ import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monit
 import { staticImage } from '../../static_image';
 import { EmptyPicture } from '../../../widget/custom/empty_picture';
 import { useI18n } from '../../../common/localization/localization_scope';
+import { curLocale } from '../../../common/utils/cur_locale';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import type { EmptyListPhase } from '../../../widget/list/loadmore/paged_list';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import './boutique_environment_sensor_list_page.css';
 
@@ -55,13 +59,18 @@ function SensorCard({ sensor }: { sensor: BoutiqueEnvironmentSensorApp }) {
   );
 }
 
-/** The sensors of one kind as cards, in the given order; a picture when there are none. */
-export function BoutiqueEnvironmentSensorListPage({ sensors }: { sensors: readonly BoutiqueEnvironmentSensorApp[] }) {
+/**
+ * The sensors of one kind as cards, in the given order; while there are none, a picture once an
+ * answer said so, the list's retry after a load that failed (`phase`), nothing while it loads.
+ */
+export function BoutiqueEnvironmentSensorListPage({ sensors, phase = 'empty', onRetry = () => {} }: { sensors: readonly BoutiqueEnvironmentSensorApp[]; phase?: EmptyListPhase; onRetry?: () => void }) {
   const i18n = useI18n();
   return (
     <div className="boutique-sensor-list">
-      {sensors.length === 0 && <EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_environment_item1.png')} testId="sensor-empty" text={i18n.noData} />}
+      {sensors.length === 0 && phase === 'empty' && <EmptyPicture className="boutique-sensor-empty" src={staticImage('boutique_environment_item1.png')} testId="sensor-empty" text={i18n.noData} />}
       <div className="boutique-sensor-scroll">
+        {/* While it loads or after it failed, in the scroll box so that the retry takes the tap. */}
+        {sensors.length === 0 && phase !== 'empty' && <EmptyListView phase={phase} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={onRetry} empty={null} />}
         <WindowedRows
           count={sensors.length}
           rowHeight={120}

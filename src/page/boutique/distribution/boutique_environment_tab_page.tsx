@@ -1,16 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
-import type { BoutiqueEnvironmentSensorAppInfo } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorAppInfo';
+import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
+import { BoutiqueEnvironmentSensorAppInfo } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorAppInfo';
+import { useListOnce } from '../../../widget/list/list_once';
 import { TitledTabPage, type TitledTab } from '../../base/titled_tab_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { homeDistrictId } from '../boutique_selection';
 import { BoutiqueEnvironmentPage } from './boutique_environment_page';
 import { BoutiqueEnvironmentSensorListPage } from './boutique_environment_sensor_list_page';
 
-/** The district's sensors, once per opening; null while none arrived (an unsuccessful or failed answer changes nothing). */
+/** The district's sensors, once per opening (and again on a list's retry); undefined for an answer that is no success. */
 export async function loadSensorInfo(area: string): Promise<BoutiqueEnvironmentSensorAppInfo | undefined> {
   const answer = await BoutiqueDao.getContributionEnvironmentDeviceAPP(area);
-  return answer.success === true ? answer.result : undefined;
+  // A success without a result is a district without sensors.
+  return answer.success === true ? (answer.result ?? new BoutiqueEnvironmentSensorAppInfo()) : undefined;
 }
 
 /**
@@ -18,28 +21,17 @@ export async function loadSensorInfo(area: string): Promise<BoutiqueEnvironmentS
  * smoke, water and door sensors, in five tabs.
  */
 export function BoutiqueEnvironmentTabPage({ store }: StoreInputs) {
-  const [sensorInfo, setSensorInfo] = useState<BoutiqueEnvironmentSensorAppInfo | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    const { boutiqueDefaultInfo, boutiqueAreaBean } = store.getState();
-    loadSensorInfo(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean)).then(
-      (info) => {
-        if (live && info) setSensorInfo(info);
-      },
-      (error: unknown) => console.log(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [store]);
+  const [area] = useState(() => homeDistrictId(store.getState().boutiqueDefaultInfo, store.getState().boutiqueAreaBean));
+  const sensors = useListOnce(area, () => loadSensorInfo(area));
+  const sensorInfo = sensors.value;
+  const list = (kind: readonly BoutiqueEnvironmentSensorApp[] | undefined) => <BoutiqueEnvironmentSensorListPage sensors={kind ?? []} phase={sensors.phase} onRetry={sensors.retry} />;
 
   const tabs: TitledTab[] = [
     { title: '温度', page: () => <BoutiqueEnvironmentPage store={store} sensors={sensorInfo?.temperature ?? []} curveType={0} /> },
     { title: '湿度', page: () => <BoutiqueEnvironmentPage store={store} sensors={sensorInfo?.humidity ?? []} curveType={1} /> },
-    { title: '烟感', page: () => <BoutiqueEnvironmentSensorListPage sensors={sensorInfo?.smoke ?? []} /> },
-    { title: '水浸', page: () => <BoutiqueEnvironmentSensorListPage sensors={sensorInfo?.water ?? []} /> },
-    { title: '门禁', page: () => <BoutiqueEnvironmentSensorListPage sensors={sensorInfo?.door ?? []} /> },
+    { title: '烟感', page: () => list(sensorInfo?.smoke) },
+    { title: '水浸', page: () => list(sensorInfo?.water) },
+    { title: '门禁', page: () => list(sensorInfo?.door) },
   ];
   return <TitledTabPage title="台区配电环境" tabs={tabs} />;
 }

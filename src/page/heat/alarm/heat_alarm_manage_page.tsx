@@ -32,8 +32,13 @@ import {
   type AlarmPageData,
 } from './heat_alarm_data';
 import './heat_alarm_manage_page.css';
+import { failureTold } from '../../../common/net/answer_tally';
 
-const failed = (message: string | undefined) => Toast.show({ content: `数据获取失败${message ?? ''}`, position: 'center' });
+// The page says itself what failed: the frame adds no word of its own.
+const failed = (message: string | undefined) => {
+  Toast.show({ content: `数据获取失败${message ?? ''}`, position: 'center' });
+  failureTold();
+};
 
 /**
  * One load: the month's alarms, then the exception types. An unsuccessful alarm answer says so and

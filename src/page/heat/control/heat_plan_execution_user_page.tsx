@@ -12,6 +12,7 @@ import { reloadQuietly } from '../base/heat_mixin';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import './heat_plan.css';
+import { failureTold } from '../../../common/net/answer_tally';
 
 /** How an event of a type looks: picture, fill, border and text colour ("3", "4" and none alike). */
 export function eventLook(type: string | undefined): { image: string; fill: string; border: string; text: string } {
@@ -64,6 +65,7 @@ export function HeatPlanExecutionUserPage({ store }: StoreInputs) {
         const answer = await HeatDao.findSelectDatePlanDetail(execute?.id ?? '', execute?.heatingUserId ?? '', request.singleDate);
         if (answer.success !== true) {
           Toast.show({ content: '获取执行情况失败', position: 'center' });
+          failureTold();
           return previous ?? [];
         }
         return answer.result ?? [];

@@ -13,6 +13,7 @@ import { emptyAreaList, loadedAreaList, searchedAreaList, type AreaListData } fr
 import { AddCircleAction, HeatAreaCell, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem, reloadQuietly, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
 import './heat_plan.css';
+import { failureTold } from '../../../common/net/answer_tally';
 
 type Data = AreaListData<HeatPlanManageBeanInfo>;
 
@@ -27,6 +28,7 @@ export async function loadPlanGroups(areaId: string, start: string, end: string,
   const answer = await HeatDao.findAreaPlansByTime(areaId, start, end);
   if (answer.success !== true) {
     Toast.show({ content: '计划获取失败', position: 'center' });
+    failureTold();
     return { all: [], shown: previous.shown === previous.all ? [] : previous.shown };
   }
   return loadedAreaList(answer.result ?? []);

@@ -11,12 +11,14 @@ import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { AddCircleAction, HeatSearchInfo, reloadQuietly } from '../base/heat_mixin';
 import './heat_plan.css';
+import { failureTold } from '../../../common/net/answer_tally';
 
 /** The day's plans; an unsuccessful answer says "计划获取失败" and leaves the list empty. */
 export async function loadDayPlans(day: string): Promise<HeatPlanBeanDetail[]> {
   const answer = await HeatDao.findAreaSelectDatePlans(day);
   if (answer.success !== true) {
     Toast.show({ content: '计划获取失败', position: 'center' });
+    failureTold();
     return [];
   }
   return answer.result ?? [];
@@ -84,6 +86,8 @@ export function HeatPlanPage({ store }: StoreInputs) {
       title="采暖计划管理"
       treeType={4}
       initialData={[]}
+      // After a failed load the list offers its retry in place of its rows.
+      ownEmptyView
       initState={(page) => {
         const defaults = store.getState().srDefaultInfo;
         page.setSelection(defaults?.indusparkId ?? '', defaults?.indusparkName ?? '');
@@ -116,8 +120,7 @@ export function HeatPlanPage({ store }: StoreInputs) {
                 }}
               />
             </SlidableAutoCloseBehavior>
-            {/* (After a failed load the page's empty view stands here instead.) */}
-            {!page.loadFailed && <div style={{ height: 600 }} aria-hidden="true" />}
+            {page.loadFailed ? page.listEmptyInfo() : <div style={{ height: 600 }} aria-hidden="true" />}
           </div>
         );
       }}

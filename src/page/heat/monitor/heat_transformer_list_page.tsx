@@ -111,9 +111,11 @@ function listConfig(listType: number): ChartPageConfig<ListInputs, HeatTransform
       return transformerRows(answer, previous);
     },
     charts: () => null,
+    // The list shows its retry in place of the cards after a failed load.
+    ownEmptyView: true,
     body: (rows, page) => (
       <div className="heat-transformer-list">
-        {rows.length === 0 && !page.loadFailed && page.selectedId !== '' && page.baseEmptyInfo()}
+        {rows.length === 0 && page.selectedId !== '' && page.listEmptyInfo()}
         <WindowedRows
           count={rows.length}
           rowHeight={76}

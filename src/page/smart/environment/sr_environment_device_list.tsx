@@ -4,6 +4,10 @@ import { useI18n } from '../../../common/localization/localization_scope';
 import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironmentTTU';
 import { LoadingContainer } from '../../../widget/custom/loading_container';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
+import { curLocale } from '../../../common/utils/cur_locale';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import type { EmptyListPhase } from '../../../widget/list/loadmore/paged_list';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
 import { sensorStateOf } from './sr_sensor_state';
 import './sr_environment.css';
@@ -55,10 +59,11 @@ function TTUItem({ sensor }: { sensor: SREnvironmentTTU }) {
 }
 
 /**
- * A list tab of the environment screen: the cards of the sensors it is given, the empty view while
- * there are none. It loads nothing: the screen fills the lists, and pulling only redraws.
+ * A list tab of the environment screen: the cards of the sensors it is given; while there are none,
+ * the empty view once an answer said so, the list's retry when its load failed (`phase`), a loading
+ * row while it loads. It loads nothing itself: the screen fills the lists, and pulling only redraws.
  */
-export function SREnvironmentDeviceList({ sensors }: { sensors: readonly SREnvironmentTTU[] }) {
+export function SREnvironmentDeviceList({ sensors, phase = 'empty', onRetry = () => {} }: { sensors: readonly SREnvironmentTTU[]; phase?: EmptyListPhase; onRetry?: () => void }) {
   const [loading, setLoading] = useState(true);
   const [, setRefreshes] = useState(0);
   useEffect(() => setLoading(false), []);
@@ -74,7 +79,7 @@ export function SREnvironmentDeviceList({ sensors }: { sensors: readonly SREnvir
           isLoading={loading}
           child={
             sensors.length === 0 ? (
-              <EmptyInfo text="暂无数据" />
+              <EmptyListView phase={phase} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={onRetry} empty={<EmptyInfo text="暂无数据" />} />
             ) : (
               <WindowedRows
                 count={sensors.length}

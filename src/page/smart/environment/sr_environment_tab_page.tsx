@@ -1,9 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironmentTTU';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator';
+import { useListOnce } from '../../../widget/list/list_once';
 import { BackArrow } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
 import { roomIdOf } from '../room_selection';
@@ -23,8 +24,8 @@ export function initialTabOf(args: unknown): number {
   return Array.isArray(args) && args[0] === SENSOR_TAB_ARGUMENT ? SENSOR_TAB : 0;
 }
 
-/** The sensors of a kind's list: a success replaces them (none without a result), anything else keeps them. */
-type SensorLists = Record<number, SREnvironmentTTU[]>;
+/** The sensors of each kind's list that was read (none without a result); a kind not read is missing. */
+type SensorLists = Partial<Record<number, SREnvironmentTTU[]>>;
 
 /**
  * Loads the water, smoke and door lists one after another, handing each successful answer's list
@@ -48,26 +49,26 @@ export function SREnvironmentTabScreen({ store }: StoreInputs) {
   const route = useRoute();
   const [roomId] = useState(() => roomIdOf(store.getState().srRoomBean, store.getState().srDefaultInfo));
   const [tab, setTab] = useState(() => initialTabOf(route.arguments));
-  const [lists, setLists] = useState<SensorLists>({ 0: [], 1: [], 2: [] });
-
-  useEffect(() => {
+  // The kinds read; a kind missing once the lists are in could not be read, and its tab offers the retry.
+  const lists = useListOnce<SensorLists>(roomId, async () => {
     // Without a room there is nothing to ask for: every list tab shows the empty view.
-    if (roomId === '') return;
-    let live = true;
-    loadSensorLists(roomId, (kind, sensors) => {
-      if (live) setLists((previous) => ({ ...previous, [kind]: sensors }));
-    }).catch((error: unknown) => console.log(error));
-    return () => {
-      live = false;
-    };
-  }, [roomId]);
+    if (roomId === '') return { 0: [], 1: [], 2: [] };
+    const read: SensorLists = {};
+    await loadSensorLists(roomId, (kind, sensors) => (read[kind] = sensors)).catch((error: unknown) => console.log(error));
+    return read;
+  });
+  const listTab = (kind: number) => {
+    const sensors = lists.value?.[kind];
+    const phase = lists.phase === 'loading' ? 'loading' : sensors === undefined ? 'failed' : 'empty';
+    return <SREnvironmentDeviceList key={tab} sensors={sensors ?? []} phase={phase} onRetry={lists.retry} />;
+  };
 
   const names = s.srEnvironmentTabNames ?? ['温度', '湿度', '烟感', '水浸', '门禁'];
   const view =
     tab === 0 || tab === 1 ? (
       <SREnvironmentCurvePage key={tab} curveType={tab} store={store} />
     ) : (
-      <SREnvironmentDeviceList key={tab} sensors={lists[LIST_TAB_KINDS[tab - 2]]} />
+      listTab(LIST_TAB_KINDS[tab - 2])
     );
   return (
     <div className="sr-env-page" data-testid="environment-page">

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import { reportFileUrl } from '../../../common/net/report_file_address';
+import { curLocale } from '../../../common/utils/cur_locale';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import type { SRReportItemBean } from '../../../model/sr/report/SRReportItemBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
+import { useListOnce } from '../../../widget/list/list_once';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import type { RoomDefaultAndRoomInputs } from '../../screen_inputs';
 import { roomIdOf } from '../room_selection';
@@ -78,21 +81,9 @@ function EmptyReports() {
  */
 export function SRReportListPage({ srDefaultInfo, srRoomBean }: RoomDefaultAndRoomInputs) {
   const navigator = useNavigator();
-  const [reports, setReports] = useState<SRReportItemBean[]>([]);
   const roomId = roomIdOf(srRoomBean, srDefaultInfo);
-
-  useEffect(() => {
-    let live = true;
-    loadReports(roomId).then(
-      (list) => {
-        if (live && list) setReports(list);
-      },
-      (error: unknown) => console.log(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [roomId]);
+  const list = useListOnce(roomId, () => loadReports(roomId));
+  const reports = list.value ?? [];
 
   const open = (report: SRReportItemBean) =>
     void NavigatorUtils.NavigatorRouter(navigator, <SRReportDetailPage url={reportFileUrl(report.fileName)} title={REPORT_DETAIL_TITLE} styleFlag={0} />);
@@ -100,7 +91,8 @@ export function SRReportListPage({ srDefaultInfo, srRoomBean }: RoomDefaultAndRo
   return (
     <RoomPlainPage title="用户报告" barColor="#0e5491" canPop={navigator.canPop()} onBack={() => navigator.pop()} testId="report-list-page">
       {reports.length === 0 ? (
-        <EmptyReports />
+        // Until an answer says there are none, the list waits or offers its retry.
+        <EmptyListView phase={list.phase} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={list.retry} empty={<EmptyReports />} />
       ) : (
         <div className="room-report-list">
           <WindowedRows

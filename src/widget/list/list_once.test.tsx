@@ -1,0 +1,39 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred, type Deferred } from '../../testing/chart_page_support';
+import { useListOnce } from './list_once';
+
+describe('a list loaded once', () => {
+  it('waits for its answer, says a load that read nothing failed (keeping what was read), and loads again on its retry', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const answers: Deferred<string[] | undefined>[] = [];
+    const load = vi.fn(() => {
+      const answer = deferred<string[] | undefined>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const { result } = renderHook(() => useListOnce('room 1', load));
+    expect(result.current).toMatchObject({ value: undefined, phase: 'loading' });
+
+    await act(async () => answers[0].resolve(undefined));
+    expect(result.current).toMatchObject({ value: undefined, phase: 'failed' });
+
+    act(() => result.current.retry());
+    expect(result.current.phase).toBe('loading');
+    await act(async () => answers[1].resolve(['a', 'b']));
+    expect(result.current).toMatchObject({ value: ['a', 'b'], phase: 'empty' });
+
+    act(() => result.current.retry());
+    await act(async () => answers[2].reject(new Error('Failed to load travel_page.json')));
+    expect(result.current).toMatchObject({ value: ['a', 'b'], phase: 'failed' });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('applies nothing once it is gone', async () => {
+    const answer = deferred<string[] | undefined>();
+    const { result, unmount } = renderHook(() => useListOnce('room 1', () => answer.promise));
+    unmount();
+    await act(async () => answer.resolve(['late']));
+    expect(result.current.value).toBeUndefined();
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import type { EmptyListPhase } from './loadmore/paged_list';
+
+/** A list loaded once: what was read, and while it shows no rows, what it waits for or was told. */
+export interface ListOnce<T> {
+  /** What the latest answer that could be read gave (undefined before one came). */
+  value: T | undefined;
+  /** 'loading' until an answer came, 'failed' after a load that read nothing, else 'empty'. */
+  phase: EmptyListPhase;
+  /** Asks again (the failed state's tap). */
+  retry(): void;
+}
+
+/**
+ * Loads a list once for `key`, and again on `retry`. `load` gives what it read, `undefined` for
+ * an answer that is no success; a throw is a failed request (its toast is the HTTP layer's). A load
+ * that read nothing keeps what was read before and says it failed, so that a list without rows
+ * offers its retry instead of saying it has none.
+ */
+export function useListOnce<T>(key: string, load: () => Promise<T | undefined>): ListOnce<T> {
+  const [state, setState] = useState<{ value: T | undefined; phase: EmptyListPhase }>({ value: undefined, phase: 'loading' });
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    let live = true;
+    const failed = () => setState((s) => ({ value: s.value, phase: 'failed' }));
+    load().then(
+      (value) => {
+        if (!live) return;
+        if (value === undefined) failed();
+        else setState({ value, phase: 'empty' });
+      },
+      (error: unknown) => {
+        console.log(error);
+        if (live) failed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded again for another key or a retry only; `load` is the caller's latest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, asked]);
+  return {
+    ...state,
+    retry: () => {
+      setState((s) => ({ value: s.value, phase: 'loading' }));
+      setAsked((n) => n + 1);
+    },
+  };
+}
