@@ -135,3 +135,45 @@ export function stayed(before: DayReading, after: DayReading, kept: readonly str
   const shown = figures.length === 0 ? [] : [`the figures ${figures.slice(0, limit).join(', ')}${figures.length > limit ? ` … (${figures.length})` : ''}`];
   return [...shown, ...series];
 }
+
+/**
+ * The line and bar series of a chart that hold more values than the category axis they stand over
+ * has labels, in its frame: past the last label such a series draws nothing, so a day whose labels
+ * are missing reads as empty although its values came. A series of [label, value] pairs names its
+ * own categories and is not counted. Undefined: the frame has no chart yet. Runs inside the frame.
+ */
+function seriesPastTheirLabels(): string[] | undefined {
+  type Axis = { type?: string; data?: unknown[] };
+  type Series = { type?: string; name?: string; data?: unknown[]; xAxisIndex?: number; yAxisIndex?: number };
+  type Option = { xAxis?: Axis[]; yAxis?: Axis[]; series?: Series[] };
+  const chart = (window as unknown as { chart?: { getOption?: () => Option } }).chart;
+  if (typeof chart?.getOption !== 'function') return undefined;
+  const option = chart.getOption();
+  const found: string[] = [];
+  (option.series ?? []).forEach((series, index) => {
+    if (series.type !== 'line' && series.type !== 'bar') return;
+    const data = series.data ?? [];
+    if (data.some((item) => Array.isArray(item))) return;
+    const x = option.xAxis?.[series.xAxisIndex ?? 0];
+    const y = option.yAxis?.[series.yAxisIndex ?? 0];
+    const axis = x?.type === 'category' ? x : y?.type === 'category' ? y : undefined;
+    if (axis === undefined) return;
+    const labels = Array.isArray(axis.data) ? axis.data.length : 0;
+    if (data.length > labels) found.push(`"${series.name ?? `series ${index + 1}`}" holds ${data.length} values over ${labels} label(s)`);
+  });
+  return found;
+}
+
+/**
+ * Of the charts `top` shows, the series that hold more values than their category axis has labels,
+ * each said with its chart (by the test ids around it and its place among the charts shown).
+ */
+export async function seriesPastLabels(top: Locator): Promise<string[]> {
+  const shown = await top.evaluate(shownInside);
+  const found: string[] = [];
+  for (const [place, { index, within }] of shown.frames.entries()) {
+    const past = await (await frameOf(top.locator('iframe').nth(index)))?.evaluate(seriesPastTheirLabels).catch(() => undefined);
+    for (const series of past ?? []) found.push(`${within[0] ?? 'chart'} #${place + 1}: ${series}`);
+  }
+  return found;
+}
