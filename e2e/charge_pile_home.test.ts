@@ -66,6 +66,20 @@ test.describe('charging home', () => {
     expect(asked.urls).toHaveLength(2);
   });
 
+  test('a pull-down whose answer fails keeps the cards, with the failure toasted', async ({ page }) => {
+    const home = await openChargeRoute(page, 'charge_pile_manage_page');
+    await expect(home.getByTestId('pile-card').locator('.ocpp-pile-text')).toHaveText(cardTexts());
+    await page.route(
+      (url) => url.pathname.endsWith('findBindPileList'),
+      (route) => (route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' }, body: 'down' })),
+    );
+    await pullDown(page, home.locator('.ocpp-functions'));
+    await expect(toast(page).filter({ hasText: /500/ })).toBeVisible();
+    await expect(home.getByTestId('pile-card').locator('.ocpp-pile-text')).toHaveText(cardTexts());
+    await expect(home.getByTestId('pile-list-retry')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/grid75-piles-pull-failed-zh.png' });
+  });
+
   test('logged out it asks for nothing and a button opens the login', async ({ page }) => {
     const asked = countRequests(page, 'ocpp/app/charging');
     const home = await openChargeRoute(page, 'charge_pile_manage_page', '&logged-out');

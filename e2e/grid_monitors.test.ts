@@ -208,12 +208,14 @@ test.describe('wind-turbine monitor against a misbehaving back end @serial', () 
     expect(put?.headers['content-type']).toBe('application/json');
   });
 
-  test('a failed turbine list leaves no spinner: the empty view under the selection line', async ({ page, request }) => {
+  test('a failed turbine list leaves no spinner: the empty view under the selection line, the chooser and the dates kept', async ({ page, request }) => {
     await setFaults(request, [{ path: '/blade-vrk/vrk/equipmentInfo/searchAllWpEquipmentInfo', status: 500 }]);
     const layer = await openFan(page);
     await expect(layer.getByTestId('base-empty')).toBeVisible();
     await expect(layer.getByTestId('select-line')).toBeVisible();
-    await expect(layer.getByTestId('turbine-chooser')).toHaveCount(0);
+    await expect(layer.getByTestId('turbine-chooser')).toHaveText('请选择风机');
+    await expect(layer.getByTestId('fan-range-row')).toHaveText('日期：日2024/05/09—2024/05/10');
+    await expect(layer.getByTestId('fan-day-row')).toHaveText('日期：日2024/05/10');
   });
 
   test('with the translator down the names stay Chinese and the page works', async ({ page, request }) => {

@@ -1,8 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { pvForecast, PV_FORECAST_GAP_HOUR } from '../server/fixtures/microgrid_pv';
+import { pvBaseInfo } from '../server/fixtures/microgrid_storage_pv';
 import { chartWhen } from './boutique_support';
-import { openGridScreen, watchRequests } from './grid_support';
+import { recordToasts } from './charge_pile_support';
+import { openGridPvScreen, openGridScreen, watchRequests } from './grid_support';
+import { clearFaults, setFaults } from './support/demo';
+import { firstLoadEnded } from './support/first_load';
 
 const hourly = (samples: string[]) => samples.filter((_, i) => i % 12 === 0).map((s) => (Number.isNaN(Number(s)) ? null : Number(s)));
 
@@ -71,5 +75,68 @@ test.describe('generation forecast', () => {
     expect(empty.categories).toEqual([]);
     const noCurve = await chartWhen(other.getByTestId('pv-power-forecast'), () => true);
     expect(noCurve.series.every((s) => s.data.length === 0)).toBe(true);
+  });
+});
+
+/** Turns the day wheel of the date bar's picker one day back and confirms. */
+async function pickDayBefore(page: Page, layer: Locator): Promise<void> {
+  await layer.getByTestId('date-end').click();
+  const sheet = page.locator('.qel-persistent-sheet');
+  const day = sheet.locator('[role=listbox]').nth(2);
+  await day.focus();
+  await page.keyboard.press('ArrowUp');
+  await sheet.getByRole('button', { name: /确定|Confirm/ }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe('a first answer that fails @serial', () => {
+  test.afterEach(({ request }) => clearFaults(request));
+
+  test('"发电量预测" with its totals failing shows the date bar, the tiles at 0.00 and both charts, toasts, and the day before then loads', async ({ page, request }) => {
+    const toasts = await recordToasts(page);
+    await setFaults(request, [{ path: '/blade-vrk/vrk/pvMonitor/getBasicDataByIndusparkId', status: 500, times: 1 }]);
+    const layer = await openGridScreen(page, 'photovoltaic_forecast_page 发电量预测');
+    await expect(layer.getByTestId('date-bar')).toBeVisible();
+    await expect(layer.getByTestId('date-end')).toHaveText('2024/05/10');
+    await expect(layer.getByTestId('pv-total-tile')).toHaveText([/今日0\.00kWh/, /累计0\.00kWh/, /今日0\.00kg/, /累计0\.00kg/, /今日0\.00kg/, /累计0\.00kg/]);
+    await expect(layer.getByTestId('pv-generation-bars')).toBeVisible();
+    const curve = layer.getByTestId('pv-power-forecast');
+    await curve.scrollIntoViewIfNeeded();
+    const empty = await chartWhen(curve, (c) => c.series.length === 2);
+    expect(empty.legend).toEqual(['实际功率', '预测功率']);
+    expect(empty.series.map((s) => [s.name, s.data])).toEqual([
+      ['实际功率', []],
+      ['预测功率', []],
+    ]);
+    await expect.poll(toasts).toContainEqual(expect.stringMatching(/500/));
+    await page.screenshot({ path: '/tmp/grid75-forecast-failed-zh.png' });
+
+    await pickDayBefore(page, layer);
+    await expect(layer.getByTestId('date-end')).toHaveText('2024/05/09');
+    await expect(layer.getByTestId('pv-total-tile').first()).toHaveText(/今日12\.00MWh/);
+    const yesterday = hourly(pvForecast(DemoIds.inverter1, '2024-05-09')!.power);
+    await chartWhen(curve, (c) => c.series[0]?.data[12] === yesterday[12]);
+    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
+  });
+
+  test('"光伏监控" 数据统计 with its figures failing shows the cards, the date bar and the ring, toasts, and the day before then loads', async ({ page, request }) => {
+    const toasts = await recordToasts(page);
+    await setFaults(request, [{ path: '/blade-vrk/vrk/pvMonitor/getBasicData', status: 500, times: 1 }]);
+    const layer = await openGridPvScreen(page, 'photovoltaic_monitor_page');
+    await firstLoadEnded(layer);
+    await expect(layer.getByRole('tab')).toHaveText(['数据统计', '厂房数据']);
+    await expect(layer.getByTestId('pv-card').first()).toHaveText('日发电量/kWh未知日节煤量/kg未知日CO2减排量/kg未知');
+    await expect(layer.getByTestId('date-end')).toHaveText('2024/05/10');
+    const ring = await chartWhen(layer.getByTestId('pv-ring'), () => true);
+    expect([ring.title, ring.series[0]?.data]).toEqual(['日发电量', []]);
+    await expect.poll(toasts).toContainEqual(expect.stringMatching(/500/));
+    await page.screenshot({ path: '/tmp/grid75-pv-statistics-failed-zh.png' });
+
+    await pickDayBefore(page, layer);
+    await expect(layer.getByTestId('date-end')).toHaveText('2024/05/09');
+    const base = pvBaseInfo(DemoIds.microgridController)!;
+    await expect(layer.getByTestId('pv-card').first()).toContainText(base.dailyPowerGeneration!);
+    await chartWhen(layer.getByTestId('pv-ring'), (c) => (c.series[0]?.data.length ?? 0) > 0);
+    await expect(layer.getByTestId('base-empty')).toHaveCount(0);
   });
 });

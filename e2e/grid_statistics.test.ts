@@ -296,15 +296,16 @@ test.describe('generation and consumption statistics', () => {
     await expect(layer.getByTestId('savings-card')).toHaveText('节煤kg减排kg');
   });
 
-  test('a refused answer after a date change shows no earlier figures @serial', async ({ page, request }) => {
+  test('a refused answer after a date change shows no earlier figures, and keeps the table\'s titles @serial', async ({ page, request }) => {
     const layer = await openRoute(page, 'photovoltaic_generate_page', '光伏发电量');
     await expect(layer.getByTestId('generate-overview')).toBeVisible();
     await setFaults(request, [{ path: '/blade-vrk/vrk/photovoltaicPowerStatistics/getMsg', body: { success: false, message: '拒绝', code: 500, result: null }, times: 1 }]);
     try {
       await layer.getByRole('radio', { name: '年' }).click();
       await expect(layer.getByTestId('base-empty')).toBeVisible();
-      await expect(layer.getByTestId('generate-overview')).toHaveCount(0);
-      await expect(layer.getByTestId('generate-table')).toHaveCount(0);
+      await expect(layer.getByTestId('generate-overview').getByTestId('ring-total')).toHaveText('0.00kWh');
+      await expect(layer.getByTestId('generate-table').getByTestId('table-row')).toHaveCount(0);
+      await expect(layer.getByTestId('generate-table').getByRole('tab')).toHaveText(['总', '尖', '峰', '平', '谷']);
       await expect(layer.getByTestId('loading-overlay')).toHaveCount(0);
     } finally {
       await clearFaults(request);

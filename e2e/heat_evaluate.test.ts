@@ -6,6 +6,7 @@ import { chartWhen } from './boutique_support';
 import { recordToasts } from './charge_pile_support';
 import { pickPreviousMonth } from './heat_support';
 import { boxesMeet, chartAtRest, drawnChart, drawnLines } from './support/chart_layout';
+import { holdAnswers } from './support/held_answers';
 
 // The monthly evaluation reports against the demo back end, as a user sees them.
 
@@ -144,6 +145,28 @@ test.describe('heating evaluation reports', () => {
       await expect(layer.getByText(report.comment)).toHaveCount(0);
       await expect(layer.locator('.heat-evaluate-title')).toHaveCount(0);
       await expect.poll(toasts).toContain('报告尚未生成');
+    });
+  }
+});
+
+test.describe('a month whose report takes its time', () => {
+  const REPORTS = [
+    { route: 'heat_plan_evaluate_page', path: HeatPaths.getPlanAnalysisReport, month: 'month', comment: (m: string) => (planReport(DemoIds.park, m)![0] as { comment: string }).comment },
+    { route: 'heat_transformer_evaluate_page', path: HeatPaths.getTransReportData, month: 'selectDate', comment: (m: string) => transformerReport(DemoIds.park, m)!.overallAnalysis! },
+  ];
+  for (const report of REPORTS) {
+    test(`${report.route}: under the month picked nothing of May stands while its answer is on its way, then April's report`, async ({ page }) => {
+      const layer = await openRoute(page, report.route);
+      await expect(layer.getByText(report.comment('2024-05'))).toBeVisible();
+      const hold = await holdAnswers(page, (url) => url.pathname.endsWith(report.path) && url.searchParams.get(report.month) === '2024-04');
+      await pickPreviousMonth(page, layer);
+      await expect(layer.getByTestId('heat-evaluate-cover')).toContainText('日期:2024-04');
+      await expect.poll(hold.held).toBe(1);
+      // Either the overlay covers the report, or May's report is gone.
+      if ((await layer.getByTestId('loading-overlay').count()) === 0) await expect(layer.getByText(report.comment('2024-05'))).toHaveCount(0);
+      hold.release();
+      await expect(layer.getByText(report.comment('2024-04'))).toBeVisible();
+      await expect(layer.getByTestId('loading-overlay')).toHaveCount(0);
     });
   }
 });

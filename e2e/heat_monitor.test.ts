@@ -4,6 +4,7 @@ import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { chartWhen, type ShownChart } from './boutique_support';
 import { recordToasts } from './charge_pile_support';
 import { openHeatRoute } from './heat_support';
+import { holdAnswers } from './support/held_answers';
 
 const openRoute = openHeatRoute;
 
@@ -138,6 +139,17 @@ test.describe('用户采暖监测', () => {
       failure: false,
     },
   ];
+  test('a day picked whose answer takes its time: every chart shows nothing of the day before meanwhile, then that day', async ({ page }) => {
+    const { monitor } = await openOnADayWithReadings(page);
+    const hold = await holdAnswers(page, (url) => url.pathname.endsWith(HeatPaths.getUserMonitorHeatInfo) && url.searchParams.get('date') === '2024-05-19');
+    await pickTheDayBefore(page, monitor);
+    await expect.poll(hold.held).toBe(1);
+    // The monitor has no overlay: under the new day each chart keeps its legend and draws no curve.
+    for (const box of charts(monitor)) await chartWhen(box, (c) => c.series.length > 0 && c.series.every((s) => s.data.length === 0));
+    hold.release();
+    await chartWhen(charts(monitor)[0]!, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(expected(id, '2024-05-19', 'A相电流')));
+  });
+
   for (const day of DAY_BEFORE) {
     test(`a day picked after a day with readings, answered with ${day.name}: ${day.readings ? 'its readings drawn' : 'every chart with its legend and no curve'}, ${day.failure ? 'a failure toast' : 'no failure toast, no 暂无数据'}`, async ({ page }) => {
       const toasts = await recordToasts(page);

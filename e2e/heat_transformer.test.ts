@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { defaultHeatArea, heatTransformers } from '../server/fixtures/heat';
 import { transformerCurve, transformerPoint } from '../server/fixtures/smart_room_monitor';
 import { transformerLoadRows, unbalanceDay, unbalanceMonth } from '../server/fixtures/smart_room_quality';
+import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { chartWhen } from './boutique_support';
+import { answerInstead, REFUSED } from './support/answer_instead';
 import { chartTexts, drawnChart } from './support/chart_layout';
 
 // The heating transformer screens against the demo back end, opened as their menu entries do.
@@ -136,7 +138,7 @@ test.describe('变压器负载率', () => {
     const rates = rows[1]!.map(Number).filter((v) => !Number.isNaN(v));
     // The fixture's gap at one five-minute value: max and min pass over it, the average has none.
     expect(rows[1]!.filter((v) => v === '--')).toHaveLength(1);
-    await expect(figures).toHaveText(['315.00kWA', '50.00%', `${Math.max(...rates)}%`, `${Math.min(...rates)}%`, '--']);
+    await expect(figures).toHaveText(['315.00kVA', '50.00%', `${Math.max(...rates)}%`, `${Math.min(...rates)}%`, '--']);
     const load = await chartWhen(opened.getByTestId('heat-load-chart'), (c) => c.series.length === 4 && c.categories.length === 24);
     expect(load.categories[1]).toBe('01:00:00');
     expect(load.series[3]!.data).toEqual(drawn(transformerLoadRows(0, north2.id, DAY, '2024-05-21')![4]!, 12));
@@ -179,6 +181,20 @@ test.describe('变压器负载率 drawn', () => {
 });
 
 test.describe('三相不平衡', () => {
+  test('a day whose current answer is refused draws the voltage curves over the day\'s hours, the current chart without a curve', async ({ page }) => {
+    await pinned(page);
+    await answerInstead(page, (url) => url.pathname.endsWith(HeatPaths.getHeatUnbalanceInfoDayly) && url.searchParams.get('unbalanceDegreeType') === 'electricity', REFUSED);
+    const opened = await openRoute(page, 'heat_power_quality_page');
+    const day = unbalanceDay('voltage', DAY, north1.id)!;
+    const voltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 4 && c.series[0]!.data.length > 0);
+    expect(voltage.categories).toHaveLength(25);
+    expect([voltage.categories[0], voltage.categories.at(-1)]).toEqual(['00:00', '24:00']);
+    const asDrawn = (values: readonly string[]) => drawn([values[1]!, ...values], 12);
+    expect(voltage.series.map((s) => s.data)).toEqual([...day.dataCurvesData.slice(0, 3), day.unbalanceCurvesData[0]!].map((curve) => asDrawn(curve.value)));
+    const current = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 4);
+    expect([current.categories, current.series.map((s) => s.data)]).toEqual([voltage.categories, [[], [], [], []]]);
+  });
+
   test('two charts by day; 月 shows the month\'s days with 最大值/最小值; the bar names the transformer; a drawer pick reloads', async ({ page }) => {
     await pinned(page);
     const opened = await openRoute(page, 'heat_power_quality_page');

@@ -128,3 +128,23 @@ for (const edition of EDITIONS) {
     await expect(login(page)).toHaveCount(0);
   });
 }
+
+// The walk moves on once a screen has settled; a screen whose cards turn by themselves is watched
+// until they have turned, so that what the view library says of the turning is heard too.
+const TURNING_CARDS: readonly (readonly [harness: string, button: RegExp, cards: string])[] = [
+  ['grid_screens', /^fan_monitor_page /, 'fan-cards'],
+  ['grid_pv_screens', /^photovoltaic_monitor_page /, 'pv-cards'],
+];
+
+for (const [harness, button, cards] of TURNING_CARDS) {
+  test(`the cards of ${cards} turn by themselves and back, with nothing logged`, async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.goto(`/harness.html?case=${harness}`);
+    await expect(page.getByTestId('grid-start')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: button }).click();
+    const shown = page.locator('.qel-route[data-current]').getByTestId(cards);
+    await expect(shown).toHaveAttribute('data-current', '1', { timeout: 15_000 });
+    await expect(shown).toHaveAttribute('data-current', '0', { timeout: 15_000 });
+    expect(problems).toEqual([]);
+  });
+}

@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { circuitElectric, transformerTotal } from '../server/fixtures/smart_room_electric';
 import { chartWhen } from './boutique_support';
 import { leaderLineFaults } from './support/chart_layout';
+import { answerInstead, SERVER_ERROR } from './support/answer_instead';
 import { clearRequestLog, requestLog } from './support/demo';
 
 // The room's consumption, comparison and demand screens against the demo back end.
@@ -96,6 +98,27 @@ test.describe('room electricity', () => {
     await chartWhen(opened.getByTestId('transformer-bars'), (c) => c.categories.length === 12);
     // A new date type reloads the chart alone.
     expect((await requestLog(request)).filter((r) => r.path.endsWith('transformerPowerConsumptionAll'))).toHaveLength(0);
+  });
+
+  test('变压器用电: bars of another date type that fail leave the tiles as they read; the bars are that month\'s, without a value', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-05-01T10:00:00+08:00'));
+    let failing = false;
+    await answerInstead(page, (url) => failing && url.pathname.endsWith(SwitchRoomPaths.getSRTransformerElectricMonth), SERVER_ERROR);
+    const opened = await openRoute(page, 'sr_transformer_electric_page');
+    const tiles = opened.getByTestId('consumption-tile');
+    const total = (s: string, e: string) => transformerTotal(DemoIds.transformer1, s, e)!.toFixed(2);
+    const [today, thisYear] = [total('2024-04-30T16:00:00Z', '2024-05-01T16:00:00Z'), total('2023-12-31T16:00:00Z', '2024-12-31T16:00:00Z')];
+    await expect(tiles.nth(0)).toContainText(today);
+    await expect(tiles.nth(4)).toContainText(thisYear);
+    const box = opened.getByTestId('transformer-bars');
+    await chartWhen(box, (c) => c.categories.length === 24 && c.series[0]?.data.length === 24);
+    failing = true;
+    await opened.getByRole('radio', { name: '月', exact: true }).click();
+    const month = await chartWhen(box, (c) => c.categories.length === 31 && c.series.every((s) => s.data.length === 0));
+    expect(month.categories[0]).toBe('05-01');
+    await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(tiles.nth(0)).toContainText(today);
+    await expect(tiles.nth(4)).toContainText(thisYear);
   });
 
   test('量比分析, 环比分析, 同比分析: their bars; the exact POST texts, an 18-digit id unchanged @serial', async ({ page, request }) => {

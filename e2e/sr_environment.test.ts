@@ -6,6 +6,7 @@ import { chartWhen, type ShownChart } from './boutique_support';
 import { recordToasts } from './charge_pile_support';
 import { chartAtRest, chartTexts, drawnChart, paintedTexts, recordPaints, type LaidOutTexts } from './support/chart_layout';
 import { clearFaults, setFaults } from './support/demo';
+import { holdAnswers } from './support/held_answers';
 import { pullDown } from './support/pull_down';
 
 // The room environment screen against the demo back end, logged in as the demo account.
@@ -204,6 +205,24 @@ test.describe('room environment, a curve that brings nothing', () => {
     await expect(opened.getByTestId('curve-day')).not.toHaveText(today);
     await chartWhen(box, emptyCurveOf(temperatures[0].name));
     await expect.poll(toasts).toContain('历史数据暂不可用');
+  });
+
+  test('a day step whose answer takes its time draws the curve empty under the new day meanwhile, then that day\'s curve', async ({ page }) => {
+    const opened = await openEnvironment(page);
+    const box = opened.getByTestId('environment-curve');
+    const sensor = temperatures[0];
+    const first = drawn(sensorHistory(sensor.ttuId, sensor.pointAddr, today).data);
+    await chartWhen(box, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(first));
+    const hold = await holdAnswers(page, (url) => url.pathname.endsWith(SwitchRoomPaths.getSREnvironmentHistory), (request) => !(request.postData() ?? '').includes(today));
+    await opened.getByRole('button', { name: '上一日' }).click();
+    const yesterday = (await opened.getByTestId('curve-day').textContent()) ?? '';
+    expect(yesterday).not.toBe(today);
+    await expect.poll(hold.held).toBe(1);
+    // Still on its way: the tab has no overlay, and the curve of the day before is gone.
+    await chartWhen(box, emptyCurveOf(sensor.name));
+    hold.release();
+    const second = drawn(sensorHistory(sensor.ttuId, sensor.pointAddr, yesterday).data);
+    await chartWhen(box, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(second));
   });
 
   test('a pull that starts again on the first sensor, answered success false, draws that sensor\'s curve empty, not the chosen one\'s', async ({ page }) => {

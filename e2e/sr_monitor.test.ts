@@ -4,6 +4,7 @@ import { cableTemperatures, circuitDay, loadCurve, transformerCurve, transformer
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { chartWhen, shownChart, type ShownChart } from './boutique_support';
 import { recordToasts } from './charge_pile_support';
+import { answerInstead, REFUSED, SERVER_ERROR } from './support/answer_instead';
 
 // The room's live-monitoring screens against the demo back end, logged in as the demo account.
 
@@ -256,5 +257,40 @@ test.describe('room monitoring, a day that brings nothing', () => {
       await expect(opened.getByText('暂无数据')).toHaveCount(0);
     }
     expect(await failureToasts(toasts, 0)).toEqual([]);
+  });
+});
+
+test.describe('变压器监测, a day that fails in part', () => {
+  test('a day whose 视在功率 is refused draws 有功 and 无功 over its hours; a day whose curve fails keeps the tiles as they read', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    let failing: 'apparentPower' | 'curve' = 'apparentPower';
+    await answerInstead(
+      page,
+      (url) => url.pathname.endsWith(SwitchRoomPaths.getSRTransformerMonitorLine) && (failing === 'curve' || url.searchParams.get('selectPoint') === 'apparentPower'),
+      () => (failing === 'curve' ? SERVER_ERROR : REFUSED),
+    );
+    const opened = await openRoute(page, 'sr_transformer_monitor_page');
+    const day = await shownDay(opened);
+    const box = opened.getByTestId('transformer-curve');
+    const asDrawn = (key: string) => drawn(transformerCurve(DemoIds.transformer1, key, day).map((s) => s.value), 12);
+    const power = await chartWhen(box, (c) => c.series.length === 3 && c.series[1].data.length > 0);
+    expect(power.legend).toEqual(['视在功率', '有功功率', '无功功率']);
+    expect(power.categories).toEqual(Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`));
+    expect(power.series.map((s) => s.data)).toEqual([[], asDrawn('activePower'), asDrawn('reactivePower')]);
+
+    const t1 = transformerPoint(DemoIds.transformer1)!;
+    const tiles = opened.getByTestId('point-tile');
+    await expect(tiles.nth(0)).toContainText(`${t1.S}kVA`);
+    failing = 'curve';
+    const before = (await toasts()).length;
+    await opened.getByRole('button', { name: '上一日' }).click();
+    await expect(opened.getByTestId('single-date')).not.toHaveText(day);
+    await expect.poll(async () => (await toasts()).slice(before)).toContainEqual(expect.stringContaining('请求失败'));
+    await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+    // That day's curve without a value, over its hours; the tiles of the present as they read.
+    await chartWhen(box, (c) => c.series.length === 3 && c.series.every((s) => s.data.length === 0) && c.categories.length === 24);
+    await expect(tiles.nth(0)).toContainText(`${t1.S}kVA`);
+    await expect(tiles.nth(1)).toContainText(`${t1.P}kW`);
+    await expect(tiles.nth(4)).toContainText(`${t1.tempA}°C`);
   });
 });

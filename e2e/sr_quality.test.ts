@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { powerFactorReport, transformerLoadRows, unbalanceDay, unbalanceMonth, voltageDeviationDay, voltageQualifiedRate } from '../server/fixtures/smart_room_quality';
+import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { chartWhen } from './boutique_support';
+import { answerInstead, REFUSED } from './support/answer_instead';
 
 // The room's power-quality screens against the demo back end, logged in as the demo account.
 
@@ -183,5 +185,32 @@ test.describe('room power quality', () => {
     const current = await chartWhen(unbalance.getByTestId('unbalance-chart-0'), (c) => c.series.length === 4);
     expect(current.title).toBe('Current Unbalance');
     expect(current.legend).toEqual(['Phase A', 'Phase B', 'Phase C', 'Unbalance Rate']);
+  });
+});
+
+test.describe('三相不平衡, a day whose current answer is refused', () => {
+  test('the voltage curves are drawn over the day\'s hours and the current chart without a curve; a month likewise', async ({ page }) => {
+    const unbalancePaths = [SwitchRoomPaths.getSRUnbalanceInfo, SwitchRoomPaths.getSRUnbalanceMonthInfo];
+    await answerInstead(page, (url) => unbalancePaths.some((path) => url.pathname.endsWith(path)) && url.searchParams.get('unbalanceDegreeType') === 'electricity', REFUSED);
+    const opened = await openRoute(page, 'sr_power_quality_page');
+    const fixture = unbalanceDay('voltage', dayOf(new Date()), DemoIds.circuitOut1)!;
+    const asDrawn = (values: string[]) => drawn([values[1], ...values], 12);
+    const voltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 4 && c.series[0].data.length > 0);
+    expect(voltage.legend).toEqual(['A相', 'B相', 'C相', '三相不平衡度']);
+    expect(voltage.categories).toHaveLength(25);
+    expect([voltage.categories[0], voltage.categories[1], voltage.categories.at(-1)]).toEqual(['00:00', '01:00', '24:00']);
+    expect(voltage.series.map((s) => s.data)).toEqual([...fixture.dataCurvesData.slice(0, 3), fixture.unbalanceCurvesData[0]].map((curve) => asDrawn(curve.value)));
+    const current = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 4);
+    expect(current.series.map((s) => s.data)).toEqual([[], [], [], []]);
+    expect(current.categories).toEqual(voltage.categories);
+
+    await opened.getByRole('radio', { name: '月' }).click();
+    const month = monthOf(new Date());
+    const monthly = unbalanceMonth('voltage', month, DemoIds.circuitOut1)!;
+    const monthVoltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 2 && c.categories.length === daysIn(month) && c.series[1].data.length > 0);
+    expect(monthVoltage.series[1].data).toHaveLength(daysIn(month));
+    expect(monthVoltage.series[1].data[0]).toBeCloseTo(monthly.minValues[0] * 100, 6);
+    const monthCurrent = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 2 && c.categories.length === daysIn(month));
+    expect(monthCurrent.series.map((s) => s.data)).toEqual([[], []]);
   });
 });

@@ -50,6 +50,8 @@ interface Route {
 export interface Fault {
   method?: string;
   path: string;
+  /** Query values a request must carry to match (every one given, compared as sent); any query when absent. */
+  query?: Record<string, string>;
   /** HTTP status to answer with; 0 drops the connection without an answer. */
   status?: number;
   delayMs?: number;
@@ -136,9 +138,13 @@ export class DemoApp {
     return this.tokens.has(bare) ? bare : undefined;
   }
 
-  takeFault(method: string, path: string): Fault | undefined {
+  takeFault(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => (!f.method || f.method.toUpperCase() === method) && f.path === path && (f.times === undefined || f.times > 0),
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        f.path === path &&
+        Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value) &&
+        (f.times === undefined || f.times > 0),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -232,7 +238,7 @@ export function createListener(app: DemoApp, server: 'services' | 'static') {
         // Passwords and tokens are masked, as the app's own request log does.
         app.log.push({ time: new Date().toISOString(), server, method, path, query: maskFields(query), headers: maskFields(headers), body: maskBody(bodyText) });
         if (app.log.length > 5000) app.log.splice(0, app.log.length - 5000);
-        const fault = app.takeFault(method, path);
+        const fault = app.takeFault(method, path, query);
         if (fault) {
           if (fault.delayMs) await sleep(fault.delayMs);
           if (fault.status === 0) {

@@ -74,6 +74,19 @@ describe('demo back end', () => {
     expect(await (await fetch(`${server.servicesUrl}probe/text`)).text()).toBe('plain text answer');
   });
 
+  it('misbehaves only for the query values a fault names', async () => {
+    await fetch(`${server.servicesUrl}__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ path: '/probe/fault', query: { kind: 'a', day: '1' }, status: 503 }]),
+    });
+    const status = async (query: string) => (await fetch(`${server.servicesUrl}probe/fault?${query}`)).status;
+    expect([await status('kind=a&day=1&more=x'), await status('day=1&kind=a'), await status('kind=b&day=1'), await status('kind=a'), await status('')]).toEqual([
+      503, 503, 200, 200, 200,
+    ]);
+    await fetch(`${server.servicesUrl}__demo/faults`, { method: 'DELETE' });
+  });
+
   it('keeps passwords and tokens out of its request log', async () => {
     await fetch(`${server.servicesUrl}__demo/requests`, { method: 'DELETE' });
     const token = server.app.issueToken();

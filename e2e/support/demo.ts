@@ -5,6 +5,8 @@ import { servicesUrl } from './ports';
 export interface Fault {
   method?: string;
   path: string;
+  /** Query values a request must carry to match. */
+  query?: Record<string, string>;
   status?: number;
   delayMs?: number;
   body?: unknown;

@@ -365,7 +365,7 @@ export interface QELStringBase {
   readonly currentAxisLabel: string;
   /** "电压(V)" — "Voltage(V)" */
   readonly voltageAxisLabel: string;
-  /** "功率(kWAr)" — "Power(kVAr)" */
+  /** "功率(kVAr)" — "Power(kVAr)" */
   readonly reactivePowerAxisLabel: string;
   /** "功率因数" — "   Power Factor" */
   readonly powerFactorAxisLabel: string;

@@ -34,6 +34,13 @@ describe('both tables', () => {
     }
   });
 
+  it('write apparent power in kVA and reactive power in kVAr, in every entry of both', () => {
+    const texts = (entry: Entry): string[] => (typeof entry === 'string' ? [entry] : Array.isArray(entry) ? [...(entry as readonly string[])] : Object.values(entry as object).map(String));
+    const all = [zh, en].flatMap((table) => names.flatMap((name) => texts(entries(table)[name])));
+    expect(all.filter((text) => /kWA/i.test(text))).toEqual([]);
+    expect(zh.reactivePowerAxisLabel).toBe('功率(kVAr)');
+  });
+
   it('share frozen list and map objects', () => {
     expect(Object.isFrozen(zh.monthNames)).toBe(true);
     expect(Object.isFrozen(en.workOrderStepNames)).toBe(true);

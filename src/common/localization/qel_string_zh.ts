@@ -204,7 +204,7 @@ export class QELStringZh implements QELStringBase {
   readonly voltageUnbalance = '电压不平衡度';
   readonly currentAxisLabel = '电流(A)';
   readonly voltageAxisLabel = '电压(V)';
-  readonly reactivePowerAxisLabel = '功率(kWAr)';
+  readonly reactivePowerAxisLabel = '功率(kVAr)';
   readonly powerFactorAxisLabel = '功率因数';
   readonly frequencyAxisLabel = '频率(Hz)';
 

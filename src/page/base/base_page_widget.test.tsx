@@ -9,6 +9,7 @@ import { RefreshSelectedTreeViewDataAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
 import { BasePageWidget, type BasePageState, type BasePageWidgetProps, type ChartRequest } from './base_page_widget';
 import { deferred, mountPage, type Deferred } from '../../testing/chart_page_support';
+import { EMPTY_WHILE_AWAY_MS } from './load_moment';
 
 afterEach(cleanup);
 
@@ -57,6 +58,9 @@ function samplePage(overrides: Partial<BasePageWidgetProps<Shown>> = {}, init?: 
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 
+/** The day before a day text. */
+const stepped = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+
 /** A pick the page holds itself, outside its node and dates. */
 let picked = 'a';
 
@@ -98,13 +102,14 @@ describe('BasePageWidget', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('latest');
   });
 
-  it('a failed load clears the overlay and shows the empty view instead of the previous data', async () => {
+  it('a failed load of another day clears the overlay and shows the empty view instead of the previous data', async () => {
     const sample = samplePage();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     mountPage(() => <BasePageWidget {...sample.props} />);
     await waitFor(() => expect(sample.requests).toHaveLength(1));
     await act(async () => sample.answers[0].resolve({ label: 'first' }));
-    act(() => sample.page().requestChartData());
+    act(() => sample.page().setState((p) => (p.singleDate = '2024-03-02')));
+    act(() => sample.page().requestChartData('date'));
     await waitFor(() => expect(sample.requests).toHaveLength(2));
     await act(async () => sample.answers[1].reject(new Error('Failed to load travel_page.json')));
     expect(overlay()).not.toBeInTheDocument();
@@ -215,12 +220,52 @@ describe('BasePageWidget', () => {
     expect(seen).toEqual(['empty 2024-03-01', handed]);
   });
 
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Failed to load travel_page.json')), 0],
+    ['an answer that cannot be decoded', () => Promise.reject(new JsonDecodeError('X', ['result'], 'expected a list')), 1],
+    [
+      'answers that all say they failed, made the best of',
+      async (previous: Shown | undefined) => {
+        CommonResponseBody.fromJson({ success: false, code: 500, message: '服务暂不可用' });
+        return previous ?? { label: 'nothing' };
+      },
+      1,
+    ],
+  ] as const)('a pull-down, a retry or the same node picked again that meets %s keeps what is shown and tells it; another day is shown empty', async (_name, fail, reports) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    let failing = false;
+    const sample = samplePage({
+      emptyData: () => ({ label: 'empty day' }),
+      handleRefresh: (p) => p.requestChartData(),
+      getBaseView: (p) => <p data-testid="shown">{p.data?.label}</p>,
+      requestChartData: (_request, previous) => (failing ? fail(previous) : Promise.resolve({ label: 'first day' })),
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('first day'));
+    failing = true;
+    for (const again of [() => sample.page().handleRefresh(), () => sample.page().requestChartData('retry'), () => sample.page().onSelected(new SRCircuitTree({ id: 'c1', title: '回路一', children: [] }))]) {
+      await act(async () => {
+        again();
+      });
+      await waitFor(() => expect(overlay()).not.toBeInTheDocument());
+      expect(screen.getByTestId('shown')).toHaveTextContent('first day');
+      expect(screen.queryByTestId('base-empty')).not.toBeInTheDocument();
+    }
+    expect(report).toHaveBeenCalledTimes(3 * reports);
+    act(() => sample.page().setState((p) => (p.singleDate = stepped(p.singleDate))));
+    await act(async () => sample.page().requestChartData('date'));
+    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('empty day'));
+    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
+  });
+
   it('a failed load shows the empty data where the page has its own, not the placeholders', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const sample = samplePage({ emptyData: () => ({ label: 'empty day' }), getBaseView: (p) => <p data-testid="shown">{p.data?.label}</p> });
     mountPage(() => <BasePageWidget {...sample.props} />);
     await waitFor(() => expect(sample.requests).toHaveLength(1));
     await act(async () => sample.answers[0].resolve({ label: 'first' }));
+    act(() => sample.page().setState((p) => p.setSelection('c9', '回路九')));
     act(() => sample.page().requestChartData());
     await waitFor(() => expect(sample.requests).toHaveLength(2));
     await act(async () => sample.answers[1].reject(new Error('Failed to load travel_page.json')));
@@ -417,16 +462,25 @@ describe('BasePageWidget', () => {
     await answerLast('picked');
     await act(() => sample.page().handleRefresh());
     await waitFor(() => expect(sample.requests).toHaveLength(5));
-    // A failed load puts the placeholders back: the next load counts as an opening too.
+    // A failed refresh keeps what is shown, and its reason goes on with the next load.
     await act(async () => sample.answers[4].reject(new Error('boom')));
     act(() => sample.page().requestChartData('retry'));
     await waitFor(() => expect(sample.requests).toHaveLength(6));
+    // A failed load of another day puts its empty data in place: the next load counts as an opening.
+    act(() => sample.page().setState((p) => (p.singleDate = '2024-03-09')));
+    act(() => sample.page().requestChartData('date'));
+    await waitFor(() => expect(sample.requests).toHaveLength(7));
+    await act(async () => sample.answers[6].reject(new Error('boom')));
+    act(() => sample.page().requestChartData('retry'));
+    await waitFor(() => expect(sample.requests).toHaveLength(8));
     expect(reasons()).toEqual([
       ['open', ['open']],
       ['dateType', ['dateType']],
       ['date', ['date']],
       ['pick', ['date', 'pick']],
       ['refresh', ['refresh']],
+      ['retry', ['refresh', 'retry']],
+      ['date', ['refresh', 'retry', 'date']],
       ['retry', ['open', 'retry']],
     ]);
   });
@@ -439,5 +493,73 @@ describe('BasePageWidget', () => {
     ['an empty list', [], false],
   ])('onlyBecauseOf: %s → %s', (_what, since, only) => {
     expect(onlyBecauseOf({ reason: 'dateType', since }, 'dateType')).toBe(only);
+  });
+});
+
+describe('a load for another day on a page that shows no overlay while it loads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A page drawn on its first day, whose every label drawn is kept; `quietly` asks for a day as a page without the overlay does. */
+  async function openQuietPage() {
+    const drawn: string[] = [];
+    const sample = samplePage(
+      {
+        emptyData: (request) => ({ label: `empty ${request.singleDate}` }),
+        getBaseView: (p) => {
+          drawn.push(p.data?.label ?? '');
+          return <p data-testid="shown">{p.data?.label}</p>;
+        },
+      },
+      (p) => (p.singleDate = '2024-03-01'),
+    );
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await act(async () => sample.answers[0].resolve({ label: 'first day' }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const quietly = async (day: string, overlay = false) => {
+      await act(async () => {
+        const page = sample.page();
+        page.singleDate = day;
+        page.requestChartData('date');
+        if (!overlay) page.loading = false;
+        page.rebuild();
+      });
+      drawn.length = 0;
+    };
+    const answer = (label: string) => act(async () => sample.answers[sample.answers.length - 1].resolve({ label }));
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    return { sample, drawn, quietly, answer, wait };
+  }
+
+  it('shows that day empty once a moment has passed without its answer, and the answer then draws it', async () => {
+    const { sample, quietly, answer, wait } = await openQuietPage();
+    await quietly('2024-03-02');
+    expect(sample.requests).toHaveLength(2);
+    await wait(EMPTY_WHILE_AWAY_MS);
+    expect(screen.getByTestId('shown')).toHaveTextContent('empty 2024-03-02');
+    // On its way, not failed: no empty view, no overlay.
+    expect(screen.queryByTestId('base-empty')).not.toBeInTheDocument();
+    expect(overlay()).not.toBeInTheDocument();
+    await answer('second day');
+    expect(screen.getByTestId('shown')).toHaveTextContent('second day');
+  });
+
+  it('draws an answer that comes within the moment straight over the day before, once', async () => {
+    const { drawn, quietly, answer, wait } = await openQuietPage();
+    await quietly('2024-03-02');
+    await answer('second day');
+    await wait(10 * EMPTY_WHILE_AWAY_MS);
+    expect(drawn.filter((label) => label !== 'first day')).toEqual(['second day']);
+  });
+
+  it.each([
+    ['the same day again', '2024-03-01', false],
+    ['another day under the overlay', '2024-03-02', true],
+  ])('keeps what it shows for %s while the answer is on its way', async (_name, day, withOverlay) => {
+    const { drawn, quietly, wait } = await openQuietPage();
+    await quietly(day, withOverlay);
+    await wait(10 * EMPTY_WHILE_AWAY_MS);
+    expect(screen.getByTestId('shown')).toHaveTextContent('first day');
+    expect(drawn.filter((label) => label !== 'first day')).toEqual([]);
   });
 });

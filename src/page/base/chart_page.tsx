@@ -96,8 +96,11 @@ export interface ChartPageConfig<I, T> {
    * such a page keys those parts itself.
    */
   readonly keepsOnlyItsOwn?: boolean;
-  /** What else than the node and the dates picks what the page loads (a segment of the page), as text. */
-  selectionOf?(inputs: I): string;
+  /**
+   * What else than the node and the dates picks what the page loads (a segment, a tab, a period's
+   * own date held in the page's data), as text: a load of another pick never keeps what is shown.
+   */
+  selectionOf?(inputs: I, page: BasePageState<T>): string;
   /**
    * The page's requests for one selection and date, in their order, and the data derived from the
    * answers. `previous` is what the page shows now; handing it back keeps it only for the same
@@ -172,7 +175,7 @@ export class ChartPage<I, T> {
       initialData: config.placeholders(),
       emptyData: (request) => (config.empty ? config.empty(request, inputs) : config.placeholders()),
       keepsOnlyItsOwn: config.keepsOnlyItsOwn,
-      selectionOf: config.selectionOf ? () => config.selectionOf?.(inputs) ?? '' : undefined,
+      selectionOf: config.selectionOf ? (page) => config.selectionOf?.(inputs, page) ?? '' : undefined,
       initState: (page) => {
         const chosen = kind.select(inputs);
         // A page whose drawer offers a tree opens on a node of that tree (the default selection may

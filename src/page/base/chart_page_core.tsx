@@ -27,6 +27,7 @@ import {
   type DateTarget,
 } from './base_page_dates';
 import type { DateBarModel } from './date_bar';
+import { emptyUnlessAnsweredSoon } from './load_moment';
 
 /** Why a page with nothing selected loads nothing: no failure the user needs to hear about. */
 export class NothingSelected extends Error {
@@ -81,7 +82,8 @@ export interface LoadCause {
   /**
    * The reasons of every load asked for since the data the page shows now was loaded, oldest first,
    * this load's last. A load that was overtaken by a newer one never applied, so its reason stays
-   * here; after a failed load the page shows its placeholders again, which counts as an opening.
+   * here, as does that of a failed load that kept what is shown; after a failed load for another
+   * selection or date the page shows its empty data, which counts as an opening.
    */
   readonly since?: readonly LoadReason[];
 }
@@ -114,7 +116,12 @@ export type PageLoader<T, R> = (request: R, previous: T | undefined) => Promise<
  * and the empty view shows too. What is shown belongs to the selection and dates it was loaded
  * for (`selectionKeyOf`): a loader that hands back what the page held for another one has read
  * nothing for this request, and the page shows its empty data instead (a day that brought nothing
- * is drawn empty, never with the figures of the day before).
+ * is drawn empty, never with the figures of the day before). A load of the same selection and
+ * dates as what is shown (a pull-down, a retry, the same node picked again) that fails or reads
+ * nothing keeps what is shown, without the empty view: the toast tells the failure. While a load
+ * for another selection or date is on its way on a page that shows no overlay (`loading` cleared
+ * by the page), the page shows that request's empty data once a moment has passed without the
+ * answer, so the day before never stands under the new date.
  */
 export abstract class ChartPageCore<T, R> {
   /** 7 day, 11 month, 13 year. */
@@ -138,6 +145,12 @@ export abstract class ChartPageCore<T, R> {
    * loader made of them and shows its empty view as well.
    */
   readNothing = false;
+  /**
+   * A load for another selection or date is on its way on a page without the overlay, and the page
+   * shows that request's empty data meanwhile: a list then shows no rows, but does not say it has
+   * none before the answer says so.
+   */
+  awaitingAnswer = false;
   /** The scaffold the picker sheet is shown on. */
   readonly scaffoldKey: RefObject<SheetScaffoldState> = createRef<SheetScaffoldState>();
   /** The current string table (set on every render). */
@@ -155,6 +168,8 @@ export abstract class ChartPageCore<T, R> {
   private mounted = false;
   /** The selection and dates the data shown was loaded for (undefined: the initial or empty data). */
   private dataFor: string | undefined;
+  /** Cancels the empty drawing due while a load for another selection or date is on its way. */
+  private cancelEmptyWhileAway: () => void = () => {};
 
   protected constructor(now: Date) {
     const today = todayText(now);
@@ -368,6 +383,7 @@ export abstract class ChartPageCore<T, R> {
   /** @internal */
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
+    if (!mounted) this.cancelEmptyWhileAway();
   }
 
   /** The latest load failed or read nothing: the page shows its empty view. */
@@ -416,17 +432,32 @@ export abstract class ChartPageCore<T, R> {
     const key = this.selectionKeyOf(request);
     const previous = this.handsOnOnlyItsOwn() && key !== this.dataFor ? this.emptyData(request) : this.data;
     const before = answerCounts();
+    // Without the overlay over it, the day before would stand under the new date until the answer:
+    // once a moment has passed without it, the page shows this request's empty drawing.
+    this.cancelEmptyWhileAway();
+    if (this.dataFor !== undefined && key !== this.dataFor) {
+      this.cancelEmptyWhileAway = emptyUnlessAnsweredSoon(() => {
+        if (!this.isLatest(seq) || this.loading || this.dataFor === key) return;
+        this.data = this.emptyData(request);
+        this.dataFor = undefined;
+        this.awaitingAnswer = true;
+        this.rebuild();
+      });
+    }
     new Promise<T>((resolve) => resolve(loader(request, previous))).then(
       (data) => {
         if (!this.isLatest(seq)) return;
-        // Handed back unchanged, what was shown is kept only under the selection and dates it was
-        // read for; another day or selection that brought nothing is shown empty.
-        const keptForAnother = data === previous && key !== this.dataFor;
+        this.cancelEmptyWhileAway();
+        this.awaitingAnswer = false;
         // A loader may make the best of answers it could not use (keep a part, leave a list
         // empty); when not one of them could be read, the load failed all the same.
         const nothingRead = nothingReadSince(before);
         // The loader kept quiet about the answers it could not use: the page says the load failed.
         if (nothingRead) reportUntold(before);
+        if (nothingRead && this.keepsWhatIsShown(key)) return;
+        // Handed back unchanged, what was shown is kept only under the selection and dates it was
+        // read for; another day or selection that brought nothing is shown empty.
+        const keptForAnother = data === previous && key !== this.dataFor;
         this.unapplied = nothingRead ? ['open'] : [];
         this.data = keptForAnother ? this.emptyData(request) : data;
         this.dataFor = keptForAnother ? undefined : key;
@@ -437,8 +468,11 @@ export abstract class ChartPageCore<T, R> {
       },
       (error: unknown) => {
         if (!this.isLatest(seq)) return;
+        this.cancelEmptyWhileAway();
+        this.awaitingAnswer = false;
         console.log(error);
         if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+        if (this.keepsWhatIsShown(key)) return;
         this.unapplied = ['open'];
         this.data = this.emptyData(request);
         this.dataFor = undefined;
@@ -448,6 +482,21 @@ export abstract class ChartPageCore<T, R> {
         this.rebuild();
       },
     );
+  }
+
+  /**
+   * A load that brought nothing (it failed, or not one answer could be read) for the selection and
+   * dates of what is shown, a pull-down or a retry say: those figures are still theirs, so the page
+   * keeps them, with no empty view; the toast has told the failure. Their load's reason stays among
+   * those not applied. Gives whether it kept them.
+   */
+  private keepsWhatIsShown(key: string): boolean {
+    if (this.dataFor === undefined || key !== this.dataFor) return false;
+    this.failed = false;
+    this.readNothing = false;
+    this.loading = false;
+    this.rebuild();
+    return true;
   }
 
   private isLatest(seq: number): boolean {

@@ -275,6 +275,8 @@ export function ElectricRunningMonitorPageItem({ tabType }: { tabType: number })
     <CarbonItemPage<MonitorTabData>
       dates={{ types: [['日', DateType.day], ['月', DateType.month]], rangeMode: false }}
       initialData={emptyTab()}
+      // The picked name picks the curve: another name's curve is never kept for this one.
+      selectionOf={() => JSON.stringify(pickRef.current?.row ?? null)}
       requestChartData={(request, previous) => {
         const only = curveOnly.current;
         curveOnly.current = false;

@@ -39,7 +39,8 @@ const noOverlay = (page: { loading: boolean }) => {
  * A paged charge-pile list: page 1 at opening, the next page of 10 when the footer comes into view,
  * done once it holds the total or an empty page came; a page that failed or was refused is asked
  * again on a tap of the footer (of the retry, for the first page), never by itself; a pull-down
- * starts again from page 1 and drops the answers of loads sent before it. Each page that arrived
+ * starts again from page 1 and drops the answers of loads sent before it, keeping the rows shown
+ * when its page fails. Each page that arrived
  * shows its toast, a success without a page too (it adds no rows); a refusal and an answer that
  * cannot be read show the failure toast; a failed request ends the page quietly (the HTTP layer has
  * shown its toast). With no rows the list shows its first page's spinner, the retry after a
@@ -81,9 +82,10 @@ export function ChargePagedListPage<T>(config: ChargePagedListConfig<T>) {
     };
   }, [list]);
 
+  // The rows shown stay until the first page arrives again, and stay when it fails: its toast tells it.
   const restart = () => {
     generation.current += 1;
-    void list.reload();
+    void list.reload({ keepOnFailure: true });
   };
   const items = snapshot.items;
   const phase = emptyListPhase(snapshot);

@@ -7,6 +7,7 @@ import { UpdateUserAction } from '../../store/actions';
 import { createQELStore } from '../../store/qel_state';
 import { deferred, mountPage } from '../../testing/chart_page_support';
 import { showToast } from '../../widget/animated/lazy_animated';
+import { EMPTY_WHILE_AWAY_MS } from '../base/load_moment';
 import { useBoundPiles } from './bound_piles';
 import { appBarFill, appBarOpacity, appBarTitleColor, ChargePileMainPage } from './charge_pile_main_page';
 
@@ -51,6 +52,44 @@ describe('the bound piles', () => {
     expect(result.current.piles.map((p) => p.id)).toEqual(['new']);
     expect(toasts()).toEqual(['充电桩列表获取成功']);
     expect(OCPPDao.getBindPileList).toHaveBeenCalledWith('u-1');
+  });
+
+  it('a reload for the user shown keeps the cards until its answer, and keeps them when it fails, with its toast', async () => {
+    const reload = deferred<PileListResponseBody>();
+    vi.spyOn(OCPPDao, 'getBindPileList')
+      .mockResolvedValueOnce(answer({ result: [{ id: 'a' }] }))
+      .mockReturnValueOnce(reload.promise)
+      .mockRejectedValueOnce(new Error('Failed to load travel_page.json'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useBoundPiles(() => 'u-1'));
+    await act(async () => result.current.load());
+    act(() => result.current.load());
+    expect(result.current.piles.map((p) => p.id)).toEqual(['a']);
+    await act(async () => reload.resolve(answer({ success: false, message: '忙' })));
+    expect([result.current.piles.map((p) => p.id), result.current.outcome]).toEqual([['a'], 'failed']);
+    await act(async () => result.current.load());
+    expect([result.current.piles.map((p) => p.id), result.current.outcome]).toEqual([['a'], 'failed']);
+    expect(toasts()).toEqual(['充电桩列表获取成功', '忙']);
+  });
+
+  it('a load for another user shows the cards shown for a moment only, and none when it fails', async () => {
+    vi.useFakeTimers();
+    try {
+      let user = 'u-1';
+      const other = deferred<PileListResponseBody>();
+      vi.spyOn(OCPPDao, 'getBindPileList').mockResolvedValueOnce(answer({ result: [{ id: 'a' }] })).mockReturnValueOnce(other.promise);
+      const { result } = renderHook(() => useBoundPiles(() => user));
+      await act(async () => result.current.load());
+      user = 'u-2';
+      act(() => result.current.load());
+      expect(result.current.piles.map((p) => p.id)).toEqual(['a']);
+      act(() => vi.advanceTimersByTime(EMPTY_WHILE_AWAY_MS));
+      expect(result.current.piles).toEqual([]);
+      await act(async () => other.resolve(answer({ success: false })));
+      expect([result.current.piles, result.current.outcome]).toEqual([[], 'failed']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

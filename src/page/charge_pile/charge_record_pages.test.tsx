@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OCPPDao } from '../../common/dao/ocpp/ocpp_dao';
 import { ChargeAlarmResponseBody } from '../../common/net/response/ocpp/ChargeAlarmResponseBody';
@@ -9,6 +9,18 @@ import { ChargePileAlarmPage } from './charge_pile_alarm_page';
 import { ChargePileChargeRecordPage, copyRecordNo, recordStatus } from './charge_record_pages';
 
 vi.mock('../../widget/animated/lazy_animated', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
+// A pull-down as a tap on a button in its place.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: React.ReactNode }) => (
+    <div>
+      <button type="button" onClick={() => void onRefresh()}>
+        pull down
+      </button>
+      {children}
+    </div>
+  ),
+}));
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([props]) => props.content);
 const refusal = { success: false, code: 500, message: '服务繁忙' };
@@ -56,6 +68,22 @@ describe('the charge-pile lists', () => {
     vi.spyOn(OCPPDao, call).mockResolvedValue(body.fromJson(refusal) as never);
     mountPage(page);
     await waitFor(() => expect(toasts()).toEqual([text]));
+  });
+
+  it('a pull-down whose first page is refused keeps the rows shown, with the refusal toasted', async () => {
+    const page = (record: string) => ChargeRecordResponseBody.fromJson({ success: true, code: 200, result: { totalElements: 1, content: [{ recordNo: record }] } });
+    vi.spyOn(OCPPDao, 'getAllPileChargeRecords')
+      .mockResolvedValueOnce(page('CR-1'))
+      .mockResolvedValueOnce(ChargeRecordResponseBody.fromJson(refusal))
+      .mockResolvedValueOnce(page('CR-2'));
+    mountPage(() => <ChargePileChargeRecordPage type={1} />);
+    await screen.findByText('订单编号: CR-1');
+    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    await waitFor(() => expect(toasts()).toEqual(['获取充电桩列表成功', '服务繁忙']));
+    expect(screen.getByText('订单编号: CR-1')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    await screen.findByText('订单编号: CR-2');
+    expect(screen.queryByText('订单编号: CR-1')).toBeNull();
   });
 
   it.each([

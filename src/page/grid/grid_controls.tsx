@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { SwiperRef } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
@@ -108,4 +109,30 @@ export function EquipmentChooserBlock({ title, name, onOpen }: { title: string; 
       </div>
     </div>
   );
+}
+
+/** The turning of a swiper of cards: its handle, the card shown, and what it is told when the card changes. */
+export interface TurningCards {
+  readonly swiper: RefObject<SwiperRef>;
+  readonly current: number;
+  readonly onIndexChange: (index: number) => void;
+}
+
+/**
+ * Cards of a swiper that turn by themselves every `intervalMs`, from the last one back to the first;
+ * the timer stops with the view. The swiper is turned from the timer, never while the view draws.
+ */
+export function useTurningCards(count: number, intervalMs: number): TurningCards {
+  const swiper = useRef<SwiperRef>(null);
+  const [current, setCurrent] = useState(0);
+  const shown = useRef(0);
+  useEffect(() => {
+    const timer = window.setInterval(() => swiper.current?.swipeTo((shown.current + 1) % count), intervalMs);
+    return () => window.clearInterval(timer);
+  }, [count, intervalMs]);
+  const onIndexChange = useCallback((index: number) => {
+    shown.current = index;
+    setCurrent(index);
+  }, []);
+  return { swiper, current, onIndexChange };
 }

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { parseNumStrict } from '../../common/utils/num_utils';
 import { sampleValue, thin } from '../../widget/chart/chart_series';
+import { Code } from '../../common/net/code';
 import { getDayOfUtc } from '../base/base_page_dates';
+import { failureToReport } from '../base/chart_page_core';
 
 /**
  * What every room screen shares: the series colours, thinning of day curves, the time-label
@@ -86,4 +88,34 @@ export function midnightText(year: number, month: number, day: number): string {
 /** Any instant as the service takes it: the UTC date and time, yyyy-MM-ddTHH:mm:ssZ. */
 export function instantText(date: Date): string {
   return getDayOfUtc(date);
+}
+
+/**
+ * Figures a visit last read that are always of the present (a transformer's tiles), by the node they
+ * are of, kept beside the visit's inputs: the drawing of a load that failed still shows them.
+ */
+export class PresentFigures<F> {
+  private readonly read = new WeakMap<object, { id: string; figures: F }>();
+
+  /** Keeps `figures` as what the visit last read of node `id`. */
+  remember(inputs: object, id: string, figures: F): void {
+    this.read.set(inputs, { id, figures });
+  }
+
+  /** What the visit last read of node `id`; undefined when it read nothing of it. */
+  of(inputs: object, id: string): F | undefined {
+    const last = this.read.get(inputs);
+    return last?.id === id ? last.figures : undefined;
+  }
+}
+
+/**
+ * What a part of a load that ran beside another gave: its value, or `otherwise` when it failed, the
+ * failure told unless the HTTP layer has told it already. The other part is drawn all the same.
+ */
+export function partOr<V>(part: PromiseSettledResult<V>, otherwise: V): V {
+  if (part.status === 'fulfilled') return part.value;
+  console.log(part.reason);
+  if (failureToReport(part.reason)) Code.reportUnsuccessfulAnswer();
+  return otherwise;
 }

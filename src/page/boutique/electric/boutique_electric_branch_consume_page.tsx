@@ -155,6 +155,11 @@ const PERIOD_PICKER_LOOK: PickerLook = {
   lastHour: 19,
 };
 
+/** The month and year periods' own dates, which the page picks apart from its day. */
+export function periodDatesOf(data: ElectricBranchConsumeData | undefined): string {
+  return JSON.stringify([data?.monthDate ?? '', data?.yearDate ?? '']);
+}
+
 /** Picks a new date for one period and loads it. */
 function pickPeriod(page: BasePageState<ElectricBranchConsumeData>, key: PeriodKey): void {
   const dateType = key === 'day' ? DateType.day : key === 'month' ? DateType.month : DateType.year;
@@ -189,6 +194,8 @@ export const BoutiqueElectricBranchConsumePage: ChartPageConfig<DistrictInputs, 
   initState: (page) => {
     page.endDate = stepDay(page.endDate, -1);
   },
+  // A month or year picked is a pick of its own: what another one showed is never kept for it.
+  selectionOf: (_inputs, page) => periodDatesOf(page.data),
   load: (request, previous, { boutiqueDefaultInfo, boutiqueAreaBean }) =>
     loadBranchConsume(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), request.endDate, previous),
   charts: (data, page) => (

@@ -9,7 +9,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { EquipmentChooserBlock, showEquipmentDialog } from '../grid_controls';
-import { chartPageWithParts, type PartLoads, type PartsPage } from '../grid_parts';
+import { chartPageWithParts, partKey, successResult, type AnswerNote, type PartLoads, type PartsPage } from '../grid_parts';
 import { CONTROLLER } from '../grid_selection';
 import { hourly, RecordCharts, unitByKeywords, type ChartEntry, type RecordChart } from './record_charts';
 import '../monitor/monitor.css';
@@ -112,7 +112,7 @@ function equipmentOf(curveType: number, controllerId: string) {
 }
 
 /** The chart records of one piece of equipment for a day; none unless the answer is a success. */
-export async function loadEquipmentRecords(curveType: number, controllerId: string, equipmentId: string, day: string): Promise<StorageCurveData[]> {
+export async function loadEquipmentRecords(curveType: number, controllerId: string, equipmentId: string, day: string, note?: AnswerNote): Promise<StorageCurveData[]> {
   const selectTime = midnightOf(day);
   const body =
     curveType === CurveType.bms
@@ -122,7 +122,7 @@ export async function loadEquipmentRecords(curveType: number, controllerId: stri
         : curveType === CurveType.wind
           ? await GridDao.getFanCurveData(selectTime, controllerId, equipmentId)
           : await GridDao.getStorageCurveData(selectTime, equipmentId);
-  return body.success === true ? (body.result ?? []) : [];
+  return successResult(body, note) ?? [];
 }
 
 /** The charts of the records, named in the current language. */
@@ -152,7 +152,8 @@ function equipmentIdOf(data: CommonCurveData): string {
 }
 
 function startCharts(parts: PartLoads<CommonCurveParts>, curveType: number, controllerId: string, equipmentId: string, page: PartsPage): void {
-  void parts.run('records', () => loadEquipmentRecords(curveType, controllerId, equipmentId, page.endDate));
+  const day = page.endDate;
+  void parts.run('records', partKey(controllerId, equipmentId, day), (note) => loadEquipmentRecords(curveType, controllerId, equipmentId, day, note));
 }
 
 function CommonCurveBody({ data, page, parts, curveType }: { data: CommonCurveData; page: BasePageState<CommonCurveData>; parts: PartLoads<CommonCurveParts>; curveType: number }) {
@@ -167,7 +168,7 @@ function CommonCurveBody({ data, page, parts, curveType }: { data: CommonCurveDa
       });
       startCharts(parts, curveType, page.selectedId, equipmentIdOf(next), page);
     });
-  const showing = page.selectedId !== '' && !page.failed;
+  const showing = page.selectedId !== '';
   return (
     <div className="grid-monitor">
       {page.selectLine()}
@@ -194,15 +195,15 @@ export function commonCurvePage(parts: PartLoads<CommonCurveParts>, inputs: Comm
     selection: CONTROLLER,
     dates: DAY_ONLY,
     placeholders: () => ({ equipment: [] }),
-    load: async (request) => {
-      const generation = parts.beginFull();
-      const list = await equipmentOf(curveType, request.selectedId);
-      const equipment = list.success === true ? (list.result ?? []) : [];
-      const data: CommonCurveData = { equipment, selected: equipment.length > 0 ? 0 : undefined };
-      const page = parts.page;
-      if (parts.isCurrent(generation) && page) startCharts(parts, curveType, request.selectedId, equipmentIdOf(data), page);
-      return data;
-    },
+    load: (request) =>
+      parts.full(request.selectedId, async (generation) => {
+        const list = await equipmentOf(curveType, request.selectedId);
+        const equipment = list.success === true ? (list.result ?? []) : [];
+        const data: CommonCurveData = { equipment, selected: equipment.length > 0 ? 0 : undefined };
+        const page = parts.page;
+        if (parts.isCurrent(generation) && page) startCharts(parts, curveType, request.selectedId, equipmentIdOf(data), page);
+        return data;
+      }),
     charts: () => null,
     body: (data, page) => <CommonCurveBody data={data} page={page} parts={parts} curveType={curveType} />,
     // The one date-type button resets the day to today: the curves follow it.

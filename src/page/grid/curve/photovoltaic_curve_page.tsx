@@ -8,7 +8,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { DAY_ONLY, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
-import { chartPageWithParts, type PartLoads } from '../grid_parts';
+import { chartPageWithParts, partKey, successResult, type AnswerNote, type PartLoads } from '../grid_parts';
 import { hourlyWithGaps, RecordCharts, unitByKeywords, type ChartEntry, type RecordChart } from './record_charts';
 import './curve.css';
 
@@ -64,9 +64,8 @@ export function inverterChart(record: PhotovoltaicCurveSeriesData, table: Readon
 }
 
 /** An inverter's chart records of a day; none unless the answer is a success. */
-export async function loadInverterRecords(inverterId: string, day: string): Promise<PhotovoltaicCurveSeriesData[]> {
-  const body = await GridDao.getPhotovoltaicCurveSeriesData(day, inverterId);
-  return body.success === true ? (body.result ?? []) : [];
+export async function loadInverterRecords(inverterId: string, day: string, note?: AnswerNote): Promise<PhotovoltaicCurveSeriesData[]> {
+  return successResult(await GridDao.getPhotovoltaicCurveSeriesData(day, inverterId), note) ?? [];
 }
 
 export interface PhotovoltaicCurveData {
@@ -80,8 +79,9 @@ export interface PhotovoltaicCurveParts {
 
 const emptyParts = (): PhotovoltaicCurveParts => ({ records: [] });
 
-function startRecords(parts: PartLoads<PhotovoltaicCurveParts>, inverter: PhotovoltaicCurveEquipment | undefined, day: string): void {
-  void parts.run('records', () => loadInverterRecords(inverter?.id ?? '', day));
+function startRecords(parts: PartLoads<PhotovoltaicCurveParts>, parkId: string, inverter: PhotovoltaicCurveEquipment | undefined, day: string): void {
+  const inverterId = inverter?.id ?? '';
+  void parts.run('records', partKey(parkId, inverterId, day), (note) => loadInverterRecords(inverterId, day, note));
 }
 
 const NO_INVERTER = '暂无逆变器信息';
@@ -89,13 +89,14 @@ const NO_INVERTER = '暂无逆变器信息';
 function PhotovoltaicCurveBody({ data, page, parts }: { data: PhotovoltaicCurveData; page: BasePageState<PhotovoltaicCurveData>; parts: PartLoads<PhotovoltaicCurveParts> }) {
   const t = page.i18n;
   const shown = data.selected === undefined ? undefined : data.inverters[data.selected];
-  const showing = page.selectedId !== '' && !page.failed;
+  // A failed load keeps the inverter chooser under the date bar.
+  const showing = page.selectedId !== '';
   const items = data.inverters.map((inverter, i) => ({ value: i, child: <span className="grid-inverter-item" data-testid="inverter-item">{TransformerDao.shown(inverter.name) ?? ''}</span> }));
   const pick = (index: number) => {
     page.setState((p) => {
       p.data = { ...data, selected: index };
     });
-    startRecords(parts, data.inverters[index], page.endDate);
+    startRecords(parts, page.selectedId, data.inverters[index], page.endDate);
   };
   const table = t ? inverterChartTable(t) : new Map<string, ChartEntry>();
   return (
@@ -136,15 +137,15 @@ export function photovoltaicCurvePage(parts: PartLoads<PhotovoltaicCurveParts>):
     selection: PARK,
     dates: DAY_ONLY,
     placeholders: () => ({ inverters: [] }),
-    load: async (request) => {
-      const generation = parts.beginFull();
-      const list = await GridDao.getPhotovoltaicCurveEquipment(request.selectedId);
-      const inverters = list.success === true ? (list.result ?? []) : [];
-      const data: PhotovoltaicCurveData = { inverters, selected: inverters.length > 0 ? 0 : undefined };
-      const page = parts.page;
-      if (data.selected !== undefined && parts.isCurrent(generation) && page) startRecords(parts, inverters[0], page.endDate);
-      return data;
-    },
+    load: (request) =>
+      parts.full(partKey(request.selectedId, request.endDate), async (generation) => {
+        const list = await GridDao.getPhotovoltaicCurveEquipment(request.selectedId);
+        const inverters = list.success === true ? (list.result ?? []) : [];
+        const data: PhotovoltaicCurveData = { inverters, selected: inverters.length > 0 ? 0 : undefined };
+        const page = parts.page;
+        if (data.selected !== undefined && parts.isCurrent(generation) && page) startRecords(parts, request.selectedId, inverters[0], page.endDate);
+        return data;
+      }),
     charts: () => null,
     body: (data, page) => <PhotovoltaicCurveBody data={data} page={page} parts={parts} />,
     handleRefresh: () => {},

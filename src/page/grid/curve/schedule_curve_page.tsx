@@ -30,6 +30,9 @@ export interface ScheduleData {
 
 export const schedulePlaceholders = (): ScheduleData => ({ figures: [], labels: ['00:00:00'], series: [] });
 
+/** A day that brought nothing, as an answer without rows draws it: no times, four series without points. */
+export const scheduleWithoutRows = (): ScheduleData => ({ figures: [], labels: [], series: [[], [], [], []] });
+
 /** Texts of a complete summary: three groups of six. */
 const SUMMARY_TEXTS = 18;
 const GROUP = 6;
@@ -93,23 +96,20 @@ function ScheduleBody({ data, page }: { data: ScheduleData; page: BasePageState<
         </div>
       )}
       <div style={{ height: 10 }} />
-      {!page.failed && (
-        <>
-          {page.selectDateAndType()}
-          <LineChartView
-            chart={{
-              title: t?.gridForecastPlanChart ?? '负荷预测、发电预测、充放电计划',
-              names: t?.gridForecastPlanNames ?? ['负荷预测', '光伏发电预测', '风机发电预测', '储能充放电计划'],
-              colors: COLORS,
-              yAxisName: 'kW',
-              // Room for a legend on two lines (the English names) above the axis name.
-              settings: { inChartMargin: '36%' },
-            }}
-            data={{ labels: data.labels, series: data.series }}
-            testId="schedule-curve"
-          />
-        </>
-      )}
+      {/* A failed load keeps the date bar, over the day drawn without rows. */}
+      {page.selectDateAndType()}
+      <LineChartView
+        chart={{
+          title: t?.gridForecastPlanChart ?? '负荷预测、发电预测、充放电计划',
+          names: t?.gridForecastPlanNames ?? ['负荷预测', '光伏发电预测', '风机发电预测', '储能充放电计划'],
+          colors: COLORS,
+          yAxisName: 'kW',
+          // Room for a legend on two lines (the English names) above the axis name.
+          settings: { inChartMargin: '36%' },
+        }}
+        data={{ labels: data.labels, series: data.series }}
+        testId="schedule-curve"
+      />
     </>
   );
 }
@@ -125,6 +125,7 @@ export const ScheduleCurvePage: ChartPageConfig<StoreInputs, ScheduleData> = {
   selection: STATION,
   dates: DAY_ONLY,
   placeholders: schedulePlaceholders,
+  empty: scheduleWithoutRows,
   load: (request) => loadSchedule(request.selectedId, request.endDate),
   charts: () => null,
   body: (data, page) => <ScheduleBody data={data} page={page} />,

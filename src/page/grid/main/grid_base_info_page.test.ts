@@ -4,7 +4,7 @@ import { GridMainBaseDataResponseBody } from '../../../common/net/response/grid/
 import { GridMainBaseLineChartResponseBody } from '../../../common/net/response/grid/GridMainBaseLineChartResponseBody';
 import { GridMainBasePvChartResponseBody } from '../../../common/net/response/grid/GridMainBasePvChartResponseBody';
 import { GridMainBaseData } from '../../../model/grid/GridMainBaseData';
-import { barData, figureOf, gridBaseInfoPlaceholders, loadGridBaseInfo, tonnesOf } from './grid_base_info_page';
+import { barData, dayCurves, figureOf, gridBaseInfoPlaceholders, loadGridBaseInfo, tonnesOf } from './grid_base_info_page';
 
 const env = (result: unknown, success = true) => ({ success, message: '', code: 200, result });
 const day = (n: number, f: (i: number) => string = String) => Array.from({ length: n }, (_, i) => f(i));
@@ -38,14 +38,15 @@ describe('micro-grid dashboard load', () => {
     expect([pcc, pcs]).toEqual([[], []]);
   });
 
-  it('an unsuccessful figure or bar answer keeps what is shown, an unsuccessful curve answer leaves no curve', async () => {
+  it('an unsuccessful figure or bar answer keeps what is shown, an unsuccessful curve answer draws the curves without points', async () => {
     const first = await loadGridBaseInfo('p1', gridBaseInfoPlaceholders());
     answers = { base: env({ coal: '9' }, false), curves: env({ burden: day(288) }, false), pv: env({ data: [], date: [] }, false) };
     const data = await loadGridBaseInfo('p1', first);
     expect(calls).toHaveLength(6);
     expect(data.figures?.coal).toBe('1500');
     expect(data.bars).toEqual({ labels: ['05-19', '05-20'], values: [3.5, NaN] });
-    expect(data.line).toEqual({ labels: first.line.labels, series: [] });
+    expect(data.line).toEqual({ labels: first.line.labels, series: dayCurves(undefined) });
+    expect(data.line.series).toEqual([[], [], [], [], []]);
   });
 
   it('unsuccessful answers for another park keep none of the first park\'s figures or bars', async () => {

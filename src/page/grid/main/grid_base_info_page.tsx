@@ -51,8 +51,8 @@ export function dayCurves(curves: GridMainBaseLineChart | undefined): number[][]
 /**
  * One load of the park, three requests in turn: the figures, the day curves, the generation bars.
  * An unsuccessful figure or bar answer keeps what is shown of the same park (another park's are
- * not this one's: none show); an unsuccessful curve answer leaves the curve empty over the hours
- * of the day.
+ * not this one's: none show); an unsuccessful curve answer draws the five curves without points
+ * over the hours of the day, as an answer without samples does.
  */
 export async function loadGridBaseInfo(indusparkId: string, previous: GridBaseInfoData): Promise<GridBaseInfoData> {
   const kept = previous.parkFor === indusparkId ? previous : undefined;
@@ -60,7 +60,7 @@ export async function loadGridBaseInfo(indusparkId: string, previous: GridBaseIn
   const figures = base.success === true ? base.result : kept?.figures;
 
   const curves = await GridDao.getGridMainBaseEcharts(indusparkId);
-  const line = { labels: getHourInDay(), series: curves.success === true ? dayCurves(curves.result) : [] };
+  const line = { labels: getHourInDay(), series: dayCurves(curves.success === true ? curves.result : undefined) };
 
   const pv = await GridDao.getGridMainBasePvChart(indusparkId);
   const bars = pv.success === true ? { labels: pv.result?.date ?? [], values: (pv.result?.data ?? []).map(sampleValue) } : kept?.bars;

@@ -1,5 +1,4 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
 import { GridDao } from '../../../common/dao/grid/grid_dao';
 import { TransformerDao } from '../../../common/dao/transformer/TransformerDao';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
@@ -16,8 +15,8 @@ import { getHourInDay } from '../../base/base_page_dates';
 import type { ChartPageConfig } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
-import { GridDateRow, showEquipmentDialog } from '../grid_controls';
-import { chartPageWithParts, controllerMonitorPage, type PartLoads, type PartsPage } from '../grid_parts';
+import { GridDateRow, showEquipmentDialog, useTurningCards } from '../grid_controls';
+import { chartPageWithParts, controllerMonitorPage, partKey, successResult, type AnswerNote, type PartLoads, type PartsPage } from '../grid_parts';
 import './monitor.css';
 
 /** What the full load of a controller gives: its turbines, the one shown, and its generation figures. */
@@ -49,16 +48,14 @@ export function turbineIdOf(data: FanMonitorData): string {
 }
 
 /** The live values of a turbine; none when the answer is not a success. */
-export async function loadLive(controllerId: string, turbineId: string): Promise<FanDeviceInfo | undefined> {
-  const body = await GridDao.getFanDeviceInfo(controllerId, turbineId);
-  return body.success === true ? body.result : undefined;
+export async function loadLive(controllerId: string, turbineId: string, note?: AnswerNote): Promise<FanDeviceInfo | undefined> {
+  return successResult(await GridDao.getFanDeviceInfo(controllerId, turbineId), note);
 }
 
 /** A turbine's generation per day of the range (start first); a value that is no number is a zero bar; empty unless a success. */
-export async function loadGeneration(turbineId: string, start: string, end: string): Promise<FanParts['bars']> {
-  const body = await GridDao.getFanChartData1(turbineId, [start, end]);
-  if (body?.success !== true) return { labels: [], values: [] };
-  return { labels: body.result?.dates ?? [], values: (body.result?.values ?? []).map((v) => parseNumOr(v, 0)) };
+export async function loadGeneration(turbineId: string, start: string, end: string, note?: AnswerNote): Promise<FanParts['bars']> {
+  const result = successResult(await GridDao.getFanChartData1(turbineId, [start, end]), note);
+  return { labels: result?.dates ?? [], values: (result?.values ?? []).map((v) => parseNumOr(v, 0)) };
 }
 
 /**
@@ -70,25 +67,25 @@ export function powerAndForecasts(r: Pick<FanChartData2, 'power' | 'powerForecas
 }
 
 /** A turbine's power and the two forecasts of a day; an unsuccessful answer draws them as a day without samples. */
-export async function loadFanCurves(turbineId: string, day: string): Promise<LineChartData> {
-  const body = await GridDao.getFanChartData2(turbineId, day);
-  return powerAndForecasts(body.success === true ? body.result : undefined);
+export async function loadFanCurves(turbineId: string, day: string, note?: AnswerNote): Promise<LineChartData> {
+  return powerAndForecasts(successResult(await GridDao.getFanChartData2(turbineId, day), note));
 }
 
 /**
  * One full load of a controller: its turbines (the first one shown), its generation figures, then
  * the three turbine parts side by side. An unsuccessful answer shows nothing of it.
  */
-export async function loadFanMonitor(parts: PartLoads<FanParts>, controllerId: string): Promise<FanMonitorData> {
-  const generation = parts.beginFull();
-  const list = await GridDao.getFanEquipments(controllerId);
-  const turbines = list.success === true ? (list.result ?? []) : [];
-  const basic = await GridDao.getFanBasicData(controllerId);
-  const data: FanMonitorData = { turbines, selected: turbines.length > 0 ? 0 : undefined, basic: basic.success === true ? basic.result : undefined };
-  // The dates as they are now: one picked during the load is the one asked for.
-  const page = parts.page;
-  if (parts.isCurrent(generation) && page) startTurbineLoads(parts, controllerId, turbineIdOf(data), datesOf(page));
-  return data;
+export function loadFanMonitor(parts: PartLoads<FanParts>, controllerId: string): Promise<FanMonitorData> {
+  return parts.full(controllerId, async (generation) => {
+    const list = await GridDao.getFanEquipments(controllerId);
+    const turbines = list.success === true ? (list.result ?? []) : [];
+    const basic = await GridDao.getFanBasicData(controllerId);
+    const data: FanMonitorData = { turbines, selected: turbines.length > 0 ? 0 : undefined, basic: basic.success === true ? basic.result : undefined };
+    // The dates as they are now: one picked during the load is the one asked for.
+    const page = parts.page;
+    if (parts.isCurrent(generation) && page) startTurbineLoads(parts, controllerId, turbineIdOf(data), datesOf(page));
+    return data;
+  });
 }
 
 /** The bar range and the curve day of a page. */
@@ -98,9 +95,19 @@ function datesOf(page: PartsPage): { start: string; end: string; day: string } {
 
 /** The three turbine parts, not waited for. */
 function startTurbineLoads(parts: PartLoads<FanParts>, controllerId: string, turbineId: string, dates: { start: string; end: string; day: string }): void {
-  void parts.run('live', () => loadLive(controllerId, turbineId));
-  void parts.run('bars', () => loadGeneration(turbineId, dates.start, dates.end));
-  void parts.run('curves', () => loadFanCurves(turbineId, dates.day));
+  void parts.run('live', partKey(controllerId, turbineId), (note) => loadLive(controllerId, turbineId, note));
+  runBars(parts, controllerId, turbineId, dates);
+  runCurves(parts, controllerId, turbineId, dates.day);
+}
+
+/** The generation bars of a turbine over a range, not waited for. */
+function runBars(parts: PartLoads<FanParts>, controllerId: string, turbineId: string, dates: { start: string; end: string }): void {
+  void parts.run('bars', partKey(controllerId, turbineId, dates.start, dates.end), (note) => loadGeneration(turbineId, dates.start, dates.end, note));
+}
+
+/** The power curves of a turbine for a day, not waited for. */
+function runCurves(parts: PartLoads<FanParts>, controllerId: string, turbineId: string, day: string): void {
+  void parts.run('curves', partKey(controllerId, turbineId, day), (note) => loadFanCurves(turbineId, day, note));
 }
 
 /** A live value with two decimals and its unit; "未知" and the unit without one. */
@@ -133,18 +140,7 @@ const CARD_INTERVAL_MS = 3000;
 
 /** The two generation cards, turning by themselves every 3 s and back to the first after the last; the timer stops with the page. */
 function FanCards({ basic, t }: { basic: FanBasicInfo | undefined; t: QELStringBase | undefined }) {
-  const swiper = useRef<SwiperRef>(null);
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    const timer = window.setInterval(() => {
-      setCurrent((index) => {
-        const next = (index + 1) % 2;
-        swiper.current?.swipeTo(next);
-        return next;
-      });
-    }, CARD_INTERVAL_MS);
-    return () => window.clearInterval(timer);
-  }, []);
+  const { swiper, current, onIndexChange } = useTurningCards(2, CARD_INTERVAL_MS);
   const cards: [string, [string, string | undefined][]][] = [
     [
       'grid_monitor_item2.png',
@@ -165,7 +161,7 @@ function FanCards({ basic, t }: { basic: FanBasicInfo | undefined; t: QELStringB
   ];
   return (
     <div className="grid-cards" data-testid="fan-cards" data-current={current}>
-      <Swiper ref={swiper} indicator={() => null} onIndexChange={setCurrent} style={{ '--height': '120px' }}>
+      <Swiper ref={swiper} indicator={() => null} onIndexChange={onIndexChange} style={{ '--height': '120px' }}>
         {cards.map(([background, columns], i) => (
           <Swiper.Item key={i}>
             <div className="grid-card" style={{ backgroundImage: `url(${staticImage(background)})` }} data-testid="fan-card">
@@ -201,7 +197,8 @@ const NO_TURBINE = '请选择风机';
 
 function FanMonitorBody({ data, page, parts }: { data: FanMonitorData; page: BasePageState<FanMonitorData>; parts: PartLoads<FanParts> }) {
   const t = page.i18n;
-  const showing = page.selectedId !== '' && !page.failed;
+  // A failed load draws its empty figures, with the turbine chooser and the dates to pick again.
+  const showing = page.selectedId !== '';
   const turbine = data.selected === undefined ? undefined : data.turbines[data.selected];
   const live = parts.values.live;
 
@@ -218,14 +215,14 @@ function FanMonitorBody({ data, page, parts }: { data: FanMonitorData; page: Bas
         if (position === 0) p.startDate = date;
         else p.endDate = date;
       });
-      void parts.run('bars', () => loadGeneration(turbineIdOf(data), page.startDate, page.endDate));
+      runBars(parts, page.selectedId, turbineIdOf(data), datesOf(page));
     });
   const pickDay = () =>
     page.pickDate(7, (date) => {
       page.setState((p) => {
         p.singleDate = date;
       });
-      void parts.run('curves', () => loadFanCurves(turbineIdOf(data), page.singleDate));
+      runCurves(parts, page.selectedId, turbineIdOf(data), page.singleDate);
     });
 
   return (

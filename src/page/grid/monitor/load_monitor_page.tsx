@@ -11,7 +11,7 @@ import { DateType, getHourInDay, getSimpleFirstDayOfMonth, getSimpleLastDayOfMon
 import type { ChartPageConfig } from '../../base/chart_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { EquipmentChooserBlock, GridDateRow, showEquipmentDialog } from '../grid_controls';
-import { chartPageWithParts, controllerMonitorPage, type PartLoads } from '../grid_parts';
+import { chartPageWithParts, controllerMonitorPage, partKey, successResult, type AnswerNote, type PartLoads } from '../grid_parts';
 import './monitor.css';
 
 /** What the full load of a controller gives: its loads and the one shown. */
@@ -42,10 +42,11 @@ export function loadIdOf(data: LoadMonitorData): string {
 }
 
 /** A load's power and forecast of a day, one curve per row, hourly, a value that is no number 0; empty unless a success. */
-export async function loadDayCurves(loadId: string, day: string): Promise<LineChartData> {
+export async function loadDayCurves(loadId: string, day: string, note?: AnswerNote): Promise<LineChartData> {
   const body = await GridDao.getLoadDailyInfo(loadId, day);
+  const rows = successResult(body, note);
   if (body.success !== true) return emptyLoadParts().day;
-  return { labels: getHourInDay(), series: (body.result ?? []).map((row) => thin(row, SAMPLES_PER_HOUR).map((v) => parseNumOr(v, 0))) };
+  return { labels: getHourInDay(), series: (rows ?? []).map((row) => thin(row, SAMPLES_PER_HOUR).map((v) => parseNumOr(v, 0))) };
 }
 
 /** The span of days a month ("2024-02") covers on the calendar: "2024-02-01-2024-02-29". */
@@ -61,27 +62,35 @@ function monthPeriods(rows: readonly (readonly string[])[] | undefined): LoadPar
 }
 
 /** A load's consumption of a month by tariff period; an unsuccessful answer draws it as a month without rows. */
-export async function loadMonthPeriods(loadId: string, month: string): Promise<LoadParts['month']> {
-  const body = await GridDao.getElectricityInfo(loadId, monthInterval(month));
-  return monthPeriods(body.success === true ? body.result : undefined);
+export async function loadMonthPeriods(loadId: string, month: string, note?: AnswerNote): Promise<LoadParts['month']> {
+  return monthPeriods(successResult(await GridDao.getElectricityInfo(loadId, monthInterval(month)), note));
 }
 
 /** One full load of a controller: its loads (the first one shown), then its day and month side by side. */
-export async function loadLoadMonitor(parts: PartLoads<LoadParts>, controllerId: string): Promise<LoadMonitorData> {
-  const monthText = parts.values.monthText;
-  const generation = parts.beginFull();
-  parts.values = { ...parts.values, monthText };
-  const list = await GridDao.getAllLoadEquipmentInfo(controllerId);
-  const loads = list.success === true ? (list.result ?? []) : [];
-  const data: LoadMonitorData = { loads, selected: loads.length > 0 ? 0 : undefined };
-  const page = parts.page;
-  if (parts.isCurrent(generation) && page) startLoadParts(parts, loadIdOf(data), page.endDate);
-  return data;
+export function loadLoadMonitor(parts: PartLoads<LoadParts>, controllerId: string): Promise<LoadMonitorData> {
+  return parts.full(controllerId, async (generation) => {
+    const list = await GridDao.getAllLoadEquipmentInfo(controllerId);
+    const loads = list.success === true ? (list.result ?? []) : [];
+    const data: LoadMonitorData = { loads, selected: loads.length > 0 ? 0 : undefined };
+    const page = parts.page;
+    if (parts.isCurrent(generation) && page) startLoadParts(parts, controllerId, loadIdOf(data), page.endDate);
+    return data;
+  });
 }
 
-function startLoadParts(parts: PartLoads<LoadParts>, loadId: string, day: string): void {
-  void parts.run('day', () => loadDayCurves(loadId, day));
-  void parts.run('month', () => loadMonthPeriods(loadId, parts.values.monthText));
+/** The day curves of a load, not waited for. */
+function runDay(parts: PartLoads<LoadParts>, controllerId: string, loadId: string, day: string): void {
+  void parts.run('day', partKey(controllerId, loadId, day), (note) => loadDayCurves(loadId, day, note));
+}
+
+/** The month of a load by tariff period, not waited for. */
+function runMonth(parts: PartLoads<LoadParts>, controllerId: string, loadId: string, month: string): void {
+  void parts.run('month', partKey(controllerId, loadId, month), (note) => loadMonthPeriods(loadId, month, note));
+}
+
+function startLoadParts(parts: PartLoads<LoadParts>, controllerId: string, loadId: string, day: string): void {
+  runDay(parts, controllerId, loadId, day);
+  runMonth(parts, controllerId, loadId, parts.values.monthText);
 }
 
 const COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
@@ -114,7 +123,8 @@ export function periodBars(month: LoadParts['month'], t: QELStringBase | undefin
 
 function LoadMonitorBody({ data, page, parts }: { data: LoadMonitorData; page: BasePageState<LoadMonitorData>; parts: PartLoads<LoadParts> }) {
   const t = page.i18n;
-  const showing = page.selectedId !== '' && !page.failed;
+  // A failed load draws its empty charts, with the load chooser and the dates to pick again.
+  const showing = page.selectedId !== '';
   const load = data.selected === undefined ? undefined : data.loads[data.selected];
   const title = t?.gridDeviceSelector ?? '设备选择';
 
@@ -124,21 +134,21 @@ function LoadMonitorBody({ data, page, parts }: { data: LoadMonitorData; page: B
       page.setState((p) => {
         p.data = next;
       });
-      startLoadParts(parts, loadIdOf(next), page.endDate);
+      startLoadParts(parts, page.selectedId, loadIdOf(next), page.endDate);
     });
   const pickDay = () =>
     page.pickDate(DateType.day, (date) => {
       page.setState((p) => {
         p.endDate = date;
       });
-      void parts.run('day', () => loadDayCurves(loadIdOf(data), date));
+      runDay(parts, page.selectedId, loadIdOf(data), date);
     });
   const pickMonth = () =>
     page.pickDate(DateType.month, (date) => {
       const month = date.slice(0, 7);
       parts.values = { ...parts.values, monthText: month };
       page.rebuild();
-      void parts.run('month', () => loadMonthPeriods(loadIdOf(data), month));
+      runMonth(parts, page.selectedId, loadIdOf(data), month);
     });
 
   return (

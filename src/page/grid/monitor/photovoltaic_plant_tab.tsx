@@ -10,7 +10,7 @@ import type { ChartPageConfig } from '../../base/chart_page';
 import { staticImage } from '../../static_image';
 import { GridDateRow, showEquipmentDialog } from '../grid_controls';
 import { pickGridDay } from '../grid_day_picker';
-import { chartPageWithParts, type PartLoads, type PartsPage } from '../grid_parts';
+import { chartPageWithParts, partKey, successResult, type AnswerNote, type PartLoads, type PartsPage } from '../grid_parts';
 import { liveText, powerAndForecasts } from './fan_monitor_page';
 import { plantTabSelection, type PlantTabInputs } from './photovoltaic_tab_inputs';
 import './monitor.css';
@@ -40,30 +40,39 @@ export function inverterIdOf(data: PlantData): string {
 }
 
 /** The live values of an inverter; none unless a success. */
-export async function loadPlantLive(controllerId: string, inverterId: string): Promise<PhotovoltaicDeviceInfo | undefined> {
-  const body = await GridDao.getPhotovoltaicRealTimeMonitor(controllerId, inverterId);
-  return body.success === true ? body.result : undefined;
+export async function loadPlantLive(controllerId: string, inverterId: string, note?: AnswerNote): Promise<PhotovoltaicDeviceInfo | undefined> {
+  return successResult(await GridDao.getPhotovoltaicRealTimeMonitor(controllerId, inverterId), note);
 }
 
 /** An inverter's generation per day of the range (start first), a value that is no number a zero bar; empty unless a success. */
-export async function loadPlantGeneration(inverterId: string, start: string, end: string): Promise<PlantParts['bars']> {
-  const body = await GridDao.getPhotovoltaicMonitorStatistics(inverterId, [start, end]);
-  if (body?.success !== true) return { labels: [], values: [] };
-  return { labels: body.result?.dates ?? [], values: (body.result?.values ?? []).map((v) => parseNumOr(v, 0)) };
+export async function loadPlantGeneration(inverterId: string, start: string, end: string, note?: AnswerNote): Promise<PlantParts['bars']> {
+  const result = successResult(await GridDao.getPhotovoltaicMonitorStatistics(inverterId, [start, end]), note);
+  return { labels: result?.dates ?? [], values: (result?.values ?? []).map((v) => parseNumOr(v, 0)) };
 }
 
 /** An inverter's power and the two forecasts of a day; an unsuccessful answer draws them as a day without samples. */
-export async function loadPlantCurves(inverterId: string, day: string): Promise<LineChartData> {
-  const body = await GridDao.getPhotovoltaicGenerateForecast(inverterId, day);
-  return powerAndForecasts(body.success === true ? body.result : undefined);
+export async function loadPlantCurves(inverterId: string, day: string, note?: AnswerNote): Promise<LineChartData> {
+  return powerAndForecasts(successResult(await GridDao.getPhotovoltaicGenerateForecast(inverterId, day), note));
+}
+
+/** The generation bars of an inverter over the page's range. */
+function runPlantBars(parts: PartLoads<PlantParts>, controllerId: string, inverterId: string, page: PartsPage): Promise<void> {
+  const [start, end] = [page.startDate, page.endDate];
+  return parts.run('bars', partKey(controllerId, inverterId, start, end), (note) => loadPlantGeneration(inverterId, start, end, note));
+}
+
+/** The power curves of an inverter for the page's day. */
+function runPlantCurves(parts: PartLoads<PlantParts>, controllerId: string, inverterId: string, page: PartsPage): Promise<void> {
+  const day = page.singleDate;
+  return parts.run('curves', partKey(controllerId, inverterId, day), (note) => loadPlantCurves(inverterId, day, note));
 }
 
 /** The three inverter parts side by side; resolves once the first of them has been handled. */
 function startInverterLoads(parts: PartLoads<PlantParts>, controllerId: string, inverterId: string, page: PartsPage): Promise<void> {
   return Promise.race([
-    parts.run('live', () => loadPlantLive(controllerId, inverterId)),
-    parts.run('bars', () => loadPlantGeneration(inverterId, page.startDate, page.endDate)),
-    parts.run('curves', () => loadPlantCurves(inverterId, page.singleDate)),
+    parts.run('live', partKey(controllerId, inverterId), (note) => loadPlantLive(controllerId, inverterId, note)),
+    runPlantBars(parts, controllerId, inverterId, page),
+    runPlantCurves(parts, controllerId, inverterId, page),
   ]);
 }
 
@@ -72,15 +81,16 @@ function startInverterLoads(parts: PartLoads<PlantParts>, controllerId: string, 
  * it ends, and with it the overlay, when the first part has been handled. A first inverter without
  * an id loads nothing more.
  */
-export async function loadPlant(parts: PartLoads<PlantParts>, controllerId: string): Promise<PlantData> {
-  const generation = parts.beginFull();
-  const list = await GridDao.getGridTTUEquipment(controllerId);
-  const inverters = list.success === true ? (list.result ?? []) : [];
-  const data: PlantData = { inverters, selected: inverters.length > 0 ? 0 : undefined };
-  const page = parts.page;
-  const inverterId = inverterIdOf(data);
-  if (inverterId !== '' && parts.isCurrent(generation) && page) await startInverterLoads(parts, controllerId, inverterId, page);
-  return data;
+export function loadPlant(parts: PartLoads<PlantParts>, controllerId: string): Promise<PlantData> {
+  return parts.full(controllerId, async (generation) => {
+    const list = await GridDao.getGridTTUEquipment(controllerId);
+    const inverters = list.success === true ? (list.result ?? []) : [];
+    const data: PlantData = { inverters, selected: inverters.length > 0 ? 0 : undefined };
+    const page = parts.page;
+    const inverterId = inverterIdOf(data);
+    if (inverterId !== '' && parts.isCurrent(generation) && page) await startInverterLoads(parts, controllerId, inverterId, page);
+    return data;
+  });
 }
 
 const COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
@@ -140,14 +150,14 @@ function PlantBody({ data, page, parts }: { data: PlantData; page: BasePageState
         if (position === 0) p.startDate = date;
         else p.endDate = date;
       });
-      void parts.run('bars', () => loadPlantGeneration(inverterIdOf(data), page.startDate, page.endDate));
+      void runPlantBars(parts, page.selectedId, inverterIdOf(data), page);
     });
   const pickDay = () =>
     pickGridDay(page, (date) => {
       page.setState((p) => {
         p.singleDate = date;
       });
-      void parts.run('curves', () => loadPlantCurves(inverterIdOf(data), page.singleDate));
+      void runPlantCurves(parts, page.selectedId, inverterIdOf(data), page);
     });
 
   return (

@@ -1,5 +1,4 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
 import { GridDao } from '../../../common/dao/grid/grid_dao';
 import type { PhotovoltaicBaseInfo } from '../../../model/grid/PhotovoltaicInfo';
 import { PieChartView, type PieChartDescription } from '../../../widget/chart/chart_views';
@@ -9,6 +8,7 @@ import type { BasePageState } from '../../base/base_page_widget';
 import { getDayOfUtc } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import { staticImage } from '../../static_image';
+import { useTurningCards } from '../grid_controls';
 import { plantTabSelection, type PlantTabInputs } from './photovoltaic_tab_inputs';
 import './monitor.css';
 import './photovoltaic_monitor.css';
@@ -71,22 +71,11 @@ const CARD_INTERVAL_MS = 3000;
 
 /** The two figure cards, 94 px high, turning by themselves every 3 s; the timer stops with the tab. */
 function PvCards({ base }: { base: PhotovoltaicBaseInfo | undefined }) {
-  const swiper = useRef<SwiperRef>(null);
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    const timer = window.setInterval(() => {
-      setCurrent((index) => {
-        const next = (index + 1) % 2;
-        swiper.current?.swipeTo(next);
-        return next;
-      });
-    }, CARD_INTERVAL_MS);
-    return () => window.clearInterval(timer);
-  }, []);
+  const { swiper, current, onIndexChange } = useTurningCards(2, CARD_INTERVAL_MS);
   const cards = pvCardFigures(base);
   return (
     <div className="grid-cards pv-cards" data-testid="pv-cards" data-current={current}>
-      <Swiper ref={swiper} indicator={() => null} onIndexChange={setCurrent} style={{ '--height': '94px' }}>
+      <Swiper ref={swiper} indicator={() => null} onIndexChange={onIndexChange} style={{ '--height': '94px' }}>
         {cards.map(([background, figures], i) => (
           <Swiper.Item key={i}>
             <div className="grid-card pv-card" style={{ backgroundImage: `url(${staticImage(background)})` }} data-testid="pv-card">
@@ -108,7 +97,8 @@ function PvCards({ base }: { base: PhotovoltaicBaseInfo | undefined }) {
 const RING: PieChartDescription = { title: '日发电量', top: '10%', avoidLabelOverlap: false, showLegend: false };
 
 function PvStatisticsBody({ data, page }: { data: PvStatisticsData; page: BasePageState<PvStatisticsData> }) {
-  if (page.selectedId === '' || page.failed) return null;
+  // A failed load draws the cards and the ring without figures, under the date bar to pick another day.
+  if (page.selectedId === '') return null;
   return (
     <div className="grid-monitor">
       <PvCards base={data.base} />

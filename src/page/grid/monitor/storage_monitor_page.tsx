@@ -16,7 +16,7 @@ import { staticImage } from '../../static_image';
 import { showEquipmentDialog } from '../grid_controls';
 import { pickGridDay } from '../grid_day_picker';
 import { GridTabRow } from '../grid_tabs';
-import { chartPageWithParts, controllerMonitorPage, type PartLoads } from '../grid_parts';
+import { chartPageWithParts, controllerMonitorPage, partKey, succeeded, type AnswerNote, type PartLoads } from '../grid_parts';
 import './monitor.css';
 import './storage_monitor.css';
 
@@ -61,42 +61,55 @@ function hourly(lists: readonly (readonly string[] | undefined)[]): number[][] {
 
 /**
  * The details of one unit for one day, asked one after the other: battery figures, then the power,
- * SOC and voltage-temperature charts. An unsuccessful answer leaves its part empty; a request that
- * fails ends the load (the part loader then shows nothing of it).
+ * SOC and voltage-temperature charts. An unsuccessful answer leaves its part empty. A request that
+ * fails ends the load there: what was read before it is shown (the rest empty), and when nothing
+ * was, the load fails (the part loader then shows nothing of it).
  */
-export async function loadStorageDetail(unitId: string, date: string): Promise<StorageDetail> {
+export async function loadStorageDetail(unitId: string, date: string, note?: AnswerNote): Promise<StorageDetail> {
   const detail = emptyStorageParts().detail;
-  const battery = await GridDao.getStorageBatteryInfo(unitId);
-  if (battery.success === true) detail.battery = [...(battery.result ?? [])];
-  const power = await GridDao.getStorageChart1(date, unitId);
-  if (power.success === true) detail.slots[0] = hourly([power.result?.recharge, power.result?.discharge]);
-  const soc = await GridDao.getStorageChart2(date, unitId);
-  if (soc.success === true) detail.slots[1] = hourly([soc.result?.all]);
-  const cells = await GridDao.getStorageChart3(date, unitId);
-  const c = cells.result;
-  if (cells.success === true) detail.slots[2] = hourly([c?.maxVoltage, c?.minVoltage, c?.maxTemperature, c?.minTemperature]);
+  let read = false;
+  const answered = (body: { success?: boolean }) => {
+    const success = succeeded(body, note);
+    read ||= success;
+    return success;
+  };
+  try {
+    const battery = await GridDao.getStorageBatteryInfo(unitId);
+    if (answered(battery)) detail.battery = [...(battery.result ?? [])];
+    const power = await GridDao.getStorageChart1(date, unitId);
+    if (answered(power)) detail.slots[0] = hourly([power.result?.recharge, power.result?.discharge]);
+    const soc = await GridDao.getStorageChart2(date, unitId);
+    if (answered(soc)) detail.slots[1] = hourly([soc.result?.all]);
+    const cells = await GridDao.getStorageChart3(date, unitId);
+    const c = cells.result;
+    if (answered(cells)) detail.slots[2] = hourly([c?.maxVoltage, c?.minVoltage, c?.maxTemperature, c?.minTemperature]);
+  } catch (error) {
+    if (!read) throw error;
+    console.log(error);
+  }
   return detail;
 }
 
 /**
- * Starts the details of a unit, not waited for: the battery cards and the charts are emptied at once;
- * without a unit nothing is asked (and a detail still on its way is not drawn). A detail load
- * started later wins over this one.
+ * Starts the details of a unit for a day, not waited for; without a unit nothing is asked (the
+ * battery cards and the charts are emptied, and a detail still on its way is not drawn). A detail
+ * load started later wins over this one.
  */
-export function startStorageDetail(parts: PartLoads<StorageParts>, unitId: string | undefined, date: string): void {
+export function startStorageDetail(parts: PartLoads<StorageParts>, controllerId: string, unitId: string | undefined, date: string): void {
   if (unitId === undefined) parts.reset('detail');
-  else void parts.run('detail', () => loadStorageDetail(unitId, date));
+  else void parts.run('detail', partKey(controllerId, unitId, date), (note) => loadStorageDetail(unitId, date, note));
 }
 
 /** One full load of a controller: its storage units (the first one shown), then that unit's details. */
-export async function loadStorageMonitor(parts: PartLoads<StorageParts>, controllerId: string): Promise<StorageMonitorData> {
-  const generation = parts.beginFull();
-  const list = await GridDao.getStorageEquipmentInfo(controllerId);
-  const units = list.success === true ? (list.result ?? []) : [];
-  const data: StorageMonitorData = { units, selected: units.length > 0 ? 0 : undefined };
-  const page = parts.page;
-  if (parts.isCurrent(generation) && page) startStorageDetail(parts, storageIdOf(data), page.endDate);
-  return data;
+export function loadStorageMonitor(parts: PartLoads<StorageParts>, controllerId: string): Promise<StorageMonitorData> {
+  return parts.full(controllerId, async (generation) => {
+    const list = await GridDao.getStorageEquipmentInfo(controllerId);
+    const units = list.success === true ? (list.result ?? []) : [];
+    const data: StorageMonitorData = { units, selected: units.length > 0 ? 0 : undefined };
+    const page = parts.page;
+    if (parts.isCurrent(generation) && page) startStorageDetail(parts, controllerId, storageIdOf(data), page.endDate);
+    return data;
+  });
 }
 
 const COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
@@ -167,7 +180,8 @@ function BatteryCards({ battery }: { battery: readonly StorageBatteryInfo[] }) {
 
 function StorageMonitorBody({ data, page, parts, view }: { data: StorageMonitorData; page: BasePageState<StorageMonitorData>; parts: PartLoads<StorageParts>; view: StorageView }) {
   const t = page.i18n;
-  const showing = page.selectedId !== '' && !page.failed;
+  // A failed load keeps the unit chooser, the tabs and the date bar (the frame says there is nothing to show).
+  const showing = page.selectedId !== '';
   const unit = data.selected === undefined ? undefined : data.units[data.selected];
   const title = t?.gridDeviceSelector ?? '设备选择';
   const detail = parts.values.detail;
@@ -180,7 +194,7 @@ function StorageMonitorBody({ data, page, parts, view }: { data: StorageMonitorD
       page.setState((p) => {
         p.data = next;
       });
-      startStorageDetail(parts, storageIdOf(next), page.endDate);
+      startStorageDetail(parts, page.selectedId, storageIdOf(next), page.endDate);
     });
 
   return (
@@ -214,7 +228,7 @@ function StorageMonitorBody({ data, page, parts, view }: { data: StorageMonitorD
             }}
           />
           {view.tab === 0 && detail.battery.length > 0 && <BatteryCards battery={detail.battery} />}
-          {view.tab === 0 && detail.battery.length === 0 && !page.loading && !parts.isPending('detail') && page.baseEmptyInfo()}
+          {view.tab === 0 && detail.battery.length === 0 && !page.loading && !page.loadFailed && !parts.isPending('detail') && page.baseEmptyInfo()}
           {view.tab === 1 && (
             <>
               {page.selectDateAndType()}
@@ -261,7 +275,7 @@ export function storageMonitorPage(parts: PartLoads<StorageParts>): ChartPageCon
           else if (target === 1) p.startDate = date;
           else p.endDate = date;
         });
-        startStorageDetail(parts, storageIdOf(page.data ?? { units: [] }), page.endDate);
+        startStorageDetail(parts, page.selectedId, storageIdOf(page.data ?? { units: [] }), page.endDate);
       }),
   };
 }

@@ -73,7 +73,7 @@ describe('energy-storage monitor', () => {
     expect(storageCharts(undefined)[2].settings).toEqual({ secondAxis: 2, secondSubTitle: '°C' });
   });
 
-  it('an unsuccessful answer leaves its part empty; a failed call ends the load before the later calls', async () => {
+  it('an unsuccessful answer leaves its part empty; a failed call ends the load before the later calls, with what was read before it drawn', async () => {
     storageAnswers({ battery: env([{ _1: 'a' }], false), c1: env({ recharge: ['1'] }, false), c2: env({ all: ['5'] }) });
     const detail = await loadStorageDetail('7', 'd');
     expect(detail.battery).toEqual([]);
@@ -83,11 +83,19 @@ describe('energy-storage monitor', () => {
 
     asked = [];
     storageAnswers({ battery: env([{ _1: 'a' }]), c1: new Error('Failed to load travel_page.json') });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const partly = await loadStorageDetail('7', 'd');
+    expect(asked).toEqual(['battery 7', 'c1 d 7']);
+    expect([partly.battery.map((b) => b._1), partly.slots]).toEqual([['a'], [undefined, undefined, undefined]]);
+
+    // Nothing read before the failure: the load fails.
+    asked = [];
+    storageAnswers({ battery: env([{ _1: 'a' }], false), c1: new Error('Failed to load travel_page.json') });
     await expect(loadStorageDetail('7', 'd')).rejects.toThrow();
     expect(asked).toEqual(['battery 7', 'c1 d 7']);
   });
 
-  it('a detail load empties the cards and charts at once; a later one wins over an earlier one still waiting; no unit asks nothing', async () => {
+  it('no unit asks nothing and empties the cards and charts at once; a later detail load wins over an earlier one still waiting', async () => {
     const parts = new PartLoads(emptyStorageParts);
     parts.values = { detail: { battery: [], slots: [[[1]], undefined, undefined] } };
     let release: (() => void) | undefined;
@@ -100,12 +108,12 @@ describe('energy-storage monitor', () => {
     for (const call of ['getStorageChart1', 'getStorageChart2', 'getStorageChart3'] as const) {
       vi.spyOn(GridDao, call).mockImplementation(async () => StorageChart1ResponseBody.fromJson(env(null, false)));
     }
-    startStorageDetail(parts, undefined, 'd');
+    startStorageDetail(parts, 'c', undefined, 'd');
     expect(parts.values.detail.slots).toEqual([undefined, undefined, undefined]);
     expect(asked).toEqual([]);
 
-    startStorageDetail(parts, 'old', 'd');
-    startStorageDetail(parts, 'new', 'd');
+    startStorageDetail(parts, 'c', 'old', 'd');
+    startStorageDetail(parts, 'c', 'new', 'd');
     await vi.waitFor(() => expect(parts.values.detail.battery.map((b) => b._1)).toEqual(['new']));
     release?.();
     await slow;

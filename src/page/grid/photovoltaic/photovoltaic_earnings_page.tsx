@@ -110,7 +110,8 @@ function EarningsBody({ type, data, page }: { type: EarningsType; data: Earnings
   const texts = earningsTexts(type, t);
   const [valueSwitch, setValueSwitch] = useState(0);
   const [tab, setTab] = useState(0);
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty; the switch and the table's titles stay to choose from.
+  const shown = page.selectedId !== '';
   const sums = valueSwitch === 0 ? data.energy : data.money;
   const shownText = (v: number) => (valueSwitch === 0 ? energyText(v) : moneyText(v, t));
   const slices = data.info === undefined ? [] : sums.slice(1).map((v, i) => new EchartsPieChartBean(v, texts.chartNames[i] ?? ''));
@@ -160,6 +161,7 @@ export function photovoltaicEarningsPage(title: string): ChartPageConfig<StoreIn
     selection: STATISTICS_PARK,
     dates: MONTH_OR_YEAR,
     placeholders: earningsPlaceholders,
+    empty: () => earningsData(undefined),
     load: (request) => loadEarnings(type, request),
     charts: () => null,
     body: (data, page) => <EarningsBody type={type} data={data} page={page} />,

@@ -14,7 +14,7 @@ import type { StoreInputs } from '../../screen_inputs';
 import { RoomSpacer } from '../../smart/room_views';
 import { staticImage } from '../../static_image';
 import { PARK } from '../curve/photovoltaic_curve_page';
-import { chartPageWithParts, type PartLoads } from '../grid_parts';
+import { chartPageWithParts, partKey, successResult, type AnswerNote, type PartLoads } from '../grid_parts';
 import './photovoltaic.css';
 
 /** What the page keeps between loads of one park: each part until a successful answer replaces it. */
@@ -30,7 +30,7 @@ export interface ForecastData {
 }
 
 export interface ForecastParts {
-  /** The first inverter's day, hourly: none before its answer, or for a park without inverters. */
+  /** The first inverter's day, hourly: none before its answer, or for a park without inverters (drawn as a day without samples). */
   forecast?: { series: number[][] };
 }
 
@@ -59,14 +59,16 @@ export function forecastSeries(power: readonly string[] | undefined, powerForeca
 
 /**
  * The first inverter's forecast for `day`. An answer that is no success, or a failed request, draws
- * the day as one without samples: never the curves of another day or inverter.
+ * the day as one without samples (never the curves of another day or inverter), and `note` hears
+ * that nothing could be read.
  */
-async function loadForecast(inverterId: string, day: string): Promise<ForecastParts['forecast']> {
+async function loadForecast(inverterId: string, day: string, note: AnswerNote): Promise<ForecastParts['forecast']> {
   const body = await GridDao.getPhotovoltaicGenerateForecast(inverterId, day).catch((error: unknown) => {
     console.log(error);
+    note.answered(false);
     return undefined;
   });
-  const answer = body?.success === true ? body.result : undefined;
+  const answer = successResult(body, note);
   return { series: forecastSeries(answer?.power, answer?.powerForecast) };
 }
 
@@ -75,23 +77,28 @@ async function loadForecast(inverterId: string, day: string): Promise<ForecastPa
  * inverter's forecast, not awaited, unless a newer load began meanwhile (only the newest forecast
  * request is drawn). What an answer does not replace stays only for the park it was read for (the
  * totals and bars are the park's whatever the day); a park without inverters shows no forecast.
+ * The forecast is the park's of the day: asked again for them it stays as shown until its answer,
+ * and when the load fails before it.
  */
-export async function loadForecastPage(parts: PartLoads<ForecastParts>, indusparkId: string, day: string, previous: ForecastData, isNewest: () => boolean = () => true): Promise<ForecastData> {
-  const kept = previous.parkFor === indusparkId ? previous : undefined;
-  const data: ForecastData = { parkFor: indusparkId, base: kept?.base, bars: kept?.bars, inverters: kept?.inverters ?? [] };
-  const base = await GridDao.getPhotovoltaicQpBaseInfo(indusparkId);
-  if (base.success === true) data.base = base.result;
-  const statistics = await GridDao.getPhotovoltaicGenerateStatistics(indusparkId);
-  const bars = statistics.success === true ? barsOf(statistics.result) : undefined;
-  if (bars) data.bars = bars;
-  const inverters = await GridDao.getPhotovoltaicCurveEquipment(indusparkId);
-  if (inverters.success === true) data.inverters = inverters.result ?? [];
-  const first = data.inverters[0];
-  if (isNewest()) {
-    if (first !== undefined) void parts.run('forecast', () => loadForecast(first.id ?? '', day));
-    else parts.reset('forecast');
-  }
-  return data;
+export function loadForecastPage(parts: PartLoads<ForecastParts>, indusparkId: string, day: string, previous: ForecastData, isNewest?: () => boolean): Promise<ForecastData> {
+  const key = partKey(indusparkId, day);
+  return parts.full(key, async (generation) => {
+    const kept = previous.parkFor === indusparkId ? previous : undefined;
+    const data: ForecastData = { parkFor: indusparkId, base: kept?.base, bars: kept?.bars, inverters: kept?.inverters ?? [] };
+    const base = await GridDao.getPhotovoltaicQpBaseInfo(indusparkId);
+    if (base.success === true) data.base = base.result;
+    const statistics = await GridDao.getPhotovoltaicGenerateStatistics(indusparkId);
+    const bars = statistics.success === true ? barsOf(statistics.result) : undefined;
+    if (bars) data.bars = bars;
+    const inverters = await GridDao.getPhotovoltaicCurveEquipment(indusparkId);
+    if (inverters.success === true) data.inverters = inverters.result ?? [];
+    const first = data.inverters[0];
+    if (parts.isCurrent(generation) && (isNewest?.() ?? true)) {
+      if (first !== undefined) void parts.run('forecast', key, (note) => loadForecast(first.id ?? '', day, note));
+      else parts.reset('forecast');
+    }
+    return data;
+  });
 }
 
 const COLORS: readonly string[] = ['#ffb526', '#47ff5a', '#ff7a7a', '#778bf4'];
@@ -110,8 +117,9 @@ function lineChart(t: QELStringBase): LineChartDescription {
   return { title: t.pvPowerForecast, names: [t.actualPower, t.forecastPower], colors: COLORS, yAxisName: t.powerKwLabel };
 }
 
-function forecastLineData(forecast: ForecastParts['forecast']): LineChartData {
-  return forecast === undefined ? { labels: [], series: [] } : { labels: getHourInDay(), series: forecast.series.map((s) => [...s]) };
+/** The power curves drawn: the day's hours, and without a forecast the two series without samples (so the legend names them). */
+export function forecastLineData(forecast: ForecastParts['forecast']): LineChartData {
+  return { labels: getHourInDay(), series: (forecast?.series ?? forecastSeries(undefined, undefined)).map((s) => [...s]) };
 }
 
 /** One total: the icon at the left, the label over the value in its colour. */
@@ -160,7 +168,8 @@ const TOTALS: readonly { heading: (t: QELStringBase) => string; tiles: readonly 
 function ForecastBody({ data, page, parts }: { data: ForecastData; page: BasePageState<ForecastData>; parts: PartLoads<ForecastParts> }) {
   const t = page.i18n;
   if (t === undefined) return null;
-  const showing = page.selectedId !== '' && !page.failed;
+  // A failed load shows the empty drawing, with its date bar to pick another day.
+  const showing = page.selectedId !== '';
   return (
     <div className="pv-forecast">
       {page.selectLine()}
@@ -193,17 +202,13 @@ function ForecastBody({ data, page, parts }: { data: ForecastData; page: BasePag
  * reloads nothing.
  */
 export function photovoltaicForecastPage(parts: PartLoads<ForecastParts>): ChartPageConfig<StoreInputs, ForecastData> {
-  let loads = 0;
   return {
     title: '发电量预测',
     titleOf: (i18n) => i18n.pvGenerationForecast,
     selection: PARK,
     dates: DAY_ONLY,
     placeholders: () => ({ inverters: [] }),
-    load: (request, previous) => {
-      const load = ++loads;
-      return loadForecastPage(parts, request.selectedId, request.endDate, previous, () => load === loads);
-    },
+    load: (request, previous) => loadForecastPage(parts, request.selectedId, request.endDate, previous),
     charts: () => null,
     body: (data, page) => <ForecastBody data={data} page={page} parts={parts} />,
     controlDataType: () => {},

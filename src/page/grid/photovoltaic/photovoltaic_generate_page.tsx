@@ -131,7 +131,8 @@ function SavingsCard({ statistics, coal, emission }: { statistics: PhotovoltaicG
 function GenerateBody({ mode, data, page }: { mode: GenerateMode; data: GenerateData; page: BasePageState<GenerateData> }) {
   const texts = generateTexts(mode, page.i18n);
   const [tab, setTab] = useState(0);
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty; the table's titles stay to choose from.
+  const shown = page.selectedId !== '';
   const s = data.statistics;
   const slices = data.periods ? data.periods.map((v, i) => new EchartsPieChartBean(v, texts.chartNames[i] ?? '')) : [new EchartsPieChartBean(0, '未知')];
   const chart: BarChartDescription = { title: texts.chartTitle, colors: STATISTICS_COLORS, legendNames: texts.chartNames, yAxisName: 'kWh', settings: { xAxisZoomEnd: 100 } };
@@ -183,6 +184,7 @@ export function photovoltaicGeneratePage(title: string): ChartPageConfig<StoreIn
     selection: STATISTICS_PARK,
     dates: MONTH_OR_YEAR,
     placeholders: generatePlaceholders,
+    empty: () => generateData(undefined),
     load: (request) => loadGenerate(mode, request),
     charts: () => null,
     body: (data, page) => <GenerateBody mode={mode} data={data} page={page} />,

@@ -91,7 +91,8 @@ const centre = (totals: readonly number[]) => totals.reduce((sum, v) => sum + v,
 
 function ChargeDischargeBody({ data, page }: { data: ChargeDischargeData; page: BasePageState<ChargeDischargeData> }) {
   const t = page.i18n;
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty.
+  const shown = page.selectedId !== '';
   const labels = t?.tipPeakFlatValleyNames ?? SLICE_NAMES;
   const total = t?.gridPvTotal ?? '总';
   return (
@@ -123,6 +124,7 @@ export const ChargeDischargePage: ChartPageConfig<StoreInputs, ChargeDischargeDa
   selection: STATISTICS_PARK,
   dates: MONTH_OR_YEAR,
   placeholders: chargeDischargePlaceholders,
+  empty: () => chargeDischargeData(undefined),
   load: (request) => loadChargeDischarge(request),
   charts: () => null,
   body: (data, page) => <ChargeDischargeBody data={data} page={page} />,

@@ -109,7 +109,8 @@ function TotalCards({ totals, t }: { totals: ComprehensiveAnalyseData['totals'];
 function ComprehensiveAnalyseBody({ data, page }: { data: ComprehensiveAnalyseData; page: BasePageState<ComprehensiveAnalyseData> }) {
   const t = page.i18n;
   const [series, setSeries] = useState(0);
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty; the table's titles stay to choose from.
+  const shown = page.selectedId !== '';
   const names = seriesNames(t);
   return (
     <>
@@ -145,6 +146,7 @@ export const ComprehensiveAnalysePage: ChartPageConfig<StoreInputs, Comprehensiv
   selection: STATISTICS_PARK,
   dates: MONTH_OR_YEAR,
   placeholders: comprehensiveAnalysePlaceholders,
+  empty: () => comprehensiveAnalyseData(undefined),
   load: (request) => loadComprehensiveAnalyse(request),
   charts: () => null,
   body: (data, page) => <ComprehensiveAnalyseBody data={data} page={page} />,

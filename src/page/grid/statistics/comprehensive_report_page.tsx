@@ -104,7 +104,8 @@ function TotalCells({ report, t }: { report: ComprehensiveReport | undefined; t:
 function ComprehensiveReportBody({ data, page }: { data: ComprehensiveReportData; page: BasePageState<ComprehensiveReportData> }) {
   const t = page.i18n;
   const [quantity, setQuantity] = useState(0);
-  const shown = page.selectedId !== '' && !page.failed;
+  // A failed load draws the figures empty; the table's titles stay to choose from.
+  const shown = page.selectedId !== '';
   const names = quantityNames(t);
   // A long report's bars and rows are made again only when the report, the language or the quantity changes.
   const bars = useMemo(
@@ -147,6 +148,7 @@ export const ComprehensiveReportPage: ChartPageConfig<StoreInputs, Comprehensive
   selection: STATISTICS_PARK,
   dates: MONTH_OR_YEAR,
   placeholders: comprehensiveReportPlaceholders,
+  empty: () => comprehensiveReportData(undefined),
   load: (request) => loadComprehensiveReport(request),
   charts: () => null,
   body: (data, page) => <ComprehensiveReportBody data={data} page={page} />,

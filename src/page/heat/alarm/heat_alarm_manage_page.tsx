@@ -184,6 +184,8 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
       treeType={4}
       initialData={emptyAlarmData()}
       loadOnOpen={false}
+      // The area picked in the header picks the alarms as the node does.
+      selectionOf={(page) => selectedArea.current?.value ?? page.selectedId}
       initState={(page) => {
         page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '未知');
         page.singleDate = todayText().slice(0, 7);
@@ -227,7 +229,7 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
             </HeatSelectBand>
             <div style={{ height: 10 }} />
             {events === undefined || eventCount === 0 ? (
-              page.baseEmptyInfo()
+              !page.awaitingAnswer && page.baseEmptyInfo()
             ) : (
               <>
                 <div className="heat-alarm-stats" data-testid="heat-alarm-stats">

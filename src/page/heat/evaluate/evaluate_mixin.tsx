@@ -1,12 +1,11 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { Code } from '../../../common/net/code';
+import type { ReactNode } from 'react';
 import { parseNum } from '../../../common/utils/num_utils';
 import type { QELStore } from '../../../store/qel_state';
 import { Echarts } from '../../../widget/chart/echarts';
 import { EchartsBarChartBean, EchartsBarChartOption } from '../../../widget/chart/echarts_bar_chart_option';
 import { HeatEchartsBarChartOption } from '../../../widget/chart/heat_echarts_bar_chart_option';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
-import { failureToReport } from '../../base/chart_page_core';
+import type { LoadReason } from '../../base/chart_page_core';
 import { todayText } from '../../base/base_page_dates';
 import { staticImage } from '../../static_image';
 import { HeatSelectBand, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
@@ -126,102 +125,64 @@ export interface EvaluateScreenProps<T> {
 
 /**
  * A monthly report of the signed-in user's park: the month cell over the cover and the report's
- * pieces. A picked month reloads; an older month's answer never lands under a newer one.
+ * pieces. A picked month reloads; an older month's answer never lands under a newer one, and a month
+ * that brought no report shows none, never the report of another month.
  */
 export function EvaluateScreen<T>({ title, store, look, overlay, load, report }: EvaluateScreenProps<T>) {
   const user = store.getState().userInfo;
   const park = user?.indusparkId ?? '';
   const parkName = user?.indusparkName ?? '未知';
-  const seq = useRef(0);
-  // The report read last, with the month it is of.
-  const data = useRef<{ month: string; report: T } | undefined>(undefined);
-  // The page on screen: the frame may build its page object more than once before it shows one.
-  const shown = useRef<BasePageState<null> | undefined>(undefined);
-  // An answer may come before the frame counts itself on screen: redraw through React as well.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  // The first load starts once the page is on screen, never from a render that may be thrown away.
-  useEffect(() => {
-    if (shown.current) run(shown.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the report opens
-  }, []);
-
-  function run(page: BasePageState<null>) {
-    const mine = ++seq.current;
-    if (overlay) {
-      page.loading = true;
-      page.rebuild();
-    }
-    let read = false;
-    const month = page.singleDate;
-    void load(park, month)
-      .then(
-        (answer) => {
-          if (mine !== seq.current) return;
-          if (answer instanceof Unsuccessful) {
-            Code.reportUnsuccessfulAnswer(answer.message);
-            return;
-          }
-          data.current = { month, report: answer };
-          read = true;
-        },
-        (error: unknown) => {
-          console.log(error);
-          // A failed request has had the HTTP layer's toast; an answer that cannot be read has had none.
-          if (mine === seq.current && failureToReport(error)) Code.reportUnsuccessfulAnswer();
-        },
-      )
-      .finally(() => {
-        if (mine !== seq.current) return;
-        // A month that brought no report shows none, never the report of another month.
-        if (!read && data.current?.month !== month) data.current = undefined;
-        const live = shown.current ?? page;
-        live.finishOwnLoad(read);
-        redraw();
-      });
-  }
-
+  // A report without the overlay loads quietly: the month shown changes at once, the report follows.
+  const reload = (page: BasePageState<T | null>, reason: LoadReason) => {
+    page.requestChartData(reason);
+    if (!overlay) page.loading = false;
+    page.rebuild();
+  };
   return (
-    <BasePageWidget<null>
+    <BasePageWidget<T | null>
       title={title}
       treeType={4}
+      initialData={null}
       loadOnOpen={false}
       initState={(page) => {
         const defaults = store.getState().srDefaultInfo;
         page.setSelection(defaults?.heatingAreaId ?? '', defaults?.heatingAreaName ?? '');
         page.singleDate = todayText().slice(0, 7);
-        page.loading = overlay;
+        reload(page, 'open');
       }}
-      handleRefresh={(page) => run(page)}
+      requestChartData={async (request, previous) => {
+        const answer = await load(park, request.singleDate);
+        // Handed back, the report shown stays only under its own month; the page tells the failure.
+        return answer instanceof Unsuccessful ? (previous ?? null) : answer;
+      }}
+      handleRefresh={(page) => reload(page, 'refresh')}
       ownEmptyView
       getBaseView={(page) => {
-        shown.current = page;
-        const nothingToShow = page.loadFailed && !page.loading && data.current === undefined;
+        const nothingToShow = page.loadFailed && !page.loading && page.data == null;
         return (
-        <div className="heat-evaluate-page">
-          <HeatSelectBand>
-            <HeatSelectInfoItem
-              text={page.singleDate}
-              testId="heat-month-cell"
-              onTap={() =>
-                simplePickerDate(11, '选择', page.scaffoldKey, (month) => {
-                  if (month === '') return;
-                  console.log(`输出选择的日期:${month}`);
-                  page.singleDate = month;
-                  run(page);
-                  page.rebuild();
-                })
-              }
-            />
-          </HeatSelectBand>
-          <div className="heat-evaluate-card">
-            <Cover look={look} park={parkName} month={page.singleDate} />
-            <div style={{ height: 10 }} />
-            {!nothingToShow && report(data.current?.report, page.singleDate)}
+          <div className="heat-evaluate-page">
+            <HeatSelectBand>
+              <HeatSelectInfoItem
+                text={page.singleDate}
+                testId="heat-month-cell"
+                onTap={() =>
+                  simplePickerDate(11, '选择', page.scaffoldKey, (month) => {
+                    if (month === '') return;
+                    console.log(`输出选择的日期:${month}`);
+                    page.singleDate = month;
+                    reload(page, 'date');
+                  })
+                }
+              />
+            </HeatSelectBand>
+            <div className="heat-evaluate-card">
+              <Cover look={look} park={parkName} month={page.singleDate} />
+              <div style={{ height: 10 }} />
+              {!nothingToShow && report(page.data ?? undefined, page.singleDate)}
+            </div>
+            {/* Without a report of the month, a failed load shows the page's empty view under the cover instead. */}
+            {nothingToShow && page.baseEmptyInfo()}
           </div>
-          {/* Without a report of the month, a failed load shows the page's empty view under the cover instead. */}
-          {nothingToShow && page.baseEmptyInfo()}
-        </div>
         );
       }}
     />

@@ -4,17 +4,10 @@ import type { QELStringBase } from '../../../common/localization/qel_string_base
 import { settings } from '../../../env/settings';
 import type { QELState, QELStore } from '../../../store/qel_state';
 import { LineChartView } from '../../../widget/chart/chart_views';
-import { DateType, getDayInMonth } from '../../base/base_page_dates';
+import { DateType } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import {
-  emptyUnbalance,
-  UNBALANCE_KINDS,
-  unbalanceDayChart,
-  unbalanceDayLabels,
-  unbalanceMonthChart,
-  type UnbalanceData,
-} from '../../smart/quality/sr_power_quality_page';
+import { emptyUnbalance, loadUnbalanceDay, loadUnbalanceMonth, UNBALANCE_KINDS, type UnbalanceData } from '../../smart/quality/sr_power_quality_page';
 import { ROOM_COLORS } from '../../smart/room_kit';
 import { RoomPlaceholder } from '../../smart/room_selection';
 import { HeatTreeConstant } from '../constant/HeatTreeConstant';
@@ -29,27 +22,6 @@ export function heatTransformerName(id: string): string {
 /** Both charts' legend: new lists at every call from the string tables, which stay as they are. */
 export function heatUnbalanceLegend(s: QELStringBase, dateType: number): string[] {
   return dateType === DateType.month ? [...s.maxMinNames] : [...s.phaseNames, s.unbalanceRate];
-}
-
-/** Current then voltage, one after the other; an unsuccessful answer keeps its chart as `kept` has it. */
-async function loadDay(id: string, day: string, kept: UnbalanceData): Promise<UnbalanceData> {
-  const [current, voltage] = UNBALANCE_KINDS;
-  const first = await HeatDao.getHeatUnbalanceInfo(current.type, day, day, id);
-  const labels = first.success === true ? unbalanceDayLabels(first.result?.xAxis) : kept.labels;
-  const chart0 = first.success === true ? unbalanceDayChart(first, current.phases) : kept.charts[0];
-  const second = await HeatDao.getHeatUnbalanceInfo(voltage.type, day, day, id);
-  const chart1 = second.success === true ? unbalanceDayChart(second, voltage.phases) : kept.charts[1];
-  return { labels, charts: [chart0, chart1] };
-}
-
-async function loadMonth(id: string, month: string, kept: UnbalanceData): Promise<UnbalanceData> {
-  const [current, voltage] = UNBALANCE_KINDS;
-  const first = await HeatDao.getHeatUnbalanceMonthInfo(current.type, month, id);
-  const labels = first.success === true ? getDayInMonth(month) : kept.labels;
-  const chart0 = first.success === true ? unbalanceMonthChart(first) : kept.charts[0];
-  const second = await HeatDao.getHeatUnbalanceMonthInfo(voltage.type, month, id);
-  const chart1 = second.success === true ? unbalanceMonthChart(second) : kept.charts[1];
-  return { labels, charts: [chart0, chart1] };
 }
 
 interface QualityInputs extends RoomDefaultInputs {
@@ -91,8 +63,10 @@ export const HeatPowerQualityConfig: ChartPageConfig<QualityInputs, UnbalanceDat
       page.rebuild();
     });
   },
-  load: (request, previous) =>
-    request.dateType === DateType.month ? loadMonth(request.selectedId, request.endDate, previous) : loadDay(request.selectedId, request.endDate, previous),
+  load: ({ selectedId: id, dateType, endDate: date }, previous) =>
+    dateType === DateType.month
+      ? loadUnbalanceMonth((type) => HeatDao.getHeatUnbalanceMonthInfo(type, date, id), date, previous)
+      : loadUnbalanceDay((type) => HeatDao.getHeatUnbalanceInfo(type, date, date, id), previous),
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '' || !s) return null;

@@ -8,7 +8,7 @@ import { DateType } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import { getEndTime, getStartTime } from '../../base/load_period';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { LOAD_CHARTS, loadChart } from '../../smart/quality/sr_transformer_loader_page';
+import { emptyLoadChart, LOAD_CHARTS, loadChart } from '../../smart/quality/sr_transformer_loader_page';
 import { lenientSeries } from '../../smart/room_kit';
 import { ChartLineWithTitle, CommonTitleWithImgHorizontal, CommonTitleWithImgVertical, commonChartColor, HeatCardRow } from '../base/heat_display';
 import './heat_transformer.css';
@@ -55,9 +55,13 @@ export interface LoaderData {
   figures?: LoadRateFigures;
 }
 
-/** What answers without samples draw: both charts without labels or curves, no figures. */
+/** The names of the load curves and of the load-rate curve. */
+const LOAD_LEGEND: readonly string[] = ['A', 'B', 'C', '总'];
+const RATE_LEGEND: readonly string[] = ['负载率'];
+
+/** What answers without samples draw: both charts without labels, their legend's names without a curve, no figures. */
 export function emptyLoaderData(): LoaderData {
-  return { load: lineData([], []), rate: lineData([], []) };
+  return { load: emptyLoadChart(LOAD_LEGEND), rate: emptyLoadChart(RATE_LEGEND) };
 }
 
 interface LoaderInputs extends RoomDefaultInputs {
@@ -129,7 +133,11 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
       SmartRoomDao.getTransformerLoadInfo(code - 1, request.selectedId, start, end),
       SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
     ]);
-    return { load: loadChart(load, day, previous.load), rate: loadChart(rate, day, previous.rate), figures: rateFiguresOf(rate, previous.figures) };
+    return {
+      load: loadChart(load, day, previous.load, LOAD_LEGEND),
+      rate: loadChart(rate, day, previous.rate, RATE_LEGEND),
+      figures: rateFiguresOf(rate, previous.figures),
+    };
   },
   // A pull reloads nothing.
   handleRefresh: () => {},
@@ -137,7 +145,7 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
   body: (data, page, inputs) => (
     <>
       <HeatCardRow>
-        <CommonTitleWithImgHorizontal label="当前视在功率" image="heat_transformer_monitor_load1.png" value={handedFigureText(inputs.apparentPower, 'kWA')} />
+        <CommonTitleWithImgHorizontal label="当前视在功率" image="heat_transformer_monitor_load1.png" value={handedFigureText(inputs.apparentPower, 'kVA')} />
         <CommonTitleWithImgHorizontal label="当前负载率" image="heat_transformer_monitor_load5.png" value={handedFigureText(inputs.loadRate, '%')} />
       </HeatCardRow>
       <HeatCardRow>
@@ -153,7 +161,7 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
             yAxisName={LOAD_CHARTS.load.unit}
             title={LOAD_CHARTS.load.title}
             colors={{ lineColors: commonChartColor().lineColors, gradientStart: LOAD_TOPS, gradientEnd: LOAD_BOTTOMS }}
-            legend={['A', 'B', 'C', '总']}
+            legend={LOAD_LEGEND}
             labels={data.load.labels}
             series={data.load.series}
             legendStrip={<LoadLegend />}
@@ -164,7 +172,7 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
             yAxisName={LOAD_CHARTS.rate.unit}
             title={LOAD_CHARTS.rate.title}
             colors={RATE_COLORS}
-            legend={['负载率']}
+            legend={RATE_LEGEND}
             labels={data.rate.labels}
             series={data.rate.series}
           />

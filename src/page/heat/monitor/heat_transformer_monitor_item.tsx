@@ -2,10 +2,11 @@ import { useState } from 'react';
 import type { TransformerMonitorBean } from '../../../model/sr/distribution/TransformerMonitorBean';
 import { useRoute } from '../../../platform/navigator/navigator';
 import { lineData, type LineChartData } from '../../../widget/chart/chart_views';
+import { getHourInDay } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { loadPointValues, loadTransformerCurve } from '../../smart/distribution/sr_transformer_monitor_page';
+import { knownPoint, loadPointAndCurve } from '../../smart/distribution/sr_transformer_monitor_page';
 import { CommonTitleWithImgVertical, HeatCardRow, HeatLineChart } from '../base/heat_display';
 import { HeatDateStepper } from '../base/heat_mixin';
 import './heat_transformer.css';
@@ -78,24 +79,18 @@ export interface MonitorItemData {
   curveFor?: string;
 }
 
-/** A tab's curves of a day as an answer without samples draws them: its three names, no curve. */
+/** A tab's curves of a day as an answer without samples draws them: its three names, no curve, over the day's hours. */
 export function emptyMonitorItem(tab: number): MonitorItemData {
-  return { tab, curve: lineData([], MONITOR_TABS[tab]!.legend.map(() => [])) };
+  return { tab, curve: lineData(getHourInDay(), MONITOR_TABS[tab]!.legend.map(() => [])) };
 }
 
 /**
  * One load: the present values once per transformer, and the day's curves of the tab. An
- * unsuccessful curve answer keeps what the chart shows only for the same transformer, day and tab.
+ * unsuccessful curve answer keeps what the chart shows only for the same transformer, day and tab;
+ * a failed load still shows the present values read.
  */
-export async function loadMonitorItem(request: ChartRequest, previous: MonitorItemData, tab: number): Promise<MonitorItemData> {
-  const id = request.selectedId;
-  const curveFor = JSON.stringify([id, request.singleDate, tab]);
-  const samePoint = previous.pointId === id;
-  const [point, curve] = await Promise.all([
-    samePoint ? Promise.resolve(previous.point) : loadPointValues(id, undefined),
-    loadTransformerCurve(id, request.singleDate, tab, previous.curveFor === curveFor ? previous.curve : emptyMonitorItem(tab).curve),
-  ]);
-  return { point, pointId: id, tab, curve, curveFor };
+export async function loadMonitorItem(request: ChartRequest, previous: MonitorItemData, tab: number, inputs: object): Promise<MonitorItemData> {
+  return { tab, ...(await loadPointAndCurve(inputs, request, tab, previous, () => emptyMonitorItem(tab).curve)) };
 }
 
 interface ItemInputs extends RoomDefaultInputs {
@@ -128,8 +123,10 @@ export const HeatTransformerMonitorItemConfig: ChartPageConfig<ItemInputs, Monit
   selection: { treeType: 8, drawer: false, select: ({ transformerId }) => ({ id: transformerId, name: '' }), required: '' },
   dates: { bar: 'none' },
   placeholders: () => ({ tab: 0, curve: lineData(['0', '1'], []) }),
-  empty: (_request, inputs) => emptyMonitorItem(tabOf(inputs)),
-  load: (request, previous, inputs) => loadMonitorItem(request, previous, tabOf(inputs)),
+  empty: (request, inputs) => ({ ...emptyMonitorItem(tabOf(inputs)), ...knownPoint(inputs, request.selectedId) }),
+  // The tab picks the curves: another tab's curves are never kept for this one.
+  selectionOf: (inputs) => String(tabOf(inputs)),
+  load: (request, previous, inputs) => loadMonitorItem(request, previous, tabOf(inputs), inputs),
   charts: () => null,
   body: (data, page, inputs) => {
     if (page.selectedId === '') return null;

@@ -12,8 +12,9 @@ import { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/qua
 import { HeatTransformer } from '../../../model/heat/base/HeatTransformer';
 import { TransformerMonitorBean } from '../../../model/sr/distribution/TransformerMonitorBean';
 import { visitChartPage } from '../../../testing/chart_page_visit';
-import { DateType } from '../../base/base_page_dates';
+import { DateType, getHourInDay } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
+import { unbalanceDayHours } from '../../smart/quality/sr_power_quality_page';
 import { HeatPowerQualityConfig, heatUnbalanceLegend } from './heat_power_quality_page';
 import { handedFigureText, HeatTransformerLoaderConfig, loadRateFigures, rateFigureText } from './heat_transformer_loader_page';
 import { transformerArguments, transformerListSpacer, transformerRows } from './heat_transformer_list_page';
@@ -56,7 +57,7 @@ describe('transformer load rate', () => {
   it('figures without a number show "--": none yet, an empty curve, NaN; numbers read as doubles', () => {
     expect(loadRateFigures([])).toBeUndefined();
     expect([undefined, NaN, 0, 48.5].map(rateFigureText)).toEqual(['--', '--', '0.0%', '48.5%']);
-    expect([handedFigureText('120.50', 'kWA'), handedFigureText('', '%'), handedFigureText('abc', '%')]).toEqual(['120.50kWA', '--', '--']);
+    expect([handedFigureText('120.50', 'kVA'), handedFigureText('', '%'), handedFigureText('abc', '%')]).toEqual(['120.50kVA', '--', '--']);
   });
 });
 
@@ -117,7 +118,7 @@ describe('three-phase unbalance loads', () => {
   const visit = () => visitChartPage(HeatPowerQualityConfig, inputs, false).show;
 
   it.each([
-    ['the next day refused: that day without curves', nextDay, noDay, ['00:00'], [undefined, undefined]],
+    ['the next day refused: that day\'s hours without curves', nextDay, noDay, unbalanceDayHours(), [undefined, undefined]],
     ['another transformer, its voltage refused: the current drawn, the voltage empty', { selectedId: 'T2' }, (t: string) => (t === 'voltage' ? noDay() : dayAnswer('7')), ['00:00', '01:00'], [7, undefined]],
   ] as const)('%s; the same day refused keeps what it shows', async (_name, change, day, labels, values) => {
     const show = visit();
@@ -157,20 +158,20 @@ describe('transformer monitor loads', () => {
   const refused = () => TransformerMonitorLineResponseBody.fromJson(refusal);
 
   it.each([
-    ['the next day refused: that day without hours or curves', nextDay, 0],
-    ['another tab refused: that tab without hours or curves', {}, 2],
+    ['the next day refused: that day\'s hours without curves', nextDay, 0],
+    ['another tab refused: that tab\'s hours without curves', {}, 2],
   ] as const)('%s; the same day and tab refused keeps the hours; the present values stay with their transformer', async (_name, change, tab) => {
     curves(() => line('3'));
     point('12.5');
-    const shown: MonitorItemData = await loadMonitorItem(request(), { tab: 0, curve: { labels: ['0', '1'], series: [] } }, 0);
+    const shown: MonitorItemData = await loadMonitorItem(request(), { tab: 0, curve: { labels: ['0', '1'], series: [] } }, 0, {});
     expect(shown.curve).toEqual({ labels: ['00:00', '01:00'], series: [[3, 3], [3, 3], [3, 3]] });
     curves(refused);
     const asked = point('99');
     asked.mockClear();
-    const data = await loadMonitorItem(request(change), shown, tab);
-    expect(data.curve).toEqual({ labels: [], series: [[], [], []] });
+    const data = await loadMonitorItem(request(change), shown, tab, {});
+    expect(data.curve).toEqual({ labels: getHourInDay(), series: [[], [], []] });
     expect(data.tab).toBe(tab);
-    expect((await loadMonitorItem(request(), shown, 0)).curve).toEqual({ labels: ['00:00', '01:00'], series: [[], [], []] });
+    expect((await loadMonitorItem(request(), shown, 0, {})).curve).toEqual({ labels: ['00:00', '01:00'], series: [[], [], []] });
     expect([data.point?.P, asked.mock.calls.length]).toEqual(['12.5', 0]);
   });
 });
@@ -181,7 +182,7 @@ describe('transformer load-rate loads', () => {
   const rows = () => TransformerResponseBody.fromJson({ success: true, code: 200, result: [['00:00:00', '01:00:00'], ['40', '60']] });
   const refused = () => TransformerResponseBody.fromJson(refusal);
 
-  it('refused for another transformer: charts without labels or curves, no figures; for the same one, charts and figures stay', async () => {
+  it('refused for another transformer: charts without labels, their legend names without a curve, no figures; for the same one, charts and figures stay', async () => {
     const shown = async () => {
       const { show } = visitChartPage(HeatTransformerLoaderConfig, inputs, false);
       answering(rows);
@@ -190,13 +191,15 @@ describe('transformer load-rate loads', () => {
       return show;
     };
     const other = await (await shown())(request({ selectedId: 'T2' }));
-    expect([other?.load, other?.rate, other?.figures]).toEqual([{ labels: [], series: [] }, { labels: [], series: [] }, undefined]);
+    expect([other?.load, other?.rate, other?.figures]).toEqual([{ labels: [], series: [[], [], [], []] }, { labels: [], series: [[]] }, undefined]);
     const same = await (await shown())({ ...request(), reason: 'refresh' });
     expect([same?.load, same?.figures]).toEqual([{ labels: ['00:00:00', '01:00:00'], series: [[40]] }, { max: 60, min: 40, average: 50 }]);
   });
 
-  it('a failed load draws the charts as answers without samples do, not the placeholders', () => {
-    const empty = HeatTransformerLoaderConfig.empty!(request(), inputs);
-    expect(empty).toEqual({ load: { labels: [], series: [] }, rate: { labels: [], series: [] } });
+  it('a day without samples and a failed load draw both charts as answers without samples do: their legend names, no curve', async () => {
+    answering(() => TransformerResponseBody.fromJson({ success: true, code: 200, result: [] }));
+    const withoutSamples = await visitChartPage(HeatTransformerLoaderConfig, inputs, false).show(request());
+    const failed = HeatTransformerLoaderConfig.empty!(request(), inputs);
+    for (const data of [withoutSamples, failed]) expect([data?.load, data?.rate]).toEqual([{ labels: [], series: [[], [], [], []] }, { labels: [], series: [[]] }]);
   });
 });

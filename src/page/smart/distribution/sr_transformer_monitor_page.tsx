@@ -4,9 +4,11 @@ import type { TransformerMonitorLineResponseBody } from '../../../common/net/res
 import type { TransformerMonitorBean } from '../../../model/sr/distribution/TransformerMonitorBean';
 import { lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { SegmentedControl } from '../../../widget/custom/segmented_control';
+import { getHourInDay } from '../../base/base_page_dates';
+import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientNumber, ROOM_COLORS } from '../room_kit';
+import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientNumber, partOr, PresentFigures, ROOM_COLORS } from '../room_kit';
 import { TRANSFORMER } from '../room_selection';
 import { PointTiles, type PointTile } from './sr_point_tiles';
 
@@ -43,7 +45,7 @@ export function curveValues(answer: TransformerMonitorLineResponseBody): number[
   return hourlyOfFiveMinutes((answer.result ?? []).map((sample) => lenientNumber(sample.value ?? '')));
 }
 
-/** The full-hour labels of the first curve answer ("…:00" in the sample names); the previous ones when it is not a success. */
+/** The full-hour labels of a curve answer ("…:00" in the sample names); the previous ones when it is not a success. */
 export function curveLabels(answer: TransformerMonitorLineResponseBody, previous: readonly string[]): string[] {
   if (answer.success !== true) return [...previous];
   return labelsWith(
@@ -53,22 +55,36 @@ export function curveLabels(answer: TransformerMonitorLineResponseBody, previous
 }
 
 /**
+ * The labels the three series share: those of the first answer that was read and names full hours
+ * (the first series', else the second's or third's), else `otherwise` (what the chart shows of that
+ * day, or the day's own hours).
+ */
+export function sharedCurveLabels(answers: readonly TransformerMonitorLineResponseBody[], otherwise: readonly string[]): string[] {
+  for (const answer of answers) {
+    const labels = curveLabels(answer, []);
+    if (labels.length > 0) return labels;
+  }
+  return [...otherwise];
+}
+
+/**
  * One curve of a transformer and a day: its three series asked one after the other. A first answer
- * without `success` fails the whole load, so the base page clears its overlay.
+ * without `success` fails the whole load, so the base page clears its overlay. Every series read is
+ * drawn, under the labels of an answer that was read.
  */
 export async function loadTransformerCurve(id: string, day: string, kind: number, previous: LineChartData): Promise<LineChartData> {
   const [key1, key2, key3] = TRANSFORMER_CURVES[kind].keys;
   const first = await SmartRoomDao.getSRTransformerMonitorLine(id, key1, day);
   if (first.success === undefined) throw new Error('curve answer without success');
-  const labels = curveLabels(first, previous.labels);
   const second = await SmartRoomDao.getSRTransformerMonitorLine(id, key2, day);
   const third = await SmartRoomDao.getSRTransformerMonitorLine(id, key3, day);
-  return { labels, series: [curveValues(first), curveValues(second), curveValues(third)] };
+  const answers = [first, second, third];
+  return { labels: sharedCurveLabels(answers, previous.labels), series: answers.map(curveValues) };
 }
 
-/** A curve of a day without measurements: its three series without a value, no times. */
+/** A curve of a day without measurements: its three series without a value, over the day's hours. */
 export function emptyTransformerCurve(): LineChartData {
-  return lineData([], [[], [], []]);
+  return lineData(getHourInDay(), [[], [], []]);
 }
 
 /** What one curve is of: the transformer, the day and the curve kind. */
@@ -84,6 +100,41 @@ export async function loadPointValues(id: string, previous: TransformerMonitorBe
 
 /** The segment each visit has chosen, kept beside the visit's inputs so a failed load does not reset it. */
 const chosenCurve = new WeakMap<object, number>();
+
+/** The point values each visit last read, by transformer. */
+const presentPoints = new PresentFigures<TransformerMonitorBean>();
+
+/** What a visit shows of a transformer's point values before they are asked again: those it last read of it. */
+export function knownPoint(inputs: object, id: string): Pick<TransformerMonitorData, 'point' | 'pointId'> {
+  const point = presentPoints.of(inputs, id);
+  return point === undefined ? {} : { point, pointId: id };
+}
+
+/**
+ * The point values and one curve of a transformer and a day, side by side: the point values only
+ * when the transformer is another than `previous` holds them of. Each part stands on its own: point
+ * values that fail leave the tiles as they were and the curve is drawn; a curve that fails fails the
+ * load, whose drawing still shows the point values read.
+ */
+export async function loadPointAndCurve(
+  inputs: object,
+  request: Pick<ChartRequest, 'selectedId' | 'singleDate'>,
+  kind: number,
+  previous: Pick<TransformerMonitorData, 'point' | 'pointId' | 'curve' | 'curveFor'>,
+  emptyCurve: () => LineChartData,
+): Promise<Pick<TransformerMonitorData, 'point' | 'pointId' | 'curve' | 'curveFor'>> {
+  const id = request.selectedId;
+  const curveFor = curveKey(id, request.singleDate, kind);
+  const samePoint = previous.pointId === id;
+  const [pointPart, curvePart] = await Promise.allSettled([
+    samePoint ? Promise.resolve(previous.point) : loadPointValues(id, undefined),
+    loadTransformerCurve(id, request.singleDate, kind, previous.curveFor === curveFor ? previous.curve : emptyCurve()),
+  ]);
+  const point = partOr(pointPart, samePoint ? previous.point : undefined);
+  if (point !== undefined) presentPoints.remember(inputs, id, point);
+  if (curvePart.status === 'rejected') throw curvePart.reason;
+  return { point, pointId: pointPart.status === 'fulfilled' ? id : undefined, curve: curvePart.value, curveFor };
+}
 
 function curveKindOf(inputs: object): number {
   return chosenCurve.get(inputs) ?? 0;
@@ -127,17 +178,13 @@ export const SRTransformerMonitorPage: ChartPageConfig<RoomDefaultInputs, Transf
   titleOf: (i18n) => i18n.srTransformerMonitoring,
   selection: TRANSFORMER,
   placeholders: () => ({ curveKind: 0, curve: lineData(['0', '1'], []) }),
-  empty: () => ({ curve: emptyTransformerCurve() }),
+  // A day or transformer that brought nothing: an empty curve, and the tiles of the present as read.
+  empty: (request, inputs) => ({ curve: emptyTransformerCurve(), ...knownPoint(inputs, request.selectedId) }),
+  // The segment picks the curve: another segment's curve is never kept for this one.
+  selectionOf: (inputs) => String(curveKindOf(inputs)),
   load: async (request, previous, inputs) => {
-    const id = request.selectedId;
     const kind = curveKindOf(inputs);
-    const samePoint = previous.pointId === id;
-    const curveFor = curveKey(id, request.singleDate, kind);
-    const [point, curve] = await Promise.all([
-      samePoint ? Promise.resolve(previous.point) : loadPointValues(id, undefined),
-      loadTransformerCurve(id, request.singleDate, kind, previous.curveFor === curveFor ? previous.curve : emptyTransformerCurve()),
-    ]);
-    return { point, pointId: id, curveKind: kind, curve, curveFor };
+    return { curveKind: kind, ...(await loadPointAndCurve(inputs, request, kind, previous, emptyTransformerCurve)) };
   },
   body: (data, page, inputs) => {
     const kind = curveKindOf(inputs);

@@ -8,7 +8,7 @@ import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import { onlyBecauseOf } from '../../base/chart_page_core';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { ROOM_COLORS } from '../room_kit';
+import { partOr, PresentFigures, ROOM_COLORS } from '../room_kit';
 import { TRANSFORMER } from '../room_selection';
 import { ConsumptionTiles, NO_FIGURES, type ConsumptionFigures } from './consumption_tiles';
 import { selectionKey } from './sr_circuit_statistics_electric_page';
@@ -47,9 +47,12 @@ export function tileRanges(now: Date = new Date()): [keyof ConsumptionFigures, s
   ];
 }
 
-/** The tiles: five totals asked one after another; a total with two decimals, "" when the answer holds none. */
-export async function loadTiles(transformerId: string, previous: ConsumptionFigures, now: Date = new Date()): Promise<ConsumptionFigures> {
-  const figures = { ...previous };
+/**
+ * The tiles: five totals asked one after another, each written into `figures` as it is read (a
+ * total with two decimals, "" when the answer holds none), so that a failed request leaves the
+ * totals read before it in place.
+ */
+export async function loadTiles(transformerId: string, figures: ConsumptionFigures, now: Date = new Date()): Promise<ConsumptionFigures> {
   for (const [tile, start, end] of tileRanges(now)) {
     const answer = await SmartRoomDao.getSRTransformerElectricStatistic(transformerId, start, end);
     if (answer.success === true) figures[tile] = answer.result === undefined ? '' : fixed2(answer.result);
@@ -65,13 +68,30 @@ export interface TransformerElectricData {
   barFor?: string;
 }
 
+/** The bars of a date as an answer with the values `values` draws them: one "用电量" series over the date's categories. */
+function transformerBar(request: Pick<ChartRequest, 'dateType' | 'endDate'>, values: readonly number[]): BarChartData {
+  return { labels: transformerChartRequest(request.dateType, request.endDate).labels, beans: [new EchartsBarChartBean('用电量', 'bar', '1', [...values])] };
+}
+
 /** The chart: an unsuccessful answer keeps the bars only when they are of the same transformer, type and date. */
 export async function loadTransformerChart(request: ChartRequest, previous: TransformerElectricData): Promise<Pick<TransformerElectricData, 'bar' | 'barFor'>> {
-  const { labels, start, end } = transformerChartRequest(request.dateType, request.endDate);
+  const { start, end } = transformerChartRequest(request.dateType, request.endDate);
   const answer = await SmartRoomDao.getSRTransformerElectric(request.dateType, request.selectedId, start, end);
   const key = selectionKey(request);
-  if (answer.success === true) return { bar: { labels, beans: [new EchartsBarChartBean('用电量', 'bar', '1', answer.result ?? [])] }, barFor: key };
-  return { bar: { labels, beans: previous.barFor === key ? previous.bar.beans : [] }, barFor: key };
+  if (answer.success === true) return { bar: transformerBar(request, answer.result ?? []), barFor: key };
+  return { bar: previous.barFor === key ? previous.bar : transformerBar(request, []), barFor: key };
+}
+
+/** The tiles each visit last read, by transformer. */
+const presentTiles = new PresentFigures<ConsumptionFigures>();
+
+/**
+ * A date or transformer whose load brought nothing: its bars without values, and the tiles, which
+ * are of the present, as last read of that transformer.
+ */
+export function emptyTransformerElectric(request: ChartRequest, inputs: object): TransformerElectricData {
+  const figures = presentTiles.of(inputs, request.selectedId);
+  return { figures: figures ?? NO_FIGURES, figuresFor: figures === undefined ? undefined : request.selectedId, bar: transformerBar(request, []) };
 }
 
 /**
@@ -85,15 +105,19 @@ export const SRTransformerElectricPage: ChartPageConfig<RoomDefaultInputs, Trans
   selection: TRANSFORMER,
   dates: { bar: 'types' },
   placeholders: () => ({ figures: NO_FIGURES, bar: { labels: [], beans: [] } }),
-  load: async (request, previous) => {
-    const sameTransformer = previous.figuresFor === request.selectedId;
+  empty: emptyTransformerElectric,
+  load: async (request, previous, inputs) => {
+    const id = request.selectedId;
+    const sameTransformer = previous.figuresFor === id;
     // The tiles are always of the present: a date type alone changes the chart only.
     const tilesToo = !(sameTransformer && onlyBecauseOf(request, 'dateType'));
-    const [figures, chart] = await Promise.all([
-      tilesToo ? loadTiles(request.selectedId, sameTransformer ? previous.figures : NO_FIGURES) : Promise.resolve(previous.figures),
-      loadTransformerChart(request, previous),
-    ]);
-    return { figures, figuresFor: request.selectedId, ...chart };
+    const figures = { ...(sameTransformer ? previous.figures : NO_FIGURES) };
+    // The tiles and the chart stand on their own: what one of them read is kept when the other fails.
+    const [tiles, chart] = await Promise.allSettled([tilesToo ? loadTiles(id, figures) : Promise.resolve(figures), loadTransformerChart(request, previous)]);
+    partOr(tiles, figures);
+    presentTiles.remember(inputs, id, figures);
+    if (chart.status === 'rejected') throw chart.reason;
+    return { figures, figuresFor: id, ...chart.value };
   },
   body: (data, page) => {
     const s = page.i18n;

@@ -17,6 +17,7 @@ import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/s
 import { DateType, getHourInDay, parseDate, stepDay, todayText } from '../../base/base_page_dates';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
 import { failureToReport } from '../../base/chart_page_core';
+import { emptyUnlessAnsweredSoon } from '../../base/load_moment';
 import type { StoreInputs } from '../../screen_inputs';
 import { hourlyOfQuarterHours, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { roomIdOf } from '../room_selection';
@@ -165,8 +166,16 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
   const showCurve = async (sensor: SREnvironmentTTU, mine: number) => {
     const day = current.current.currentDay;
     const key = historyKey(sensor, day);
+    // The tab has no overlay: a curve of another day or sensor that takes a moment is drawn empty meanwhile.
+    const shownFor = current.current.chartFor;
+    const answered =
+      shownFor !== undefined && shownFor !== key
+        ? emptyUnlessAnsweredSoon(() => {
+            if (mine === seq.current) update({ chart: emptyHistoryChart(), chartFor: undefined });
+          })
+        : () => {};
     try {
-      const answer = await historyOf(sensor, day);
+      const answer = await historyOf(sensor, day).finally(answered);
       if (mine !== seq.current) return;
       if (answer.success === true) {
         update({ legend: curveLegend(isTemperature), chart: historyChart(answer), chartFor: key });

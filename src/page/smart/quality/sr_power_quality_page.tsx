@@ -3,7 +3,7 @@ import type { QELStringBase } from '../../../common/localization/qel_string_base
 import type { CurvesUnbalanceMonthResponseBody } from '../../../common/net/response/sr/quanlity/CurvesUnbalanceMonthResponseBody';
 import type { UnbalanceDegreeResponseBody } from '../../../common/net/response/sr/quanlity/UnbalanceDegreeResponseBody';
 import { LineChartView } from '../../../widget/chart/chart_views';
-import { DateType, getDayInMonth } from '../../base/base_page_dates';
+import { DateType, getDayInMonth, getHourInDay } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import type { RoomDefaultInputs } from '../../screen_inputs';
@@ -39,6 +39,24 @@ export function unbalanceDayLabels(xAxis: readonly string[] | undefined): string
   return ['00:00', ...labelsWith(xAxis, LabelMarker.minute)];
 }
 
+/**
+ * The labels of a whole day, as the day's times of every five minutes from 00:05 to 24:00 give
+ * them: "00:00" to "24:00", one for each point a day's curve has.
+ */
+export function unbalanceDayHours(): string[] {
+  return ['00:00', ...getHourInDay().slice(1), '24:00'];
+}
+
+/**
+ * The labels both day charts share: those of the first answer that was read and carries times
+ * (the current one, else the voltage one), else `otherwise` (what the page shows of that day, or
+ * the day's own hours).
+ */
+export function sharedUnbalanceDayLabels(answers: readonly Pick<UnbalanceDegreeResponseBody, 'success' | 'result'>[], otherwise: readonly string[]): string[] {
+  const timed = answers.find((answer) => answer.success === true && labelsWith(answer.result?.xAxis, LabelMarker.minute).length > 0);
+  return timed ? unbalanceDayLabels(timed.result?.xAxis) : [...otherwise];
+}
+
 /** A day chart's four series: the three phases found by name (the first of a name counts), then the first unbalance curve. */
 export function unbalanceDayChart(answer: Pick<UnbalanceDegreeResponseBody, 'result'>, phases: readonly string[]): number[][] {
   const curves = answer.result?.dataCurvesData ?? [];
@@ -64,7 +82,7 @@ export function unbalanceLegend(s: QELStringBase, dateType: number): string[] {
 export function emptyUnbalance(request: Pick<ChartRequest, 'dateType' | 'endDate'>): UnbalanceData {
   const [current, voltage] = UNBALANCE_KINDS;
   if (request.dateType === DateType.month) return { labels: getDayInMonth(request.endDate), charts: [unbalanceMonthChart({}), unbalanceMonthChart({})] };
-  return { labels: unbalanceDayLabels(undefined), charts: [unbalanceDayChart({}, current.phases), unbalanceDayChart({}, voltage.phases)] };
+  return { labels: unbalanceDayHours(), charts: [unbalanceDayChart({}, current.phases), unbalanceDayChart({}, voltage.phases)] };
 }
 
 /**
@@ -77,25 +95,34 @@ export function drawnUnbalanceSeries(data: UnbalanceData, shown: Pick<ChartReque
   return [current.length > 0 ? current : empty[0], voltage.length > 0 ? voltage : empty[1]];
 }
 
-/** Current then voltage, one after the other; a failed first request leaves the second unsent. */
-async function loadDay(circuitId: string, day: string, previous: UnbalanceData): Promise<UnbalanceData> {
+/** One unbalance answer of a day, by its kind ("electricity" or "voltage"). */
+export type UnbalanceDayAsk = (type: string) => Promise<UnbalanceDegreeResponseBody>;
+/** One unbalance answer of a month, by its kind. */
+export type UnbalanceMonthAsk = (type: string) => Promise<CurvesUnbalanceMonthResponseBody>;
+
+/**
+ * A day: current then voltage, one after the other (a failed first request leaves the second
+ * unsent). Each chart draws its own answer when it was read, else what `previous` holds of it; both
+ * share the labels of an answer that was read, so a refused current answer still lets the voltage
+ * curves be drawn over their hours.
+ */
+export async function loadUnbalanceDay(ask: UnbalanceDayAsk, previous: UnbalanceData): Promise<UnbalanceData> {
   const [current, voltage] = UNBALANCE_KINDS;
-  const first = await SmartRoomDao.getSRUnbalanceInfo(current.type, day, day, circuitId);
-  const labels = first.success === true ? unbalanceDayLabels(first.result?.xAxis) : previous.labels;
+  const first = await ask(current.type);
+  const second = await ask(voltage.type);
   const chart0 = first.success === true ? unbalanceDayChart(first, current.phases) : previous.charts[0];
-  const second = await SmartRoomDao.getSRUnbalanceInfo(voltage.type, day, day, circuitId);
   const chart1 = second.success === true ? unbalanceDayChart(second, voltage.phases) : previous.charts[1];
-  return { labels, charts: [chart0, chart1] };
+  return { labels: sharedUnbalanceDayLabels([first, second], previous.labels), charts: [chart0, chart1] };
 }
 
-async function loadMonth(circuitId: string, month: string, previous: UnbalanceData): Promise<UnbalanceData> {
+/** A month: current then voltage, as a day; the labels are the days of the month, whatever was read. */
+export async function loadUnbalanceMonth(ask: UnbalanceMonthAsk, month: string, previous: UnbalanceData): Promise<UnbalanceData> {
   const [current, voltage] = UNBALANCE_KINDS;
-  const first = await SmartRoomDao.getSRUnbalanceMonthInfo(current.type, month, circuitId);
-  const labels = first.success === true ? getDayInMonth(month) : previous.labels;
+  const first = await ask(current.type);
+  const second = await ask(voltage.type);
   const chart0 = first.success === true ? unbalanceMonthChart(first) : previous.charts[0];
-  const second = await SmartRoomDao.getSRUnbalanceMonthInfo(voltage.type, month, circuitId);
   const chart1 = second.success === true ? unbalanceMonthChart(second) : previous.charts[1];
-  return { labels, charts: [chart0, chart1] };
+  return { labels: getDayInMonth(month), charts: [chart0, chart1] };
 }
 
 /**
@@ -119,8 +146,10 @@ export const SRPowerQualityPage: ChartPageConfig<RoomDefaultInputs, UnbalanceDat
   empty: emptyUnbalance,
   // An unsuccessful answer keeps its chart only for the same circuit, date type and date.
   keepsOnlyItsOwn: true,
-  load: (request, previous) =>
-    request.dateType === DateType.month ? loadMonth(request.selectedId, request.endDate, previous) : loadDay(request.selectedId, request.endDate, previous),
+  load: ({ selectedId: id, dateType, endDate: date }, previous) =>
+    dateType === DateType.month
+      ? loadUnbalanceMonth((type) => SmartRoomDao.getSRUnbalanceMonthInfo(type, date, id), date, previous)
+      : loadUnbalanceDay((type) => SmartRoomDao.getSRUnbalanceInfo(type, date, date, id), previous),
   charts: (data, page) => {
     const s = page.i18n;
     if (page.selectedId === '' || !s) return null;

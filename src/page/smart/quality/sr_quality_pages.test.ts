@@ -8,7 +8,7 @@ import { VoltageDeviationResponseBody } from '../../../common/net/response/sr/qu
 import { DateType } from '../../base/base_page_dates';
 import { powerFactorChart, powerFactorLabels } from './sr_power_factor_page';
 import { unbalanceDayChart, unbalanceDayLabels, unbalanceDaySeries, unbalanceLegend, unbalanceMonthChart } from './sr_power_quality_page';
-import { loadChart, loadLegends } from './sr_transformer_loader_page';
+import { emptyTransformerLoad, loadChart, loadLegends } from './sr_transformer_loader_page';
 import { voltageDayCharts, voltageMonthChart } from './sr_voltage_deviation_page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -20,18 +20,34 @@ describe('transformer load rate', () => {
   it('a day keeps the whole hours and every 12th sample; a value without a number is a gap', () => {
     const values = numbered(288);
     values[12] = '--';
-    const chart = loadChart(TransformerResponseBody.fromJson({ success: true, result: [fiveMinuteTimes, values] }), true, previous);
+    const chart = loadChart(TransformerResponseBody.fromJson({ success: true, result: [fiveMinuteTimes, values] }), true, previous, ['a']);
     expect(chart.labels).toHaveLength(24);
     expect(chart.labels[23]).toBe('23:00:00');
     expect(chart.series[0]).toHaveLength(24);
     expect(chart.series[0].slice(0, 3)).toEqual([0, NaN, 24]);
   });
 
-  it('a month keeps every label and value; no success keeps the chart; success without rows empties it', () => {
-    const month = loadChart(TransformerResponseBody.fromJson({ success: true, result: [['05-01', '05-02'], ['1', '2'], ['3', '4'], ['5', '6']] }), false, previous);
+  it('a month keeps every label and value; no success keeps the chart; success without series rows draws each named series without a value', () => {
+    const names = loadLegends(DateType.month).load;
+    const month = loadChart(TransformerResponseBody.fromJson({ success: true, result: [['05-01', '05-02'], ['1', '2'], ['3', '4'], ['5', '6']] }), false, previous, names);
     expect(month).toEqual({ labels: ['05-01', '05-02'], series: [[1, 2], [3, 4], [5, 6]] });
-    expect(loadChart(TransformerResponseBody.fromJson({ success: false, result: [['x'], ['1']] }), false, previous)).toBe(previous);
-    expect(loadChart(TransformerResponseBody.fromJson({ success: true }), true, previous)).toEqual({ labels: [], series: [] });
+    expect(loadChart(TransformerResponseBody.fromJson({ success: false, result: [['x'], ['1']] }), false, previous, names)).toBe(previous);
+    for (const [result, labels] of [
+      [undefined, []],
+      [[], []],
+      [[['05-01']], ['05-01']],
+    ] as const) {
+      expect(loadChart(TransformerResponseBody.fromJson({ success: true, result }), false, previous, names)).toEqual({ labels, series: [[], [], []] });
+    }
+  });
+
+  it.each([
+    [DateType.day, 4, 1],
+    [DateType.month, 3, 3],
+  ])('a period of type %i that brought nothing draws each chart\'s legend names without a curve: %i and %i', (dateType, load, rate) => {
+    const empty = emptyTransformerLoad({ dateType });
+    expect([empty.load.series, empty.rate.series]).toEqual([Array.from({ length: load }, () => []), Array.from({ length: rate }, () => [])]);
+    expect([empty.load.labels, empty.rate.labels]).toEqual([[], []]);
   });
 
   it('the legends follow the date type, four names each', () => {

@@ -2,6 +2,7 @@ import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import type { TransformerResponseBody } from '../../../common/net/response/sr/electric/TransformerResponseBody';
 import { lineData, LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { DateType } from '../../base/base_page_dates';
+import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
 import { getEndTime, getStartTime } from '../../base/load_period';
 import type { RoomDefaultInputs } from '../../screen_inputs';
@@ -30,21 +31,32 @@ export function loadLegends(dateType: number): { load: string[]; rate: string[] 
 /** Series beyond the legend's four names have no name of their own and are not drawn. */
 const MAX_SERIES = 4;
 
+/** A chart of a period without measurements: no times, and a series without a value for each name of its legend. */
+export function emptyLoadChart(names: readonly string[]): LineChartData {
+  return lineData(
+    [],
+    names.filter((name) => name !== '').map(() => []),
+  );
+}
+
 /**
  * One chart from a load or load-rate answer: row 0 the labels (a day keeps the full hours
  * "…:00:00"), every further row a series read leniently (a day keeps every 12th five-minute
- * sample). An unsuccessful answer keeps what was shown; a successful one without rows empties the chart.
+ * sample). An unsuccessful answer keeps what was shown; a successful one without series rows draws
+ * the chart empty, its legend `names` without a curve.
  */
-export function loadChart(answer: TransformerResponseBody, day: boolean, previous: LineChartData): LineChartData {
+export function loadChart(answer: TransformerResponseBody, day: boolean, previous: LineChartData, names: readonly string[]): LineChartData {
   if (answer.success !== true) return previous;
   const [labels = [], ...rows] = answer.result ?? [];
-  const series = rows.slice(0, MAX_SERIES).map((row) => (day ? hourlyOfFiveMinutes(lenientSeries(row)) : lenientSeries(row)));
+  const read = rows.slice(0, MAX_SERIES).map((row) => (day ? hourlyOfFiveMinutes(lenientSeries(row)) : lenientSeries(row)));
+  const series = read.length > 0 ? read : emptyLoadChart(names).series;
   return { labels: day ? labelsWith(labels, LabelMarker.hourMinuteSecond) : [...labels], series };
 }
 
-/** The two charts of a period without measurements, as an answer without rows draws them: no times, no series. */
-export function emptyTransformerLoad(): TransformerLoadData {
-  return { load: lineData([], []), rate: lineData([], []) };
+/** The two charts of a period without measurements, as an answer without rows draws them: no times, the legend's names without a curve. */
+export function emptyTransformerLoad(request: Pick<ChartRequest, 'dateType'>): TransformerLoadData {
+  const legends = loadLegends(request.dateType);
+  return { load: emptyLoadChart(legends.load), rate: emptyLoadChart(legends.rate) };
 }
 
 /**
@@ -71,11 +83,12 @@ export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, Transfo
     const start = getStartTime(request.endDate, request.dateType);
     const end = getEndTime(request.endDate, request.dateType);
     const day = request.dateType === DateType.day;
+    const legends = loadLegends(request.dateType);
     const [load, rate] = await Promise.all([
       SmartRoomDao.getTransformerLoadInfo(code - 1, request.selectedId, start, end),
       SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
     ]);
-    return { load: loadChart(load, day, previous.load), rate: loadChart(rate, day, previous.rate) };
+    return { load: loadChart(load, day, previous.load, legends.load), rate: loadChart(rate, day, previous.rate, legends.rate) };
   },
   charts: (data, page) => {
     if (page.selectedId === '') return null;
