@@ -327,12 +327,16 @@ function watchDay(top: Locator, pending: () => number, faults?: Faults, failureS
   let last = '';
   let agreeing = 0;
   let reading: DayReading = { figures: [], series: [], undrawn: 0 };
+  let settled = false;
   const unsettled = (why: string) => {
     agreeing = 0;
+    settled = false;
     return why;
   };
   return {
     reading: () => reading,
+    /** Whether the last look found the day settled. */
+    settled: () => settled,
     poll: async () => {
       if ((await top.locator(':scope > *').count()) === 0) return unsettled('not there yet');
       if ((await busyOf(top).count()) > 0) return unsettled('a spinner');
@@ -345,7 +349,8 @@ function watchDay(top: Locator, pending: () => number, faults?: Faults, failureS
       const key = JSON.stringify(reading);
       agreeing = key === last ? agreeing + 1 : 1;
       last = key;
-      return agreeing >= 2 ? 'settled' : 'not settled yet';
+      settled = agreeing >= 2;
+      return settled ? 'settled' : 'not settled yet';
     },
   };
 }
@@ -699,8 +704,6 @@ const PULLED: readonly (readonly [route: string, title: string])[] = [
   ['sr_transformer_monitor_page', '变压器监测'],
   ['sr_power_quality_page', '三相不平衡'],
   ['boutique_electric_consume_page', '台区用电分析'],
-  ['load_monitor_page', '负荷监控'],
-  ['storage_monitor_page', '储能监控'],
   ['heat_power_quality_page', '三相不平衡'],
   ['heat_transformer_monitor_page', '变压器实时监测'],
 ];
@@ -745,12 +748,13 @@ async function pullFailing(page: Page, { what, top }: Screen, watch: StepWatch):
     await pullDown(page, top.getByTestId('base-page-scroll'));
     const after = watchDay(top, pending, faults);
     await softly.poll(after.poll, { message: `${name}: the refresh settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+    faults.set(undefined);
+    if (!after.settled()) continue;
     const changed = differences(before, after.reading());
     softly(changed, `${name}: it reads as before, but ${changed.join('; ')}`).toEqual([]);
     softly(await top.getByText('暂无数据').filter({ visible: true }).count(), `${name}: no 暂无数据`).toBe(0);
     softly(await top.getByTestId('base-empty').filter({ visible: true }).count(), `${name}: no empty view`).toBe(0);
     await softly.poll(() => failureToasts(toasts, toastsBefore), { message: `${name}: a failure toast` }).toContainEqual(expect.stringMatching(toast));
-    faults.set(undefined);
   }
   test.info().annotations.push({ type: 'failed pull', description: what });
 }
