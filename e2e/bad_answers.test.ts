@@ -635,6 +635,7 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
     const after = watchDay(top, pending, faults, true);
     await softly.poll(after.poll, { message: `${name}: the step settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
     const keys = [...faults.keys()];
+    if (!after.settled()) return keys.length;
     if (keys.length <= at) {
       // Another node may need fewer requests: nothing was refused, and nothing failed.
       test.info().annotations.push({ type: 'refused nothing', description: `${what}: ${name.slice(what.length + 2)}: it asked ${keys.length} request(s)` });
@@ -683,7 +684,7 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
 
 // The held and refused steps in parts of their own, run side by side with the rest: each screen
 // with a step is opened once with good answers and steps on two or three times.
-const HELD_PARTS = 10;
+const HELD_PARTS = 14;
 
 for (let part = 0; part < HELD_PARTS; part++) {
   test(`a step held and a step refused in part, part ${part + 1} of ${HELD_PARTS}: the day on its way shows nothing of the earlier one or a loading sign, a day refused one answer draws what came and tells it, and the way on stays`, async ({ page }) => {
@@ -759,7 +760,7 @@ async function pullFailing(page: Page, { what, top }: Screen, watch: StepWatch):
   test.info().annotations.push({ type: 'failed pull', description: what });
 }
 
-const PULL_PARTS = 4;
+const PULL_PARTS = 3;
 
 for (let part = 0; part < PULL_PARTS; part++) {
   test(`a failed refresh, part ${part + 1} of ${PULL_PARTS}: a chart screen pulled down while every request fails reads as before, says so and shows no empty view`, async ({ page }) => {
