@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
 import { equipmentCurves, inverterCurves, scheduleSummary } from '../server/fixtures/microgrid_curves';
 import { chartWhen, shownChart, type ShownChart } from './boutique_support';
+import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import { openGridScreen, watchRequests } from './grid_support';
 import { touchDrag } from './support/pull_down';
 
@@ -105,6 +106,28 @@ test.describe('comprehensive and grid-connection curves', () => {
     expect(c.legend).toEqual(['负荷', 'PCC功率', 'PCS功率', '光伏发电功率']);
     expect(c.series.map((s) => s.data.length)).toEqual([24, 24, 24, 24]);
     expect(c.series[3].data[6]).toBeNull();
+  });
+
+  test('"综合曲线": a day whose answer failed draws the four powers by name without a point, under the day picked', async ({ page }) => {
+    const layer = await openCurve(page, 'comprehensive_curve_page 综合曲线');
+    const box = layer.getByTestId('comprehensive-curve');
+    await chartWhen(box, (x) => x.series.length === 4 && x.series[0].data.length === 24);
+    await page.route(
+      (url) => url.pathname.endsWith(MicrogridPaths.getSynthesisMicrogridData),
+      (route) => (route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*' }, body: '' })),
+    );
+    const day = layer.getByRole('button', { name: /\d{4}/ }).first();
+    const shown = (await day.textContent()) ?? '';
+    await day.click();
+    const sheet = page.locator('.qel-persistent-sheet');
+    const wheel = sheet.locator('[role=listbox]').last();
+    await wheel.focus();
+    await wheel.press('ArrowUp');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(day).not.toHaveText(shown);
+    const failed = await chartWhen(box, (x) => x.series.length === 4 && x.series.every((s) => s.data.length === 0));
+    expect(failed.legend).toEqual(['负荷', 'PCC功率', 'PCS功率', '光伏发电功率']);
+    await expect(day).toBeVisible();
   });
 
   test('"公共连接点曲线": seven charts, units by position, the unknown one titled with its name', async ({ page }) => {

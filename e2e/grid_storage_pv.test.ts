@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { DemoIds } from '../server/fixtures/ids';
+import { MicrogridPaths } from '../src/common/net/paths/microgrid_paths';
 import {
   BUILT_IN_STORAGE,
   PvIds,
@@ -276,6 +277,28 @@ test.describe('inverter monitor list of a park', () => {
     await expect(first.locator('.pv-inverter-name')).toHaveText('Inverter No.1');
     await expect(first.getByTestId('inverter-state')).toHaveText('Online');
     await expect(first.getByTestId('inverter-row').first()).toHaveText('Current A10.21APhase Voltage A230.1V');
+  });
+});
+
+test.describe('inverter monitor list whose load failed', () => {
+  test('a park whose list failed offers the list\'s retry in view, never 暂无数据; a tap loads the cards once the platform answers', async ({ page }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname.endsWith(MicrogridPaths.getPhotovoltaicItemMonitor),
+      (route) =>
+        route.request().method() === 'OPTIONS' || !failing
+          ? route.fallback()
+          : route.fulfill({ status: 500, headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' }, body: '<html></html>' }),
+    );
+    const layer = await openScreen(page, 'photovoltaic_qp_monitor_page');
+    const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(layer.getByText('暂无数据')).toHaveCount(0);
+    await expect(layer.getByTestId('select-line')).toHaveText('示范园区选择');
+    failing = false;
+    await retry.click();
+    await expect(layer.getByTestId('inverter-card')).toHaveCount(6);
+    await expect(retry).toHaveCount(0);
   });
 });
 

@@ -144,15 +144,21 @@ test.describe('告警管理 taps and months', () => {
     await expect(bad.getByTestId('heat-alarm-read')).toHaveText('未读');
   });
 
-  test('another month answered unsuccessfully shows no events with its toast, not the month before\'s', async ({ page }) => {
-    await changeAlarms(page, (body, url) => (url.searchParams.get('selectTime') === MONTH ? body : { success: false, code: 500, message: '无数据' }));
+  test('another month answered unsuccessfully shows no events with its toast and the list\'s retry, not the month before\'s; a tap asks again', async ({ page }) => {
+    let refusing = true;
+    await changeAlarms(page, (body, url) => (url.searchParams.get('selectTime') === MONTH || !refusing ? body : { success: false, code: 500, message: '无数据' }));
     const layer = await openAlarms(page);
     await pickPreviousMonth(page, layer);
     await expect(layer.getByTestId('heat-month-cell')).toHaveText('2024-04');
     await expect(toast(page)).toHaveText('数据获取失败无数据');
-    await expect(layer.getByText('暂无数据')).toBeVisible();
+    const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(layer.getByText('暂无数据')).toHaveCount(0);
     await expect(layer.getByTestId('heat-alarm-card')).toHaveCount(0);
     await expect(layer.getByTestId('heat-alarm-stats')).toHaveCount(0);
+    refusing = false;
+    await retry.click();
+    await expect(layer.getByTestId('heat-alarm-card')).toHaveCount(heatAlarmEvents(defaultHeatArea.id, '2024-04', new Map()).length);
   });
 });
 

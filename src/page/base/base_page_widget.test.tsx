@@ -563,3 +563,22 @@ describe('a load for another day on a page that shows no overlay while it loads'
     expect(drawn.filter((label) => label !== 'first day')).toEqual([]);
   });
 });
+
+describe('a page whose body is a list', () => {
+  it('shows nothing in place of its rows while loading, the retry once a load failed (a tap loads again), the empty view once an answer had no rows', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sample = samplePage({ ownEmptyView: true, getBaseView: (p) => <div data-testid="rows">{p.listEmptyInfo()}</div> });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    expect(screen.getByTestId('rows')).toBeEmptyDOMElement();
+    await act(async () => sample.answers[0].reject(new Error('Failed to load travel_page.json')));
+    const retry = screen.getByRole('button', { name: '加载失败，请点击重试' });
+    expect(screen.queryByText('暂无数据')).not.toBeInTheDocument();
+    fireEvent.click(retry);
+    await waitFor(() => expect(sample.requests).toHaveLength(2));
+    expect(sample.requests[1].reason).toBe('retry');
+    expect(screen.getByTestId('rows')).toBeEmptyDOMElement();
+    await act(async () => sample.answers[1].resolve({ label: 'no rows' }));
+    expect(screen.getByTestId('rows')).toHaveTextContent('暂无数据');
+  });
+});

@@ -2,7 +2,10 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
 import type { TreeBaseBean } from '../../model/config/TreeBaseBean';
+import { curLocale } from '../../common/utils/cur_locale';
 import { ChartDataPending } from '../../widget/chart/chart_data_pending';
+import { EmptyListView } from '../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../widget/list/loadmore/load_more';
 import { CubeGridSpinner } from '../../widget/dialog/cube_grid_spinner';
 import { EndDrawer } from '../../widget/drawer/end_drawer';
 import { SheetScaffold } from '../../widget/picker/sheet_scaffold';
@@ -257,6 +260,18 @@ export class BasePageState<T> extends ChartPageCore<T, ChartRequest> {
   /** The empty-data view: picture and "暂无数据". */
   baseEmptyInfo(): ReactNode {
     return <EmptyInfo text={this.i18n?.noData ?? '暂无数据'} />;
+  }
+
+  /**
+   * What a page whose body is a list shows in place of its rows: once a load failed (or the list's
+   * own answer did, `failed`, in a load whose other answers were read), the list's retry
+   * ("加载失败，请点击重试", a tap loads again), never the view saying there are none; while a load
+   * is on its way, nothing; once an answer brought no rows, the empty view.
+   */
+  listEmptyInfo(failed = false): ReactNode {
+    if (this.loading || this.awaitingAnswer) return null;
+    if (this.loadFailed || failed) return <EmptyListView phase="failed" textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={() => this.requestChartData('retry')} empty={null} />;
+    return this.baseEmptyInfo();
   }
 
   /** The date bar with the localized radio labels. */

@@ -120,6 +120,11 @@ export interface ChartPageConfig<I, T> {
   getRightAction?(page: BasePageState<T>, inputs: I): ReactNode;
   /** Replaces the base date picker of the date bar (start 1, end 2, single day 0). */
   showPickerDate?(page: BasePageState<T>, target: DateTarget, inputs: I): void;
+  /**
+   * The page's body shows the empty view itself wherever it has nothing to show, after a failed
+   * load too (a list shows its retry in place of its rows); the frame adds none of its own.
+   */
+  readonly ownEmptyView?: boolean;
 }
 
 /** The selection bar a page of this kind shows: with the drawer link or without. */
@@ -226,6 +231,7 @@ export class ChartPage<I, T> {
       handleRefresh: (page) => (config.handleRefresh ? config.handleRefresh(page, inputs) : page.requestChartData()),
       getRightAction: config.getRightAction ? (page) => config.getRightAction?.(page, inputs) : undefined,
       showPickerDate: config.showPickerDate ? (page, target) => config.showPickerDate?.(page, target, inputs) : undefined,
+      ownEmptyView: config.ownEmptyView,
     };
   }
 }

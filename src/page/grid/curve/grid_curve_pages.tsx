@@ -37,10 +37,11 @@ export const ComprehensiveCurvePage: ChartPageConfig<StoreInputs, ComprehensiveD
   selection: CONTROLLER,
   dates: DAY_ONLY,
   placeholders: () => ({ series: [] }),
+  // A day that brought nothing: the four powers without a point, as an unsuccessful answer draws them.
+  empty: () => ({ series: [[], [], [], []] }),
   load: (request) => loadComprehensive(request.selectedId, request.endDate),
   charts: (data, page) =>
-    page.selectedId !== '' &&
-    !page.failed && (
+    page.selectedId !== '' && (
       <LineChartView
         chart={{
           title: TransformerDao.shown(page.selectedName),

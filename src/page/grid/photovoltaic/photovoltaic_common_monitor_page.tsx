@@ -68,7 +68,7 @@ function InverterListBody({ items, page }: { items: PhotovoltaicItem[]; page: Ba
   return (
     <div className="pv-inverter-list">
       {page.selectLine()}
-      {items.length === 0 && !page.loadFailed && page.selectedId !== '' && page.baseEmptyInfo()}
+      {items.length === 0 && page.selectedId !== '' && page.listEmptyInfo()}
       <WindowedRows
         count={items.length}
         rowHeight={150}
@@ -94,6 +94,8 @@ export const PhotovoltaicCommonMonitorPage: ChartPageConfig<StoreInputs, Photovo
   placeholders: () => [],
   load: (request, previous) => loadInverters(request.selectedId, previous),
   charts: () => null,
+  // The list shows its retry in place of the cards after a failed load.
+  ownEmptyView: true,
   body: (items, page) => <InverterListBody items={items} page={page} />,
   handleRefresh: () => {},
 };

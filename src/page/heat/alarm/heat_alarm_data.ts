@@ -87,6 +87,8 @@ export interface AlarmPageData {
   types: CommonNameValue[];
   rings: AlarmTypeStatistics[];
   ringOf: ReadonlyMap<string, AlarmTypeStatistics>;
+  /** The latest alarm answer was no success: a list without events offers its retry. */
+  eventsFailed?: boolean;
 }
 
 export function emptyAlarmData(): AlarmPageData {

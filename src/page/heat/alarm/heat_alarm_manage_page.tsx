@@ -57,7 +57,7 @@ export async function loadAlarms(month: string, indusparkId: string, areaId: str
   if (answer.success === true) types = withoutAllTypes(answer.result ?? []);
   else failed(answer.message);
   const rings = typeStatistics(types, result?.alarmEventList);
-  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings) };
+  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings), eventsFailed: alarms.success !== true };
 }
 
 /** Marks an event read: "1" at once, back to "0" when the back end does not take it; true when it answered "修改成功". */
@@ -229,7 +229,7 @@ export function HeatAlarmManagerPage({ store }: StoreInputs) {
             </HeatSelectBand>
             <div style={{ height: 10 }} />
             {events === undefined || eventCount === 0 ? (
-              !page.awaitingAnswer && page.baseEmptyInfo()
+              page.listEmptyInfo(data.eventsFailed)
             ) : (
               <>
                 <div className="heat-alarm-stats" data-testid="heat-alarm-stats">

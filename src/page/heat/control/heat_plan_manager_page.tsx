@@ -162,7 +162,7 @@ export function HeatPlanManagePage({ store }: StoreInputs) {
                 page.setState((p) => (p.data = searchedAreaList(data, text, userName)));
               }}
             />
-            {data.shown.length === 0 && !page.awaitingAnswer && page.baseEmptyInfo()}
+            {data.shown.length === 0 && page.listEmptyInfo()}
             <PlanGroups
               groups={data.shown}
               onBubble={(plan) => {
