@@ -386,6 +386,8 @@ const FAILING_STEPS: readonly (readonly [route: string, title: string])[] = [
   ['comprehensive_curve_page', '综合曲线'],
   ['photovoltaic_generate_page', '光伏发电量'],
   ['electric_running_monitor_page', '电能运行监测'],
+  ['photovoltaic_forecast_page', '发电量预测'],
+  ['photovoltaic_qp_monitor_page', '光伏监控'],
   ['heat_user_list_page', '用户采暖监测'],
   ['heat_area_statistics_page', '总用电量统计'],
 ];
@@ -714,6 +716,8 @@ const PULL_RELOADS_NOTHING: Readonly<Record<string, string>> = {
   electric_running_monitor_page: 'a pull-down on a carbon page ends at once and reloads nothing',
   comprehensive_curve_page: 'its pull runs the frame’s empty refresh hook and reloads nothing',
   photovoltaic_generate_page: 'its pull runs the frame’s empty refresh hook and reloads nothing',
+  photovoltaic_forecast_page: 'its pull runs the frame’s empty refresh hook and reloads nothing',
+  photovoltaic_qp_monitor_page: 'its tabs’ pulls run the frame’s empty refresh hook and reload nothing',
 };
 
 /** What differs between two readings of the same day: figures gone or come, charts whose drawn values changed. */
