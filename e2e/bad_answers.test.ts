@@ -366,7 +366,7 @@ const KEPT_ACROSS_STEP: Readonly<Record<string, { at: readonly string[]; why: st
   heat_transformer_monitor_page: { at: ['point-tiles'], why: 'the transformer’s readings of the present, kept by transformer' },
   heat_transformer_monitor_item_page: { at: ['heat-figure'], why: 'the transformer’s readings of the present, kept by transformer' },
   fan_monitor_page: { at: ['fan-cards', 'fan-live-tile', 'fan-phase-cell'], why: 'the controller’s generation today and in all and the turbine’s live readings, asked without a date' },
-  photovoltaic_forecast_page: { at: ['pv-generation-bars'], why: 'the park’s generation summary, asked without a day' },
+  photovoltaic_forecast_page: { at: ['pv-generation-bars', 'pv-total-tile'], why: 'the park’s generation summary and its totals of today and in all, asked without a day' },
   enterprise_consume_analyse_page: { at: ['comparison-card'], why: 'today’s comparison, asked once when the screen opens' },
   urban_consume_analyse_page: { at: ['month-card'], why: 'this month’s figures, asked once when the screen opens' },
   industry_consume_analyse_page: { at: ['sector-carousel'], why: 'this month’s figures of the sectors, asked once when the screen opens' },
