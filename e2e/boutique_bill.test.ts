@@ -127,9 +127,14 @@ test.describe('district electricity bill', () => {
       expect(joined(await sharedStatement(page, preview))).toContain(`统计日期${start}至${end}`);
       await expect(opened.getByTestId('bill-stale')).toHaveCount(0, { timeout: 15_000 });
 
+      // Another range (its start a year earlier) that fails: the same range asked again would keep its statement.
       await setFaults(request, [{ path, status: 500 }]);
-      await opened.getByTestId('date-end').click();
-      await page.locator('.qel-persistent-sheet').getByRole('button', { name: '确定' }).click();
+      await opened.getByTestId('date-start').click();
+      const sheet = page.locator('.qel-persistent-sheet');
+      const years = sheet.locator('[role=listbox]').first();
+      await years.focus();
+      await years.press('ArrowUp');
+      await sheet.getByRole('button', { name: '确定' }).click();
       await expect(opened.getByTestId('base-empty')).toBeVisible();
       await expect(opened.getByTestId('pdf-preview')).toHaveCount(0);
     } finally {

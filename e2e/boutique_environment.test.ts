@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { districtClimateDay, districtSensors } from '../server/fixtures/boutique_monitor';
 import { DemoIds } from '../server/fixtures/ids';
+import { DistrictPaths } from '../src/common/net/paths/district_paths';
+import { recordToasts } from './charge_pile_support';
 import { chartWhen, openFunction } from './boutique_support';
 import { drawn } from './boutique_monitor_support';
 import { loginToHome } from './home_helpers';
+import { pullDown } from './support/pull_down';
 
 type Sensor = { name: string; value: string | null };
 const sensors = districtSensors(DemoIds.districtEast) as Record<string, Sensor[]>;
@@ -79,5 +82,35 @@ test.describe('district room environment', () => {
     // The picture comes with a short text under it.
     await expect(opened.getByTestId('sensor-empty-text')).toHaveText('暂无数据');
     await expect(opened.getByTestId('sensor-empty-text')).toBeInViewport();
+  });
+
+  test('a pull whose answer fails keeps the day\'s curve without 暂无数据 and tells the failure', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    let refuse = false;
+    await page.route(
+      (url) => url.pathname.endsWith(DistrictPaths.getContributionEnvironmentTemp),
+      (route) =>
+        !refuse || route.request().method() === 'OPTIONS'
+          ? route.continue()
+          : route.fulfill({ headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' }, json: { success: false, code: 500, message: '环境数据暂不可用' } }),
+    );
+    await loginToHome(page);
+    const opened = await openFunction(page, '台区配电环境');
+    const chart = opened.getByTestId('environment-chart');
+    const day = (await opened.getByTestId('environment-day').textContent()) ?? '';
+    const samples = drawn(districtClimateDay(DemoIds.districtEast, day), 'temperature');
+    await chartWhen(chart, (c) => c.series[0]?.data[1] === samples[1]);
+
+    refuse = true;
+    await pullDown(page, opened.getByTestId('environment-scroll'));
+    await expect.poll(toasts).toContain('环境数据暂不可用');
+    expect((await chartWhen(chart, () => true)).series[0].data).toEqual(samples);
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
+
+    // Another day answered so is drawn without a curve, under 暂无数据.
+    await opened.getByRole('button', { name: '上一日' }).click();
+    await expect(opened.getByTestId('environment-day')).toHaveText(nextDay(day, -1));
+    await chartWhen(chart, (c) => c.series.every((s) => s.data.every((v) => v === null)));
+    await expect(opened.getByText('暂无数据')).toBeVisible();
   });
 });

@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import { CONFIRMED_REMARKS, REFUSED_MESSAGE, SWITCH_RECORDS_PER_DAY, defaultHeatArea, heatAreas, heatUsers } from '../server/fixtures/heat';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
-import { recordToasts } from './charge_pile_support';
-import { openHeatRoute } from './heat_support';
+import { openHeatRoute, pickArea } from './heat_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 import { servicesUrl } from './support/ports';
 
@@ -17,17 +16,6 @@ async function resetHeat(request: APIRequestContext) {
 
 async function sent(request: APIRequestContext, path: string): Promise<number> {
   return (await requestLog(request)).filter((r) => r.path === path).length;
-}
-
-/** Chooses row `index` of the open area picker by keyboard and confirms. */
-async function pickArea(page: Page, index: number) {
-  const sheet = page.locator('.qel-persistent-sheet');
-  const wheel = sheet.locator('[role=listbox]');
-  await expect(wheel.getByRole('option')).toHaveText(heatAreas.map((a) => a.name));
-  await wheel.focus();
-  for (let i = 0; i < index; i++) await wheel.press('ArrowDown');
-  await expect(wheel.locator('[role=option][aria-selected=true]')).toHaveText(heatAreas[index]!.name);
-  await sheet.getByRole('button', { name: '确定' }).click();
 }
 
 test.describe('采暖控制管理', () => {
@@ -56,25 +44,6 @@ test.describe('采暖控制管理', () => {
     const boxes = await layer.getByTestId('heat-user-card').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     expect(boxes[1]!.top).toBeGreaterThanOrEqual(boxes[0]!.bottom);
     expect(boxes[0]!.width).toBeGreaterThan(340);
-  });
-
-  test('another area answered success false: none of the first area\'s users stay, the empty view and the server\'s word show', async ({ page }) => {
-    const toasts = await recordToasts(page);
-    await page.route(
-      (url) => url.pathname.endsWith(HeatPaths.getHeatingUserStatus) && url.searchParams.get('heatingAreaId') === heatAreas[1].id,
-      (route) =>
-        route.request().method() === 'OPTIONS'
-          ? route.continue()
-          : route.fulfill({ headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' }, json: { success: false, code: 500, message: '台区暂不可用', result: null } }),
-    );
-    const layer = await openRoute(page, 'heat_control_page');
-    await expect(layer.getByTestId('heat-user-card')).toHaveCount(northUsers.length);
-    await layer.getByTestId('heat-area-cell').click();
-    await pickArea(page, 1);
-    await expect(layer.getByTestId('heat-area-cell')).toHaveText(heatAreas[1].name);
-    await expect(layer.getByTestId('base-empty')).toBeInViewport();
-    await expect(layer.getByTestId('heat-user-card')).toHaveCount(0);
-    await expect.poll(toasts).toContain('台区暂不可用');
   });
 });
 

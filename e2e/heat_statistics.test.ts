@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { heatAreas } from '../server/fixtures/heat';
 import { areaPowerBase, heatingTimes, powerBars, powerBase, userPower } from '../server/fixtures/heat_statistics';
+import { holdAnswers } from './support/held_answers';
 
 // The heating energy and heating-time statistics against the demo back end, as a user sees them.
 
@@ -148,6 +149,31 @@ test.describe('heating energy statistics', () => {
     await expect(detail.getByTestId('heat-figure').locator('.heat-card-value')).toHaveText(['12.00', '5/512.5']);
     await expect(rows(detail)).toHaveCount(31);
     await expect(rows(detail).nth(9)).toHaveText(`日期2024-05-10采暖电量512.50 kWh`);
+  });
+
+  test('用户采暖电量 and 采暖电量统计: another area whose answer takes its time shows none of the area before\'s figures or rows meanwhile, then its own', async ({ page }) => {
+    for (const [route, figureOf, firstRow] of [
+      ['heat_user_power_statistics_page', (id: string) => userPower(id, 2, MONTH)!.baseInfo[6]!, (id: string) => `用户: ${userPower(id, 2, MONTH)!.heatingUserTableVOS[0]!.userName ?? ''}`],
+      ['heat_area_power_statistics_page', (id: string) => areaPowerBase(id)!.baseInfo[1]!, (id: string) => `日期05-01用电量${powerBars(id, 2, MONTH, true)!.powerDataList[0]} kWh采暖电量${powerBars(id, 2, MONTH, true)!.series[0]} kWh`],
+    ] as const) {
+      const layer = await openRoute(page, route);
+      const users = route === 'heat_user_power_statistics_page';
+      const list = users ? layer.getByTestId('heat-statistics-user').locator('.heat-statistics-row-name') : rows(layer);
+      const figure = users ? figures(layer).first() : layer.locator('.heat-combine').filter({ hasText: '今日用电量' }).locator('.heat-card-value').first();
+      await expect(figure).toHaveText(figureOf(north.id));
+      await expect(list.first()).toHaveText(firstRow(north.id));
+      const hold = await holdAnswers(page, (url) => url.searchParams.get('areaId') === south.id || url.searchParams.get('heatingAreaId') === south.id);
+      await layer.getByTestId('heat-area-cell').click();
+      await pickArea(page, 1);
+      await expect.poll(hold.held).toBeGreaterThan(0);
+      await expect(list).toHaveCount(0);
+      await expect(figure).not.toHaveText(figureOf(north.id));
+      await expect(layer.getByText('暂无数据')).toHaveCount(0);
+      hold.release();
+      await expect(figure).toHaveText(figureOf(south.id));
+      await expect(list.first()).toHaveText(firstRow(south.id));
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
   });
 
   test('采暖供电时间: counts and times; a row\'s detail lists every day under its own date, a number-valued day kept empty', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { heatAreas } from '../server/fixtures/heat';
 import { firstLoadEnded } from './support/first_load';
 
 /** Opens the heating harness (signed in as the demo user), pushes `route` as its menu entry does, and resolves once its first load ended. */
@@ -30,5 +31,16 @@ export async function pickPreviousMonth(page: Page, layer: Locator) {
   const wheel = sheet.locator('[role=listbox]').nth(1);
   await wheel.focus();
   await wheel.press('ArrowUp');
+  await sheet.getByRole('button', { name: '确定' }).click();
+}
+
+/** Chooses row `index` of the open heating-area picker by keyboard and confirms. */
+export async function pickArea(page: Page, index: number) {
+  const sheet = page.locator('.qel-persistent-sheet');
+  const wheel = sheet.locator('[role=listbox]');
+  await expect(wheel.getByRole('option')).toHaveText(heatAreas.map((a) => a.name));
+  await wheel.focus();
+  for (let i = 0; i < index; i++) await wheel.press('ArrowDown');
+  await expect(wheel.locator('[role=option][aria-selected=true]')).toHaveText(heatAreas[index]!.name);
   await sheet.getByRole('button', { name: '确定' }).click();
 }

@@ -6,6 +6,7 @@ import type { CollectionRateTimes } from '../../../model/boutique/collection/Col
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import '../deep/boutique_deep_pages.css';
@@ -46,9 +47,9 @@ export function rateCurvesOf(steps: readonly CollectionChart[]): LineChartData {
   return { labels: labelsOf(steps), series: seriesOf(steps, [(s) => s.total, (s) => s.U, (s) => s.I, (s) => s.pf]) };
 }
 
-/** The four rate curves of an answer; an unsuccessful answer keeps the chart. */
-export function rateCurves(answer: CollectionChartResponseBody, previous: LineChartData): LineChartData {
-  return answer.success === true ? rateCurvesOf(answer.result ?? []) : previous;
+/** The four rate curves of an answer; an unsuccessful answer, and none, keep the chart. */
+export function rateCurves(answer: CollectionChartResponseBody | undefined, previous: LineChartData): LineChartData {
+  return answer?.success === true ? rateCurvesOf(answer.result ?? []) : previous;
 }
 
 /** A day without counts or rates: the tiles without figures, both charts with every legend and no curve. */
@@ -58,14 +59,17 @@ export function emptyCollectionRate(): CollectionRateData {
 
 /**
  * One load, three requests in turn for the district and the day: the counts, the 15-minute rates,
- * the hourly rates. An unsuccessful answer keeps its part of `previous`.
+ * the hourly rates. An unsuccessful answer keeps its part of `previous`; a failed request (or an
+ * answer that cannot be read) keeps it too and leaves the parts after it unasked.
  */
 export async function loadCollectionRate(area: string, day: string, previous: CollectionRateData): Promise<CollectionRateData> {
-  const counts = await BoutiqueDao.getCollectionRateTimes(area, day);
-  const rateTimes = counts.success === true ? counts.result : previous.rateTimes;
-  const min = rateCurves(await BoutiqueDao.getCollectionChartResponse('min', area, day), previous.min);
-  const hour = rateCurves(await BoutiqueDao.getCollectionChartResponse('hour', area, day), previous.hour);
-  return { rateTimes, min, hour };
+  return loadInParts(async (parts) => {
+    const counts = await parts.next(() => BoutiqueDao.getCollectionRateTimes(area, day));
+    const rateTimes = counts?.success === true ? counts.result : previous.rateTimes;
+    const min = rateCurves(await parts.next(() => BoutiqueDao.getCollectionChartResponse('min', area, day)), previous.min);
+    const hour = rateCurves(await parts.next(() => BoutiqueDao.getCollectionChartResponse('hour', area, day)), previous.hour);
+    return { rateTimes, min, hour };
+  });
 }
 
 /** Both charts' legend, axis and the power factor's second axis. */

@@ -8,13 +8,13 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { BarAndPiesData } from '../../base/chart_page_layouts';
+import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { withoutBars } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
-/** The slices of a share answer: one per class, a missing count a gap; an unsuccessful answer none. */
+/** The slices of a share answer: one per class, a missing count a gap. */
 export function shareSlices(answer: ManageRatioResponseBody): EchartsPieChartBean[] {
-  const list: ManageRatio[] = answer.success === true ? (answer.result ?? []) : [];
+  const list: ManageRatio[] = answer.result ?? [];
   return list.map((r) => new EchartsPieChartBean(sampleValue(r.value), r.name ?? ''));
 }
 
@@ -34,15 +34,21 @@ export function emptyManageMeter(): BarAndPiesData {
 
 /**
  * One load, three requests in turn: the archive shares (no dates), the abnormal-event shares and
- * the events per day of the range. An unsuccessful share answer empties its ring; an unsuccessful
- * event answer empties the bars of `previous` and keeps its day labels.
+ * the events per day of the range. An answer that brings nothing (one that says it failed, a
+ * failed request, one that cannot be read) leaves its ring or its bars as `previous` has them (what
+ * is shown for the same range, else the range's empty drawing); a failed request leaves the parts
+ * after it unasked.
  */
 export async function loadManageMeter(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
-  const archive = shareSlices(await BoutiqueDao.getMeterRatio(area));
-  const events = shareSlices(await BoutiqueDao.getEventRatio(area, beginTime, endTime));
-  const days = await BoutiqueDao.getEventStatistics(area, beginTime, endTime);
-  const bar = days.success === true ? { labels: labelsOf(days.result ?? []), beans: eventBars(days.result ?? []) } : withoutBars(previous.bar);
-  return { bar, pies: [archive, events] };
+  return loadInParts(async (parts) => {
+    const archiveAnswer = await parts.next(() => BoutiqueDao.getMeterRatio(area));
+    const archive = archiveAnswer?.success === true ? shareSlices(archiveAnswer) : (previous.pies[0] ?? []);
+    const eventsAnswer = await parts.next(() => BoutiqueDao.getEventRatio(area, beginTime, endTime));
+    const events = eventsAnswer?.success === true ? shareSlices(eventsAnswer) : (previous.pies[1] ?? []);
+    const days = await parts.next(() => BoutiqueDao.getEventStatistics(area, beginTime, endTime));
+    const bar = days?.success === true ? { labels: labelsOf(days.result ?? []), beans: eventBars(days.result ?? []) } : previous.bar;
+    return { bar, pies: [archive, events] };
+  });
 }
 
 // The grid starts lower than the builder's default so the legend stays clear of the tallest bars.

@@ -40,9 +40,11 @@ describe('clock deviation page', () => {
     ]);
   });
 
-  it('ends the load at a failed terminal request, before the statistics are asked for', async () => {
+  it('ends the load at a failed terminal request, before the statistics are asked for, with the charts as they were', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const calls = answer(new Error('Failed to load travel_page.json'), { success: true });
-    await expect(loadClockDeviation('d1', 'a', 'b', page.placeholders())).rejects.toThrow('Failed to load');
+    const previous = page.placeholders();
+    expect(await loadClockDeviation('d1', 'a', 'b', previous)).toBe(previous);
     expect(calls).toEqual(['terminals d1']);
   });
 

@@ -6,8 +6,8 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { barAndPiesPage, type BarAndPiesData } from '../../base/chart_page_layouts';
+import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { withoutBars } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 
 /** The day bars and the class slices of a statistics answer; an absent list draws nothing. */
@@ -20,15 +20,19 @@ export function clockDeviationCharts(statistics: ClockDeviationStatistics | unde
 }
 
 /**
- * One load: the district's terminals first (the answer is not shown; a failed request ends the
- * load), then the statistics of the range. An unsuccessful statistics answer empties the bars of
- * `previous` and keeps its day labels and ring.
+ * One load: the district's terminals first (the answer is not shown; a failed request, or one that
+ * cannot be read, ends the load there), then the statistics of the range. When the statistics bring
+ * nothing (an answer that says it failed, a failed request, one that cannot be read, or none asked)
+ * the charts stay as `previous` has them: what is shown for the same range, else the range's empty
+ * drawing.
  */
 export async function loadClockDeviation(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
-  await BoutiqueDao.getClockDeviationTerminal(area);
-  const answer = await BoutiqueDao.getClockDeviationStatistics(area, beginTime, endTime);
-  if (answer.success !== true) return { bar: withoutBars(previous.bar), pies: previous.pies };
-  return clockDeviationCharts(answer.result);
+  return loadInParts(async (parts) => {
+    await parts.next(() => BoutiqueDao.getClockDeviationTerminal(area));
+    const answer = await parts.next(() => BoutiqueDao.getClockDeviationStatistics(area, beginTime, endTime));
+    if (answer?.success !== true) return previous;
+    return clockDeviationCharts(answer.result);
+  });
 }
 
 /** The clock deviation page ("时钟超差监测"): event counts per day and the deviation shares over the last ten days. */

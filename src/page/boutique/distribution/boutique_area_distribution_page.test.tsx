@@ -47,9 +47,13 @@ describe('district load monitoring', () => {
     expect(data.power).toEqual({ labels: [], series: [[], [], [], [], []] });
   });
 
-  it('fails the load when the second request fails', async () => {
-    answer({ success: true, result: [] }, new Error('Failed to load travel_page.json'));
-    await expect(loadAreaDistribution('d1', 'd', page.placeholders())).rejects.toThrow('Failed to load travel_page.json');
+  it('draws the first chart and keeps the second as it was when the second request fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answer({ success: true, result: [{ time: '00:00', sf: '100', pf: '0.9' }] }, new Error('Failed to load travel_page.json'));
+    const previous = page.placeholders();
+    const data = await loadAreaDistribution('d1', 'd', previous);
+    expect(data.apparent).toEqual({ labels: ['00:00'], series: [[100], [0.9]] });
+    expect(data.power).toBe(previous.power);
   });
 
   it('starts from placeholders that no load can change', () => {

@@ -3,6 +3,7 @@ import type { DistributeLoadBean } from '../../../model/boutique/distribution/Di
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 
@@ -42,14 +43,17 @@ const PLACEHOLDER_SERIES = [
 
 /**
  * One load: the apparent-power answer, then the active-power answer, for the district and the day.
- * An unsuccessful answer keeps that chart as it was; a failed request fails the load.
+ * An unsuccessful answer keeps that chart as it was; a failed request (or an answer that cannot be
+ * read) keeps it too and leaves the second unasked.
  */
 export async function loadAreaDistribution(area: string, day: string, previous: AreaDistributionData): Promise<AreaDistributionData> {
-  const sp = await BoutiqueDao.getContributionLoadMonitorSp(area, day);
-  const apparent = sp.success === true ? apparentCurves(sp.result ?? []) : previous.apparent;
-  const p = await BoutiqueDao.getContributionLoadMonitorP(area, day);
-  const power = p.success === true ? powerCurves(p.result ?? []) : previous.power;
-  return { apparent, power };
+  return loadInParts(async (parts) => {
+    const sp = await parts.next(() => BoutiqueDao.getContributionLoadMonitorSp(area, day));
+    const apparent = sp?.success === true ? apparentCurves(sp.result ?? []) : previous.apparent;
+    const p = await parts.next(() => BoutiqueDao.getContributionLoadMonitorP(area, day));
+    const power = p?.success === true ? powerCurves(p.result ?? []) : previous.power;
+    return { apparent, power };
+  });
 }
 
 /**

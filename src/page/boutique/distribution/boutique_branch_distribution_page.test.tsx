@@ -53,12 +53,15 @@ describe('branch distribution monitor', () => {
     expect(power).toEqual({ labels: ['00:00'], series: [[9], [3], [3], [3]] });
   });
 
-  it('keeps a chart whose answer is unsuccessful; a failed power request fails the load', async () => {
+  it('keeps a chart whose answer is unsuccessful, or whose request failed, and draws the other', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     branchAnswers({ success: false, result: [] }, { result: [] });
     const previous = [placeholders[0], { labels: ['a'], series: [[1]] }];
     expect(await loadBranchDistribution('d', 'b', 'day', previous)).toEqual(previous);
     branchAnswers({ success: true, result: [] }, new Error('Failed to load travel_page.json'));
-    await expect(loadBranchDistribution('d', 'b', 'day', previous)).rejects.toThrow('Failed to load travel_page.json');
+    const [current, power] = await loadBranchDistribution('d', 'b', 'day', previous);
+    expect(current).toEqual({ labels: [], series: [[], [], [], []] });
+    expect(power).toBe(previous[1]);
   });
 
   it.each<[string, ChartPageConfig<DistrictInputs, unknown>]>([

@@ -6,7 +6,7 @@ import { SegmentedControl } from '../../../widget/custom/segmented_control';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictDefaultInputs } from '../../screen_inputs';
-import { answered } from '../boutique_loads';
+import { answered } from '../../base/load_parts';
 import { branchKind } from '../boutique_selection';
 import { hourlyCurves } from './branch_curves';
 

@@ -17,6 +17,12 @@ vi.mock('../../../widget/chart/chart_views', async (original) => ({
   LineChartView: ({ data, testId }: { data: unknown; testId?: string }) => <output data-testid={testId}>{JSON.stringify(data)}</output>,
 }));
 
+// A pull as a tap: the component library's gesture is not what these tests are about.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: (await import('../../../testing/pull_as_tap')).PullAsTap,
+}));
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -59,6 +65,47 @@ describe('district environment curve tabs', () => {
     await waitFor(() => expect(chart()).toEqual(environmentCurve([], true)));
     expect(screen.getByTestId('base-empty')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(told);
+  });
+
+  it.each<[string, () => Promise<BoutiqueEnvirTemAndHumResponseBody>, number]>([
+    ['an answer that says it failed', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: false, code: 500, message: '忙' }), 1],
+    ['an answer that cannot be read', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: 'x' }), 1],
+    ['a failed request (the HTTP layer tells it)', async () => Promise.reject(new Error('Failed to load travel_page.json')), 0],
+  ])('a pull whose answer fails keeps the day\'s curve, without the empty view, and tells the failure: %s', async (_what, answer, told) => {
+    const day = vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(
+      BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature: '21.5', humidity: '55' }] }),
+    );
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    mountPage(() => <BoutiqueEnvironmentPage store={createQELStore([])} sensors={[]} curveType={0} />);
+    const chart = () => JSON.parse(screen.getByTestId('environment-chart').textContent ?? '') as unknown;
+    const shown = { labels: ['00:00'], series: [[21.5]], names: ['温度曲线'] };
+    await waitFor(() => expect(chart()).toEqual(shown));
+
+    day.mockImplementation(answer);
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
+    // The failure is in once it was told or logged.
+    await waitFor(() => expect(report.mock.calls.length + log.mock.calls.length).toBeGreaterThan(0));
+    expect(report).toHaveBeenCalledTimes(told);
+    // Still the day's curve, and no word that the day has no data.
+    expect(chart()).toEqual(shown);
+    expect(screen.queryByTestId('base-empty')).toBeNull();
+  });
+
+  it('another day whose answer takes its time is drawn without a curve meanwhile, then with its own', async () => {
+    const samples = (temperature: string) => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature }] });
+    const day = vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(samples('21.5'));
+    mountPage(() => <BoutiqueEnvironmentPage store={createQELStore([])} sensors={[]} curveType={0} />);
+    const chart = () => JSON.parse(screen.getByTestId('environment-chart').textContent ?? '') as unknown;
+    await waitFor(() => expect(chart()).toEqual({ labels: ['00:00'], series: [[21.5]], names: ['温度曲线'] }));
+
+    let answer: (body: BoutiqueEnvirTemAndHumResponseBody) => void = () => {};
+    day.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(screen.getByRole('button', { name: '上一日' }));
+    await waitFor(() => expect(chart()).toEqual(environmentCurve([], true)));
+    expect(screen.queryByTestId('base-empty')).toBeNull();
+    answer(samples('19'));
+    await waitFor(() => expect(chart()).toEqual({ labels: ['00:00'], series: [[19]], names: ['温度曲线'] }));
   });
 
   it.each<[string, BoutiqueEnvironmentSensorApp[], string]>([

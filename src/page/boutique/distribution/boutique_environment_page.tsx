@@ -14,6 +14,7 @@ import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/s
 import { DateType, parseDate, stepDay, todayText } from '../../base/base_page_dates';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
 import { failureToReport } from '../../base/chart_page_core';
+import { emptyUnlessAnsweredSoon } from '../../base/load_moment';
 import { homeDistrictId } from '../boutique_selection';
 import './boutique_environment_page.css';
 
@@ -62,47 +63,57 @@ export interface BoutiqueEnvironmentPageProps {
 interface ShownCurve {
   day?: string;
   curve: LineChartData;
+  /** The curve is the day's answer (not a drawing that stands in for it). */
+  read: boolean;
+  /** The day's curve could not be read: the curve is the day's empty drawing and the empty view shows under the card. */
+  failed: boolean;
 }
 
 /**
  * A curve tab of the district environment: the day, the latest reading of the first sensor, the
  * day's curve, and the previous and next day. A load applies only when it is the newest one asked
- * for; an unsuccessful or failed answer keeps the curve of the same day as it was, and draws
- * another day without a curve, with its failure told.
+ * for; an unsuccessful or failed answer keeps the curve of the same day as it was (a pull, the same
+ * day picked again) with no empty view, and draws another day without a curve under the empty
+ * view; either way its failure is told. Another day whose answer has not come within a moment is
+ * drawn without a curve meanwhile: the day before never stands under its date.
  */
 export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueEnvironmentPageProps) {
   const isTemperature = curveType === 0;
   const i18n = useI18n();
   const [currentDay, setCurrentDay] = useState(() => todayText());
-  const [{ curve }, setShown] = useState<ShownCurve>(() => ({ curve: initialCurve() }));
-  // The latest day's curve could not be read: the empty view shows under the card.
-  const [failed, setFailed] = useState(false);
+  const [{ curve, failed }, setShown] = useState<ShownCurve>(() => ({ curve: initialCurve(), read: false, failed: false }));
   const scaffold = useRef<SheetScaffoldState>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
+  const cancelEmpty = useRef<() => void>(() => {});
 
   const load = (day: string) => {
     const seq = ++latest.current;
     const { boutiqueDefaultInfo, boutiqueAreaBean } = store.getState();
-    const fail = () => {
-      setFailed(true);
-      setShown((shown) => (shown.day === day ? shown : { day, curve: environmentCurve([], isTemperature) }));
-    };
+    const empty = (failed: boolean): ShownCurve => ({ day, curve: environmentCurve([], isTemperature), read: false, failed });
+    // The same day's curve read before stays; any other day is drawn without a curve.
+    const fail = () => setShown((shown) => (shown.day === day && shown.read ? shown : empty(true)));
+    cancelEmpty.current();
+    cancelEmpty.current = emptyUnlessAnsweredSoon(() => {
+      // (Before the first answer the tab shows its placeholder curve: there is no day before.)
+      if (mounted.current && seq === latest.current) setShown((shown) => (shown.day === undefined || shown.day === day ? shown : empty(false)));
+    });
     BoutiqueDao.getContributionEnvironmentTemp(homeDistrictId(boutiqueDefaultInfo, boutiqueAreaBean), day).then(
       (answer) => {
         if (!mounted.current || seq !== latest.current) return;
+        cancelEmpty.current();
         if (answer.success !== true) {
           Code.reportUnsuccessfulAnswer(answer.message);
           fail();
           return;
         }
         // A success without samples is an empty day: an empty curve, no failure.
-        setFailed(false);
-        setShown({ day, curve: environmentCurve(answer.result ?? [], isTemperature) });
+        setShown({ day, curve: environmentCurve(answer.result ?? [], isTemperature), read: true, failed: false });
       },
       (error: unknown) => {
         console.log(error);
         if (!mounted.current || seq !== latest.current) return;
+        cancelEmpty.current();
         // A failed request has been told by the HTTP layer; an answer that cannot be read is told here.
         if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
         fail();
@@ -120,6 +131,7 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
     load(currentDay);
     return () => {
       mounted.current = false;
+      cancelEmpty.current();
     };
     // The first load of the day shown at the start; later loads follow the user's choices.
     // eslint-disable-next-line react-hooks/exhaustive-deps

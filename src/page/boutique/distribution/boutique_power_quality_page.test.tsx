@@ -45,13 +45,22 @@ describe('district power quality', () => {
     expect(data.factorSlices.map((s) => [s.name, s.value])).toEqual([['0.9以下', 11], ['', 0], ['0.95以上', 0]]);
   });
 
-  it('after unsuccessful answers keeps the tiles, leaves the curves without lines but with their labels, and the ring empty', async () => {
+  it('after unsuccessful answers keeps every part as it is handed (what is shown for the same day, else the day\'s empty drawing)', async () => {
     answers({ low: { success: false }, v: { success: false }, i: {}, f: { success: false, result: [{ name: 'a', value: '1' }] } });
     const previous = { ...page.placeholders(), userVoltage: new LowVUserBean({ '<198V': '5' }), voltage: { labels: ['a'], series: [[1]] } };
     const data = await loadPowerQuality('d1', 'd', previous);
-    expect(data.userVoltage).toBe(previous.userVoltage);
-    expect(data.voltage).toEqual({ labels: ['a'], series: [[]] });
-    expect(data.current).toEqual({ labels: ['', ''], series: [[], [], [], []] });
+    expect(data).toEqual(previous);
+  });
+
+  it('draws the parts read around a failed request', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answers({ low: { success: true, result: { '<198V': '2' } }, v: { success: true, result: [{ time: '00:00', va: '230' }] }, i: {}, f: { success: true, result: [] } });
+    vi.spyOn(BoutiqueDao, 'getUnbalanceI').mockRejectedValue(new Error('Failed to load travel_page.json'));
+    const previous = page.placeholders();
+    const data = await loadPowerQuality('d1', 'd', previous);
+    expect(data.userVoltage?.['<198V']).toBe('2');
+    expect(data.voltage.labels).toEqual(['00:00']);
+    expect(data.current).toBe(previous.current);
     expect(data.factorSlices).toEqual([]);
   });
 });

@@ -19,8 +19,8 @@ import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_opt
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES } from '../../base/chart_page_layouts';
+import { answered, loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
-import { answered, withoutCurves } from '../boutique_loads';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_power_quality_page.css';
 
@@ -61,20 +61,23 @@ export function factorSlicesOf(records: readonly PowerFactorBean[]): EchartsPieC
 
 /**
  * One load, four requests in turn for the district and the day: the user-voltage bands, the voltage
- * unbalance, the current unbalance, the power-factor shares. An unsuccessful answer keeps the tiles,
- * leaves its curve chart without lines (its labels kept) and the ring empty. A failed request
- * blanks only its own part (tiles "--", no lines, empty ring): what the others answered stays shown.
+ * unbalance, the current unbalance, the power-factor shares. An answer that brings nothing (one
+ * that says it failed, a failed request, one that cannot be read) leaves its part as `previous`
+ * has it (what is shown for the same day, else the day's empty drawing); what the others answered
+ * is drawn.
  */
 export async function loadPowerQuality(area: string, day: string, previous: PowerQualityData): Promise<PowerQualityData> {
-  const low = await answered(BoutiqueDao.getLowV(area, day));
-  const userVoltage = low === undefined ? undefined : low.success === true ? low.result : previous.userVoltage;
-  const v = await answered(BoutiqueDao.getUnbalanceV(area, day));
-  const voltage = v?.success === true ? voltageCurves(v.result ?? []) : withoutCurves(previous.voltage);
-  const i = await answered(BoutiqueDao.getUnbalanceI(area, day));
-  const current = i?.success === true ? currentCurves(i.result ?? []) : withoutCurves(previous.current);
-  const f = await answered(BoutiqueDao.getPowerFactor(area, day));
-  const factorSlices = f?.success === true ? factorSlicesOf(f.result ?? []) : [];
-  return { userVoltage, voltage, current, factorSlices };
+  return loadInParts(async () => {
+    const low = await answered(BoutiqueDao.getLowV(area, day));
+    const userVoltage = low?.success === true ? low.result : previous.userVoltage;
+    const v = await answered(BoutiqueDao.getUnbalanceV(area, day));
+    const voltage = v?.success === true ? voltageCurves(v.result ?? []) : previous.voltage;
+    const i = await answered(BoutiqueDao.getUnbalanceI(area, day));
+    const current = i?.success === true ? currentCurves(i.result ?? []) : previous.current;
+    const f = await answered(BoutiqueDao.getPowerFactor(area, day));
+    const factorSlices = f?.success === true ? factorSlicesOf(f.result ?? []) : previous.factorSlices;
+    return { userVoltage, voltage, current, factorSlices };
+  });
 }
 
 const VOLTAGE_CHART: LineChartDescription = {

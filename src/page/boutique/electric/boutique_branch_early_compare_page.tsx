@@ -7,7 +7,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { todayText } from '../../base/base_page_dates';
 import { chartPageScreen, YEAR_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { DistrictDefaultInputs } from '../../screen_inputs';
-import { answered } from '../boutique_loads';
+import { answered } from '../../base/load_parts';
 import { branchKind, fallbackBranchIds } from '../boutique_selection';
 import './boutique_electric.css';
 

@@ -8,7 +8,7 @@ import { BoutiqueDefaultInfo } from '../../../model/boutique/main/BoutiqueDefaul
 import { DateType } from '../../base/base_page_dates';
 import { BasePageState, type ChartRequest } from '../../base/base_page_widget';
 import { ChartPage } from '../../base/chart_page';
-import { BoutiqueElectricConsumePage, consumeTiles, loadElectricConsume, type ElectricConsumeData } from './boutique_electric_consume_page';
+import { BoutiqueElectricConsumePage, emptyConsumeCharts, consumeTiles, loadElectricConsume, type ElectricConsumeData } from './boutique_electric_consume_page';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -79,7 +79,7 @@ describe('district consumption analysis', () => {
   });
 
   it.each([
-    ['the same day again keeps the figures and slices, empties bars and curve but keeps their labels', request('2024-03-06'), true],
+    ['the same day again keeps the figures and every chart', request('2024-03-06'), true],
     ['another day keeps the figures of the present alone and draws its charts empty', request('2024-03-07'), false],
     ['another date type keeps the figures of the present alone and draws its charts empty', { ...request('2024-03'), dateType: DateType.month, reportType: '2' }, false],
   ])('an unsuccessful answer for %s', async (_what, next, sameDay) => {
@@ -94,15 +94,18 @@ describe('district consumption analysis', () => {
     expect(data.statistics).toBe(previous.statistics);
     if (sameDay) {
       expect(data.pieData).toBe(previous.pieData);
-      expect(data.bar).toEqual({ labels: ['a'], beans: [] });
-      expect(data.line).toEqual({ labels: ['b'], series: [] });
+      expect(data.bar).toBe(previous.bar);
+      expect(data.line).toBe(previous.line);
     } else {
       expect({ bar: data.bar, pieData: data.pieData, line: data.line }).toEqual(BoutiqueElectricConsumePage.empty?.(next, inputs));
     }
   });
 
-  it('a failed request fails the load', async () => {
-    answers({ success: true }, { success: true }, { success: true }, new Error('Failed to load travel_page.json'));
-    await expect(loadElectricConsume(request('d'), BoutiqueElectricConsumePage.placeholders())).rejects.toThrow('Failed to load travel_page.json');
+  it('a failed request leaves its chart as an unsuccessful answer does and draws the others', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answers({ success: true }, { success: true, result: [{ time: 'a', consume: '1' }] }, { success: true }, new Error('Failed to load travel_page.json'));
+    const data = await loadElectricConsume(request('d'), BoutiqueElectricConsumePage.placeholders());
+    expect(data.bar.labels).toEqual(['a']);
+    expect(data.line).toEqual(emptyConsumeCharts().line);
   });
 });

@@ -23,6 +23,7 @@ import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_opt
 import { DateType, stepDay, todayText } from '../../base/base_page_dates';
 import { chartRequestKey, type ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, dateBar, selectionBar, type ChartPageConfig, type DateChoices } from '../../base/chart_page';
+import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_electric.css';
@@ -61,9 +62,10 @@ export function emptyConsumeCharts(): ElectricConsumeData {
 
 /**
  * One load, the four answers one after the other: the figures, the bars, the slices, the curve. An
- * unsuccessful answer keeps the figures of the same district and the slices of the same period as
- * they were, and leaves the bars and the curve without data (the same period's labels stay); for
- * another period they are that period's empty charts. A failed request fails the load.
+ * answer that brings nothing (one that says it failed, a failed request, one that cannot be read)
+ * keeps the figures of the same district and the charts of the same period as they were; for
+ * another period they are that period's empty charts. A failed request leaves the parts after it
+ * unasked, as they would be after an unsuccessful answer.
  */
 export async function loadElectricConsume(request: ChartRequest, previous: ElectricConsumeData): Promise<ElectricConsumeData> {
   const area = request.selectedId;
@@ -72,15 +74,17 @@ export async function loadElectricConsume(request: ChartRequest, previous: Elect
   const chartsFor = chartRequestKey(request);
   const samePeriod = previous.chartsFor === chartsFor;
   const empty = emptyConsumeCharts();
-  const statisticsAnswer = await BoutiqueDao.getElectricConsumeStatistics(area);
-  const statistics = statisticsAnswer.success === true ? statisticsAnswer.result : previous.statisticsFor === area ? previous.statistics : undefined;
-  const barAnswer = await BoutiqueDao.getElectricConsumeBar(area, day, type);
-  const bar = barAnswer.success === true ? consumeBars(barAnswer.result ?? []) : samePeriod ? { labels: previous.bar.labels, beans: [] } : empty.bar;
-  const pieAnswer = await BoutiqueDao.getElectricConsumePie(area, day, type);
-  const pieData = pieAnswer.success === true ? consumeSlices(pieAnswer.result ?? []) : samePeriod ? previous.pieData : empty.pieData;
-  const lineAnswer = await BoutiqueDao.getElectricConsumeLine(area, day, type);
-  const line = lineAnswer.success === true ? lossCurve(lineAnswer.result ?? []) : samePeriod ? { labels: previous.line.labels, series: [] } : empty.line;
-  return { statistics, statisticsFor: area, bar, pieData, line, chartsFor };
+  return loadInParts(async (parts) => {
+    const statisticsAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeStatistics(area));
+    const statistics = statisticsAnswer?.success === true ? statisticsAnswer.result : previous.statisticsFor === area ? previous.statistics : undefined;
+    const barAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeBar(area, day, type));
+    const bar = barAnswer?.success === true ? consumeBars(barAnswer.result ?? []) : samePeriod ? previous.bar : empty.bar;
+    const pieAnswer = await parts.next(() => BoutiqueDao.getElectricConsumePie(area, day, type));
+    const pieData = pieAnswer?.success === true ? consumeSlices(pieAnswer.result ?? []) : samePeriod ? previous.pieData : empty.pieData;
+    const lineAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeLine(area, day, type));
+    const line = lineAnswer?.success === true ? lossCurve(lineAnswer.result ?? []) : samePeriod ? previous.line : empty.line;
+    return { statistics, statisticsFor: area, bar, pieData, line, chartsFor };
+  });
 }
 
 const images = `${import.meta.env.BASE_URL}static/images/`;

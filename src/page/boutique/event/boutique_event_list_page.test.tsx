@@ -1,10 +1,23 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
+import { Code } from '../../../common/net/code';
 import { EventInfoContentResponseBody } from '../../../common/net/response/boutique/event/EventInfoContentResponseBody';
+import { createQELStore } from '../../../store/qel_state';
+import { mountPage } from '../../../testing/chart_page_support';
 import { PagedList } from '../../../widget/list/loadmore/paged_list';
-import { loadEventPage } from './boutique_event_list_page';
+import { BoutiqueEventLogListPage, loadEventPage } from './boutique_event_list_page';
 
-afterEach(() => vi.restoreAllMocks());
+// A pull as a tap: the component library's gesture is not what these tests are about.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: (await import('../../../testing/pull_as_tap')).PullAsTap,
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** A district of `total` events of one type, answering pages of 20; `fail` pages answer unsuccessfully. */
 function district(total: number, fail: number[] = []) {
@@ -57,5 +70,25 @@ describe('event log paging', () => {
       vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockResolvedValue(EventInfoContentResponseBody.fromJson({ success: true, result }));
       expect(await loadEventPage('', 0, 1)).toEqual({ items: [], totalElements: 0, last: undefined });
     }
+  });
+});
+
+describe('an event log tab pulled down', () => {
+  it.each<[string, () => Promise<EventInfoContentResponseBody>, number]>([
+    ['says it failed', async () => EventInfoContentResponseBody.fromJson({ success: false, message: '忙' }), 1],
+    ['cannot be read', async () => EventInfoContentResponseBody.fromJson({ success: true, result: 'x' }), 1],
+  ])('whose first page %s keeps the cards it shows and tells the failure, with no retry in their place', async (_what, answer, told) => {
+    district(3);
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    mountPage(() => <BoutiqueEventLogListPage store={createQELStore([])} eventTypeCode={1} />);
+    await waitFor(() => expect(screen.getAllByTestId('event-card')).toHaveLength(3));
+
+    const asked = vi.spyOn(BoutiqueDao, 'getBoutiqueEventLog').mockImplementation(answer);
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    // The failure is in once it was told.
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(told));
+    expect(screen.getAllByTestId('event-card')).toHaveLength(3);
+    expect(screen.queryByTestId('list-retry')).toBeNull();
   });
 });

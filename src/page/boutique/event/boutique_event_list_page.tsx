@@ -70,8 +70,9 @@ const delegate = new DefaultLoadMoreDelegate();
 
 /**
  * One tab of the event log: the events of a type, 20 a page as the user scrolls, pull down to
- * start again from the first page. A spinner until the first answer; then the cards, a picture
- * once an answer said there are none, or the retry when the first page failed.
+ * start again from the first page (a pull that fails keeps the cards shown). A spinner until the
+ * first answer; then the cards, a picture once an answer said there are none, or the retry when the
+ * first page failed.
  */
 export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELStore; eventTypeCode: number }) {
   const i18n = useI18n();
@@ -120,7 +121,8 @@ export function BoutiqueEventLogListPage({ store, eventTypeCode }: { store: QELS
         )}
         <PullToRefresh
           onRefresh={() => {
-            void list.reload();
+            // A pull that fails keeps the events shown; its toast tells why.
+            void list.reload({ keepOnFailure: true });
             return Promise.resolve();
           }}
           renderText={(status) => <RefreshMark status={status} />}

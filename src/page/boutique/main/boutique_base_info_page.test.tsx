@@ -75,11 +75,21 @@ describe('district base information', () => {
   it.each<[string, { v?: unknown; p?: unknown }, number]>([
     ['a voltage answer without success', { v: { result: [] } }, 4],
     ['a power answer without success', { p: { result: [] } }, 5],
-    ['a failed power request', { p: new Error('Failed to load travel_page.json') }, 5],
   ])('fails the load on %s', async (_what, json, asked) => {
     answers(json);
     await expect(loadBaseInfo('d1', page.placeholders())).rejects.toThrow();
     expect(calls).toHaveLength(asked);
+  });
+
+  it('draws what it read before a failed power request and keeps the power chart as it was', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answers({ critical: { success: true, result: { capacity: '630' } }, v: { success: true, result: [{ time: '00:00', va: '230' }] }, p: new Error('Failed to load travel_page.json') });
+    const previous = page.placeholders();
+    const data = await loadBaseInfo('d1', previous);
+    expect(calls).toHaveLength(5);
+    expect(data.criticalData?.capacity).toBe('630');
+    expect(data.voltage.labels).toEqual(['00:00']);
+    expect(data.power).toBe(previous.power);
   });
 
   it('shows "-" for every figure before the first answer', () => {

@@ -18,6 +18,7 @@ import {
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { FigureTile } from '../../../widget/custom/figure_tile';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_base_info_page.css';
@@ -97,26 +98,31 @@ export function consumeBars(records: readonly PowerConsume[]): BarChartData {
  * One load, five requests in turn for the district: key figures, environment, consumption, voltage,
  * power. An answer with `success` false keeps its part as it was and the load goes on; a
  * successful voltage answer without a result ends the load with what it read so far; a voltage or
- * power answer without `success` and a failed request fail the load.
+ * power answer without `success` fails the load. A failed request, or an answer that cannot be
+ * read, ends the load with what it read so far: the parts after it stay as they were.
  */
 export async function loadBaseInfo(area: string, previous: BaseInfoData): Promise<BaseInfoData> {
-  const data = { ...previous };
-  const critical = await BoutiqueDao.getBoutiqueCriticalData(area);
-  if (critical.success === true) data.criticalData = critical.result;
-  const environment = await BoutiqueDao.getBoutiqueEnvironmentData(area);
-  if (environment.success === true) data.environmentData = environment.result;
-  const consume = await BoutiqueDao.getBoutiquePowerConsumeData(area);
-  if (consume.success === true) data.consume = consumeBars(consume.result ?? []);
-  const v = await BoutiqueDao.getBoutiqueVCurve(area);
-  if (v.success === undefined) throw new Error('voltage answer without success');
-  if (v.success) {
-    if (v.result === undefined) return data;
-    data.voltage = voltageCurves(v.result);
-  }
-  const p = await BoutiqueDao.getBoutiquePowerCurve(area);
-  if (p.success === undefined) throw new Error('power answer without success');
-  if (p.success) data.power = powerCurves(p.result ?? []);
-  return data;
+  return loadInParts(async (parts) => {
+    const data = { ...previous };
+    const critical = await parts.next(() => BoutiqueDao.getBoutiqueCriticalData(area));
+    if (critical?.success === true) data.criticalData = critical.result;
+    const environment = await parts.next(() => BoutiqueDao.getBoutiqueEnvironmentData(area));
+    if (environment?.success === true) data.environmentData = environment.result;
+    const consume = await parts.next(() => BoutiqueDao.getBoutiquePowerConsumeData(area));
+    if (consume?.success === true) data.consume = consumeBars(consume.result ?? []);
+    const v = await parts.next(() => BoutiqueDao.getBoutiqueVCurve(area));
+    if (v === undefined) return data;
+    if (v.success === undefined) throw new Error('voltage answer without success');
+    if (v.success) {
+      if (v.result === undefined) return data;
+      data.voltage = voltageCurves(v.result);
+    }
+    const p = await parts.next(() => BoutiqueDao.getBoutiquePowerCurve(area));
+    if (p === undefined) return data;
+    if (p.success === undefined) throw new Error('power answer without success');
+    if (p.success) data.power = powerCurves(p.result ?? []);
+    return data;
+  });
 }
 
 const THREE_PLACEHOLDER_SERIES = [

@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import { LocalizationScope } from '../../../common/localization/localization_scope';
+import { Code } from '../../../common/net/code';
 import { AlarmCountResponseBody } from '../../../common/net/response/base/AlarmCountResponseBody';
 import { AlarmInfoResponseBody } from '../../../common/net/response/base/AlarmInfoResponseBody';
 import { BoutiqueMainBranchConsumeResponseBody } from '../../../common/net/response/boutique/main/BoutiqueMainBranchConsumeResponseBody';
@@ -18,6 +19,12 @@ import { UpdateUserAction } from '../../../store/actions';
 import { createQELStore, type QELStore } from '../../../store/qel_state';
 import { BoutiqueMainPage, figure, searchBoxMargins, swiperPages } from './boutique_main_page';
 import { unreadCountText } from './boutique_main_page_state';
+
+// A pull as a tap: the component library's gesture is not what these tests are about.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: (await import('../../../testing/pull_as_tap')).PullAsTap,
+}));
 
 interface Answers {
   branches?: unknown;
@@ -112,7 +119,7 @@ describe('BoutiqueMainPage', () => {
     expect(left.getAllByTestId(/^tile-/).map((t) => t.textContent)).toEqual(['分支2kWh', 'A1.5kWh']);
   });
 
-  it('an unsuccessful branch answer empties the list; no alarms shows "暂无预警信息"; figures stay "--"', async () => {
+  it('an unsuccessful branch answer at opening leaves the list empty; no alarms shows "暂无预警信息"; figures stay "--"', async () => {
     answer({ branches: { success: false, result: [{ name: 'A' }] }, critical: { success: false, result: { p: '1' } }, count: { success: true, code: 200, message: '' } });
     mount(true);
     await settle();
@@ -120,6 +127,31 @@ describe('BoutiqueMainPage', () => {
     expect(screen.getByTestId('tile-总有功').textContent).toBe('总有功--kWh');
     expect(screen.getByTestId('alarm-count').textContent).toBe('0条未读');
     expect(screen.getByTestId('alarm-row').textContent).toBe('暂无预警信息');
+  });
+
+  it('a pull answered unsuccessfully keeps every figure and branch shown, and tells each failure', async () => {
+    answer({
+      branches: { success: true, result: [{ name: 'A', value: '1.5' }] },
+      critical: { success: true, result: { p: '12.5' } },
+      alarms: { success: true, code: 200, message: '', result: { count: 1, tableData: [{ alarmType: '一般', createTime: '2024-05-20 12:00:00' }] } },
+    });
+    mount(true);
+    await waitFor(() => expect(screen.getAllByTestId('alarm-row').map((r) => r.textContent)).toEqual(['一般2024-05-20 12:00:00']));
+    const shown = () => [
+      within(screen.getByTestId('branch-swiper-right')).getAllByTestId(/^tile-/).map((t) => t.textContent),
+      screen.getByTestId('tile-总有功').textContent,
+      screen.getByTestId('alarm-count').textContent,
+      screen.getAllByTestId('alarm-row').map((r) => r.textContent),
+    ];
+    const before = shown();
+    expect(before[0]).toEqual(['A1.5kWh']);
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    const refused = { success: false, code: 500, message: '服务暂不可用' };
+    answer({ branches: refused, critical: refused, environment: refused, count: refused, alarms: refused });
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
+    // Each of the five answers is in once it was told.
+    await waitFor(() => expect(report.mock.calls).toEqual(Array.from({ length: 5 }, () => ['服务暂不可用'])));
+    expect(shown()).toEqual(before);
   });
 
   it('figures that are not finite numbers show "--", the unread count too', async () => {

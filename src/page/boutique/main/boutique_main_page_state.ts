@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
+import { Code } from '../../../common/net/code';
 import { figureText } from '../../../common/utils/num_utils';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
@@ -12,6 +13,7 @@ import { CommonModel } from '../../../model/home_model';
 import { isLoggedIn } from '../../../model/User';
 import { useRouteCovered } from '../../../platform/navigator/navigator';
 import type { QELState, QELStore } from '../../../store/qel_state';
+import { failureToReport } from '../../base/chart_page_core';
 import { useOpeningLoad, useTabData } from '../../base/home_tab_loads';
 import { homeDistrictId } from '../boutique_selection';
 
@@ -67,9 +69,9 @@ export interface BoutiqueMainPageState extends BoutiqueMainPageData {
  * The dashboard's data: the shortcut strip, and the five loads (branch consumption, key figures,
  * environment, unread count, the first two alarms), started together in that order by each refresh
  * when someone is logged in. Each load takes its ids from the store when it starts and applies its
- * answer when it arrives; an unsuccessful answer keeps the previous value, except the branch list,
- * which every decoded answer replaces. A failed request changes nothing (the HTTP layer has shown
- * its toast). Only the answers to the latest refresh apply. The state lives as long as the
+ * answer when it arrives; an unsuccessful answer keeps the previous value (a pull keeps what it
+ * shows) and is told, as an answer that cannot be read is. A failed request changes nothing (the
+ * HTTP layer has shown its toast). Only the answers to the latest refresh apply. The state lives as long as the
  * dashboard: the first load runs once per visit of the home screen, later ones come from
  * pull-to-refresh and from choosing another district (whose figures show "--" until they arrive);
  * the unread count and the alarms load again when the home screen is uncovered (alarms read meanwhile).
@@ -90,6 +92,11 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
     const latest = (change: (d: BoutiqueMainPageData) => Partial<BoutiqueMainPageData>) => {
       if (own === generation.current) update(change);
     };
+    // An answer that says it failed, or cannot be read, is told as a failed request is by the HTTP layer.
+    const told = <B extends { success?: boolean; message?: string }>(body: B): B => {
+      if (own === generation.current && body.success !== true) Code.reportUnsuccessfulAnswer(body.message);
+      return body;
+    };
     const state = store.getState();
     if (!isLoggedIn(state.userInfo)) {
       update(() => ({ loading: false }));
@@ -97,23 +104,23 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
     }
     const loads: (() => Promise<void>)[] = [
       async () => {
-        const body = await BoutiqueDao.getBoutiqueMainBranchConsume(dashboardDistrictId(store.getState()));
-        latest(() => ({ branchConsumeList: body.success === true ? [...(body.result ?? [])] : [] }));
+        const body = told(await BoutiqueDao.getBoutiqueMainBranchConsume(dashboardDistrictId(store.getState())));
+        latest((d) => ({ branchConsumeList: body.success === true ? [...(body.result ?? [])] : d.branchConsumeList }));
       },
       async () => {
-        const body = await BoutiqueDao.getBoutiqueCriticalData(dashboardDistrictId(store.getState()));
+        const body = told(await BoutiqueDao.getBoutiqueCriticalData(dashboardDistrictId(store.getState())));
         if (body.success === true) latest(() => ({ criticalData: body.result }));
       },
       async () => {
-        const body = await BoutiqueDao.getBoutiqueEnvironmentData(dashboardDistrictId(store.getState()));
+        const body = told(await BoutiqueDao.getBoutiqueEnvironmentData(dashboardDistrictId(store.getState())));
         if (body.success === true) latest(() => ({ environmentData: body.result }));
       },
       async () => {
-        const body = await AlarmInfoDao.getAlarmCount(dashboardParkId(store.getState()));
+        const body = told(await AlarmInfoDao.getAlarmCount(dashboardParkId(store.getState())));
         latest((d) => (body.success === true ? { alarmCount: unreadCountText(body.result) } : { alarmCount: d.alarmCount }));
       },
       async () => {
-        const body = await AlarmInfoDao.fetchAlarmInfo(2, 1, 2, 'totalEvent', 2, dashboardParkId(store.getState()));
+        const body = told(await AlarmInfoDao.fetchAlarmInfo(2, 1, 2, 'totalEvent', 2, dashboardParkId(store.getState())));
         latest((d) => (body.success === true ? { alarmList: [...(body.result?.tableData ?? [])] } : { alarmList: d.alarmList }));
       },
     ];
@@ -121,13 +128,19 @@ export function useBoutiqueMainPageState(store: QELStore): BoutiqueMainPageState
     const { boutiqueAreaBean, boutiqueDefaultInfo } = state;
     if (boutiqueAreaBean === undefined && boutiqueDefaultInfo?.areaId !== undefined) {
       loads.push(async () => {
-        const body = await ConfigDao.getBoutiqueArea(boutiqueDefaultInfo.indsparkId);
+        const body = told(await ConfigDao.getBoutiqueArea(boutiqueDefaultInfo.indsparkId));
         const district = body.success === true ? body.result?.content?.find((area) => area.id === boutiqueDefaultInfo.areaId) : undefined;
         if (district?.location !== undefined) latest(() => ({ defaultDistrictLocation: district.location }));
       });
     }
     // Not awaited: a load that fails ends alone, and the spinner of pull-to-refresh ends at once.
-    for (const load of loads) void load().catch((error: unknown) => console.log(error));
+    for (const load of loads) {
+      void load().catch((error: unknown) => {
+        console.log(error);
+        // A failed request has had the HTTP layer's toast; an answer that cannot be read has had none.
+        if (own === generation.current && failureToReport(error)) Code.reportUnsuccessfulAnswer();
+      });
+    }
     update(() => ({ loading: false }));
   }, [store, update]);
 

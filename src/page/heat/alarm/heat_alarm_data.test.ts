@@ -155,6 +155,22 @@ describe('a month\'s load', () => {
     expect(ringTexts(again.rings)).toEqual(ringTexts(previous.rings));
   });
 
+  it.each([
+    ['fails', () => vi.spyOn(HeatDao, 'getAllHeatAlarmTypeList').mockRejectedValue(new Error('Failed to load travel_page.json')), 0],
+    ['cannot be read', () => vi.spyOn(HeatDao, 'getAllHeatAlarmTypeList').mockImplementation(async () => HeatAlarmTypeResponseBody.fromJson({ success: true, result: 'x' })), 1],
+  ])('draws the month\'s events with the types had before when the type request %s, and tells what the HTTP layer did not', async (_how, refuse, told) => {
+    const previous = await shownMonth(sent);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer').mockImplementation(() => {});
+    alarms({ success: true, result: { alarmEventList: sent.slice(0, 2) } });
+    refuse();
+    const next = await loadAlarms('2024-06', PARK, defaultHeatArea.id, previous);
+    expect(next.shown).toHaveLength(2);
+    expect(next.types).toEqual(previous.types);
+    expect(ringTexts(next.rings)).toEqual(['1过载', '1欠压']);
+    expect(report).toHaveBeenCalledTimes(told);
+  });
+
   it('counts the rings over the new month\'s events when the types cannot be had, with the types had before', async () => {
     const previous = await shownMonth(sent);
     expect(ringTexts(previous.rings)).toEqual(['3过载', '3欠压']);

@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
+import { answerCounts, untoldSince } from '../../../common/net/answer_tally';
 import { Code } from '../../../common/net/code';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { figureText } from '../../../common/utils/num_utils';
@@ -12,6 +13,7 @@ import type { NavigatorState } from '../../../platform/navigator/navigator_types
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { todayText } from '../../base/base_page_dates';
 import { BasePageWidget } from '../../base/base_page_widget';
+import { LoadParts } from '../../base/load_parts';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { AlarmCircleProgress, SimpleTitle, SimpleTitleWithIcon } from '../base/heat_display';
@@ -38,26 +40,31 @@ const failed = (message: string | undefined) => Toast.show({ content: `数据获
  * keeps the events shown only when they are of the same month and area (a refresh); for another
  * one the page shows no events. The types are the same for every month and area: an unsuccessful
  * type answer keeps the earlier ones, and the rings are always counted over the events shown. A
- * request that fails ends the load (the type list is not asked).
+ * request that fails (or an answer that cannot be read) leaves its part as an unsuccessful answer
+ * does, and after the alarms the type list is not asked.
  */
 export async function loadAlarms(month: string, indusparkId: string, areaId: string, previous: AlarmPageData): Promise<AlarmPageData> {
   const loadedFor = JSON.stringify([month, indusparkId, areaId]);
   const same = previous.loadedFor === loadedFor;
-  const alarms = await HeatDao.getHeatAlarmEventInfo(month, indusparkId, areaId);
+  const parts = new LoadParts();
+  const alarms = await parts.next(() => HeatDao.getHeatAlarmEventInfo(month, indusparkId, areaId));
+  const read = answerCounts();
   let result = same ? previous.result : undefined;
   let shown = same ? previous.shown : allEvents(undefined);
-  if (alarms.success === true) {
+  if (alarms?.success === true) {
     result = alarms.result;
     shown = allEvents(result);
-  } else {
+  } else if (alarms !== undefined) {
     failed(alarms.message);
   }
-  const answer = await HeatDao.getAllHeatAlarmTypeList();
+  const answer = await parts.next(() => HeatDao.getAllHeatAlarmTypeList());
   let types = previous.types;
-  if (answer.success === true) types = withoutAllTypes(answer.result ?? []);
-  else failed(answer.message);
+  if (answer?.success === true) types = withoutAllTypes(answer.result ?? []);
+  else if (answer !== undefined) failed(answer.message);
+  // A type answer that could not be read, after alarms that were: the page frame tells only a load that read nothing.
+  else if (alarms?.success === true && untoldSince(read) !== null) Code.reportUnsuccessfulAnswer();
   const rings = typeStatistics(types, result?.alarmEventList);
-  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings), eventsFailed: alarms.success !== true };
+  return { loadedFor, result, shown, types, rings, ringOf: ringsByValue(rings), eventsFailed: alarms?.success !== true };
 }
 
 /** Marks an event read: "1" at once, back to "0" when the back end does not take it; true when it answered "修改成功". */

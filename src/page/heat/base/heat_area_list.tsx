@@ -103,7 +103,8 @@ export interface HeatAreaListScreenProps<T> {
 /**
  * A heating screen listing one area's entries: it opens on the default heating area (a park picked
  * in the drawer stands in while no area was picked), reloads on an area choice and a pull, and
- * narrows by name as the search text changes.
+ * narrows by name as the search text changes. A load that failed for another area shows the list's
+ * retry in place of the rows (a tap asks again); an answer without entries shows the empty view.
  */
 export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, nameOf, initState, extraCells }: HeatAreaListScreenProps<T>) {
   const [search, setSearch] = useState('');
@@ -147,7 +148,8 @@ export function HeatAreaListScreen<T>({ title, store, load, row, rowHeight, name
               setSearch(text);
               page.setState((p) => (p.data = searchedAreaList(data, text, nameOf)));
             }}
-            empty={page.baseEmptyInfo()}
+            // A list whose load failed offers its retry, never the view that says the area has no entries.
+            empty={page.listEmptyInfo()}
             rowHeight={rowHeight}
             extraCells={extraCells?.(page)}
             count={data.shown.length}

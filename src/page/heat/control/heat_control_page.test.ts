@@ -32,6 +32,19 @@ describe('a reload reconciled with the pending commands', () => {
     expect(controlInfoMap.get('u1')?.finish).toBe(finish);
   });
 
+  it('leaves a user whose poll fails as loaded, and polls the others', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const poll = vi.spyOn(HeatDao, 'getLatestHeatingUserSwitchStatus').mockImplementation(async (id) => {
+      if (id === 'u1') throw new Error('Failed to load travel_page.json');
+      return answer(false);
+    });
+    const users = [new HeatControlBean({ id: 'u1', status: true }), new HeatControlBean({ id: 'u2', status: true })];
+    for (const user of users) controlInfoMap.set(user.id!, new ControlInfo(Date.now(), true));
+    await reconcile(users);
+    expect(poll).toHaveBeenCalledTimes(2);
+    expect(users.map((u) => u.status)).toEqual([true, false]);
+  });
+
   it('drops commands older than the window; one exactly as old stays, with 0 seconds left', () => {
     const now = 1_000_000;
     controlInfoMap.set('old', new ControlInfo(now - 32_001, true));

@@ -72,7 +72,10 @@ function RecordCard({ record }: { record: HeatSwitchRecord }) {
 
 const delegate = new DefaultLoadMoreDelegate();
 
-/** "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls. */
+/**
+ * "拉合闸记录": an area's switch operations of a day, 20 a page as the list scrolls. A pull that
+ * fails keeps the records shown; another area or day that fails shows the list's retry.
+ */
 export function HeatSwitchControlPage({ store }: StoreInputs) {
   const defaults = store.getState().srDefaultInfo;
   const selectedArea = useRef<HeatTreeBean | undefined>(undefined);
@@ -86,7 +89,10 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
   const snapshot = usePagedList(list);
   const phase = emptyListPhase(snapshot);
   const texts = loadMoreTextBuilder(curLocale?.languageCode);
+  // Another area or day: its first page, with nothing of the one before meanwhile.
   const refresh = () => void list.reload({ clear: true });
+  // The same area and day again (a pull): a failure keeps the records shown, its toast tells why.
+  const reloadShown = () => list.reload({ keepOnFailure: true });
 
   return (
     <BasePageWidget<null>
@@ -101,7 +107,7 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
       }}
       requestChartData={async (request) => {
         areaFallback.current = request.selectedId;
-        await list.reload();
+        await reloadShown();
         return null;
       }}
       handleRefresh={(page) => page.requestChartData()}
@@ -145,7 +151,7 @@ export function HeatSwitchControlPage({ store }: StoreInputs) {
           <div className="heat-record-box" data-testid="heat-record-scroll">
             <PullToRefresh
               onRefresh={() => {
-                refresh();
+                void reloadShown();
                 return Promise.resolve();
               }}
               renderText={(status) => <RefreshMark status={status} />}

@@ -30,7 +30,7 @@ const AREA_STATISTICS: StatisticsConfig<AreaKind> = {
   title: '总用电量统计',
   showDefaults: true,
   kinds: {
-    base: { fetch: (area) => HeatDao.getPowerStatisticsBaseData(area), failText: FAIL },
+    base: { fetch: (area) => HeatDao.getPowerStatisticsBaseData(area), failText: FAIL, areaOnly: true },
     bar: { fetch: (area, period) => HeatDao.getPowerStatisticsBarData(area, reportTypeOf(period), period.date), failText: FAIL },
   },
   opening: () => ['base', 'bar'],
@@ -85,7 +85,7 @@ const AREA_POWER_STATISTICS: StatisticsConfig<AreaKind> = {
   title: '采暖电量统计',
   showDefaults: false,
   kinds: {
-    base: { fetch: (area) => HeatDao.getAreaPowerStatisticsBaseData(area), failText: FAIL },
+    base: { fetch: (area) => HeatDao.getAreaPowerStatisticsBaseData(area), failText: FAIL, areaOnly: true },
     bar: { fetch: (area, period) => HeatDao.getAreaPowerStatisticsBarData(area, reportTypeOf(period), period.date), failText: FAIL },
   },
   opening: () => ['base', 'bar'],

@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../../platform/navigator/navigator_types
 import type { QELStore } from '../../../store/qel_state';
 import { BasePageWidget, type BasePageState } from '../../base/base_page_widget';
 import { failureToReport } from '../../base/chart_page_core';
+import { emptyUnlessAnsweredSoon } from '../../base/load_moment';
 import { todayText } from '../../base/base_page_dates';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { staticImage } from '../../static_image';
@@ -19,7 +20,10 @@ import './heat_statistics.css';
 
 // The shape the heating energy and heating-time lists share: the area cell and the month/year
 // cell over the figure cards and the rows, a blank under a short list. Each kind of request keeps
-// its own latest answer: an older answer of a kind never lands over a newer one.
+// its own latest answer: an older answer of a kind never lands over a newer one. A kind whose answer
+// brings nothing keeps what it shows when that was read for the same area (and month or year): a
+// failed pull keeps the figures and the rows, with its toast; for another area or period it shows
+// nothing.
 
 /** Whether the latest load read nothing: the rows' blank gives way to the page's empty view. */
 const LoadFailed = createContext(false);
@@ -77,6 +81,8 @@ export interface StatisticsKind {
   fetch(areaId: string, period: Period): Promise<{ success?: boolean; message?: string; result?: unknown }>;
   /** The toast of an unsuccessful answer, before the server's message. */
   failText: string;
+  /** The kind's figures are the area's whatever the month or year (they are asked without it). */
+  areaOnly?: boolean;
 }
 
 export interface StatisticsView<K extends string> {
@@ -117,6 +123,8 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
     config.showDefaults ? { area: defaults?.heatingAreaName ?? '', date: period.date } : { area: '选择台区', date: '选择日期' },
   );
   const [results, setResults] = useState<Partial<Record<K, unknown>>>({});
+  // What each kind's result shown was read for: its area, and its month or year unless it is the area's alone.
+  const readFor = useRef(new Map<K, string>());
   const [versions, setVersions] = useState<Partial<Record<K, number>>>({});
   const seqs = useRef(new Map<K, number>());
   const pageRef = useRef<BasePageState<null> | undefined>(undefined);
@@ -147,16 +155,38 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
       const seq = (seqs.current.get(kind) ?? 0) + 1;
       seqs.current.set(kind, seq);
       pending.current += 1;
-      // A kind whose answer cannot be shown shows nothing: no older period's figures under the new one.
-      const unread = () => setResults((r) => ({ ...r, [kind]: undefined }));
+      const key = JSON.stringify(config.kinds[kind].areaOnly === true ? [id] : [id, at.type, at.date]);
+      // A kind whose answer cannot be shown keeps what it shows only when that was read for the same
+      // request; else it shows nothing: no older period's figures under the new one.
+      const unread = () => {
+        if (readFor.current.get(kind) === key) {
+          readSome.current = true;
+          return;
+        }
+        readFor.current.delete(kind);
+        setResults((r) => ({ ...r, [kind]: undefined }));
+      };
+      // Without the overlay, a kind that shows another area's or period's figures shows none once
+      // its answer has not come within a moment.
+      const shownFor = readFor.current.get(kind);
+      const answered =
+        !show && shownFor !== undefined && shownFor !== key
+          ? emptyUnlessAnsweredSoon(() => {
+              if (seqs.current.get(kind) !== seq || readFor.current.get(kind) !== shownFor) return;
+              readFor.current.delete(kind);
+              setResults((r) => ({ ...r, [kind]: undefined }));
+            })
+          : () => {};
       void config.kinds[kind]
         .fetch(id, at)
+        .finally(answered)
         .then(
           (answer) => {
             if (seqs.current.get(kind) !== seq) return;
             if (answer.success === true) {
               // A success replaces what the kind shows, also with no result: the figures at their zeros.
               readSome.current = true;
+              readFor.current.set(kind, key);
               setResults((r) => ({ ...r, [kind]: answer.result }));
               setVersions((v) => ({ ...v, [kind]: (v[kind] ?? 0) + 1 }));
             } else {

@@ -3,6 +3,7 @@ import type { DistributionDeviceMonitorResponseBody } from '../../../common/net/
 import type { SRDeviceMonitorChartDataBean, SRDeviceMonitorChartInfoBean } from '../../../model/sr/distribution/SRDeviceMonitorBean';
 import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { loadInParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { LabelMarker, ROOM_COLORS, strictNumber } from '../room_kit';
 import { DEVICE } from '../room_selection';
@@ -18,6 +19,8 @@ export interface DeviceChart {
   title: string;
   unit: string;
   data: LineChartData;
+  /** The layout entry it is drawn for (its device and chart ids), when a load drew it. */
+  key?: string;
 }
 
 /** The fields a series key must have: the series name is the third. */
@@ -70,27 +73,38 @@ export function deviceChart(answer: DistributionDeviceMonitorResponseBody, info:
 
 /**
  * The layout of a tree node, then every chart's samples one after another in layout order. A
- * layout that is not a success, or a success without a layout, draws no chart; a layout without
- * its lists fails the load, so the overlay clears and the page shows its empty state.
+ * layout that is not a success, and a chart answer that brings nothing, leave what `previous` has
+ * of them (the charts shown for the same node and day, else none); a success without a layout draws
+ * no chart; a layout without its lists fails the load, so the overlay clears and the page shows its
+ * empty state. After a chart request that fails, or whose answer cannot be read, no chart is asked:
+ * the charts after it are left as an answer that brings nothing leaves them.
  */
-export async function loadDeviceCharts(treeId: string, day: string): Promise<DeviceChart[]> {
-  const layout = await SmartRoomDao.getSRDeviceMonitorChartInfo(treeId);
-  if (layout.success !== true || layout.result === undefined) return [];
-  const apps = layout.result?.appList;
-  if (apps === undefined) throw new Error('layout without devices');
-  const charts: DeviceChart[] = [];
-  for (const app of apps) {
-    if (app.layoutList === undefined) throw new Error('device without chart groups');
-    for (const group of app.layoutList) {
-      if (group.list === undefined) throw new Error('chart group without charts');
-      for (const info of group.list) {
-        const answer = await SmartRoomDao.getSRDeviceMonitorChartData(app.somTypeInstance ?? '', info.chartType ?? '', info.id ?? '', `${day} 00:00:00`, `${day} 23:59:59`);
-        const chart = deviceChart(answer, info);
-        if (chart) charts.push(chart);
+export async function loadDeviceCharts(treeId: string, day: string, previous: readonly DeviceChart[] = []): Promise<DeviceChart[]> {
+  return loadInParts(async (parts) => {
+    const layout = await parts.next(() => SmartRoomDao.getSRDeviceMonitorChartInfo(treeId));
+    if (layout?.success !== true) return [...previous];
+    if (layout.result === undefined) return [];
+    const apps = layout.result?.appList;
+    if (apps === undefined) throw new Error('layout without devices');
+    const charts: DeviceChart[] = [];
+    for (const app of apps) {
+      if (app.layoutList === undefined) throw new Error('device without chart groups');
+      for (const group of app.layoutList) {
+        if (group.list === undefined) throw new Error('chart group without charts');
+        for (const info of group.list) {
+          const key = JSON.stringify([app.somTypeInstance, info.chartType, info.id]);
+          const kept = previous.find((chart) => chart.key === key);
+          const answer = await parts.next(() =>
+            SmartRoomDao.getSRDeviceMonitorChartData(app.somTypeInstance ?? '', info.chartType ?? '', info.id ?? '', `${day} 00:00:00`, `${day} 23:59:59`),
+          );
+          const chart = answer === undefined ? undefined : deviceChart(answer, info);
+          if (chart) charts.push({ ...chart, key });
+          else if (kept && answer?.success !== true) charts.push(kept);
+        }
       }
     }
-  }
-  return charts;
+    return charts;
+  });
 }
 
 /** The device monitor ("设备监测"): one line chart per entry of the back end's layout for the chosen node. */
@@ -99,7 +113,9 @@ export const SRDeviceMonitorPage: ChartPageConfig<RoomDefaultInputs, DeviceChart
   titleOf: (i18n) => i18n.srEquipmentMonitoring,
   selection: DEVICE,
   placeholders: () => [],
-  load: (request) => loadDeviceCharts(request.selectedId, request.singleDate),
+  // A chart whose answer brought nothing is kept only under its own node and day.
+  keepsOnlyItsOwn: true,
+  load: (request, previous) => loadDeviceCharts(request.selectedId, request.singleDate, previous),
   charts: (charts, page) =>
     page.selectedId === '' ? null : (
       <div data-testid="device-charts">

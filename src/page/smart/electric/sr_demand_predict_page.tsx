@@ -5,6 +5,7 @@ import { LineChartView, type LineChartData } from '../../../widget/chart/chart_v
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import { getDayOfUtc, getHourInDay } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { loadInParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, ROOM_COLORS } from '../room_kit';
 import { LINE } from '../room_selection';
@@ -60,30 +61,34 @@ export function emptyDemandPredict(): DemandPredictData {
 /**
  * One load, five requests one after another: the measured and forecast curves of today, this
  * month's and last month's demand curves, the circuit's consumption. An unsuccessful answer leaves
- * its curve without a value (in its place, under its own name) and its figures as they were (for
- * the same circuit; a new circuit starts empty).
+ * its curve and its figures as they were for the same circuit (a new circuit starts empty: its
+ * curve in its place without a value, under its own name); the others are drawn as they came. A
+ * failed request ends the load there: the parts after it are left as an unsuccessful answer leaves
+ * them.
  */
 export async function loadDemandPredict(circuitId: string, openedDay: string, previous: DemandPredictData, now: Date = new Date()): Promise<DemandPredictData> {
-  const figures = { ...(previous.figuresFor === circuitId ? previous.figures : NO_DEMAND_FIGURES) };
-  const series: number[][] = [];
+  const same = previous.figuresFor === circuitId;
+  const figures = { ...(same ? previous.figures : NO_DEMAND_FIGURES) };
+  const kept = (i: number) => (same ? [...(previous.line.series[i] ?? [])] : []);
   const instant = getDayOfUtc(now);
   const curve = (values: readonly number[] | undefined) => hourlyOfFiveMinutes((values ?? []).map(round2));
-  const measured = await SmartRoomDao.getSRDemandPredict(circuitId, instant, 0);
-  series.push(measured.success === true ? curve(measured.result) : []);
-  if (measured.success === true) figures.todayDemand = maxText(measured.result);
-  const forecast = await SmartRoomDao.getSRDemandPredict(circuitId, instant, 1);
-  series.push(forecast.success === true ? curve(forecast.result) : []);
-  const thisMonth = await SmartRoomDao.getSRMonthDemand(circuitId, instant);
-  if (thisMonth.success === true) figures.thisMonthDemand = maxText(thisMonth.result);
-  const lastMonth = await SmartRoomDao.getSRMonthDemand(circuitId, getDayOfUtc(lastMonthSameDay(now)));
-  if (lastMonth.success === true) figures.lastMonthDemand = maxText(lastMonth.result);
-  const consumption = await SmartRoomDao.getSRCircuitElectric(circuitId, openedDay, '1');
-  if (consumption.success === true) {
-    figures.todayElectricity = consumption.result?.todayData ?? '';
-    figures.thisMonthElectricity = consumption.result?.thisMonthData ?? '';
-    figures.lastMonthElectricity = consumption.result?.lastMonthData ?? '';
-  }
-  return { line: { labels: getHourInDay(), series }, figures, figuresFor: circuitId };
+  return loadInParts(async (parts) => {
+    const measured = await parts.next(() => SmartRoomDao.getSRDemandPredict(circuitId, instant, 0));
+    if (measured?.success === true) figures.todayDemand = maxText(measured.result);
+    const forecast = await parts.next(() => SmartRoomDao.getSRDemandPredict(circuitId, instant, 1));
+    const thisMonth = await parts.next(() => SmartRoomDao.getSRMonthDemand(circuitId, instant));
+    if (thisMonth?.success === true) figures.thisMonthDemand = maxText(thisMonth.result);
+    const lastMonth = await parts.next(() => SmartRoomDao.getSRMonthDemand(circuitId, getDayOfUtc(lastMonthSameDay(now))));
+    if (lastMonth?.success === true) figures.lastMonthDemand = maxText(lastMonth.result);
+    const consumption = await parts.next(() => SmartRoomDao.getSRCircuitElectric(circuitId, openedDay, '1'));
+    if (consumption?.success === true) {
+      figures.todayElectricity = consumption.result?.todayData ?? '';
+      figures.thisMonthElectricity = consumption.result?.thisMonthData ?? '';
+      figures.lastMonthElectricity = consumption.result?.lastMonthData ?? '';
+    }
+    const series = [measured?.success === true ? curve(measured.result) : kept(0), forecast?.success === true ? curve(forecast.result) : kept(1)];
+    return { line: { labels: getHourInDay(), series }, figures, figuresFor: circuitId };
+  });
 }
 
 /** A figure as shown: its number with two decimals, 0.00 when it holds none. */

@@ -7,6 +7,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { DateType } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { answered, loadInParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { ROOM_COLORS } from '../room_kit';
 import { ROOM_CIRCUITS } from '../room_selection';
@@ -40,28 +41,32 @@ export function emptyChain(): BarChartData {
 }
 
 /**
- * One comparison per circuit of the room, asked one after another in depth-first order. A node
- * whose request fails or is unsuccessful stays on the axis with a gap; the others draw.
+ * The room's circuit tree, then one comparison per circuit, asked one after another in
+ * depth-first order. A node
+ * whose request fails or is unsuccessful keeps the bars `previous` shows of it (the same node at
+ * the same place: a refresh of the same day), else stays on the axis with a gap; the failure is
+ * told and the others draw.
  */
-export async function loadChain(request: ChartRequest): Promise<BarChartData> {
-  const tree = await SelectLineDao.fetch(request.selectedId);
-  if (tree.success !== true) throw new Error('no circuit tree');
-  const labels: string[] = [];
-  const prev: number[] = [];
-  const current: number[] = [];
-  for (const node of depthFirst(tree.result)) {
-    labels.push(node.name ?? node.title ?? '');
-    let pair: [number, number] = [NaN, NaN];
-    try {
-      const answer = await SmartRoomDao.getSRPowerChainCompare(node.id ?? '', request.endDate, request.reportType);
-      if (answer.success === true && answer.result !== undefined) pair = [round2(answer.result.prevUnitData ?? NaN), round2(answer.result.thisUnitData ?? NaN)];
-    } catch {
-      // That circuit's comparison stays a gap; the HTTP layer has shown why.
+export async function loadChain(request: ChartRequest, previous: BarChartData = emptyChain()): Promise<BarChartData> {
+  return loadInParts(async () => {
+    // A tree that cannot be had leaves the chart as `previous` has it (the same day's, else empty).
+    const tree = await answered(SelectLineDao.fetch(request.selectedId));
+    if (tree?.success !== true) return previous;
+    const labels: string[] = [];
+    const prev: number[] = [];
+    const current: number[] = [];
+    for (const [i, node] of depthFirst(tree.result).entries()) {
+      const label = node.name ?? node.title ?? '';
+      labels.push(label);
+      const shown = previous.labels[i] === label;
+      // A failed request has had the HTTP layer's toast.
+      const answer = await answered(SmartRoomDao.getSRPowerChainCompare(node.id ?? '', request.endDate, request.reportType));
+      const read = answer?.success === true && answer.result !== undefined;
+      prev.push(read ? round2(answer.result?.prevUnitData ?? NaN) : shown ? (previous.beans[0]?.data[i] ?? NaN) : NaN);
+      current.push(read ? round2(answer.result?.thisUnitData ?? NaN) : shown ? (previous.beans[1]?.data[i] ?? NaN) : NaN);
     }
-    prev.push(pair[0]);
-    current.push(pair[1]);
-  }
-  return chainBars(labels, prev, current);
+    return chainBars(labels, prev, current);
+  });
 }
 
 /** The month-on-month comparison ("环比分析"): every circuit of the room, the chosen day or month against the one before. */
@@ -79,7 +84,9 @@ export const SRPowerChainComparePage: ChartPageConfig<RoomDefaultInputs, BarChar
   },
   placeholders: () => ({ labels: [], beans: [] }),
   empty: emptyChain,
-  load: (request) => loadChain(request),
+  // A comparison that brought nothing keeps its bars only under its own request.
+  keepsOnlyItsOwn: true,
+  load: (request, previous) => loadChain(request, previous),
   body: (data, page) => {
     const s = page.i18n;
     const legend = chainLegend(page.dateType, page.endDate);

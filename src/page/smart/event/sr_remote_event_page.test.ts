@@ -86,12 +86,17 @@ describe('event statistics load', () => {
 
   it.each<[string, () => void]>([
     ['a count answer without success', () => (counts[2] = { result: 3 })],
-    ['an unsuccessful first count', () => (counts[0] = { success: false })],
     ['a ranking answer without success', () => (ranking = { result: [] })],
     ['a ranking entry without a count', () => (ranking = { success: true, result: [{ _1: 'A' }] })],
   ])('%s ends the load', async (_name, change) => {
     change();
     await expect(loadRemoteEvents('r1', 0, remoteEventPlaceholders(), new Date(2024, 4, 10))).rejects.toThrow();
+  });
+
+  it('an unsuccessful later count without a figure before it ends the load with the panels read before it', async () => {
+    counts[2] = { success: false };
+    const data = await loadRemoteEvents('r1', 0, remoteEventPlaceholders(), new Date(2024, 4, 10));
+    expect(data).toEqual({ ...remoteEventPlaceholders(), day: { count1: '5', count2: '4', count3: '25.00%' }, month: { count1: '', count2: '0', count3: '' } });
   });
 
   it('a successful count without result keeps its figure; the load ends where the later count is then no number', async () => {

@@ -84,9 +84,17 @@ describe('room overview load', () => {
     expect(data.quantitySlices).toEqual([]);
   });
 
+  it('an unsuccessful first bar answer ends the load with the overview and the curve it read', async () => {
+    answers.bar = { success: false };
+    const data = await loadBaseInfo('r1', 'c1', baseInfoPlaceholders());
+    expect(calls).toEqual(['overview r1', 'line c1', 'bar c1']);
+    expect(data.baseInfo.limitCount).toBe(7);
+    expect(data.line.series).toHaveLength(3);
+    expect(data.bar).toEqual(baseInfoPlaceholders().bar);
+  });
+
   it.each<[string, () => void]>([
     ['a bar answer without success', () => (answers.bar = { result: { data: ['1'] } })],
-    ['an unsuccessful first bar answer', () => (answers.bar = { success: false })],
     ['bars without data', () => (answers.bar = { success: true, result: { date: ['a'] } })],
     ['a bar figure that is no number', () => (answers.bar = { success: true, result: { data: ['12abc'], date: ['a'] } })],
     ['an empty bar figure', () => (answers.bar = { success: true, result: { data: [''], date: ['a'] } })],

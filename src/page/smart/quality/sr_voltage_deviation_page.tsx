@@ -5,6 +5,7 @@ import { lineData, LineChartView, type LineChartData } from '../../../widget/cha
 import { DateType } from '../../base/base_page_dates';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { answered, loadInParts } from '../../base/load_parts';
 import { BaseDateBar } from '../../base/date_bar';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
@@ -25,17 +26,20 @@ function threeSeries(answer: VoltageDeviationResponseBody, from: number): number
   return [0, 1, 2].map((k) => lenientSeries(answer.result?.data?.[from + k]?.value));
 }
 
-/** The two day charts of an answer: the full hours "…:00:00" and every 12th five-minute sample; an unsuccessful answer keeps them. */
-export function voltageDayCharts(answer: VoltageDeviationResponseBody, previous: readonly [LineChartData, LineChartData]): [LineChartData, LineChartData] {
-  if (answer.success !== true) return [previous[0], previous[1]];
+/**
+ * The two day charts of an answer: the full hours "…:00:00" and every 12th five-minute sample; an
+ * unsuccessful answer, and a request that failed (no answer), keep them.
+ */
+export function voltageDayCharts(answer: VoltageDeviationResponseBody | undefined, previous: readonly [LineChartData, LineChartData]): [LineChartData, LineChartData] {
+  if (answer?.success !== true) return [previous[0], previous[1]];
   const labels = labelsWith(answer.result?.time, LabelMarker.hourMinuteSecond);
   const chart = (from: number) => ({ labels: [...labels], series: threeSeries(answer, from).map(hourlyOfFiveMinutes) });
   return [chart(0), chart(3)];
 }
 
-/** The month chart of an answer: every label and value; an unsuccessful answer keeps it. */
-export function voltageMonthChart(answer: VoltageDeviationResponseBody, previous: LineChartData): LineChartData {
-  if (answer.success !== true) return previous;
+/** The month chart of an answer: every label and value; an unsuccessful answer, and no answer, keep it. */
+export function voltageMonthChart(answer: VoltageDeviationResponseBody | undefined, previous: LineChartData): LineChartData {
+  if (answer?.success !== true) return previous;
   return { labels: [...(answer.result?.time ?? [])], series: threeSeries(answer, 0) };
 }
 
@@ -77,7 +81,8 @@ function monthBar(page: BasePageState<VoltageDeviationData>) {
 /**
  * The voltage deviation page ("电压偏差"): a circuit's phase voltages and their deviation on the
  * day of the date bar, and the qualified rate of the month of its own month bar. The day and the
- * month are chosen apart; each reload asks both, side by side.
+ * month are chosen apart; each reload asks both, side by side, and draws each as it came: the
+ * other's failure leaves it drawn.
  */
 export const SRVoltageDeviationPage: ChartPageConfig<RoomDefaultInputs, VoltageDeviationData> = {
   title: '电压偏差',
@@ -88,13 +93,14 @@ export const SRVoltageDeviationPage: ChartPageConfig<RoomDefaultInputs, VoltageD
   empty: emptyVoltageDeviation,
   // An unsuccessful answer keeps its charts only for the same circuit, day and month.
   keepsOnlyItsOwn: true,
-  load: async (request, previous) => {
-    const [day, month] = await Promise.all([
-      SmartRoomDao.getVoltageDeviation(request.selectedId, request.endDate),
-      SmartRoomDao.getVoltageUpToStandard(request.selectedId, qualifiedRateMonth(request.singleDate)),
-    ]);
-    return [...voltageDayCharts(day, [previous[0], previous[1]]), voltageMonthChart(month, previous[2])];
-  },
+  load: (request, previous) =>
+    loadInParts(async () => {
+      const [day, month] = await Promise.all([
+        answered(SmartRoomDao.getVoltageDeviation(request.selectedId, request.endDate)),
+        answered(SmartRoomDao.getVoltageUpToStandard(request.selectedId, qualifiedRateMonth(request.singleDate))),
+      ]);
+      return [...voltageDayCharts(day, [previous[0], previous[1]]), voltageMonthChart(month, previous[2])];
+    }),
   charts: (data, page) => {
     const s = page.i18n;
     if (!s) return null;
