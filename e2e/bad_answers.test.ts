@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
-import { openChargeRoute, recordToasts, topLayer } from './charge_pile_support';
+import { openChargeRoute, pullDown, recordToasts, topLayer } from './charge_pile_support';
 import { openFunction } from './boutique_support';
 import { openGridScreen } from './grid_support';
 import { loginToHome } from './home_helpers';
 import { openHeatRoute } from './heat_support';
-import { readDay, showsAnything, stayed, type DayReading } from './support/day_reading';
-import { findStep } from './support/day_step';
+import { readDay, seriesPastLabels, showsAnything, stayed, type DayReading } from './support/day_reading';
+import { findStep, type DayStep } from './support/day_step';
 import { servicesPort } from './support/ports';
 import { storeConsent } from './start_flow_helpers';
 
@@ -67,40 +67,104 @@ async function signInToFunctions(page: Page): Promise<Locator> {
   return tab;
 }
 
+/**
+ * How one request is answered: with a kind of answer, by the demo back end ('demo'), or not until
+ * the test releases it ('hold').
+ */
+type Answer = Kind | 'demo' | 'hold';
+
+/** Chooses the answer of a request from its key and the distinct keys asked so far (its own among them). */
+type Policy = (key: string, keys: readonly string[]) => Answer;
+
 /** What the requests of one opening did: how many were asked, and whether each has had its answer. */
 interface Faults {
   set(kind: Kind | undefined): void;
+  /** From now on each request is answered as `policy` says; counted as with `set`. */
+  follow(policy: Policy): void;
+  /** Answers the requests held, and every one asked from now on, as `policy` says (none is held then). */
+  release(policy: Policy): void;
   /** The requests asked since the kind was set. */
   count(): number;
   /** The answers given since the kind was set. */
   answered(): number;
+  /** The distinct requests asked since the kind was set (method, path, query and body), in the order first asked. */
+  keys(): readonly string[];
+  /** How many held requests the browser gave up waiting for (its own time-out). */
+  lost(): number;
+}
+
+/** A request told apart from the others of a load: its method, path, query (in key order) and body. */
+function requestKey(request: Request): string {
+  const url = new URL(request.url());
+  const query = [...url.searchParams].map(([k, v]) => `${k}=${v}`).sort();
+  const body = request.postData() ?? '';
+  return `${request.method()} ${url.pathname}${query.length > 0 ? `?${query.join('&')}` : ''}${body !== '' ? ` ${body}` : ''}`;
+}
+
+/** A request's key as a report says it: the path's last two segments, the query and the start of the body. */
+function shortKey(key: string): string {
+  const [method, target, ...body] = key.split(' ');
+  const [path, query] = target.split('?');
+  const text = `${method} …/${path.split('/').slice(-2).join('/')}${query !== undefined ? `?${query}` : ''}${body.length > 0 ? ` ${body.join(' ')}` : ''}`;
+  return text.length > 140 ? `${text.slice(0, 140)}…` : text;
 }
 
 /** Every service request answers with `kind` while it is set; preflights reach the demo back end. */
 async function answerBadly(page: Page): Promise<Faults> {
-  let kind: Kind | undefined;
+  let policy: Policy | undefined;
   let setting = 0;
   let asked = 0;
   let answered = 0;
+  let keys: string[] = [];
+  let held: { request: Request; key: string; answer: (answer: Kind | 'demo') => void }[] = [];
+  let lost = 0;
+  page.on('requestfailed', (request) => {
+    if (held.some((h) => h.request === request)) lost += 1;
+  });
+  const start = (next: Policy | undefined) => {
+    // Whatever is still held when the answers change reaches the demo back end, so that no request hangs.
+    for (const h of held) h.answer('demo');
+    held = [];
+    policy = next;
+    setting += 1;
+    asked = 0;
+    answered = 0;
+    keys = [];
+    lost = 0;
+  };
   await page.route(
     (url) => url.port === String(servicesPort),
     async (route) => {
-      if (kind === undefined || route.request().method() === 'OPTIONS') return route.continue();
+      if (policy === undefined || route.request().method() === 'OPTIONS') return route.continue();
       const mine = setting;
       asked += 1;
-      await kind[1](route);
+      const key = requestKey(route.request());
+      if (!keys.includes(key)) keys.push(key);
+      let answer = policy(key, keys);
+      if (answer === 'hold') {
+        answer = await new Promise<Kind | 'demo'>((resolve) => held.push({ request: route.request(), key, answer: resolve }));
+        // The browser may have given up on a held request meanwhile: it then has no answer to take.
+        await (answer === 'demo' ? route.continue() : answer[1](route)).catch(() => undefined);
+      } else await (answer === 'demo' ? route.continue() : answer[1](route));
       if (mine === setting) answered += 1;
     },
   );
   return {
-    set: (k) => {
-      kind = k;
-      setting += 1;
-      asked = 0;
-      answered = 0;
+    set: (k) => start(k === undefined ? undefined : () => k),
+    follow: (p) => start(p),
+    release: (next) => {
+      const answer = (key: string): Kind | 'demo' => {
+        const chosen = next(key, keys);
+        return chosen === 'hold' ? 'demo' : chosen;
+      };
+      policy = answer;
+      for (const h of held) h.answer(answer(h.key));
+      held = [];
     },
     count: () => asked,
     answered: () => answered,
+    keys: () => keys,
+    lost: () => lost,
   };
 }
 
@@ -263,12 +327,16 @@ function watchDay(top: Locator, pending: () => number, faults?: Faults, failureS
   let last = '';
   let agreeing = 0;
   let reading: DayReading = { figures: [], series: [], undrawn: 0 };
+  let settled = false;
   const unsettled = (why: string) => {
     agreeing = 0;
+    settled = false;
     return why;
   };
   return {
     reading: () => reading,
+    /** Whether the last look found the day settled. */
+    settled: () => settled,
     poll: async () => {
       if ((await top.locator(':scope > *').count()) === 0) return unsettled('not there yet');
       if ((await busyOf(top).count()) > 0) return unsettled('a spinner');
@@ -281,7 +349,8 @@ function watchDay(top: Locator, pending: () => number, faults?: Faults, failureS
       const key = JSON.stringify(reading);
       agreeing = key === last ? agreeing + 1 : 1;
       last = key;
-      return agreeing >= 2 ? 'settled' : 'not settled yet';
+      settled = agreeing >= 2;
+      return settled ? 'settled' : 'not settled yet';
     },
   };
 }
@@ -297,7 +366,7 @@ const KEPT_ACROSS_STEP: Readonly<Record<string, { at: readonly string[]; why: st
   heat_transformer_monitor_page: { at: ['point-tiles'], why: 'the transformer’s readings of the present, kept by transformer' },
   heat_transformer_monitor_item_page: { at: ['heat-figure'], why: 'the transformer’s readings of the present, kept by transformer' },
   fan_monitor_page: { at: ['fan-cards', 'fan-live-tile', 'fan-phase-cell'], why: 'the controller’s generation today and in all and the turbine’s live readings, asked without a date' },
-  photovoltaic_forecast_page: { at: ['pv-generation-bars'], why: 'the park’s generation summary, asked without a day' },
+  photovoltaic_forecast_page: { at: ['pv-generation-bars', 'pv-total-tile'], why: 'the park’s generation summary and its totals of today and in all, asked without a day' },
   enterprise_consume_analyse_page: { at: ['comparison-card'], why: 'today’s comparison, asked once when the screen opens' },
   urban_consume_analyse_page: { at: ['month-card'], why: 'this month’s figures, asked once when the screen opens' },
   industry_consume_analyse_page: { at: ['sector-carousel'], why: 'this month’s figures of the sectors, asked once when the screen opens' },
@@ -317,6 +386,8 @@ const FAILING_STEPS: readonly (readonly [route: string, title: string])[] = [
   ['comprehensive_curve_page', '综合曲线'],
   ['photovoltaic_generate_page', '光伏发电量'],
   ['electric_running_monitor_page', '电能运行监测'],
+  ['photovoltaic_forecast_page', '发电量预测'],
+  ['photovoltaic_qp_monitor_page', '光伏监控'],
   ['heat_user_list_page', '用户采暖监测'],
   ['heat_area_statistics_page', '总用电量统计'],
 ];
@@ -336,16 +407,25 @@ interface StepWatch {
   faults: Faults;
   pending: () => number;
   toasts: () => Promise<string[]>;
+  /**
+   * The check of the toasts a refused step showed, left for later: they are shown one after another,
+   * and are all in once none is left on screen, which the next refusal waits for anyway.
+   */
+  toastCheck?: () => Promise<void>;
+}
+
+/** What a visit to a stepped screen is told of it: its name in the report, its route, and the part of the page it shows in. */
+interface Screen {
+  what: string;
+  route: string;
+  top: Locator;
 }
 
 /**
- * `top` (named `what`, of `route`) has just been opened with good answers: once its opening has
- * ended, finds its step; reads its day once it has settled, takes the step with every request answered by `kind`, and checks that nothing of the
- * earlier day stays and what was toasted: for a failure (`failure`, or a failure whose toast says
- * so) a failure toast, else none. Gives the step taken; undefined where the screen has none.
+ * Waits until `top`, just opened with good answers, has ended its opening, and finds its step
+ * (none on a screen of NO_FIGURES); with one, reads the day once it has settled.
  */
-async function stepAway(page: Page, { what, route, top }: { what: string; route: string; top: Locator }, kind: Kind, watch: StepWatch, failure: boolean | RegExp): Promise<string | undefined> {
-  const { faults, pending, toasts } = watch;
+async function openedDay(page: Page, { what, route, top }: Screen, pending: () => number): Promise<{ step: DayStep; before: DayReading } | undefined> {
   const quiet = async () => (await top.locator(':scope > *').count()) > 0 && (await busyOf(top).count()) === 0 && pending() === 0;
   await softly.poll(quiet, { message: `${what}: the opening with good answers ends`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe(true);
   const step = NO_FIGURES[route] === undefined ? await findStep(page, top) : undefined;
@@ -354,6 +434,44 @@ async function stepAway(page: Page, { what, route, top }: { what: string; route:
   await softly.poll(good.poll, { message: `${what}: the opening with good answers settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
   const before = good.reading();
   softly(showsAnything(before), `${what}: the opening with good answers draws a day with figures`).toBe(true);
+  return { step, before };
+}
+
+/** After a step that failed (`name`, a step of `kind`): the screen still offers a step of the same kind. Gives it. */
+async function offersTheWayOn(page: Page, { what, top }: Screen, kind: string, name: string): Promise<DayStep | undefined> {
+  const again = await findStep(page, top);
+  softly(again?.kind, `${name}: after the failure the screen still offers ${kind}`).toBe(kind);
+  test.info().annotations.push({ type: 'way on after a failure', description: `${what}: ${kind}${again?.kind === kind ? '' : ` (offers ${again?.kind ?? 'nothing'} instead)`}` });
+  return again?.kind === kind ? again : undefined;
+}
+
+/**
+ * After a step that failed (`name`, a step of `kind`): the screen still offers a step of the same
+ * kind, and taking it with the demo back end's answers loads a day that settles. Gives that step,
+ * undefined when the screen offers none of that kind.
+ */
+async function stepOnAfterFailure(page: Page, screen: Screen, kind: string, name: string, watch: StepWatch): Promise<DayStep | undefined> {
+  const again = await offersTheWayOn(page, screen, kind, name);
+  if (again === undefined) return undefined;
+  await again.take(answeringFrom(watch.faults, () => 'demo'));
+  const settled = watchDay(screen.top, watch.pending, watch.faults);
+  await softly.poll(settled.poll, { message: `${name}: then ${again.name} settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+  return again;
+}
+
+/**
+ * `top` (named `what`, of `route`) has just been opened with good answers: once its opening has
+ * ended, finds its step; reads its day once it has settled, takes the step with every request answered by `kind`, and checks that nothing of the
+ * earlier day stays and what was toasted: for a failure (`failure`, or a failure whose toast says
+ * so) a failure toast, else none; after a failure the screen still steps on as before. Gives the
+ * step taken; undefined where the screen has none.
+ */
+async function stepAway(page: Page, screen: Screen, kind: Kind, watch: StepWatch, failure: boolean | RegExp): Promise<string | undefined> {
+  const { what, route, top } = screen;
+  const { faults, pending, toasts } = watch;
+  const opened = await openedDay(page, screen, pending);
+  if (opened === undefined) return undefined;
+  const { step, before } = opened;
   const toastsBefore = (await toasts()).length;
   await step.take(() => faults.set(kind));
   const name = `${what}, ${step.name}, with ${kind[0]}`;
@@ -366,7 +484,37 @@ async function stepAway(page: Page, { what, route, top }: { what: string; route:
     await softly.poll(() => failureToasts(toasts, toastsBefore), { message: `${name}: a failure toast` }).toContainEqual(saying);
   } else softly(await failureToasts(toasts, toastsBefore), `${name}: no failure toast`).toEqual([]);
   test.info().annotations.push({ type: 'step', description: `${what}: ${step.name}` });
+  if (failure !== false) await stepOnAfterFailure(page, screen, step.kind, name, watch);
   return step.name;
+}
+
+/**
+ * Signs in to the full edition's function tab for visits to its screens, recording the toasts and
+ * watching the requests. Gives the cells' routes and titles and `visit`, which opens the screen of
+ * cell `index`, runs `check` on it and goes back to the home screen.
+ */
+async function screenVisits(page: Page) {
+  const toasts = await recordToasts(page);
+  const pending = requestsOnTheirWay(page);
+  // What is on screen is read when it has settled: screens that slide in the moment they open do it faster.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const tab = await signInToFunctions(page);
+  const watch: StepWatch = { faults: await answerBadly(page), pending, toasts };
+  const cells = tab.locator('.function-nav-cell[data-route]');
+  const routes = await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLElement).dataset.route ?? ''));
+  const titles = (await cells.allTextContents()).map((t) => t.trim());
+  const visit = async <T>(index: number, check: (screen: Screen) => Promise<T>): Promise<T> => {
+    const route = routes[index];
+    await cells.nth(index).click();
+    const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
+    await expect(top).toBeVisible();
+    const result = await check({ what: `${titles[index]} (${route})`, route, top });
+    watch.faults.set(undefined);
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    return result;
+  };
+  return { watch, routes, titles, visit };
 }
 
 // The step visits in parts of their own, run side by side with the rest. Each screen is opened
@@ -377,33 +525,256 @@ const STEP_PARTS = 8;
 for (let part = 0; part < STEP_PARTS; part++) {
   test(`a step to another day, part ${part + 1} of ${STEP_PARTS}: on every screen of the full edition an empty success shows nothing of the earlier day and toasts no failure, a failure toasts`, async ({ page }) => {
     test.slow();
-    const toasts = await recordToasts(page);
-    const pending = requestsOnTheirWay(page);
-    // What is on screen is read when it has settled: screens that slide in the moment they open do it faster.
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    const tab = await signInToFunctions(page);
-    const watch = { faults: await answerBadly(page), pending, toasts };
-    const cells = tab.locator('.function-nav-cell[data-route]');
-    const routes = await cells.evaluateAll((all) => all.map((cell) => (cell as HTMLElement).dataset.route ?? ''));
-    const titles = (await cells.allTextContents()).map((t) => t.trim());
+    const { watch, routes, titles, visit } = await screenVisits(page);
     for (const [route, title] of FAILING_STEPS) expect(routes.filter((r, i) => r === route && titles[i] === title), `${title} (${route}) is on the function tab`).toHaveLength(1);
-    const visit = async (index: number, kind: Kind, failure: boolean | RegExp) => {
-      const route = routes[index];
-      await cells.nth(index).click();
-      const top = page.locator(`.qel-route[data-current][data-route="${route}"]`);
-      await expect(top).toBeVisible();
-      const step = await stepAway(page, { what: `${titles[index]} (${route})`, route, top }, kind, watch, failure);
-      watch.faults.set(undefined);
-      await page.goBack();
-      await expect(home(page)).toBeVisible();
-      return step;
-    };
+    const stepped = (index: number, kind: Kind, failure: boolean | RegExp) => visit(index, (screen) => stepAway(page, screen, kind, watch, failure));
     const mine = routes.map((_, i) => i).filter((i) => i % STEP_PARTS === part);
     // A report that needs its sections reads a success without them as a failure.
-    for (const index of mine) await visit(index, EMPTY[index % EMPTY.length], NEEDS_ITS_RESULT.has(routes[index]));
+    for (const index of mine) await stepped(index, EMPTY[index % EMPTY.length], NEEDS_ITS_RESULT.has(routes[index]));
     // The failures last: their toasts follow one another for seconds, and none may be counted to an empty success.
     for (const index of mine.filter((i) => FAILING_STEPS.some(([route, title]) => route === routes[i] && title === titles[i]))) {
-      for (const [kind, toast] of STEP_FAILURES) expect(await visit(index, kind, toast), `${titles[index]} (${routes[index]}) has a step`).toBeDefined();
+      for (const [kind, toast] of STEP_FAILURES) expect(await stepped(index, kind, toast), `${titles[index]} (${routes[index]}) has a step`).toBeDefined();
+    }
+  });
+}
+
+// A step whose answers take their time, and a step that fails in part. A screen with no loading
+// sign over its body shows, while the answers of another day are on their way, nothing of the day
+// it showed before; a day whose load was refused one of its answers draws what the others brought,
+// every series over labels of its own length, and says what failed; after it, the screen still
+// steps on as before.
+
+/** A refusal of one request: `success: false` with a message. */
+const REFUSAL: Kind = ['success false for one request', (route) => json(route, { success: false, code: 400, message: '服务暂不可用', result: null })];
+
+/** Answers the request first asked as `at` (0 the first) with the refusal, and every other by the demo back end. */
+function refusing(at: number): Policy {
+  return (key, keys) => (keys.indexOf(key) === at ? REFUSAL : 'demo');
+}
+
+/**
+ * The commit of a step whose requests are all answered as `policy` says: a step through several
+ * date cells commits before each cell's confirm, and the loads of the first cells are the step's too.
+ */
+function answeringFrom(faults: Faults, policy: Policy): () => void {
+  let committed = false;
+  return () => {
+    if (!committed) faults.follow(policy);
+    committed = true;
+  };
+}
+
+/**
+ * Screens whose step also meets a refusal of the request asked second, by route: the transformer
+ * monitors and the three-phase pages, whose parts share their labels, and screens of other lines
+ * that load a day in several requests. A screen whose first request alone is asked when it is
+ * refused (the others need its answer) meets it too.
+ */
+const REFUSED_LATER: ReadonlySet<string> = new Set([
+  'sr_transformer_monitor_page',
+  'heat_transformer_monitor_page',
+  'heat_transformer_monitor_item_page',
+  'sr_power_quality_page',
+  'heat_power_quality_page',
+  'photovoltaic_monitor_page',
+  'boutique_distribution_load_page',
+]);
+
+/** How long the answers of a step are held at most while the screen is watched: below the client's own time-out of 10 s. */
+const HELD_WATCH_MS = 8_000;
+
+/**
+ * While the answers of a step are held: "a loading sign" once the screen shows one, "nothing of the
+ * earlier day" once every chart has drawn and nothing of `before` is shown (but what `kept` names),
+ * else what still stands. A held request the browser gave up on ends the watch unsettled: the
+ * screen would then show that failure, not the day on its way.
+ */
+function watchHeld(top: Locator, before: DayReading, kept: readonly string[], faults: Faults): () => Promise<string> {
+  return async () => {
+    if (faults.lost() > 0) return 'a held request ran out of time';
+    if ((await busyOf(top).count()) > 0) return 'a loading sign';
+    const now = await readDay(top);
+    if (now.undrawn > 0) return `${now.undrawn} chart(s) not drawn`;
+    const still = stayed(before, now, kept);
+    return still.length === 0 ? 'nothing of the earlier day' : `of the earlier day it still shows ${still.join('; ')}`;
+  };
+}
+
+/**
+ * Resolves once no toast is on screen, and runs the toast check left for then. The app shows its
+ * failure toasts one after another, a text already waiting not twice, so only then are the toasts
+ * of what went before all recorded, and those recorded from now on belong to what follows.
+ */
+async function toastsTold(page: Page, watch: StepWatch): Promise<void> {
+  await expect(page.locator('.adm-toast-main').filter({ visible: true })).toHaveCount(0, { timeout: 30_000 });
+  const check = watch.toastCheck;
+  watch.toastCheck = undefined;
+  await check?.();
+}
+
+/**
+ * `top` has just been opened with good answers. Steps with every answer held: while they are held
+ * the screen shows a loading sign, or within a moment nothing of the earlier day. Released, the
+ * request asked first is refused and the others take the demo back end's answers (where the step
+ * asks one request, the whole load is refused): once settled, every series is drawn over its
+ * labels, a failure is toasted, a whole refusal leaves nothing of the day before, and a step of the
+ * same kind is still offered; taken with the demo back end's answers, it settles. Where that step
+ * asks several requests and the screen is one of REFUSED_LATER, or refusing the first left the
+ * others unasked, the next step refuses the request asked second, checked the same. Gives the step;
+ * undefined where the screen has none.
+ */
+async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Promise<string | undefined> {
+  const { what, route, top } = screen;
+  const { faults, pending, toasts } = watch;
+  const opened = await openedDay(page, screen, pending);
+  if (opened === undefined) return undefined;
+  const { step, before } = opened;
+  const kept = KEPT_ACROSS_STEP[route]?.at ?? [];
+  softly(await seriesPastLabels(top), `${what}: with good answers every series stands over labels of its own length`).toEqual([]);
+
+  /** Once the step `name`, its request `at` refused, has settled: checks the day, from one read as `ahead`. Gives the requests it asked. */
+  const refused = async (name: string, at: number, ahead: DayReading, toastsBefore: number): Promise<number> => {
+    const after = watchDay(top, pending, faults, true);
+    await softly.poll(after.poll, { message: `${name}: the step settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+    const keys = [...faults.keys()];
+    if (!after.settled()) return keys.length;
+    if (keys.length <= at) {
+      // Another node may need fewer requests: nothing was refused, and nothing failed.
+      test.info().annotations.push({ type: 'refused nothing', description: `${what}: ${name.slice(what.length + 2)}: it asked ${keys.length} request(s)` });
+      return keys.length;
+    }
+    softly(await seriesPastLabels(top), `${name}: every series stands over labels of its own length`).toEqual([]);
+    if (keys.length === 1) {
+      // The only request refused: nothing of the day before may stay.
+      const still = stayed(ahead, after.reading(), kept);
+      softly(still, `${name}: of the earlier day it still shows ${still.join('; ')}`).toEqual([]);
+    }
+    test.info().annotations.push({ type: keys.length > 1 ? 'refused in part' : 'refused whole', description: `${what}: ${name.slice(what.length + 2)}: ${keys[at] === undefined ? 'nothing' : shortKey(keys[at])} of ${keys.length} request(s)` });
+    // The steps that follow until the next refusal toast no failure: what is toasted until then is this step's.
+    watch.toastCheck = async () => softly(await failureToasts(toasts, toastsBefore), `${name}: a failure toast`).not.toEqual([]);
+    return keys.length;
+  };
+
+  // Held: a loading sign, or soon nothing of the earlier day; then released with the first request refused.
+  await toastsTold(page, watch);
+  const toastsBefore = (await toasts()).length;
+  await step.take(answeringFrom(faults, () => 'hold'));
+  const held = `${what}, ${step.name}, answers held`;
+  const shows = watchHeld(top, before, kept, faults);
+  await softly.poll(shows, { message: `${held}: a loading sign, or nothing of the earlier day`, timeout: HELD_WATCH_MS, intervals: SETTLE_LOOKS }).toMatch(/^(a loading sign|nothing of the earlier day)$/);
+  const sign = await shows();
+  faults.release(refusing(0));
+  const name = `${held}, then the first of its requests refused`;
+  const asked = await refused(name, 0, before, toastsBefore);
+  const on = await stepOnAfterFailure(page, screen, step.kind, name, watch);
+  const requests = faults.keys().length;
+  test.info().annotations.push({ type: 'held step', description: `${what}: ${step.name}: ${sign === 'a loading sign' ? 'a loading sign' : 'no loading sign'}; ${on === undefined ? asked : requests} request(s)` });
+
+  // Refused the request asked second.
+  if (on === undefined || requests < 2 || !(REFUSED_LATER.has(route) || asked === 1)) return step.name;
+  const next = await findStep(page, top);
+  if (next === undefined) return step.name;
+  const ahead = await readDay(top);
+  await toastsTold(page, watch);
+  const laterBefore = (await toasts()).length;
+  await next.take(answeringFrom(faults, refusing(1)));
+  const later = `${what}, ${next.name}, the second of its requests refused`;
+  await refused(later, 1, ahead, laterBefore);
+  await offersTheWayOn(page, screen, next.kind, later);
+  return step.name;
+}
+
+// The held and refused steps in parts of their own, run side by side with the rest: each screen
+// with a step is opened once with good answers and steps on two or three times.
+const HELD_PARTS = 14;
+
+for (let part = 0; part < HELD_PARTS; part++) {
+  test(`a step held and a step refused in part, part ${part + 1} of ${HELD_PARTS}: the day on its way shows nothing of the earlier one or a loading sign, a day refused one answer draws what came and tells it, and the way on stays`, async ({ page }) => {
+    test.slow();
+    const { watch, routes, visit } = await screenVisits(page);
+    for (const index of routes.map((_, i) => i).filter((i) => i % HELD_PARTS === part)) await visit(index, (screen) => holdAndRefuse(page, screen, watch));
+    await toastsTold(page, watch);
+  });
+}
+
+// A failed refresh. A chart screen opened with good answers is pulled down while every request
+// fails: the day it shows is still the day asked for, so what a person reads stays as it was, a
+// toast says the refresh failed, and no empty view shows.
+
+/** The chart screens pulled down, some of each line: route and the cell's title. */
+const PULLED: readonly (readonly [route: string, title: string])[] = [
+  ...FAILING_STEPS,
+  ['sr_transformer_monitor_page', '变压器监测'],
+  ['sr_power_quality_page', '三相不平衡'],
+  ['boutique_electric_consume_page', '台区用电分析'],
+  ['heat_power_quality_page', '三相不平衡'],
+  ['heat_transformer_monitor_page', '变压器实时监测'],
+];
+
+/** Screens of PULLED whose pull reloads nothing by their own design, by route, with why: they are not pulled. */
+const PULL_RELOADS_NOTHING: Readonly<Record<string, string>> = {
+  electric_running_monitor_page: 'a pull-down on a carbon page ends at once and reloads nothing',
+  comprehensive_curve_page: 'its pull runs the frame’s empty refresh hook and reloads nothing',
+  photovoltaic_generate_page: 'its pull runs the frame’s empty refresh hook and reloads nothing',
+  photovoltaic_forecast_page: 'its pull runs the frame’s empty refresh hook and reloads nothing',
+  photovoltaic_qp_monitor_page: 'its tabs’ pulls run the frame’s empty refresh hook and reload nothing',
+};
+
+/** What differs between two readings of the same day: figures gone or come, charts whose drawn values changed. */
+function differences(before: DayReading, after: DayReading): string[] {
+  const texts = (r: DayReading) => r.figures.map((f) => f.text);
+  const gone = texts(before).filter((t) => !texts(after).includes(t));
+  const come = texts(after).filter((t) => !texts(before).includes(t));
+  const charts = before.series.flatMap((s, i) => (JSON.stringify(s.values) === JSON.stringify(after.series[i]?.values) ? [] : [`${s.chart} drew ${s.values.length} value(s), now ${after.series[i]?.values.length ?? 'no chart'}`]));
+  return [
+    ...(gone.length > 0 ? [`the figures ${gone.slice(0, 8).join(', ')} are gone`] : []),
+    ...(come.length > 0 ? [`the figures ${come.slice(0, 8).join(', ')} came`] : []),
+    ...(after.series.length > before.series.length ? [`${after.series.length - before.series.length} more chart(s)`] : []),
+    ...charts,
+  ];
+}
+
+/**
+ * `top` has just been opened with good answers: once its day has settled, pulls it down with every
+ * request answered by each failure in turn, and checks that it reads as before, that the failure is
+ * toasted and that no empty view shows.
+ */
+async function pullFailing(page: Page, { what, top }: Screen, watch: StepWatch): Promise<void> {
+  const { faults, pending, toasts } = watch;
+  const good = watchDay(top, pending);
+  await softly.poll(good.poll, { message: `${what}: the opening with good answers settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+  const before = good.reading();
+  softly(showsAnything(before), `${what}: the opening with good answers draws a day with figures`).toBe(true);
+  for (const [kind, toast] of STEP_FAILURES) {
+    const name = `${what}, pulled down with ${kind[0]}`;
+    await toastsTold(page, watch);
+    const toastsBefore = (await toasts()).length;
+    faults.set(kind);
+    await pullDown(page, top.getByTestId('base-page-scroll'));
+    const after = watchDay(top, pending, faults);
+    await softly.poll(after.poll, { message: `${name}: the refresh settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
+    faults.set(undefined);
+    if (!after.settled()) continue;
+    const changed = differences(before, after.reading());
+    softly(changed, `${name}: it reads as before, but ${changed.join('; ')}`).toEqual([]);
+    softly(await top.getByText('暂无数据').filter({ visible: true }).count(), `${name}: no 暂无数据`).toBe(0);
+    softly(await top.getByTestId('base-empty').filter({ visible: true }).count(), `${name}: no empty view`).toBe(0);
+    await softly.poll(() => failureToasts(toasts, toastsBefore), { message: `${name}: a failure toast` }).toContainEqual(expect.stringMatching(toast));
+  }
+  test.info().annotations.push({ type: 'failed pull', description: what });
+}
+
+const PULL_PARTS = 3;
+
+for (let part = 0; part < PULL_PARTS; part++) {
+  test(`a failed refresh, part ${part + 1} of ${PULL_PARTS}: a chart screen pulled down while every request fails reads as before, says so and shows no empty view`, async ({ page }) => {
+    test.slow();
+    const { watch, routes, titles, visit } = await screenVisits(page);
+    for (const [route, title] of PULLED.filter((_, i) => i % PULL_PARTS === part)) {
+      const index = routes.findIndex((r, i) => r === route && titles[i] === title);
+      expect(index, `${title} (${route}) is on the function tab`).toBeGreaterThanOrEqual(0);
+      if (PULL_RELOADS_NOTHING[route] !== undefined) test.info().annotations.push({ type: 'not pulled', description: `${title} (${route}): ${PULL_RELOADS_NOTHING[route]}` });
+      else await visit(index, (screen) => pullFailing(page, screen, watch));
     }
   });
 }
@@ -627,6 +998,25 @@ for (const inner of INNER) {
       faults.set(undefined);
       await inner.leave(page, from);
     }
+  });
+}
+
+/** The screens of INNER with a step to another day: each also steps held and refused in part. */
+const STEPPED_INNER: ReadonlySet<string> = new Set(['heat_real_time_monitor_page', 'heat_transformer_monitor_item_page']);
+
+for (const inner of INNER.filter((i) => STEPPED_INNER.has(i.name))) {
+  test(`${inner.name}, opened from another screen: a step held shows nothing of the earlier day or a loading sign, a day refused one answer draws what came and tells it, and the way on stays`, async ({ page }) => {
+    test.slow();
+    const toasts = await recordToasts(page);
+    const pending = requestsOnTheirWay(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const from = await inner.from(page);
+    const watch: StepWatch = { faults: await answerBadly(page), pending, toasts };
+    const top = await inner.enter(page, from);
+    await expect(top).toBeVisible();
+    expect(await holdAndRefuse(page, { what: inner.name, route: inner.name, top }, watch), `${inner.name} has a step`).toBeDefined();
+    watch.faults.set(undefined);
+    await toastsTold(page, watch);
   });
 }
 

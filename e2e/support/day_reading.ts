@@ -67,7 +67,7 @@ function drawnValues(): number[] | undefined {
  * with the test ids around it up to `top`, the nearest first (the charts' input layer is none).
  * Runs in the page.
  */
-function shownInside(top: Element): { texts: { text: string; within: string[] }[]; frames: { index: number; within: string[] }[] } {
+function shownInside(top: Element): { texts: { text: string; within: string[] }[]; frames: { index: number; within: string[] }[]; frameCount: number } {
   const idsAround = (el: Element): string[] => {
     const ids: string[] = [];
     for (let node: Element | null = el; node && node !== top.parentElement; node = node.parentElement) {
@@ -84,29 +84,40 @@ function shownInside(top: Element): { texts: { text: string; within: string[] }[
     const parent = node.parentElement;
     if (text !== '' && parent && visible(parent)) texts.push({ text, within: idsAround(parent) });
   }
-  const frames = Array.from(top.querySelectorAll('iframe')).flatMap((frame, index) => {
+  const all = Array.from(top.querySelectorAll('iframe'));
+  const frames = all.flatMap((frame, index) => {
     const box = frame.getBoundingClientRect();
     return visible(frame) && box.width > 0 && box.height > 0 ? [{ index, within: idsAround(frame) }] : [];
   });
-  return { texts, frames };
+  return { texts, frames, frameCount: all.length };
 }
 
-async function frameOf(box: Locator): Promise<Frame | null> {
-  const handle = await box.elementHandle();
-  return (await handle?.contentFrame()) ?? null;
+/**
+ * What `top` shows now, with the chart frames shown (each with the test ids around it). Undefined
+ * when its frames changed while they were being found (a chart made or taken away meanwhile).
+ */
+async function shownNow(top: Locator): Promise<{ texts: { text: string; within: string[] }[]; frames: { frame: Frame | null; within: string[] }[] } | undefined> {
+  const shown = await top.evaluate(shownInside);
+  // The handles of the frames there are now, without waiting for any: they are the ones found above unless their number changed.
+  const handles = await top.locator('iframe').elementHandles();
+  if (handles.length !== shown.frameCount) return undefined;
+  const frames = await Promise.all(shown.frames.map(async ({ index, within }) => ({ frame: await handles[index].contentFrame(), within })));
+  return { texts: shown.texts, frames };
 }
 
 /** What `top` shows of its day now: its figure texts and the values of each chart drawn in it. */
 export async function readDay(top: Locator): Promise<DayReading> {
-  const shown = await top.evaluate(shownInside);
+  const shown = await shownNow(top);
+  // Charts made or taken away while they were read: read as not drawn yet, so that a later look reads them.
+  if (shown === undefined) return { figures: [], series: [], undrawn: 1 };
   const figures = shown.texts.flatMap(({ text, within }) => {
     const figure = figureOf(text);
     return figure === undefined ? [] : [{ text: figure, within }];
   });
   const series: DayReading['series'] = [];
   let undrawn = 0;
-  for (const { index, within } of shown.frames) {
-    const values = await (await frameOf(top.locator('iframe').nth(index)))?.evaluate(drawnValues).catch(() => undefined);
+  for (const { frame, within } of shown.frames) {
+    const values = await frame?.evaluate(drawnValues).catch(() => undefined);
     if (values === undefined) undrawn += 1;
     series.push({ chart: `${within[0] ?? 'chart'} #${series.length + 1}`, within, values: (values ?? []).filter((v) => v !== 0) });
   }
@@ -134,4 +145,47 @@ export function stayed(before: DayReading, after: DayReading, kept: readonly str
   });
   const shown = figures.length === 0 ? [] : [`the figures ${figures.slice(0, limit).join(', ')}${figures.length > limit ? ` … (${figures.length})` : ''}`];
   return [...shown, ...series];
+}
+
+/**
+ * The line and bar series of a chart that hold more values than the category axis they stand over
+ * has labels, in its frame: past the last label such a series draws nothing, so a day whose labels
+ * are missing reads as empty although its values came. A series of [label, value] pairs names its
+ * own categories and is not counted. Undefined: the frame has no chart yet. Runs inside the frame.
+ */
+function seriesPastTheirLabels(): string[] | undefined {
+  type Axis = { type?: string; data?: unknown[] };
+  type Series = { type?: string; name?: string; data?: unknown[]; xAxisIndex?: number; yAxisIndex?: number };
+  type Option = { xAxis?: Axis[]; yAxis?: Axis[]; series?: Series[] };
+  const chart = (window as unknown as { chart?: { getOption?: () => Option } }).chart;
+  if (typeof chart?.getOption !== 'function') return undefined;
+  const option = chart.getOption();
+  const found: string[] = [];
+  (option.series ?? []).forEach((series, index) => {
+    if (series.type !== 'line' && series.type !== 'bar') return;
+    const data = series.data ?? [];
+    if (data.some((item) => Array.isArray(item))) return;
+    const x = option.xAxis?.[series.xAxisIndex ?? 0];
+    const y = option.yAxis?.[series.yAxisIndex ?? 0];
+    const axis = x?.type === 'category' ? x : y?.type === 'category' ? y : undefined;
+    if (axis === undefined) return;
+    const labels = Array.isArray(axis.data) ? axis.data.length : 0;
+    if (data.length > labels) found.push(`"${series.name ?? `series ${index + 1}`}" holds ${data.length} values over ${labels} label(s)`);
+  });
+  return found;
+}
+
+/**
+ * Of the charts `top` shows, the series that hold more values than their category axis has labels,
+ * each said with its chart (by the test ids around it and its place among the charts shown).
+ */
+export async function seriesPastLabels(top: Locator): Promise<string[]> {
+  const shown = await shownNow(top);
+  if (shown === undefined) return ['the charts changed while they were read'];
+  const found: string[] = [];
+  for (const [place, { frame, within }] of shown.frames.entries()) {
+    const past = await frame?.evaluate(seriesPastTheirLabels).catch(() => undefined);
+    for (const series of past ?? []) found.push(`${within[0] ?? 'chart'} #${place + 1}: ${series}`);
+  }
+  return found;
 }

@@ -9,6 +9,12 @@ import { DATE } from './day_reading';
 export interface DayStep {
   /** What the step does, as the report says it. */
   name: string;
+  /**
+   * The control the step takes, told from what is on screen ("上一日", "2 rows of date cells", "the
+   * area picker", "the node drawer", "3 tabs"): a screen that shows the same kind again still offers
+   * the same way on.
+   */
+  kind: string;
   take(commit: () => void): Promise<void>;
 }
 
@@ -40,16 +46,21 @@ async function stepCell(page: Page, cell: Locator, commit: () => void, more: boo
   while (index >= 0 && rows[index].at < 1) index -= 1;
   const back = index >= 0;
   if (!back) index = rows.length - 1;
-  const room = back ? rows[index].at : rows[index].count - 1 - rows[index].at;
   const wheel = wheels.nth(index);
   const selected = wheel.locator('[role=option][aria-selected=true]');
   await wheel.focus();
   let now = (await selected.textContent()) ?? '';
-  for (let turns = 0; turns < room && (turns === 0 || isShown(now)); turns++) {
-    await page.keyboard.press(back ? 'ArrowUp' : 'ArrowDown');
+  let at = rows[index].at;
+  const turn = async (by: -1 | 1) => {
+    await page.keyboard.press(by < 0 ? 'ArrowUp' : 'ArrowDown');
     await expect(selected).not.toHaveText(now);
     now = (await selected.textContent()) ?? '';
-  }
+    at += by;
+  };
+  // A row the other way when every row that way is what the cell shows (a picker of two areas that opens on the first).
+  const way: -1 | 1 = back ? -1 : 1;
+  for (let turns = 0; at + way >= 0 && at + way < rows[index].count && (turns === 0 || isShown(now)); turns++) await turn(way);
+  while (isShown(now) && at - way >= 0 && at - way < rows[index].count) await turn(way === -1 ? 1 : -1);
   commit();
   await sheet.getByRole('button', { name: '确定' }).click();
   if (more) await expect(sheet).toHaveCount(0);
@@ -112,6 +123,7 @@ export async function findStep(page: Page, top: Locator): Promise<DayStep | unde
   if ((await previous.count()) > 0) {
     return {
       name: '上一日',
+      kind: '上一日',
       take: async (commit) => {
         commit();
         await previous.first().click();
@@ -125,6 +137,7 @@ export async function findStep(page: Page, top: Locator): Promise<DayStep | unde
       get name() {
         return `the date picker (${steps.join('; ') || 'not taken'})`;
       },
+      kind: `${cells} row(s) of date cells`,
       take: async (commit) => {
         for (let i = 0; i < cells; i++) steps.push(await stepCell(page, top.locator(`[data-day-step="${i}"]`), commit, i < cells - 1));
       },
@@ -137,6 +150,7 @@ export async function findStep(page: Page, top: Locator): Promise<DayStep | unde
       get name() {
         return `the area picker (${turned || 'not taken'})`;
       },
+      kind: 'the area picker',
       take: async (commit) => {
         turned = await stepCell(page, area.first(), commit, false);
       },
@@ -149,6 +163,7 @@ export async function findStep(page: Page, top: Locator): Promise<DayStep | unde
       get name() {
         return `选择 → ${picked || '…'} → 确认`;
       },
+      kind: 'the node drawer',
       take: async (commit) => {
         const line = top.getByTestId(/^(dtu-)?select-line$/).first();
         const current = (await line.count()) > 0 ? ((await line.textContent()) ?? '') : '';
@@ -164,6 +179,7 @@ export async function findStep(page: Page, top: Locator): Promise<DayStep | unde
     const next = (selected + 1) % names.length;
     return {
       name: `the tab ${names[next]}`,
+      kind: `${names.length} tabs`,
       take: async (commit) => {
         commit();
         await tabs.nth(next).click();
