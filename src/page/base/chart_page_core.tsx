@@ -49,9 +49,9 @@ export function failureToReport(error: unknown): boolean {
 
 /**
  * Shows the failure of answers since `before` that arrived but could not be used, unless every one
- * was a failed request, whose toast the HTTP layer has shown.
+ * was a failed request, whose toast the HTTP layer has shown, or the page has said so already.
  */
-function reportUntold(before: AnswerCounts): void {
+export function reportUntold(before: AnswerCounts): void {
   const untold = untoldSince(before);
   if (untold) Code.reportUnsuccessfulAnswer(untold.message);
 }

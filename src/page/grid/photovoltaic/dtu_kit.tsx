@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useI18n } from '../../../common/localization/localization_scope';
+import { answerCounts } from '../../../common/net/answer_tally';
 import { curLocale } from '../../../common/utils/cur_locale';
 import type { TreeBaseBean } from '../../../model/config/TreeBaseBean';
 import { useNavigator } from '../../../platform/navigator/navigator';
@@ -13,6 +14,7 @@ import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
 import { DefaultLoadMoreDelegate, LoadMore, loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
 import { PagedList, usePagedList, type EmptyListPhase, type PageResult } from '../../../widget/list/loadmore/paged_list';
 import { BackArrow, RefreshMark } from '../../base/base_page_widget';
+import { reportUntold } from '../../base/chart_page_core';
 import { SelectLineDrawer } from '../../base/select_line_drawer';
 import { staticImage } from '../../static_image';
 import './dtu.css';
@@ -59,7 +61,9 @@ export function useParkList<T, S>(store: QELStore, loadPage: (parkId: string, pa
     () =>
       new PagedList<T>(async (pageNumber): Promise<PageResult<T> | undefined> => {
         const asked = query.current;
-        const page = await loadPage(parkId.current, pageNumber);
+        const before = answerCounts();
+        // A page whose answer said it failed is told as the chart pages tell it; a failed request has had its toast.
+        const page = await loadPage(parkId.current, pageNumber).finally(() => asked === query.current && reportUntold(before));
         if (page === undefined) return undefined;
         if (asked === query.current) setSummary({ value: page.summary });
         return { items: page.items, totalElements: page.total ?? 0 };

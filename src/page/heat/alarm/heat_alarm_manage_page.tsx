@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { failureTold } from '../../../common/net/answer_tally';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { answerCounts, untoldSince } from '../../../common/net/answer_tally';
@@ -32,7 +33,6 @@ import {
   type AlarmPageData,
 } from './heat_alarm_data';
 import './heat_alarm_manage_page.css';
-import { failureTold } from '../../../common/net/answer_tally';
 
 // The page says itself what failed: the frame adds no word of its own.
 const failed = (message: string | undefined) => {

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useState } from 'react';
+import { failureTold } from '../../../common/net/answer_tally';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { HeatPlanBeanExecuteWithDate } from '../../../model/heat/control/HeatPlanBeanExecute';
 import type { HeatPlanBeanExecuteResult } from '../../../model/heat/control/HeatPlanBeanExecuteResult';
@@ -12,7 +13,6 @@ import { reloadQuietly } from '../base/heat_mixin';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import './heat_plan.css';
-import { failureTold } from '../../../common/net/answer_tally';
 
 /** How an event of a type looks: picture, fill, border and text colour ("3", "4" and none alike). */
 export function eventLook(type: string | undefined): { image: string; fill: string; border: string; text: string } {

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useMemo, useRef, useState } from 'react';
+import { failureTold } from '../../../common/net/answer_tally';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatTreeBean } from '../../../model/heat/base/HeatTreeBean';
 import type { HeatPlanManageBean } from '../../../model/heat/control/HeatPlanManageBean';
@@ -13,7 +14,6 @@ import { emptyAreaList, loadedAreaList, searchedAreaList, type AreaListData } fr
 import { AddCircleAction, HeatAreaCell, HeatSearchInfo, HeatSelectBand, HeatSelectInfoItem, reloadQuietly, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
 import './heat_plan.css';
-import { failureTold } from '../../../common/net/answer_tally';
 
 type Data = AreaListData<HeatPlanManageBeanInfo>;
 

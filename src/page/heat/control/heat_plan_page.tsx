@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useState } from 'react';
+import { failureTold } from '../../../common/net/answer_tally';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import { HeatPlanBeanDetail } from '../../../model/heat/control/HeatPlanBeanDetail';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
@@ -11,7 +12,6 @@ import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { AddCircleAction, HeatSearchInfo, reloadQuietly } from '../base/heat_mixin';
 import './heat_plan.css';
-import { failureTold } from '../../../common/net/answer_tally';
 
 /** The day's plans; an unsuccessful answer says "计划获取失败" and leaves the list empty. */
 export async function loadDayPlans(day: string): Promise<HeatPlanBeanDetail[]> {

@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { failureTold } from '../../../common/net/answer_tally';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
 import type { HeatUserExecute } from '../../../model/heat/base/HeatUserExecute';
 import { useNavigator } from '../../../platform/navigator/navigator';
@@ -7,7 +8,6 @@ import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { HeatAreaListScreen, loadedAreaList, type AreaListData } from '../base/heat_area_list';
 import './heat_monitor.css';
-import { failureTold } from '../../../common/net/answer_tally';
 
 /** The heating users of an area; an unsuccessful answer says "请求失败" with its message and keeps the list. */
 export async function loadUserList(areaId: string, previous: AreaListData<HeatUserExecute>): Promise<AreaListData<HeatUserExecute>> {
