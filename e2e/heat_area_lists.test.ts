@@ -49,7 +49,8 @@ for (const [route, path, rowId] of LISTS) {
       await expect(retry).toHaveText('加载失败，请点击重试');
       await expect(retry).toBeInViewport();
       await expect(rows).toHaveCount(0);
-      await expect.poll(toasts).toContain('台区暂不可用');
+      // The server's word, in the page's own failure text where it has one.
+      await expect.poll(async () => (await toasts()).filter((t) => t.includes('台区暂不可用'))).toHaveLength(1);
       // The toast fades: the list still says its load failed, not that the area has no users.
       await expect(page.locator('.adm-toast-main')).toHaveCount(0);
       await expect(retry).toBeInViewport();
