@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
 import { countAnswer } from '../../common/net/answer_tally';
-import { loadInParts } from './load_parts';
+import { LoadParts } from './load_parts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,11 +17,12 @@ describe('a load in parts', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const asked: string[] = [];
     const ask = (name: string, request: () => Promise<string>) => () => (asked.push(name), request());
-    const answers = await loadInParts(async (parts) => [
+    const parts = new LoadParts();
+    const answers = [
       await parts.next(ask('first', read('a'))),
       await parts.next(ask('second', lost())),
       await parts.next(ask('third', read('c'))),
-    ]);
+    ];
     expect(answers).toEqual(['a', undefined, undefined]);
     expect(asked).toEqual(['first', 'second']);
   });

@@ -3,7 +3,8 @@
  * its ring …). A part whose request fails or whose answer cannot be read gives nothing, and the
  * load goes on with the parts that were read, so a day that fails in part draws every part that
  * came. Asked one after another, the parts stop at a failed request: those after it are not sent
- * and show what they would show for an unsuccessful answer.
+ * and show what they would show for an unsuccessful answer. The page frame tells the parts that
+ * came without figures, once the load's data is shown.
  */
 export class LoadParts {
   private stopped = false;
@@ -36,12 +37,4 @@ export async function answered<T>(request: Promise<T>): Promise<T | undefined> {
     console.log(error);
     return undefined;
   }
-}
-
-/**
- * Runs a load of several parts. The page frame tells the parts that came without figures, once the
- * load's data is shown.
- */
-export function loadInParts<T>(run: (parts: LoadParts) => Promise<T>): Promise<T> {
-  return run(new LoadParts());
 }

@@ -70,7 +70,7 @@ describe('micro-grid part loads', () => {
     await run;
     expect(parts.values.bars).toBe('none');
     expect(parts.isCurrent(generation)).toBe(true);
-    parts.beginFull();
+    await parts.full('a third controller', async () => undefined);
     expect(parts.isCurrent(generation)).toBe(false);
   });
 

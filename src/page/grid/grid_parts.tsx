@@ -108,7 +108,7 @@ export class PartLoads<P extends object> {
    * the full load before, a part that no load of this one answers within a moment shows its empty
    * state then. Gives the full load's number, for `isCurrent`.
    */
-  beginFull(key = ''): number {
+  private beginFull(key: string): number {
     this.generation += 1;
     const generation = this.generation;
     this.fullAgain = key === this.fullKey;

@@ -29,6 +29,22 @@ describe('a list loaded once', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('never shows what was read for another key: it waits for the new one, and a failure there keeps nothing of the other', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const answers: Deferred<string[] | undefined>[] = [];
+    const load = () => {
+      const answer = deferred<string[] | undefined>();
+      answers.push(answer);
+      return answer.promise;
+    };
+    const { result, rerender } = renderHook(({ key }) => useListOnce(key, load), { initialProps: { key: 'room 1' } });
+    await act(async () => answers[0].resolve(['a']));
+    rerender({ key: 'room 2' });
+    expect(result.current).toMatchObject({ value: undefined, phase: 'loading' });
+    await act(async () => answers[1].resolve(undefined));
+    expect(result.current).toMatchObject({ value: undefined, phase: 'failed' });
+  });
+
   it('applies nothing once it is gone', async () => {
     const answer = deferred<string[] | undefined>();
     const { result, unmount } = renderHook(() => useListOnce('room 1', () => answer.promise));

@@ -14,20 +14,21 @@ export interface ListOnce<T> {
 /**
  * Loads a list once for `key`, and again on `retry`. `load` gives what it read, `undefined` for
  * an answer that is no success; a throw is a failed request (its toast is the HTTP layer's). A load
- * that read nothing keeps what was read before and says it failed, so that a list without rows
- * offers its retry instead of saying it has none.
+ * that read nothing keeps what was read before for the same key and says it failed, so that a list
+ * without rows offers its retry instead of saying it has none. What was read for another key is
+ * never shown.
  */
 export function useListOnce<T>(key: string, load: () => Promise<T | undefined>): ListOnce<T> {
-  const [state, setState] = useState<{ value: T | undefined; phase: EmptyListPhase }>({ value: undefined, phase: 'loading' });
+  const [state, setState] = useState<{ key: string; value: T | undefined; phase: EmptyListPhase }>({ key, value: undefined, phase: 'loading' });
   const [asked, setAsked] = useState(0);
   useEffect(() => {
     let live = true;
-    const failed = () => setState((s) => ({ value: s.value, phase: 'failed' }));
+    const failed = () => setState((s) => ({ key, value: s.key === key ? s.value : undefined, phase: 'failed' }));
     load().then(
       (value) => {
         if (!live) return;
         if (value === undefined) failed();
-        else setState({ value, phase: 'empty' });
+        else setState({ key, value, phase: 'empty' });
       },
       (error: unknown) => {
         console.log(error);
@@ -40,10 +41,12 @@ export function useListOnce<T>(key: string, load: () => Promise<T | undefined>):
     // Loaded again for another key or a retry only; `load` is the caller's latest.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, asked]);
+  const own = state.key === key;
   return {
-    ...state,
+    value: own ? state.value : undefined,
+    phase: own ? state.phase : 'loading',
     retry: () => {
-      setState((s) => ({ value: s.value, phase: 'loading' }));
+      setState((s) => ({ ...s, phase: 'loading' }));
       setAsked((n) => n + 1);
     },
   };

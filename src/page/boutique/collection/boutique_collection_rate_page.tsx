@@ -6,7 +6,7 @@ import type { CollectionRateTimes } from '../../../model/boutique/collection/Col
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import '../deep/boutique_deep_pages.css';
@@ -63,13 +63,12 @@ export function emptyCollectionRate(): CollectionRateData {
  * answer that cannot be read) keeps it too and leaves the parts after it unasked.
  */
 export async function loadCollectionRate(area: string, day: string, previous: CollectionRateData): Promise<CollectionRateData> {
-  return loadInParts(async (parts) => {
-    const counts = await parts.next(() => BoutiqueDao.getCollectionRateTimes(area, day));
-    const rateTimes = counts?.success === true ? counts.result : previous.rateTimes;
-    const min = rateCurves(await parts.next(() => BoutiqueDao.getCollectionChartResponse('min', area, day)), previous.min);
-    const hour = rateCurves(await parts.next(() => BoutiqueDao.getCollectionChartResponse('hour', area, day)), previous.hour);
-    return { rateTimes, min, hour };
-  });
+  const parts = new LoadParts();
+  const counts = await parts.next(() => BoutiqueDao.getCollectionRateTimes(area, day));
+  const rateTimes = counts?.success === true ? counts.result : previous.rateTimes;
+  const min = rateCurves(await parts.next(() => BoutiqueDao.getCollectionChartResponse('min', area, day)), previous.min);
+  const hour = rateCurves(await parts.next(() => BoutiqueDao.getCollectionChartResponse('hour', area, day)), previous.hour);
+  return { rateTimes, min, hour };
 }
 
 /** Both charts' legend, axis and the power factor's second axis. */

@@ -8,7 +8,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import type { BarAndPiesData } from '../../base/chart_page_layouts';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 
@@ -40,15 +40,14 @@ export function emptyManageMeter(): BarAndPiesData {
  * after it unasked.
  */
 export async function loadManageMeter(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
-  return loadInParts(async (parts) => {
-    const archiveAnswer = await parts.next(() => BoutiqueDao.getMeterRatio(area));
-    const archive = archiveAnswer?.success === true ? shareSlices(archiveAnswer) : (previous.pies[0] ?? []);
-    const eventsAnswer = await parts.next(() => BoutiqueDao.getEventRatio(area, beginTime, endTime));
-    const events = eventsAnswer?.success === true ? shareSlices(eventsAnswer) : (previous.pies[1] ?? []);
-    const days = await parts.next(() => BoutiqueDao.getEventStatistics(area, beginTime, endTime));
-    const bar = days?.success === true ? { labels: labelsOf(days.result ?? []), beans: eventBars(days.result ?? []) } : previous.bar;
-    return { bar, pies: [archive, events] };
-  });
+  const parts = new LoadParts();
+  const archiveAnswer = await parts.next(() => BoutiqueDao.getMeterRatio(area));
+  const archive = archiveAnswer?.success === true ? shareSlices(archiveAnswer) : (previous.pies[0] ?? []);
+  const eventsAnswer = await parts.next(() => BoutiqueDao.getEventRatio(area, beginTime, endTime));
+  const events = eventsAnswer?.success === true ? shareSlices(eventsAnswer) : (previous.pies[1] ?? []);
+  const days = await parts.next(() => BoutiqueDao.getEventStatistics(area, beginTime, endTime));
+  const bar = days?.success === true ? { labels: labelsOf(days.result ?? []), beans: eventBars(days.result ?? []) } : previous.bar;
+  return { bar, pies: [archive, events] };
 }
 
 // The grid starts lower than the builder's default so the legend stays clear of the tallest bars.

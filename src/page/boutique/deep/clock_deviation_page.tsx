@@ -6,7 +6,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
 import { barAndPiesPage, type BarAndPiesData } from '../../base/chart_page_layouts';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 
@@ -27,12 +27,11 @@ export function clockDeviationCharts(statistics: ClockDeviationStatistics | unde
  * drawing.
  */
 export async function loadClockDeviation(area: string, beginTime: string, endTime: string, previous: BarAndPiesData): Promise<BarAndPiesData> {
-  return loadInParts(async (parts) => {
-    await parts.next(() => BoutiqueDao.getClockDeviationTerminal(area));
-    const answer = await parts.next(() => BoutiqueDao.getClockDeviationStatistics(area, beginTime, endTime));
-    if (answer?.success !== true) return previous;
-    return clockDeviationCharts(answer.result);
-  });
+  const parts = new LoadParts();
+  await parts.next(() => BoutiqueDao.getClockDeviationTerminal(area));
+  const answer = await parts.next(() => BoutiqueDao.getClockDeviationStatistics(area, beginTime, endTime));
+  if (answer?.success !== true) return previous;
+  return clockDeviationCharts(answer.result);
 }
 
 /** The clock deviation page ("时钟超差监测"): event counts per day and the deviation shares over the last ten days. */

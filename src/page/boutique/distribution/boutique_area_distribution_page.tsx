@@ -3,7 +3,7 @@ import type { DistributeLoadBean } from '../../../model/boutique/distribution/Di
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST, lineData, LineChartView, type LineChartData, type LineChartDescription } from '../../../widget/chart/chart_views';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 
@@ -47,13 +47,12 @@ const PLACEHOLDER_SERIES = [
  * read) keeps it too and leaves the second unasked.
  */
 export async function loadAreaDistribution(area: string, day: string, previous: AreaDistributionData): Promise<AreaDistributionData> {
-  return loadInParts(async (parts) => {
-    const sp = await parts.next(() => BoutiqueDao.getContributionLoadMonitorSp(area, day));
-    const apparent = sp?.success === true ? apparentCurves(sp.result ?? []) : previous.apparent;
-    const p = await parts.next(() => BoutiqueDao.getContributionLoadMonitorP(area, day));
-    const power = p?.success === true ? powerCurves(p.result ?? []) : previous.power;
-    return { apparent, power };
-  });
+  const parts = new LoadParts();
+  const sp = await parts.next(() => BoutiqueDao.getContributionLoadMonitorSp(area, day));
+  const apparent = sp?.success === true ? apparentCurves(sp.result ?? []) : previous.apparent;
+  const p = await parts.next(() => BoutiqueDao.getContributionLoadMonitorP(area, day));
+  const power = p?.success === true ? powerCurves(p.result ?? []) : previous.power;
+  return { apparent, power };
 }
 
 /**

@@ -2,7 +2,7 @@ import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import type { DistributeRealTimeBean } from '../../../model/boutique/distribution/DistributeRealTimeBean';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST_FOUR, type LineChartData } from '../../../widget/chart/chart_views';
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import { FOUR_PLACEHOLDER_SERIES, lineChartsPage } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { branchKind, districtSelection } from '../boutique_selection';
@@ -24,13 +24,12 @@ export function activePowerCurves(records: readonly DistributeRealTimeBean[]): L
  * cannot be read) keeps it too and leaves the second unasked.
  */
 export async function loadBranchDistribution(area: string, branch: string, day: string, previous: LineChartData[]): Promise<LineChartData[]> {
-  return loadInParts(async (parts) => {
-    const i = await parts.next(() => BoutiqueDao.getBranchContributionI(area, branch, day));
-    const current = i?.success === true ? currentCurves(i.result ?? []) : previous[0];
-    const p = await parts.next(() => BoutiqueDao.getBranchContributionP(area, branch, day));
-    const power = p?.success === true ? activePowerCurves(p.result ?? []) : previous[1];
-    return [current, power];
-  });
+  const parts = new LoadParts();
+  const i = await parts.next(() => BoutiqueDao.getBranchContributionI(area, branch, day));
+  const current = i?.success === true ? currentCurves(i.result ?? []) : previous[0];
+  const p = await parts.next(() => BoutiqueDao.getBranchContributionP(area, branch, day));
+  const power = p?.success === true ? activePowerCurves(p.result ?? []) : previous[1];
+  return [current, power];
 }
 
 /** The branch distribution monitor ("分支配电监测"): a branch's phase currents and active powers of a day, hourly. */

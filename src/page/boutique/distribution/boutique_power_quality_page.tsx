@@ -19,7 +19,7 @@ import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_opt
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
 import { FOUR_PLACEHOLDER_SERIES } from '../../base/chart_page_layouts';
-import { answered, loadInParts } from '../../base/load_parts';
+import { answered } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_power_quality_page.css';
@@ -67,17 +67,15 @@ export function factorSlicesOf(records: readonly PowerFactorBean[]): EchartsPieC
  * is drawn.
  */
 export async function loadPowerQuality(area: string, day: string, previous: PowerQualityData): Promise<PowerQualityData> {
-  return loadInParts(async () => {
-    const low = await answered(BoutiqueDao.getLowV(area, day));
-    const userVoltage = low?.success === true ? low.result : previous.userVoltage;
-    const v = await answered(BoutiqueDao.getUnbalanceV(area, day));
-    const voltage = v?.success === true ? voltageCurves(v.result ?? []) : previous.voltage;
-    const i = await answered(BoutiqueDao.getUnbalanceI(area, day));
-    const current = i?.success === true ? currentCurves(i.result ?? []) : previous.current;
-    const f = await answered(BoutiqueDao.getPowerFactor(area, day));
-    const factorSlices = f?.success === true ? factorSlicesOf(f.result ?? []) : previous.factorSlices;
-    return { userVoltage, voltage, current, factorSlices };
-  });
+  const low = await answered(BoutiqueDao.getLowV(area, day));
+  const userVoltage = low?.success === true ? low.result : previous.userVoltage;
+  const v = await answered(BoutiqueDao.getUnbalanceV(area, day));
+  const voltage = v?.success === true ? voltageCurves(v.result ?? []) : previous.voltage;
+  const i = await answered(BoutiqueDao.getUnbalanceI(area, day));
+  const current = i?.success === true ? currentCurves(i.result ?? []) : previous.current;
+  const f = await answered(BoutiqueDao.getPowerFactor(area, day));
+  const factorSlices = f?.success === true ? factorSlicesOf(f.result ?? []) : previous.factorSlices;
+  return { userVoltage, voltage, current, factorSlices };
 }
 
 const VOLTAGE_CHART: LineChartDescription = {

@@ -2,7 +2,7 @@ import { BoutiqueDao } from '../../../common/dao/boutique/boutique_dao';
 import { sampleValue } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, DISTRICT_COLORS_BLUE_FIRST_FOUR, type LineChartData } from '../../../widget/chart/chart_views';
 import { chartPageScreen, DAY_ONLY } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import { FOUR_PLACEHOLDER_SERIES, lineChartsPage } from '../../base/chart_page_layouts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { branchKind, districtSelection } from '../boutique_selection';
@@ -27,13 +27,12 @@ export function lossSeries(records: readonly { time?: string; lossType?: string;
  * answer that cannot be read) keeps it too and leaves the terminal unasked.
  */
 export async function loadBranchLoss(area: string, branch: string, day: string, previous: LineChartData[]): Promise<LineChartData[]> {
-  return loadInParts(async (parts) => {
-    const branchAnswer = await parts.next(() => BoutiqueDao.getBranchLineLossInfo(area, branch, day, day));
-    const branchData = branchAnswer?.success === true ? lossSeries(branchAnswer.result ?? []) : previous[0];
-    const terminalAnswer = await parts.next(() => BoutiqueDao.getTerminalLineLossInfo(area, day, day));
-    const terminalData = terminalAnswer?.success === true ? lossSeries(terminalAnswer.result ?? []) : previous[1];
-    return [branchData, terminalData];
-  });
+  const parts = new LoadParts();
+  const branchAnswer = await parts.next(() => BoutiqueDao.getBranchLineLossInfo(area, branch, day, day));
+  const branchData = branchAnswer?.success === true ? lossSeries(branchAnswer.result ?? []) : previous[0];
+  const terminalAnswer = await parts.next(() => BoutiqueDao.getTerminalLineLossInfo(area, day, day));
+  const terminalData = terminalAnswer?.success === true ? lossSeries(terminalAnswer.result ?? []) : previous[1];
+  return [branchData, terminalData];
 }
 
 /** The branch and terminal line loss ("分支线损分析") of a day. */

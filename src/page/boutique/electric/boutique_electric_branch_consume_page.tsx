@@ -8,7 +8,6 @@ import { DateType, getDayInMonth, getHourInDay, getMonthInYear, stepDay, todayTe
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
 import type { PickerLook } from '../../base/chart_page_core';
-import { loadInParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { BRANCH_TREE, homeDistrictId } from '../boutique_selection';
 import './boutique_electric.css';
@@ -118,8 +117,8 @@ export async function loadBranchConsume(area: string, day: string, previous: Ele
   const periods: Record<PeriodKey, string> = { day, month: previous.monthDate, year: previous.yearDate };
   const next = (key: PeriodKey): Promise<PeriodHeld> | PeriodHeld =>
     previous[key].asked === `${area}\n${periods[key]}` ? previous[key] : requestPeriod(key, area, periods[key]);
-  // A period that brought nothing while another was read is told here; a load that read nothing, by the page frame.
-  const [d, m, y] = await loadInParts(() => Promise.all([next('day'), next('month'), next('year')]));
+  // A period that brought nothing is told by the page frame, whether or not another was read.
+  const [d, m, y] = await Promise.all([next('day'), next('month'), next('year')]);
   return { ...previous, day: d, month: m, year: y };
 }
 

@@ -23,7 +23,7 @@ import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_opt
 import { DateType, stepDay, todayText } from '../../base/base_page_dates';
 import { chartRequestKey, type ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, dateBar, selectionBar, type ChartPageConfig, type DateChoices } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_electric.css';
@@ -74,17 +74,16 @@ export async function loadElectricConsume(request: ChartRequest, previous: Elect
   const chartsFor = chartRequestKey(request);
   const samePeriod = previous.chartsFor === chartsFor;
   const empty = emptyConsumeCharts();
-  return loadInParts(async (parts) => {
-    const statisticsAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeStatistics(area));
-    const statistics = statisticsAnswer?.success === true ? statisticsAnswer.result : previous.statisticsFor === area ? previous.statistics : undefined;
-    const barAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeBar(area, day, type));
-    const bar = barAnswer?.success === true ? consumeBars(barAnswer.result ?? []) : samePeriod ? previous.bar : empty.bar;
-    const pieAnswer = await parts.next(() => BoutiqueDao.getElectricConsumePie(area, day, type));
-    const pieData = pieAnswer?.success === true ? consumeSlices(pieAnswer.result ?? []) : samePeriod ? previous.pieData : empty.pieData;
-    const lineAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeLine(area, day, type));
-    const line = lineAnswer?.success === true ? lossCurve(lineAnswer.result ?? []) : samePeriod ? previous.line : empty.line;
-    return { statistics, statisticsFor: area, bar, pieData, line, chartsFor };
-  });
+  const parts = new LoadParts();
+  const statisticsAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeStatistics(area));
+  const statistics = statisticsAnswer?.success === true ? statisticsAnswer.result : previous.statisticsFor === area ? previous.statistics : undefined;
+  const barAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeBar(area, day, type));
+  const bar = barAnswer?.success === true ? consumeBars(barAnswer.result ?? []) : samePeriod ? previous.bar : empty.bar;
+  const pieAnswer = await parts.next(() => BoutiqueDao.getElectricConsumePie(area, day, type));
+  const pieData = pieAnswer?.success === true ? consumeSlices(pieAnswer.result ?? []) : samePeriod ? previous.pieData : empty.pieData;
+  const lineAnswer = await parts.next(() => BoutiqueDao.getElectricConsumeLine(area, day, type));
+  const line = lineAnswer?.success === true ? lossCurve(lineAnswer.result ?? []) : samePeriod ? previous.line : empty.line;
+  return { statistics, statisticsFor: area, bar, pieData, line, chartsFor };
 }
 
 const images = `${import.meta.env.BASE_URL}static/images/`;

@@ -18,7 +18,7 @@ import {
 import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_option';
 import { FigureTile } from '../../../widget/custom/figure_tile';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { DistrictInputs } from '../../screen_inputs';
 import { DISTRICT } from '../boutique_selection';
 import './boutique_base_info_page.css';
@@ -102,27 +102,26 @@ export function consumeBars(records: readonly PowerConsume[]): BarChartData {
  * read, ends the load with what it read so far: the parts after it stay as they were.
  */
 export async function loadBaseInfo(area: string, previous: BaseInfoData): Promise<BaseInfoData> {
-  return loadInParts(async (parts) => {
-    const data = { ...previous };
-    const critical = await parts.next(() => BoutiqueDao.getBoutiqueCriticalData(area));
-    if (critical?.success === true) data.criticalData = critical.result;
-    const environment = await parts.next(() => BoutiqueDao.getBoutiqueEnvironmentData(area));
-    if (environment?.success === true) data.environmentData = environment.result;
-    const consume = await parts.next(() => BoutiqueDao.getBoutiquePowerConsumeData(area));
-    if (consume?.success === true) data.consume = consumeBars(consume.result ?? []);
-    const v = await parts.next(() => BoutiqueDao.getBoutiqueVCurve(area));
-    if (v === undefined) return data;
-    if (v.success === undefined) throw new Error('voltage answer without success');
-    if (v.success) {
-      if (v.result === undefined) return data;
-      data.voltage = voltageCurves(v.result);
-    }
-    const p = await parts.next(() => BoutiqueDao.getBoutiquePowerCurve(area));
-    if (p === undefined) return data;
-    if (p.success === undefined) throw new Error('power answer without success');
-    if (p.success) data.power = powerCurves(p.result ?? []);
-    return data;
-  });
+  const parts = new LoadParts();
+  const data = { ...previous };
+  const critical = await parts.next(() => BoutiqueDao.getBoutiqueCriticalData(area));
+  if (critical?.success === true) data.criticalData = critical.result;
+  const environment = await parts.next(() => BoutiqueDao.getBoutiqueEnvironmentData(area));
+  if (environment?.success === true) data.environmentData = environment.result;
+  const consume = await parts.next(() => BoutiqueDao.getBoutiquePowerConsumeData(area));
+  if (consume?.success === true) data.consume = consumeBars(consume.result ?? []);
+  const v = await parts.next(() => BoutiqueDao.getBoutiqueVCurve(area));
+  if (v === undefined) return data;
+  if (v.success === undefined) throw new Error('voltage answer without success');
+  if (v.success) {
+    if (v.result === undefined) return data;
+    data.voltage = voltageCurves(v.result);
+  }
+  const p = await parts.next(() => BoutiqueDao.getBoutiquePowerCurve(area));
+  if (p === undefined) return data;
+  if (p.success === undefined) throw new Error('power answer without success');
+  if (p.success) data.power = powerCurves(p.result ?? []);
+  return data;
 }
 
 const THREE_PLACEHOLDER_SERIES = [

@@ -3,7 +3,7 @@ import type { DistributionDeviceMonitorResponseBody } from '../../../common/net/
 import type { SRDeviceMonitorChartDataBean, SRDeviceMonitorChartInfoBean } from '../../../model/sr/distribution/SRDeviceMonitorBean';
 import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { LabelMarker, ROOM_COLORS, strictNumber } from '../room_kit';
 import { DEVICE } from '../room_selection';
@@ -80,31 +80,30 @@ export function deviceChart(answer: DistributionDeviceMonitorResponseBody, info:
  * the charts after it are left as an answer that brings nothing leaves them.
  */
 export async function loadDeviceCharts(treeId: string, day: string, previous: readonly DeviceChart[] = []): Promise<DeviceChart[]> {
-  return loadInParts(async (parts) => {
-    const layout = await parts.next(() => SmartRoomDao.getSRDeviceMonitorChartInfo(treeId));
-    if (layout?.success !== true) return [...previous];
-    if (layout.result === undefined) return [];
-    const apps = layout.result?.appList;
-    if (apps === undefined) throw new Error('layout without devices');
-    const charts: DeviceChart[] = [];
-    for (const app of apps) {
-      if (app.layoutList === undefined) throw new Error('device without chart groups');
-      for (const group of app.layoutList) {
-        if (group.list === undefined) throw new Error('chart group without charts');
-        for (const info of group.list) {
-          const key = JSON.stringify([app.somTypeInstance, info.chartType, info.id]);
-          const kept = previous.find((chart) => chart.key === key);
-          const answer = await parts.next(() =>
-            SmartRoomDao.getSRDeviceMonitorChartData(app.somTypeInstance ?? '', info.chartType ?? '', info.id ?? '', `${day} 00:00:00`, `${day} 23:59:59`),
-          );
-          const chart = answer === undefined ? undefined : deviceChart(answer, info);
-          if (chart) charts.push({ ...chart, key });
-          else if (kept && answer?.success !== true) charts.push(kept);
-        }
+  const parts = new LoadParts();
+  const layout = await parts.next(() => SmartRoomDao.getSRDeviceMonitorChartInfo(treeId));
+  if (layout?.success !== true) return [...previous];
+  if (layout.result === undefined) return [];
+  const apps = layout.result?.appList;
+  if (apps === undefined) throw new Error('layout without devices');
+  const charts: DeviceChart[] = [];
+  for (const app of apps) {
+    if (app.layoutList === undefined) throw new Error('device without chart groups');
+    for (const group of app.layoutList) {
+      if (group.list === undefined) throw new Error('chart group without charts');
+      for (const info of group.list) {
+        const key = JSON.stringify([app.somTypeInstance, info.chartType, info.id]);
+        const kept = previous.find((chart) => chart.key === key);
+        const answer = await parts.next(() =>
+          SmartRoomDao.getSRDeviceMonitorChartData(app.somTypeInstance ?? '', info.chartType ?? '', info.id ?? '', `${day} 00:00:00`, `${day} 23:59:59`),
+        );
+        const chart = answer === undefined ? undefined : deviceChart(answer, info);
+        if (chart) charts.push({ ...chart, key });
+        else if (kept && answer?.success !== true) charts.push(kept);
       }
     }
-    return charts;
-  });
+  }
+  return charts;
 }
 
 /** The device monitor ("设备监测"): one line chart per entry of the back end's layout for the chosen node. */

@@ -5,7 +5,7 @@ import { LineChartView, type LineChartData } from '../../../widget/chart/chart_v
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import { getDayOfUtc, getHourInDay } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, ROOM_COLORS } from '../room_kit';
 import { LINE } from '../room_selection';
@@ -72,23 +72,22 @@ export async function loadDemandPredict(circuitId: string, openedDay: string, pr
   const kept = (i: number) => (same ? [...(previous.line.series[i] ?? [])] : []);
   const instant = getDayOfUtc(now);
   const curve = (values: readonly number[] | undefined) => hourlyOfFiveMinutes((values ?? []).map(round2));
-  return loadInParts(async (parts) => {
-    const measured = await parts.next(() => SmartRoomDao.getSRDemandPredict(circuitId, instant, 0));
-    if (measured?.success === true) figures.todayDemand = maxText(measured.result);
-    const forecast = await parts.next(() => SmartRoomDao.getSRDemandPredict(circuitId, instant, 1));
-    const thisMonth = await parts.next(() => SmartRoomDao.getSRMonthDemand(circuitId, instant));
-    if (thisMonth?.success === true) figures.thisMonthDemand = maxText(thisMonth.result);
-    const lastMonth = await parts.next(() => SmartRoomDao.getSRMonthDemand(circuitId, getDayOfUtc(lastMonthSameDay(now))));
-    if (lastMonth?.success === true) figures.lastMonthDemand = maxText(lastMonth.result);
-    const consumption = await parts.next(() => SmartRoomDao.getSRCircuitElectric(circuitId, openedDay, '1'));
-    if (consumption?.success === true) {
-      figures.todayElectricity = consumption.result?.todayData ?? '';
-      figures.thisMonthElectricity = consumption.result?.thisMonthData ?? '';
-      figures.lastMonthElectricity = consumption.result?.lastMonthData ?? '';
-    }
-    const series = [measured?.success === true ? curve(measured.result) : kept(0), forecast?.success === true ? curve(forecast.result) : kept(1)];
-    return { line: { labels: getHourInDay(), series }, figures, figuresFor: circuitId };
-  });
+  const parts = new LoadParts();
+  const measured = await parts.next(() => SmartRoomDao.getSRDemandPredict(circuitId, instant, 0));
+  if (measured?.success === true) figures.todayDemand = maxText(measured.result);
+  const forecast = await parts.next(() => SmartRoomDao.getSRDemandPredict(circuitId, instant, 1));
+  const thisMonth = await parts.next(() => SmartRoomDao.getSRMonthDemand(circuitId, instant));
+  if (thisMonth?.success === true) figures.thisMonthDemand = maxText(thisMonth.result);
+  const lastMonth = await parts.next(() => SmartRoomDao.getSRMonthDemand(circuitId, getDayOfUtc(lastMonthSameDay(now))));
+  if (lastMonth?.success === true) figures.lastMonthDemand = maxText(lastMonth.result);
+  const consumption = await parts.next(() => SmartRoomDao.getSRCircuitElectric(circuitId, openedDay, '1'));
+  if (consumption?.success === true) {
+    figures.todayElectricity = consumption.result?.todayData ?? '';
+    figures.thisMonthElectricity = consumption.result?.thisMonthData ?? '';
+    figures.lastMonthElectricity = consumption.result?.lastMonthData ?? '';
+  }
+  const series = [measured?.success === true ? curve(measured.result) : kept(0), forecast?.success === true ? curve(forecast.result) : kept(1)];
+  return { line: { labels: getHourInDay(), series }, figures, figuresFor: circuitId };
 }
 
 /** A figure as shown: its number with two decimals, 0.00 when it holds none. */

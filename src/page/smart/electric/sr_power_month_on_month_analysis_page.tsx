@@ -7,7 +7,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { DateType } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { answered, loadInParts } from '../../base/load_parts';
+import { answered } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { ROOM_COLORS } from '../room_kit';
 import { ROOM_CIRCUITS } from '../room_selection';
@@ -48,25 +48,23 @@ export function emptyChain(): BarChartData {
  * told and the others draw.
  */
 export async function loadChain(request: ChartRequest, previous: BarChartData = emptyChain()): Promise<BarChartData> {
-  return loadInParts(async () => {
-    // A tree that cannot be had leaves the chart as `previous` has it (the same day's, else empty).
-    const tree = await answered(SelectLineDao.fetch(request.selectedId));
-    if (tree?.success !== true) return previous;
-    const labels: string[] = [];
-    const prev: number[] = [];
-    const current: number[] = [];
-    for (const [i, node] of depthFirst(tree.result).entries()) {
-      const label = node.name ?? node.title ?? '';
-      labels.push(label);
-      const shown = previous.labels[i] === label;
-      // A failed request has had the HTTP layer's toast.
-      const answer = await answered(SmartRoomDao.getSRPowerChainCompare(node.id ?? '', request.endDate, request.reportType));
-      const read = answer?.success === true && answer.result !== undefined;
-      prev.push(read ? round2(answer.result?.prevUnitData ?? NaN) : shown ? (previous.beans[0]?.data[i] ?? NaN) : NaN);
-      current.push(read ? round2(answer.result?.thisUnitData ?? NaN) : shown ? (previous.beans[1]?.data[i] ?? NaN) : NaN);
-    }
-    return chainBars(labels, prev, current);
-  });
+  // A tree that cannot be had leaves the chart as `previous` has it (the same day's, else empty).
+  const tree = await answered(SelectLineDao.fetch(request.selectedId));
+  if (tree?.success !== true) return previous;
+  const labels: string[] = [];
+  const prev: number[] = [];
+  const current: number[] = [];
+  for (const [i, node] of depthFirst(tree.result).entries()) {
+    const label = node.name ?? node.title ?? '';
+    labels.push(label);
+    const shown = previous.labels[i] === label;
+    // A failed request has had the HTTP layer's toast.
+    const answer = await answered(SmartRoomDao.getSRPowerChainCompare(node.id ?? '', request.endDate, request.reportType));
+    const read = answer?.success === true && answer.result !== undefined;
+    prev.push(read ? round2(answer.result?.prevUnitData ?? NaN) : shown ? (previous.beans[0]?.data[i] ?? NaN) : NaN);
+    current.push(read ? round2(answer.result?.thisUnitData ?? NaN) : shown ? (previous.beans[1]?.data[i] ?? NaN) : NaN);
+  }
+  return chainBars(labels, prev, current);
 }
 
 /** The month-on-month comparison ("环比分析"): every circuit of the room, the chosen day or month against the one before. */

@@ -6,7 +6,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { getFirstDayOfMonth, getLastDayOfMonth, getMonthInYear } from '../../base/base_page_dates';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
 import type { RoomDefaultAndRoomInputs } from '../../screen_inputs';
 import { midnightText, ROOM_COLORS, strictNumber } from '../room_kit';
@@ -88,57 +88,56 @@ export function rankingOrder<E extends { _3?: number }>(entries: readonly E[]): 
  */
 export async function loadRemoteEvents(roomId: string, eventType: number, previous: RemoteEventData, now: Date = new Date()): Promise<RemoteEventData> {
   const r = eventRanges(now);
-  return loadInParts(async (parts) => {
-    /** A count's text, kept when the answer has none (`read` false); undefined when its request failed. */
-    const count = async (range: EventRange, kept: string): Promise<{ text: string; read: boolean } | undefined> => {
-      const answer = await parts.next(() => SmartRoomDao.getSRTeleEventCount(roomId, range.start, range.end, eventType));
-      if (answer === undefined) return undefined;
-      if (answer.success === undefined) throw new Error('count answer without success');
-      if (answer.success && answer.result !== undefined) return { text: String(answer.result), read: true };
-      return { text: kept, read: false };
-    };
-    /**
-     * A panel's counts and change; `ended` when an answer without a count (a success without one,
-     * an unsuccessful one) left the later count without a number, or a request failed.
-     */
-    const panel = async (later: EventRange, earlier: EventRange, kept: EventPanel): Promise<{ panel: EventPanel; ended: boolean }> => {
-      const count1 = await count(later, kept.count1);
-      const count2 = count1 === undefined ? undefined : await count(earlier, kept.count2);
-      const figures = { count1: count1?.text ?? kept.count1, count2: count2?.text ?? kept.count2, count3: kept.count3 };
-      if (count1 === undefined || count2 === undefined) return { panel: figures, ended: true };
-      if (!count1.read && parseNum(figures.count1) === undefined) return { panel: figures, ended: true };
-      return { panel: { ...figures, count3: changeFigure(figures) }, ended: false };
-    };
-    const read: RemoteEventData = { ...previous };
-    for (const [key, later, earlier] of [
-      ['day', r.today, r.yesterday],
-      ['month', r.thisMonth, r.lastMonth],
-      ['year', r.thisYear, r.lastYear],
-    ] as const) {
-      const counted = await panel(later, earlier, previous[key]);
-      read[key] = counted.panel;
-      if (counted.ended) return read;
-    }
+  const parts = new LoadParts();
+  /** A count's text, kept when the answer has none (`read` false); undefined when its request failed. */
+  const count = async (range: EventRange, kept: string): Promise<{ text: string; read: boolean } | undefined> => {
+    const answer = await parts.next(() => SmartRoomDao.getSRTeleEventCount(roomId, range.start, range.end, eventType));
+    if (answer === undefined) return undefined;
+    if (answer.success === undefined) throw new Error('count answer without success');
+    if (answer.success && answer.result !== undefined) return { text: String(answer.result), read: true };
+    return { text: kept, read: false };
+  };
+  /**
+   * A panel's counts and change; `ended` when an answer without a count (a success without one,
+   * an unsuccessful one) left the later count without a number, or a request failed.
+   */
+  const panel = async (later: EventRange, earlier: EventRange, kept: EventPanel): Promise<{ panel: EventPanel; ended: boolean }> => {
+    const count1 = await count(later, kept.count1);
+    const count2 = count1 === undefined ? undefined : await count(earlier, kept.count2);
+    const figures = { count1: count1?.text ?? kept.count1, count2: count2?.text ?? kept.count2, count3: kept.count3 };
+    if (count1 === undefined || count2 === undefined) return { panel: figures, ended: true };
+    if (!count1.read && parseNum(figures.count1) === undefined) return { panel: figures, ended: true };
+    return { panel: { ...figures, count3: changeFigure(figures) }, ended: false };
+  };
+  const read: RemoteEventData = { ...previous };
+  for (const [key, later, earlier] of [
+    ['day', r.today, r.yesterday],
+    ['month', r.thisMonth, r.lastMonth],
+    ['year', r.thisYear, r.lastYear],
+  ] as const) {
+    const counted = await panel(later, earlier, previous[key]);
+    read[key] = counted.panel;
+    if (counted.ended) return read;
+  }
 
-    const rank = await parts.next(() => SmartRoomDao.getSRTeleEventCountReport(roomId, r.thisMonth.start, r.thisMonth.end, eventType));
-    if (rank === undefined) return read;
-    if (rank.success === undefined) throw new Error('ranking answer without success');
-    const rankLabels: string[] = [];
-    const rankValues: number[] = [];
-    if (rank.success) {
-      if (rank.result === undefined) return { ...read, rankLabels, rankValues };
-      for (const entry of rankingOrder(rank.result)) {
-        if (entry._3 === undefined) throw new Error('ranking entry without a count');
-        rankLabels.push(entry._1 ?? '');
-        rankValues.push(entry._3);
-      }
+  const rank = await parts.next(() => SmartRoomDao.getSRTeleEventCountReport(roomId, r.thisMonth.start, r.thisMonth.end, eventType));
+  if (rank === undefined) return read;
+  if (rank.success === undefined) throw new Error('ranking answer without success');
+  const rankLabels: string[] = [];
+  const rankValues: number[] = [];
+  if (rank.success) {
+    if (rank.result === undefined) return { ...read, rankLabels, rankValues };
+    for (const entry of rankingOrder(rank.result)) {
+      if (entry._3 === undefined) throw new Error('ranking entry without a count');
+      rankLabels.push(entry._1 ?? '');
+      rankValues.push(entry._3);
     }
+  }
 
-    const months = await parts.next(() => SmartRoomDao.getSRTeleEventCountOfyear(roomId, r.year, eventType));
-    if (months === undefined) return { ...read, rankLabels, rankValues };
-    const yearValues = months.success === true ? [...(months.result ?? [])] : [];
-    return { ...read, rankLabels, rankValues, yearValues };
-  });
+  const months = await parts.next(() => SmartRoomDao.getSRTeleEventCountOfyear(roomId, r.year, eventType));
+  if (months === undefined) return { ...read, rankLabels, rankValues };
+  const yearValues = months.success === true ? [...(months.result ?? [])] : [];
+  return { ...read, rankLabels, rankValues, yearValues };
 }
 
 function rankChart(data: RemoteEventData, t: QELStringBase | undefined): BarChartDescription {

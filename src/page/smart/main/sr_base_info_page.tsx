@@ -7,7 +7,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import { EchartsPieChartBean } from '../../../widget/chart/echarts_pie_chart_option';
 import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { loadInParts } from '../../base/load_parts';
+import { LoadParts } from '../../base/load_parts';
 import type { BasePageState } from '../../base/base_page_widget';
 import type { RoomAndStoreInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS, strictNumber, strictSeries } from '../room_kit';
@@ -88,45 +88,44 @@ const PERIOD_NAMES = ['尖', '峰', '平', '谷'];
  * load.
  */
 export async function loadBaseInfo(roomId: string, circuitId: string, previous: BaseInfoData): Promise<BaseInfoData> {
-  return loadInParts(async (parts) => {
-    const data: BaseInfoData = { ...previous };
-    const overview = await parts.next(() => SmartRoomDao.getSRBaseInfo(roomId));
-    if (overview === undefined) return data;
-    if (overview.success === true) {
-      if (overview.result === undefined) return data;
-      data.baseInfo = overview.result;
-    }
-    if (circuitId === '') return data;
+  const parts = new LoadParts();
+  const data: BaseInfoData = { ...previous };
+  const overview = await parts.next(() => SmartRoomDao.getSRBaseInfo(roomId));
+  if (overview === undefined) return data;
+  if (overview.success === true) {
+    if (overview.result === undefined) return data;
+    data.baseInfo = overview.result;
+  }
+  if (circuitId === '') return data;
 
-    const line = await parts.next(() => SmartRoomDao.getSRBaseInfoLine(circuitId));
-    if (line === undefined) return data;
-    if (line.success === true) {
-      if (line.result === undefined) return data;
-      data.line = hourlyCurve(line.result.data, line.result.time);
-    }
+  const line = await parts.next(() => SmartRoomDao.getSRBaseInfoLine(circuitId));
+  if (line === undefined) return data;
+  if (line.success === true) {
+    if (line.result === undefined) return data;
+    data.line = hourlyCurve(line.result.data, line.result.time);
+  }
 
-    const bar = await parts.next(() => SmartRoomDao.getSRBaseInfoBar(circuitId));
-    if (bar === undefined) return data;
-    if (bar.success === undefined) throw new Error('bar answer without success');
-    if (bar.success) data.barInfo = bar.result;
-    if (bar.success && bar.result === undefined) return { ...data, bar: { labels: [], beans: [] } };
-    const barData = data.barInfo?.data;
-    // An unsuccessful answer before any bars were read leaves the bars as they are.
-    if (barData === undefined && !bar.success) return data;
-    if (barData === undefined) throw new Error('no consumption bars');
-    data.bar = {
-      labels: data.barInfo?.date ?? [],
-      beans: [new EchartsBarChartBean('用电量', 'bar', '1', strictSeries(barData, 'consumption'))],
-    };
+  const bar = await parts.next(() => SmartRoomDao.getSRBaseInfoBar(circuitId));
+  if (bar === undefined) return data;
+  if (bar.success === undefined) throw new Error('bar answer without success');
+  if (bar.success) data.barInfo = bar.result;
+  if (bar.success && bar.result === undefined) return { ...data, bar: { labels: [], beans: [] } };
+  const barData = data.barInfo?.data;
+  // An unsuccessful answer before any bars were read leaves the bars as they are.
+  if (barData === undefined && !bar.success) return data;
+  if (barData === undefined) throw new Error('no consumption bars');
+  data.bar = {
+    labels: data.barInfo?.date ?? [],
+    beans: [new EchartsBarChartBean('用电量', 'bar', '1', strictSeries(barData, 'consumption'))],
+  };
 
-    const pie = await parts.next(() => SmartRoomDao.getSRBaseInfoPie(circuitId));
-    if (pie === undefined) return data;
-    if (pie.success === undefined) throw new Error('period answer without success');
-    const periods = pie.success ? pie.result : undefined;
-    const quantity = periodSlices(periods, PERIOD_NAMES, QUANTITY_KEYS);
-    const fee = periodSlices(periods, PERIOD_NAMES, CHARGE_KEYS);
-    return { ...data, quantitySlices: quantity.slices, quantityTotal: quantity.total, feeSlices: fee.slices, feeTotal: fee.total };
-  });
+  const pie = await parts.next(() => SmartRoomDao.getSRBaseInfoPie(circuitId));
+  if (pie === undefined) return data;
+  if (pie.success === undefined) throw new Error('period answer without success');
+  const periods = pie.success ? pie.result : undefined;
+  const quantity = periodSlices(periods, PERIOD_NAMES, QUANTITY_KEYS);
+  const fee = periodSlices(periods, PERIOD_NAMES, CHARGE_KEYS);
+  return { ...data, quantitySlices: quantity.slices, quantityTotal: quantity.total, feeSlices: fee.slices, feeTotal: fee.total };
 }
 
 /** The default circuit of the store's selection, read at each build and load. */

@@ -5,7 +5,7 @@ import { lineData, LineChartView, type LineChartData } from '../../../widget/cha
 import { DateType } from '../../base/base_page_dates';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
-import { answered, loadInParts } from '../../base/load_parts';
+import { answered } from '../../base/load_parts';
 import { BaseDateBar } from '../../base/date_bar';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
@@ -93,14 +93,13 @@ export const SRVoltageDeviationPage: ChartPageConfig<RoomDefaultInputs, VoltageD
   empty: emptyVoltageDeviation,
   // An unsuccessful answer keeps its charts only for the same circuit, day and month.
   keepsOnlyItsOwn: true,
-  load: (request, previous) =>
-    loadInParts(async () => {
-      const [day, month] = await Promise.all([
-        answered(SmartRoomDao.getVoltageDeviation(request.selectedId, request.endDate)),
-        answered(SmartRoomDao.getVoltageUpToStandard(request.selectedId, qualifiedRateMonth(request.singleDate))),
-      ]);
-      return [...voltageDayCharts(day, [previous[0], previous[1]]), voltageMonthChart(month, previous[2])];
-    }),
+  load: async (request, previous) => {
+    const [day, month] = await Promise.all([
+      answered(SmartRoomDao.getVoltageDeviation(request.selectedId, request.endDate)),
+      answered(SmartRoomDao.getVoltageUpToStandard(request.selectedId, qualifiedRateMonth(request.singleDate))),
+    ]);
+    return [...voltageDayCharts(day, [previous[0], previous[1]]), voltageMonthChart(month, previous[2])];
+  },
   charts: (data, page) => {
     const s = page.i18n;
     if (!s) return null;
