@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../server/core';
 import type { DemoServer } from '../../server/index';
 import { DemoIds } from '../../server/fixtures/ids';
@@ -13,7 +13,7 @@ import { SRRoomBean } from '../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
 import type { QELStore } from '../store/qel_state';
 import { visitChartPage, type VisitRequest } from '../testing/chart_page_visit';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../testing/demo_backend';
+import { signedInDemoBackend } from '../testing/demo_backend';
 import { DateType, stepDay, todayText } from './base/base_page_dates';
 import type { BasePageState } from './base/base_page_widget';
 import type { ChartPageConfig } from './base/chart_page';
@@ -43,15 +43,9 @@ import { SRVoltageDeviationPage } from './smart/quality/sr_voltage_deviation_pag
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshSignedInDevice(server, values);
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,5 @@
 // Test support (node environment only): the demo back end on free ports, with the app pointed at it.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../server/index';
 import { DEMO_TRANSLATE_APP_ID, DEMO_TRANSLATE_KEY } from '../../server/fixtures/translation';
 import { demoConfig } from '../../server/routes/config';
@@ -61,6 +62,25 @@ export async function freshSignedInDevice(server: DemoServer, values: Map<string
   setCurLocale(undefined);
   TransformerDao.forget();
   settings.translateUrl = '';
+}
+
+/**
+ * The demo back end for the tests of one file: started before the first (`started` hears it, before
+ * the file's own `beforeAll` runs), closed after the last, and a fresh signed-in device before each
+ * test (`freshSignedInDevice`, before the file's own `beforeEach`).
+ */
+export function signedInDemoBackend(started: (server: DemoServer) => void): void {
+  let server: DemoServer | undefined;
+  let values = new Map<string, string>();
+  beforeAll(async () => {
+    values = stubLocalStorage();
+    server = await startBackend();
+    started(server);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (server) await freshSignedInDevice(server, values);
+  });
 }
 
 /** The English interface, translating through the demo back end's stand-in. */

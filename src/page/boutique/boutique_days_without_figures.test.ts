@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DemoServer } from '../../../server/index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoIds } from '../../../server/fixtures/ids';
 import { httpManager } from '../../common/net/api';
 import { Code } from '../../common/net/code';
 import { ResultData } from '../../common/net/result_data';
 import { BoutiqueDefaultInfo } from '../../model/boutique/main/BoutiqueDefaultInfo';
 import { visitChartPage } from '../../testing/chart_page_visit';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
+import { signedInDemoBackend } from '../../testing/demo_backend';
 import { DateType, stepDay } from '../base/base_page_dates';
 import type { BasePageState } from '../base/base_page_widget';
 import type { ChartPageConfig } from '../base/chart_page';
@@ -34,15 +33,8 @@ import { BoutiqueBaseInfoPage } from './main/boutique_base_info_page';
 // The pages' views are not drawn here: the component library stays out of the node environment.
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
-let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend(() => {});
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => freshSignedInDevice(server, values));
 afterEach(() => vi.restoreAllMocks());
 
 const inputs: DistrictDefaultInputs = {

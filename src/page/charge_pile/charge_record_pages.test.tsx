@@ -12,14 +12,7 @@ vi.mock('../../widget/animated/lazy_animated', async (original) => ({ ...(await 
 // A pull-down as a tap on a button in its place.
 vi.mock('antd-mobile', async (original) => ({
   ...(await original<object>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: React.ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        pull down
-      </button>
-      {children}
-    </div>
-  ),
+  PullToRefresh: (await import('../../testing/pull_as_tap')).PullAsTap,
 }));
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([props]) => props.content);
@@ -78,10 +71,10 @@ describe('the charge-pile lists', () => {
       .mockResolvedValueOnce(page('CR-2'));
     mountPage(() => <ChargePileChargeRecordPage type={1} />);
     await screen.findByText('订单编号: CR-1');
-    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
     await waitFor(() => expect(toasts()).toEqual(['获取充电桩列表成功', '服务繁忙']));
     expect(screen.getByText('订单编号: CR-1')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
     await screen.findByText('订单编号: CR-2');
     expect(screen.queryByText('订单编号: CR-1')).toBeNull();
   });

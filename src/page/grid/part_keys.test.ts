@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../server/index';
 import { DemoIds } from '../../../server/fixtures/ids';
 import { demoConfig } from '../../../server/routes/config';
 import { MicrogridPaths } from '../../common/net/paths/microgrid_paths';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
+import { signedInDemoBackend } from '../../testing/demo_backend';
 import { PartLoads } from './grid_parts';
 import { emptyFanParts, loadFanMonitor, type FanParts } from './monitor/fan_monitor_page';
 import { emptyLoadParts, loadLoadMonitor, type LoadParts } from './monitor/load_monitor_page';
@@ -18,17 +18,11 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 // controller, park or day shows them empty.
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
+beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => freshSignedInDevice(server, values));
 
 const path = (name: keyof typeof MicrogridPaths) => `${demoConfig.appServices.smartMicrogrid}${MicrogridPaths[name]}`;
 const refused = { success: false, code: 500, message: '服务暂不可用', result: null };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../server/index';
 import { DemoIds } from '../../../server/fixtures/ids';
 import { emptied } from '../../../server/fixtures/periods';
@@ -8,7 +8,7 @@ import { Address } from '../../common/net/address';
 import { answerCounts } from '../../common/net/answer_tally';
 import { SwitchRoomPaths } from '../../common/net/paths/switch_room_paths';
 import { visitChartPage } from '../../testing/chart_page_visit';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../testing/demo_backend';
+import { signedInDemoBackend } from '../../testing/demo_backend';
 import { DateType } from '../base/base_page_dates';
 import type { ChartRequest } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
@@ -33,17 +33,11 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 // shown before, never the figures it showed; asked again for the same day and node, it keeps them.
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
+beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => freshSignedInDevice(server, values));
 
 /** Every room request answers that it failed. */
 function failEveryRoomRequest(): void {

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { ALARM_FREE_PARK, alarmTypes } from '../../../../server/routes/alarms';
 import { JsonDecodeError } from '../../../model/json';
-import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation } from '../../../testing/demo_backend';
+import { signedInDemoBackend, useDemoTranslation } from '../../../testing/demo_backend';
 import { TransformerDao } from '../transformer/TransformerDao';
 import { AlarmInfoDao } from './alarm_info_dao';
 import { ImageDao } from './image_dao';
@@ -11,15 +11,9 @@ import { ImageDao } from './image_dao';
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 const park = 'dao-test-park';
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(() => freshSignedInDevice(server, values));
 
 const english = useDemoTranslation;
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { envelope } from '../../../../server/core';
 import { DemoIds } from '../../../../server/fixtures/ids';
 import { dashboardCurves, dashboardFigures } from '../../../../server/fixtures/microgrid';
 import { JsonDecodeError } from '../../../model/json';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../../testing/demo_backend';
+import { signedInDemoBackend } from '../../../testing/demo_backend';
 import { Address } from '../../net/address';
 import { CommonResponseBody } from '../../net/response/base/CommonResponseBody';
 import { GridDao } from './grid_dao';
@@ -14,17 +14,13 @@ import { postQueryBody, putRangeBody, rangeBodyText } from './grid_http';
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
+beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // A test route for the query POST; the route of its screen comes with that screen.
   server.app.post(new URL(Address.getStorageDischargeInfo('p', '1', '2024')).pathname, () => envelope(null));
 });
-afterAll(() => server.close());
-beforeEach(() => freshSignedInDevice(server, values));
 
 const last = () => server.app.log[server.app.log.length - 1];
 

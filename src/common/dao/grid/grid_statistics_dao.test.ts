@@ -1,25 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { DemoIds } from '../../../../server/fixtures/ids';
 import { generateStatistics, statisticsLabels } from '../../../../server/fixtures/microgrid_statistics';
 import { JsonDecodeError } from '../../../model/json';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../../testing/demo_backend';
+import { signedInDemoBackend } from '../../../testing/demo_backend';
 import { Address } from '../../net/address';
 import { GridDao } from './grid_dao';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
+beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(() => server.close());
-beforeEach(() => freshSignedInDevice(server, values));
 
 const last = () => server.app.log[server.app.log.length - 1];
 const P = DemoIds.park;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { PATROL_PARK, patrolOrdersFor } from '../../../../server/fixtures/maintenance_patrol';
 import { maintenanceWorld, resetMaintenance } from '../../../../server/routes/maintenance';
@@ -7,7 +7,7 @@ import { translateLine } from '../../../../server/fixtures/translation';
 import { PatrolDeviceNote } from '../../../model/maintenance/patrol/PatrolDeviceNote';
 import { PatrolUploadFault } from '../../../model/maintenance/patrol/PatrolFault';
 import { PatrolInfoItem } from '../../../model/maintenance/patrol/PatrolInfoItem';
-import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation } from '../../../testing/demo_backend';
+import { signedInDemoBackend, useDemoTranslation } from '../../../testing/demo_backend';
 import { httpManager } from '../../net/api';
 import { LOAD_FAILURE } from '../base/dao_http';
 import { TransformerDao } from '../transformer/TransformerDao';
@@ -16,15 +16,9 @@ import { MaintenancePatrolDao, onePage } from './MaintenancePatrolDao';
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshSignedInDevice(server, values);
+beforeEach(() => {
   resetMaintenance(server.app);
 });
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { repairStatistics } from '../../../../server/fixtures/maintenance_repair';
 import { translateLine } from '../../../../server/fixtures/translation';
 import { maintenanceWorld, resetMaintenance } from '../../../../server/routes/maintenance';
-import { freshSignedInDevice, startBackend, stubLocalStorage, useDemoTranslation } from '../../../testing/demo_backend';
+import { signedInDemoBackend, useDemoTranslation } from '../../../testing/demo_backend';
 import { httpManager } from '../../net/api';
 import { LOAD_FAILURE } from '../base/dao_http';
 import { TransformerDao } from '../transformer/TransformerDao';
@@ -13,15 +13,9 @@ import { MaintenanceRepairDao, picturesValue } from './MaintenanceRepairDao';
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshSignedInDevice(server, values);
+beforeEach(() => {
   resetMaintenance(server.app);
 });
 

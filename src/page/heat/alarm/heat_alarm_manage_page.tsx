@@ -1,9 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { failureTold } from '../../../common/net/answer_tally';
 import { AlarmInfoDao } from '../../../common/dao/base/alarm_info_dao';
 import { HeatDao } from '../../../common/dao/heat/heat_dao';
-import { answerCounts, untoldSince } from '../../../common/net/answer_tally';
+import { answerCounts, failureTold, untoldSince } from '../../../common/net/answer_tally';
 import { Code } from '../../../common/net/code';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { figureText } from '../../../common/utils/num_utils';

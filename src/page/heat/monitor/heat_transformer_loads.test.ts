@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoServer } from '../../../../server/index';
 import { HeatIds } from '../../../../server/fixtures/heat';
 import { Address } from '../../../common/net/address';
 import { settings } from '../../../env/settings';
 import { visitChartPage } from '../../../testing/chart_page_visit';
-import { freshSignedInDevice, startBackend, stubLocalStorage } from '../../../testing/demo_backend';
+import { signedInDemoBackend } from '../../../testing/demo_backend';
 import { DateType } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import type { UnbalanceData } from '../../smart/quality/sr_power_quality_page';
@@ -17,19 +17,13 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 // The heating transformer pages' loads against the demo back end, with one answer of a day refused.
 
 let server: DemoServer;
-let values: Map<string, string>;
+signedInDemoBackend((started) => (server = started));
 
-beforeAll(async () => {
-  values = stubLocalStorage();
-  server = await startBackend();
+beforeAll(() => {
   // The heating back end's services are the demo back end's too.
   settings.heatServer = new URL(server.servicesUrl).host;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => freshSignedInDevice(server, values));
 
 const pathOf = (url: string) => new URL(url).pathname;
 const refusal = { success: false, code: 500, message: '服务暂不可用', result: null };
