@@ -138,19 +138,21 @@ export class DemoApp {
     return this.tokens.has(bare) ? bare : undefined;
   }
 
-  takeFault(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
-    const index = this.faults.findIndex(
+  /** The fault a request would meet now, without using it up. */
+  peekFault(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
+    return this.faults.find(
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
         f.path === path &&
         Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value) &&
         (f.times === undefined || f.times > 0),
     );
-    if (index < 0) return undefined;
-    const fault = this.faults[index];
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-    }
+  }
+
+  /** The fault a request meets, counted against its `times`. */
+  takeFault(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
+    const fault = this.peekFault(method, path, query);
+    if (fault?.times !== undefined) fault.times -= 1;
     return fault;
   }
 }

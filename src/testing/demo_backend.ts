@@ -6,7 +6,8 @@ import { demoConfig } from '../../server/routes/config';
 import { settings } from '../env/settings';
 import { MemorySecureStore, secureStore, setSecureStore } from '../platform/secure_store';
 import { Address, BUILT_IN_PREFIXES, type ServicePrefixName } from '../common/net/address';
-import { httpManager } from '../common/net/api';
+import { getHttpManager, httpManager } from '../common/net/api';
+import type { AxiosInstance } from 'axios';
 import { setCurLocale } from '../common/utils/cur_locale';
 import { TransformerDao } from '../common/dao/transformer/TransformerDao';
 
@@ -89,4 +90,24 @@ export function useDemoTranslation(): void {
   settings.translateAppId = DEMO_TRANSLATE_APP_ID;
   settings.translateKey = DEMO_TRANSLATE_KEY;
   setCurLocale({ languageCode: 'en', countryCode: 'US' });
+}
+
+/**
+ * From now until the function returned is called, the client gives up after `ms` on a request that
+ * the back end is told to hold back (a fault with `delayMs`): a time-out as the client meets it
+ * (its HTTP error event, a failed `ResultData`), without waiting the client's own 10 s. Every other
+ * request keeps the client's time-out. Give the held fault a delay well past `ms`.
+ */
+export function timingOutHeldRequests(server: DemoServer, ms = 100): () => void {
+  // The shared client's transport, reached from the test alone: the app itself never shortens it.
+  const client = (getHttpManager() as unknown as { client: AxiosInstance }).client;
+  const id = client.interceptors.request.use((config) => {
+    const url = new URL(config.url ?? '', 'http://127.0.0.1');
+    const query: Record<string, string> = {};
+    for (const [key, value] of url.searchParams) if (!(key in query)) query[key] = value;
+    const fault = server.app.peekFault((config.method ?? 'get').toUpperCase(), url.pathname, query);
+    if (fault?.delayMs !== undefined && fault.delayMs > ms) config.timeout = ms;
+    return config;
+  });
+  return () => client.interceptors.request.eject(id);
 }
