@@ -53,7 +53,9 @@ function expose(navigator: NavigatorState): void {
     },
     /**
      * Taps the button `label` of the open screen (or of the picker open over it), "下一日" by
-     * default; every chart drawn again.
+     * default; every chart drawn again with data. A screen without an overlay may first draw the
+     * new day empty while its answer is on its way: that drawing does not end the step, the day's
+     * points do.
      */
     tap: (label = '下一日') => {
       const buttons = document.querySelectorAll<HTMLButtonElement>('[data-current] button, .qel-persistent-sheet button');
@@ -62,7 +64,7 @@ function expose(navigator: NavigatorState): void {
       const from = benchDrawn.length;
       const start = sharedNow();
       button.click();
-      return whenDrawn(start, from, CHARTS, false);
+      return whenDrawn(start, from, CHARTS, true);
     },
     /** Back to the start page, once it is on top again. */
     close: async () => {
