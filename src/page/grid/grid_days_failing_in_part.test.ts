@@ -101,6 +101,12 @@ function withParts<I, T, P extends object>(empty: () => P, page: (parts: PartLoa
   };
 }
 
+/** A controller monitor's step: from the second controller (no turbines, no units) to the first, which brings them all. */
+const TO_FIRST_CONTROLLER = {
+  first: day(DemoIds.microgridController2, '2024-05-10'),
+  other: <T,>(p: BasePageState<T>) => p.setSelection(DemoIds.microgridController, ''),
+};
+
 /** The turbine list, the controller's figures, and the three parts of the turbine shown. */
 function fanParts(): Part<FanMonitorData, FanParts>[] {
   const list = part<FanMonitorData, FanParts>('getFanEquipments', (s) => [s.data.turbines, s.data.selected]);
@@ -168,9 +174,7 @@ const ROWS: [string, Row][] = [
     '风机监控',
     row<FanMonitorData, FanParts>({
       make: withParts(emptyFanParts, fanMonitorPage),
-      // The second controller has no turbines: the step to the first one brings them all.
-      first: day(DemoIds.microgridController2, '2024-05-10'),
-      other: (p) => p.setSelection(DemoIds.microgridController, ''),
+      ...TO_FIRST_CONTROLLER,
       parts: fanParts(),
     }),
   ],
@@ -178,8 +182,7 @@ const ROWS: [string, Row][] = [
     '储能监控',
     row<StorageMonitorData, StorageParts>({
       make: withParts(emptyStorageParts, storageMonitorPage),
-      first: day(DemoIds.microgridController2, '2024-05-10'),
-      other: (p) => p.setSelection(DemoIds.microgridController, ''),
+      ...TO_FIRST_CONTROLLER,
       parts: storageParts(),
     }),
   ],
