@@ -3,6 +3,7 @@ import { DemoIds } from '../server/fixtures/ids';
 import { dashboardCurves, dashboardFigures, dashboardGeneration } from '../server/fixtures/microgrid';
 import { controllersByPark } from '../server/fixtures/selections';
 import { chartWhen } from './boutique_support';
+import { recordToasts } from './charge_pile_support';
 import { clearFaults, clearRequestLog, requestLog, setFaults } from './support/demo';
 
 /** Opens the micro-grid harness (signed in as the demo user). */
@@ -96,13 +97,24 @@ test.describe('micro-grid dashboard', () => {
     expect(asked).toEqual([]);
   });
 
-  test('a failed curve request clears the overlay and shows the empty view; the bars are not asked for @serial', async ({ page, request }) => {
+  test('a failed curve request clears the overlay: the cards that were read, the curves without points, the bars not asked for, one toast @serial', async ({ page, request }) => {
+    const toasts = await recordToasts(page);
     await clearRequestLog(request);
     await setFaults(request, [{ path: '/blade-vrk/vrk/microgridHomeScreen/getEchartsData', status: 500 }]);
     try {
       const layer = await openRoute(page, 'gird_base_info_page');
-      await expect(layer.getByTestId('base-empty')).toBeVisible();
-      await expect(layer.getByTestId('grid-tile')).toHaveCount(0);
+      await expect(layer.getByTestId('grid-tile').first()).toHaveText(`PPC交换功率(kW)${figures.exchangePower}`);
+      await expect(layer.getByTestId('grid-tile').last()).toHaveText(`总CO2减排量(吨)${tonnes(figures.carbonDioxide)}`);
+      await expect(layer.getByTestId('grid-tile').first()).toBeInViewport();
+      const curves = await chartWhen(layer.getByTestId('grid-power-curve'), (c) => c.series.length === 5);
+      expect(curves.categories).toEqual(hours);
+      expect(curves.series.map((s) => s.data)).toEqual([[], [], [], [], []]);
+      // The bars before their first answer: the placeholders over one empty label.
+      const bars = await chartWhen(layer.getByTestId('grid-generation-bars'), (c) => c.series.length === 2);
+      expect(bars.series.map((s) => s.name)).toEqual(['电量', '电费']);
+      await expect(layer.getByTestId('base-empty')).toHaveCount(0);
+      await expect.poll(toasts).toHaveLength(1);
+      expect(await toasts()).toEqual([expect.stringMatching(/500/)]);
       const log = await requestLog(request);
       expect(log.some((r) => r.path.endsWith('microgridHomeScreen/getPvEchartsData'))).toBe(false);
     } finally {

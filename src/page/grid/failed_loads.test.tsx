@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoIds } from '../../../server/fixtures/ids';
 import { LOAD_FAILURE } from '../../common/dao/base/dao_http';
 import { GridDao } from '../../common/dao/grid/grid_dao';
+import { countAnswer } from '../../common/net/answer_tally';
 import { PhotovoltaicCurveEquipmentResponseBody } from '../../common/net/response/grid/PhotovoltaicCurveEquipmentResponseBody';
 import { PhotovoltaicBaseInfoResponseBody } from '../../common/net/response/grid/PhotovoltaicBaseInfoResponseBody';
 import { PhotovoltaicGenerateChartResponseBody } from '../../common/net/response/grid/PhotovoltaicGenerateChartResponseBody';
@@ -45,8 +46,11 @@ function storeWithDefaults(): QELStore {
   return store;
 }
 
-/** A request that fails, as the data-access layer throws it (the HTTP layer has shown its toast). */
-const failedRequest = () => Promise.reject(new Error(LOAD_FAILURE));
+/** A request that fails, as the data-access layer counts and throws it (the HTTP layer has shown its toast). */
+const failedRequest = () => {
+  countAnswer(false, { told: true });
+  return Promise.reject(new Error(LOAD_FAILURE));
+};
 
 /** Mounts a screen and waits until its first load has ended. */
 async function opened(view: (store: QELStore) => ReactNode): Promise<void> {

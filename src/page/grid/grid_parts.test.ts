@@ -176,6 +176,20 @@ describe('micro-grid part loads', () => {
     expect(parts.values.bars).toBe('the day again');
   });
 
+  it('a part\'s load is handed what the part shows only when that was read for the same key', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { parts } = make();
+    const handed: (string | undefined)[] = [];
+    const load = (drawn: string) => async (_note: AnswerNote, shown: string | undefined) => (handed.push(shown), drawn);
+    await parts.run('bars', 'day 1', load('day 1'));
+    await parts.run('bars', 'day 1', load('day 1 again'));
+    await parts.run('bars', 'day 2', load('day 2'));
+    // A failed load for a key shows nothing read for it: the next load of that key is handed nothing.
+    await parts.run('bars', 'day 3', () => Promise.reject(new Error(LOAD_FAILURE)));
+    await parts.run('bars', 'day 3', load('day 3'));
+    expect(handed).toEqual([undefined, 'day 1', undefined, undefined]);
+  });
+
   it('a part asked for nothing shows its empty state, and an answer still on its way for it is not drawn', async () => {
     const { parts } = make();
     const late = deferred<string>();

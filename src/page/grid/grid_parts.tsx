@@ -165,10 +165,12 @@ export class PartLoads<P extends object> {
   /**
    * Loads one part for `key`: the value `load` gives is shown unless a newer request of the same
    * part, or a full load, was started meanwhile (see the class for what shows until then, and after
-   * an answer that brings nothing). `load` tells `note` of each answer it reads (`successResult`).
-   * Resolves when the answer has been handled.
+   * an answer that brings nothing). `load` tells `note` of each answer it reads (`successResult`);
+   * it is handed what the part shows when that was read for this very key (else none), for a load
+   * in several requests whose later ones are not sent after one that failed. Resolves when the
+   * answer has been handled.
    */
-  async run<K extends keyof P>(part: K, key: string, load: (note: AnswerNote) => Promise<P[K]>): Promise<void> {
+  async run<K extends keyof P>(part: K, key: string, load: (note: AnswerNote, shown: P[K] | undefined) => Promise<P[K]>): Promise<void> {
     const generation = this.generation;
     const seq = (this.latest.get(part) ?? 0) + 1;
     this.latest.set(part, seq);
@@ -186,11 +188,12 @@ export class PartLoads<P extends object> {
     }
     const note = new AnswerNote();
     const before = answerCounts();
+    const ownShown = shown === key ? this.values[part] : undefined;
     let value: P[K] | undefined;
     let failure: unknown;
     let failed = false;
     try {
-      value = await load(note);
+      value = await load(note, ownShown);
     } catch (error) {
       console.log(error);
       failure = error;
@@ -285,8 +288,8 @@ export interface ControllerMonitor<T> {
   readonly title: string;
   readonly titleOf: (i18n: QELStringBase) => string;
   placeholders(): T;
-  /** The full load of a controller. */
-  load(controllerId: string): Promise<T>;
+  /** The full load of a controller; `previous` is what the page shows now. */
+  load(controllerId: string, previous: T): Promise<T>;
   body(data: T, page: BasePageState<T>): ReactNode;
 }
 
@@ -303,7 +306,7 @@ export function controllerMonitorPage<T>(monitor: ControllerMonitor<T>): ChartPa
     dates: { bar: 'none' },
     placeholders: () => monitor.placeholders(),
     initState: (page) => page.resetDates(),
-    load: (request) => monitor.load(request.selectedId),
+    load: (request, previous) => monitor.load(request.selectedId, previous),
     charts: () => null,
     body: (data, page) => monitor.body(data, page),
     handleRefresh: () => {},

@@ -5,6 +5,7 @@ import { parseNumOr } from '../../../common/utils/num_utils';
 import { LineChartView } from '../../../widget/chart/chart_views';
 import type { BasePageState } from '../../base/base_page_widget';
 import { chartPageScreen, DAY_ONLY, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import './curve.css';
@@ -41,12 +42,16 @@ const GROUP = 6;
  * One load, two requests in turn: the summary (emptied unless a success), then the day's rows. A
  * success brings the times and the load, photovoltaic, wind and storage rows (a missing row empty, a
  * value that is no number 0); any other answer draws the day without rows: no times, four series
- * without points, whatever day or station was shown before.
+ * without points, whatever day or station was shown before. A request that fails ends the load
+ * there: its part and those after it keep `previous` (what is shown when asked again for the same
+ * station and day, else the day without rows).
  */
-export async function loadSchedule(id: string, day: string): Promise<ScheduleData> {
-  const basic = await GridDao.getScheduleData(id);
-  const figures = basic.success === true ? (basic.result ?? []) : [];
-  const curve = await GridDao.getScheduleCurve(id, day);
+export async function loadSchedule(id: string, day: string, previous: ScheduleData = scheduleWithoutRows()): Promise<ScheduleData> {
+  const steps = new LoadParts();
+  const basic = await steps.next(() => GridDao.getScheduleData(id));
+  const figures = basic === undefined ? previous.figures : basic.success === true ? (basic.result ?? []) : [];
+  const curve = await steps.next(() => GridDao.getScheduleCurve(id, day));
+  if (curve === undefined) return { ...previous, figures };
   const rows = curve.success === true ? curve.result : undefined;
   return { figures, labels: rows?.[0] ?? [], series: [1, 2, 3, 4].map((i) => (rows?.[i] ?? []).map((v) => parseNumOr(v, 0))) };
 }
@@ -126,7 +131,9 @@ export const ScheduleCurvePage: ChartPageConfig<StoreInputs, ScheduleData> = {
   dates: DAY_ONLY,
   placeholders: schedulePlaceholders,
   empty: scheduleWithoutRows,
-  load: (request) => loadSchedule(request.selectedId, request.endDate),
+  // What is shown is handed to the load only for the same station and day.
+  keepsOnlyItsOwn: true,
+  load: (request, previous) => loadSchedule(request.selectedId, request.endDate, previous),
   charts: () => null,
   body: (data, page) => <ScheduleBody data={data} page={page} />,
   handleRefresh: () => {},

@@ -9,6 +9,7 @@ import { FigureTile, FigureTileRow } from '../../../widget/custom/figure_tile';
 import type { BasePageState } from '../../base/base_page_widget';
 import { getHourInDay } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig, type SelectionKind } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { RoomHeading, RoomSpacer } from '../../smart/room_views';
 
@@ -52,18 +53,21 @@ export function dayCurves(curves: GridMainBaseLineChart | undefined): number[][]
  * One load of the park, three requests in turn: the figures, the day curves, the generation bars.
  * An unsuccessful figure or bar answer keeps what is shown of the same park (another park's are
  * not this one's: none show); an unsuccessful curve answer draws the five curves without points
- * over the hours of the day, as an answer without samples does.
+ * over the hours of the day, as an answer without samples does. A request that fails ends the load
+ * there: what was read before it is drawn, and its part and those after it keep what is shown of
+ * the same park (the curves of another park are drawn without points).
  */
 export async function loadGridBaseInfo(indusparkId: string, previous: GridBaseInfoData): Promise<GridBaseInfoData> {
   const kept = previous.parkFor === indusparkId ? previous : undefined;
-  const base = await GridDao.getGridMainBaseData(indusparkId);
-  const figures = base.success === true ? base.result : kept?.figures;
+  const steps = new LoadParts();
+  const base = await steps.next(() => GridDao.getGridMainBaseData(indusparkId));
+  const figures = base?.success === true ? base.result : kept?.figures;
 
-  const curves = await GridDao.getGridMainBaseEcharts(indusparkId);
-  const line = { labels: getHourInDay(), series: dayCurves(curves.success === true ? curves.result : undefined) };
+  const curves = await steps.next(() => GridDao.getGridMainBaseEcharts(indusparkId));
+  const line = curves === undefined && kept ? kept.line : { labels: getHourInDay(), series: dayCurves(curves?.success === true ? curves.result : undefined) };
 
-  const pv = await GridDao.getGridMainBasePvChart(indusparkId);
-  const bars = pv.success === true ? { labels: pv.result?.date ?? [], values: (pv.result?.data ?? []).map(sampleValue) } : kept?.bars;
+  const pv = await steps.next(() => GridDao.getGridMainBasePvChart(indusparkId));
+  const bars = pv?.success === true ? { labels: pv.result?.date ?? [], values: (pv.result?.data ?? []).map(sampleValue) } : kept?.bars;
   return { parkFor: indusparkId, figures, line, bars };
 }
 

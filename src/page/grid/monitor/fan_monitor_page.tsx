@@ -13,6 +13,7 @@ import { RectRSwiperPaginationBuilder } from '../../../widget/custom/rect_swiper
 import type { BasePageState } from '../../base/base_page_widget';
 import { getHourInDay } from '../../base/base_page_dates';
 import type { ChartPageConfig } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { GridDateRow, showEquipmentDialog, useTurningCards } from '../grid_controls';
@@ -21,6 +22,8 @@ import './monitor.css';
 
 /** What the full load of a controller gives: its turbines, the one shown, and its generation figures. */
 export interface FanMonitorData {
+  /** The controller the turbines and figures were read for; none before a load. */
+  controllerFor?: string;
   turbines: GridCommonEquipment[];
   /** The position of the turbine shown; none while the list is empty. */
   selected?: number;
@@ -73,17 +76,23 @@ export async function loadFanCurves(turbineId: string, day: string, note?: Answe
 
 /**
  * One full load of a controller: its turbines (the first one shown), its generation figures, then
- * the three turbine parts side by side. An unsuccessful answer shows nothing of it.
+ * the three turbine parts side by side. An unsuccessful answer shows nothing of it. A request that
+ * fails ends the load there: what was read before it is shown, its part and those after it keep
+ * what `previous` shows of the same controller (nothing of another), and the turbine parts are not
+ * asked again (kept for the same controller, emptied for another).
  */
-export function loadFanMonitor(parts: PartLoads<FanParts>, controllerId: string): Promise<FanMonitorData> {
+export function loadFanMonitor(parts: PartLoads<FanParts>, controllerId: string, previous?: FanMonitorData): Promise<FanMonitorData> {
   return parts.full(controllerId, async (generation) => {
-    const list = await GridDao.getFanEquipments(controllerId);
-    const turbines = list.success === true ? (list.result ?? []) : [];
-    const basic = await GridDao.getFanBasicData(controllerId);
-    const data: FanMonitorData = { turbines, selected: turbines.length > 0 ? 0 : undefined, basic: basic.success === true ? basic.result : undefined };
+    const kept = previous?.controllerFor === controllerId ? previous : undefined;
+    const steps = new LoadParts();
+    const list = await steps.next(() => GridDao.getFanEquipments(controllerId));
+    const turbines = list === undefined ? (kept?.turbines ?? []) : list.success === true ? (list.result ?? []) : [];
+    const selected = list === undefined ? kept?.selected : turbines.length > 0 ? 0 : undefined;
+    const basic = await steps.next(() => GridDao.getFanBasicData(controllerId));
+    const data: FanMonitorData = { controllerFor: controllerId, turbines, selected, basic: basic === undefined ? kept?.basic : basic.success === true ? basic.result : undefined };
     // The dates as they are now: one picked during the load is the one asked for.
     const page = parts.page;
-    if (parts.isCurrent(generation) && page) startTurbineLoads(parts, controllerId, turbineIdOf(data), datesOf(page));
+    if (!steps.ended && parts.isCurrent(generation) && page) startTurbineLoads(parts, controllerId, turbineIdOf(data), datesOf(page));
     return data;
   });
 }
@@ -276,7 +285,7 @@ export function fanMonitorPage(parts: PartLoads<FanParts>): ChartPageConfig<Stor
     title: '风机监控',
     titleOf: (i18n) => i18n.gridWindMonitor,
     placeholders: () => ({ turbines: [] }),
-    load: (controllerId) => loadFanMonitor(parts, controllerId),
+    load: (controllerId, previous) => loadFanMonitor(parts, controllerId, previous),
     body: (data, page) => <FanMonitorBody data={data} page={page} parts={parts} />,
   });
 }

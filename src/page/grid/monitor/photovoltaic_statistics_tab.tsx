@@ -7,6 +7,7 @@ import { RectRSwiperPaginationBuilder } from '../../../widget/custom/rect_swiper
 import type { BasePageState } from '../../base/base_page_widget';
 import { getDayOfUtc } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import { staticImage } from '../../static_image';
 import { useTurningCards } from '../grid_controls';
 import { plantTabSelection, type PlantTabInputs } from './photovoltaic_tab_inputs';
@@ -31,14 +32,17 @@ export function generationInstant(day: string): string {
  * One load of the statistics tab, the two requests one after the other: the plant's figures, then
  * the day's generation in slices (an absent amount 0, an absent name ""). An unsuccessful answer
  * keeps what was shown of the same controller (the figures are of today whatever the day picked)
- * and of the same day (the slices); another day's slices are not this day's: the ring is empty.
+ * and of the same day (the slices); another day's slices are not this day's: the ring is empty. A
+ * request that fails does the same for its part, and when it is the figures', the slices are not
+ * asked for and do the same.
  */
 export async function loadPvStatistics(controllerId: string, day: string, previous: PvStatisticsData): Promise<PvStatisticsData> {
-  const base = await GridDao.getPhotovoltaicBaseInfo(controllerId);
+  const steps = new LoadParts();
+  const base = await steps.next(() => GridDao.getPhotovoltaicBaseInfo(controllerId));
   const keptBase = previous.baseFor === controllerId ? previous.base : undefined;
-  const next: PvStatisticsData = { baseFor: controllerId, base: base.success === true ? base.result : keptBase, slicesFor: day, slices: [] };
-  const power = await GridDao.getPhotovoltaicGeneratedPower(controllerId, generationInstant(day));
-  if (power.success === true) next.slices = (power.result ?? []).map((slice) => new EchartsPieChartBean(slice._2 ?? 0, slice._1 ?? ''));
+  const next: PvStatisticsData = { baseFor: controllerId, base: base?.success === true ? base.result : keptBase, slicesFor: day, slices: [] };
+  const power = await steps.next(() => GridDao.getPhotovoltaicGeneratedPower(controllerId, generationInstant(day)));
+  if (power?.success === true) next.slices = (power.result ?? []).map((slice) => new EchartsPieChartBean(slice._2 ?? 0, slice._1 ?? ''));
   else if (previous.slicesFor === day) next.slices = previous.slices;
   return next;
 }

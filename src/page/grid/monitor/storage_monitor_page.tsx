@@ -62,12 +62,16 @@ function hourly(lists: readonly (readonly string[] | undefined)[]): number[][] {
 /**
  * The details of one unit for one day, asked one after the other: battery figures, then the power,
  * SOC and voltage-temperature charts. An unsuccessful answer leaves its part empty. A request that
- * fails ends the load there: what was read before it is shown (the rest empty), and when nothing
- * was, the load fails (the part loader then shows nothing of it).
+ * fails ends the load there: what was read before it is shown, and the chart it asked for and those
+ * after it keep what `shown` holds (what the part shows for this very unit and day, none for any
+ * other: those charts are empty). When nothing was read, the load fails (the part loader then keeps
+ * what it shows for the same unit and day, and shows nothing of it for another).
  */
-export async function loadStorageDetail(unitId: string, date: string, note?: AnswerNote): Promise<StorageDetail> {
+export async function loadStorageDetail(unitId: string, date: string, note?: AnswerNote, shown?: StorageDetail): Promise<StorageDetail> {
   const detail = emptyStorageParts().detail;
   let read = false;
+  /** The charts answered so far, in slot order. */
+  let charts = 0;
   const answered = (body: { success?: boolean }) => {
     const success = succeeded(body, note);
     read ||= success;
@@ -77,15 +81,19 @@ export async function loadStorageDetail(unitId: string, date: string, note?: Ans
     const battery = await GridDao.getStorageBatteryInfo(unitId);
     if (answered(battery)) detail.battery = [...(battery.result ?? [])];
     const power = await GridDao.getStorageChart1(date, unitId);
+    charts = 1;
     if (answered(power)) detail.slots[0] = hourly([power.result?.recharge, power.result?.discharge]);
     const soc = await GridDao.getStorageChart2(date, unitId);
+    charts = 2;
     if (answered(soc)) detail.slots[1] = hourly([soc.result?.all]);
     const cells = await GridDao.getStorageChart3(date, unitId);
+    charts = 3;
     const c = cells.result;
     if (answered(cells)) detail.slots[2] = hourly([c?.maxVoltage, c?.minVoltage, c?.maxTemperature, c?.minTemperature]);
   } catch (error) {
     if (!read) throw error;
     console.log(error);
+    for (let slot = charts; slot < detail.slots.length; slot++) detail.slots[slot] = shown?.slots[slot];
   }
   return detail;
 }
@@ -97,7 +105,7 @@ export async function loadStorageDetail(unitId: string, date: string, note?: Ans
  */
 export function startStorageDetail(parts: PartLoads<StorageParts>, controllerId: string, unitId: string | undefined, date: string): void {
   if (unitId === undefined) parts.reset('detail');
-  else void parts.run('detail', partKey(controllerId, unitId, date), (note) => loadStorageDetail(unitId, date, note));
+  else void parts.run('detail', partKey(controllerId, unitId, date), (note, shown) => loadStorageDetail(unitId, date, note, shown));
 }
 
 /** One full load of a controller: its storage units (the first one shown), then that unit's details. */

@@ -10,6 +10,7 @@ import { EchartsBarChartBean } from '../../../widget/chart/echarts_bar_chart_opt
 import type { BasePageState } from '../../base/base_page_widget';
 import { getHourInDay } from '../../base/base_page_dates';
 import { DAY_ONLY, type ChartPageConfig } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import type { StoreInputs } from '../../screen_inputs';
 import { RoomSpacer } from '../../smart/room_views';
 import { staticImage } from '../../static_image';
@@ -77,23 +78,25 @@ async function loadForecast(inverterId: string, day: string, note: AnswerNote): 
  * inverter's forecast, not awaited, unless a newer load began meanwhile (only the newest forecast
  * request is drawn). What an answer does not replace stays only for the park it was read for (the
  * totals and bars are the park's whatever the day); a park without inverters shows no forecast.
- * The forecast is the park's of the day: asked again for them it stays as shown until its answer,
- * and when the load fails before it.
+ * A request that fails ends the load there: its part and those after it stay as an unsuccessful
+ * answer leaves them, and no forecast is asked for. The forecast is the park's of the day: asked
+ * again for them it stays as shown until its answer, and when the load fails before it.
  */
 export function loadForecastPage(parts: PartLoads<ForecastParts>, indusparkId: string, day: string, previous: ForecastData, isNewest?: () => boolean): Promise<ForecastData> {
   const key = partKey(indusparkId, day);
   return parts.full(key, async (generation) => {
     const kept = previous.parkFor === indusparkId ? previous : undefined;
     const data: ForecastData = { parkFor: indusparkId, base: kept?.base, bars: kept?.bars, inverters: kept?.inverters ?? [] };
-    const base = await GridDao.getPhotovoltaicQpBaseInfo(indusparkId);
-    if (base.success === true) data.base = base.result;
-    const statistics = await GridDao.getPhotovoltaicGenerateStatistics(indusparkId);
-    const bars = statistics.success === true ? barsOf(statistics.result) : undefined;
+    const steps = new LoadParts();
+    const base = await steps.next(() => GridDao.getPhotovoltaicQpBaseInfo(indusparkId));
+    if (base?.success === true) data.base = base.result;
+    const statistics = await steps.next(() => GridDao.getPhotovoltaicGenerateStatistics(indusparkId));
+    const bars = statistics?.success === true ? barsOf(statistics.result) : undefined;
     if (bars) data.bars = bars;
-    const inverters = await GridDao.getPhotovoltaicCurveEquipment(indusparkId);
-    if (inverters.success === true) data.inverters = inverters.result ?? [];
+    const inverters = await steps.next(() => GridDao.getPhotovoltaicCurveEquipment(indusparkId));
+    if (inverters?.success === true) data.inverters = inverters.result ?? [];
     const first = data.inverters[0];
-    if (parts.isCurrent(generation) && (isNewest?.() ?? true)) {
+    if (!steps.ended && parts.isCurrent(generation) && (isNewest?.() ?? true)) {
       if (first !== undefined) void parts.run('forecast', key, (note) => loadForecast(first.id ?? '', day, note));
       else parts.reset('forecast');
     }
