@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import { LOAD_FAILURE } from '../../../common/dao/base/dao_http';
 import { SREnvironmentHistoryResponseBody } from '../../../common/net/response/sr/environment/SREnvironmentHistoryResponseBody';
@@ -33,8 +33,8 @@ const thermometer = { ttuId: 't-1', pointAddr: 'p-1', name: '1号温度', value:
 const hygrometer = { ttuId: 't-2', pointAddr: 'p-2', name: '1号湿度', value: '56' };
 const dayOf = (value: string) => SREnvironmentHistoryResponseBody.fromJson({ success: true, result: { data: [value], time: ['00:00:00'] } });
 
-let sensors: ReturnType<typeof vi.spyOn<typeof SmartRoomDao, 'getSREnvironmentTTUSensorInfo'>>;
-let history: ReturnType<typeof vi.spyOn<typeof SmartRoomDao, 'getSREnvironmentHistory'>>;
+let sensors: MockInstance<typeof SmartRoomDao.getSREnvironmentTTUSensorInfo>;
+let history: MockInstance<typeof SmartRoomDao.getSREnvironmentHistory>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   sensors = vi.spyOn(SmartRoomDao, 'getSREnvironmentTTUSensorInfo').mockImplementation(async (kind) => sensorsOf(kind === TEMPERATURE ? [thermometer] : kind === HUMIDITY ? [hygrometer] : []));
