@@ -3,7 +3,7 @@ import { districtClimateDay, districtSensors } from '../server/fixtures/boutique
 import { DemoIds } from '../server/fixtures/ids';
 import { DistrictPaths } from '../src/common/net/paths/district_paths';
 import { recordToasts } from './charge_pile_support';
-import { chartWhen, openFunction } from './boutique_support';
+import { chartWhen, current, openFunction, tab, tabPage } from './boutique_support';
 import { drawn } from './boutique_monitor_support';
 import { loginToHome } from './home_helpers';
 import { answerInstead, SERVER_ERROR } from './support/answer_instead';
@@ -99,6 +99,46 @@ test.describe('district room environment', () => {
     await expect(opened.getByTestId('sensor-card')).toHaveCount(sensors.smoke.length);
   });
 
+  test('sensors and the day\'s curve answered with an HTTP 500: the temperature tab keeps its day and steps and offers the retry in view, never 暂无数据; a tap draws the curve and the reading', async ({ page }) => {
+    let failing = true;
+    const failed = [DistrictPaths.getContributionEnvironmentDeviceAPP, DistrictPaths.getContributionEnvironmentTemp];
+    await answerInstead(page, (url) => failing && failed.some((path) => url.pathname.endsWith(path)), SERVER_ERROR);
+    await loginToHome(page);
+    const opened = await openFunction(page, '台区配电环境');
+    const retry = opened.getByRole('button', { name: '加载失败，请点击重试' });
+    await expect(retry).toBeInViewport();
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
+    await expect(opened.getByTestId('environment-reading')).toHaveText('未知');
+    const chart = opened.getByTestId('environment-chart');
+    await chartWhen(chart, (c) => c.series.every((s) => s.data.length === 0));
+    const day = (await opened.getByTestId('environment-day').textContent()) ?? '';
+    await expect(opened.getByTestId('environment-day')).toBeInViewport();
+    await expect(opened.getByRole('button', { name: '上一日' })).toBeInViewport();
+    await expect(opened.getByRole('button', { name: '下一日' })).toBeInViewport();
+
+    failing = false;
+    await retry.click();
+    await expect(opened.getByTestId('environment-reading')).toHaveText(sensors.temperature[0].value!);
+    const samples = drawn(districtClimateDay(DemoIds.districtEast, day), 'temperature');
+    await chartWhen(chart, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(samples));
+    await expect(retry).toHaveCount(0);
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
+  });
+
+  test('in English, a day answered without samples is drawn empty over "No Record", with no retry', async ({ page }) => {
+    await answerInstead(page, (url) => url.pathname.endsWith(DistrictPaths.getContributionEnvironmentTemp), { json: { success: true, code: 200, message: '', result: [] } });
+    await loginToHome(page);
+    await tab(page, '用户').click();
+    await tabPage(page, 3).getByTestId('my-page').getByRole('button', { name: '语言切换' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'English', exact: true }).click();
+    await tab(page, 'Function').click();
+    await tabPage(page, 1).getByRole('button', { name: /台区配电环境/ }).click();
+    const opened = current(page);
+    await expect(opened.getByText('No Record')).toBeInViewport();
+    await chartWhen(opened.getByTestId('environment-chart'), (c) => c.series.every((s) => s.data.length === 0));
+    await expect(opened.getByTestId('list-retry')).toHaveCount(0);
+  });
+
   test('a pull whose answer fails keeps the day\'s curve without 暂无数据 and tells the failure', async ({ page }) => {
     const toasts = await recordToasts(page);
     let refuse = false;
@@ -122,10 +162,11 @@ test.describe('district room environment', () => {
     expect((await chartWhen(chart, () => true)).series[0].data).toEqual(samples);
     await expect(opened.getByText('暂无数据')).toHaveCount(0);
 
-    // Another day answered so is drawn without a curve, under 暂无数据.
+    // Another day answered so is drawn without a curve, over the retry and not 暂无数据.
     await opened.getByRole('button', { name: '上一日' }).click();
     await expect(opened.getByTestId('environment-day')).toHaveText(nextDay(day, -1));
     await chartWhen(chart, (c) => c.series.every((s) => s.data.every((v) => v === null)));
-    await expect(opened.getByText('暂无数据')).toBeVisible();
+    await expect(opened.getByRole('button', { name: '加载失败，请点击重试' })).toBeInViewport();
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
   });
 });

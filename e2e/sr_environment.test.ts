@@ -6,6 +6,7 @@ import { chartWhen, type ShownChart } from './boutique_support';
 import { recordToasts } from './charge_pile_support';
 import { chartAtRest, chartTexts, drawnChart, paintedTexts, recordPaints, type LaidOutTexts } from './support/chart_layout';
 import { clearFaults, setFaults } from './support/demo';
+import { answerInstead, SERVER_ERROR } from './support/answer_instead';
 import { holdAnswers } from './support/held_answers';
 import { pullDown } from './support/pull_down';
 
@@ -189,13 +190,51 @@ test.describe('room environment', () => {
     await expect(opened.getByTestId('sensor-card').first()).toBeVisible();
   });
 
-  test('a room without sensors shows the empty view in every tab', async ({ page }) => {
-    const opened = await openEnvironment(page, 'sr_environment_tab_page', '&selection=empty');
-    await expect(opened.getByTestId('base-empty')).toBeVisible();
-    await expect(opened.locator('iframe')).toHaveCount(0);
-    await opened.getByRole('tab', { name: '门禁' }).click();
-    await expect(opened.getByTestId('base-empty')).toBeVisible();
-  });
+  for (const [language, query, empty] of [
+    ['Chinese', '', '暂无数据'],
+    ['English', '&english', 'No Record'],
+  ] as const) {
+    test(`in ${language}, a room without sensors shows the empty view in every tab, its text in the interface language`, async ({ page }) => {
+      const opened = await openEnvironment(page, 'sr_environment_tab_page', `&selection=empty${query}`);
+      await expect(opened.getByTestId('base-empty')).toBeVisible();
+      await expect(opened.getByTestId('base-empty')).toHaveText(empty);
+      await expect(opened.getByTestId('list-retry')).toHaveCount(0);
+      await expect(opened.locator('iframe')).toHaveCount(0);
+      await opened.getByRole('tab').nth(4).click();
+      await expect(opened.getByTestId('base-empty')).toBeVisible();
+      await expect(opened.getByTestId('base-empty')).toHaveText(empty);
+    });
+  }
+
+  for (const [language, query, words] of [
+    ['Chinese', '', { retry: '加载失败，请点击重试', previous: '上一日', next: '下一日' }],
+    ['English', '&english', { retry: 'load fail, tap to retry', previous: 'Prev day', next: 'Next day' }],
+  ] as const) {
+    test(`in ${language}, a temperature list answered with an HTTP 500 offers the retry in view under the day and its steps, never the empty view; a tap draws the sensor's curve`, async ({ page }) => {
+      let failing = true;
+      await answerInstead(page, (url) => failing && url.pathname.endsWith(SwitchRoomPaths.getSREnvironmentTemperature), SERVER_ERROR);
+      const opened = await openEnvironment(page, 'sr_environment_tab_page', query);
+      const retry = opened.getByRole('button', { name: words.retry });
+      await expect(retry).toBeInViewport();
+      await expect(opened.getByTestId('base-empty')).toHaveCount(0);
+      await expect(opened.getByTestId('curve-day')).toBeInViewport();
+      const before = new Date();
+      before.setDate(before.getDate() - 1);
+      // The day still steps while the list cannot be read.
+      await opened.getByRole('button', { name: words.previous }).click();
+      await expect(opened.getByTestId('curve-day')).toHaveText(dayOf(before));
+      await expect(opened.getByRole('button', { name: words.next })).toBeInViewport();
+
+      failing = false;
+      await retry.click();
+      const [first] = roomSensors(SensorKind.temperature, DemoIds.room).list;
+      await expect(opened.getByTestId('curve-reading')).toHaveText(`${first.value}℃`);
+      const curve = drawn(sensorHistory(first.ttuId, first.pointAddr, dayOf(before)).data);
+      await chartWhen(opened.getByTestId('environment-curve'), (c) => c.title === first.name && JSON.stringify(c.series[0]?.data) === JSON.stringify(curve));
+      await expect(opened.getByTestId('curve-day')).toHaveText(dayOf(before));
+      await expect(retry).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('room environment, a curve that brings nothing', () => {

@@ -52,4 +52,18 @@ describe('a list loaded once', () => {
     await act(async () => answer.resolve(['late']));
     expect(result.current.value).toBeUndefined();
   });
+
+  it('tells each load once it is no longer wanted: when a retry or another key asks again, and when it is gone', () => {
+    const signals: AbortSignal[] = [];
+    const load = (signal: AbortSignal) => {
+      signals.push(signal);
+      return deferred<string[] | undefined>().promise;
+    };
+    const { result, rerender, unmount } = renderHook(({ key }) => useListOnce(key, load), { initialProps: { key: 'room 1' } });
+    act(() => result.current.retry());
+    rerender({ key: 'room 2' });
+    expect(signals.map((s) => s.aborted)).toEqual([true, true, false]);
+    unmount();
+    expect(signals[2].aborted).toBe(true);
+  });
 });

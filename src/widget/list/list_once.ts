@@ -16,28 +16,28 @@ export interface ListOnce<T> {
  * an answer that is no success; a throw is a failed request (its toast is the HTTP layer's). A load
  * that read nothing keeps what was read before for the same key and says it failed, so that a list
  * without rows offers its retry instead of saying it has none. What was read for another key is
- * never shown.
+ * never shown. The signal `load` is given aborts once its answer is no longer wanted (the screen
+ * is gone, or another key or a retry is asked for): a load of several requests asks no more then.
  */
-export function useListOnce<T>(key: string, load: () => Promise<T | undefined>): ListOnce<T> {
+export function useListOnce<T>(key: string, load: (signal: AbortSignal) => Promise<T | undefined>): ListOnce<T> {
   const [state, setState] = useState<{ key: string; value: T | undefined; phase: EmptyListPhase }>({ key, value: undefined, phase: 'loading' });
   const [asked, setAsked] = useState(0);
   useEffect(() => {
-    let live = true;
+    const wanted = new AbortController();
+    const live = () => !wanted.signal.aborted;
     const failed = () => setState((s) => ({ key, value: s.key === key ? s.value : undefined, phase: 'failed' }));
-    load().then(
+    load(wanted.signal).then(
       (value) => {
-        if (!live) return;
+        if (!live()) return;
         if (value === undefined) failed();
         else setState({ key, value, phase: 'empty' });
       },
       (error: unknown) => {
         console.log(error);
-        if (live) failed();
+        if (live()) failed();
       },
     );
-    return () => {
-      live = false;
-    };
+    return () => wanted.abort();
     // Loaded again for another key or a retry only; `load` is the caller's latest.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, asked]);

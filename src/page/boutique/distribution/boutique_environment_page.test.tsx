@@ -28,6 +28,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const retry = () => screen.queryByRole('button', { name: '加载失败，请点击重试' });
+
 describe('district environment curve tabs', () => {
   it('label half hours, apart from the chart pages\' full hours', () => {
     const hours = getHourInDay();
@@ -46,9 +48,10 @@ describe('district environment curve tabs', () => {
   });
 
   it.each<[string, () => Promise<BoutiqueEnvirTemAndHumResponseBody>, number]>([
-    ['an answer that says it failed draws it without a curve, with the empty view and the failure told', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: false, code: 500, message: '忙' }), 1],
-    ['a failed request draws it without a curve, with the empty view (the HTTP layer tells it)', async () => Promise.reject(new Error('Failed to load travel_page.json')), 0],
-  ])('the day before whose answer fails: %s', async (_what, answer, told) => {
+    ['an answer that says it failed (the failure told)', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: false, code: 500, message: '忙' }), 1],
+    ['an answer that cannot be read (the failure told)', async () => BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: 'x' }), 1],
+    ['a failed request, an HTTP error or a time-out (the HTTP layer tells it)', async () => Promise.reject(new Error('Failed to load travel_page.json')), 0],
+  ])('the day before whose answer fails is drawn without a curve over the retry, never the empty view, and a tap brings its curve: %s', async (_what, answer, told) => {
     const today = todayText();
     const day = vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(
       BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature: '21.5', humidity: '55' }] }),
@@ -63,8 +66,41 @@ describe('district environment curve tabs', () => {
     fireEvent.click(screen.getByRole('button', { name: '上一日' }));
     await waitFor(() => expect(screen.getByTestId('environment-day')).toHaveTextContent(stepDay(today, -1)));
     await waitFor(() => expect(chart()).toEqual(environmentCurve([], true)));
-    expect(screen.getByTestId('base-empty')).toBeInTheDocument();
+    await waitFor(() => expect(retry()).not.toBeNull());
+    expect(screen.queryByTestId('base-empty')).toBeNull();
     expect(report).toHaveBeenCalledTimes(told);
+    expect(screen.getByRole('button', { name: '下一日' })).toBeInTheDocument();
+
+    day.mockResolvedValue(BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature: '19' }] }));
+    fireEvent.click(retry()!);
+    await waitFor(() => expect(chart()).toEqual({ labels: ['00:00'], series: [[19]], names: ['温度曲线'] }));
+    expect(day).toHaveBeenLastCalledWith(expect.anything(), stepDay(today, -1));
+    expect(retry()).toBeNull();
+  });
+
+  it('while the district\'s sensors could not be read, the tab offers the retry under its curve; a tap asks for the sensors, not the curve again', async () => {
+    const day = vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(
+      BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true, result: [{ time: '00:00', temperature: '21.5' }] }),
+    );
+    const retrySensors = vi.fn();
+    mountPage(() => <BoutiqueEnvironmentPage store={createQELStore([])} sensors={[]} sensorsPhase="failed" onRetrySensors={retrySensors} curveType={0} />);
+    const chart = () => JSON.parse(screen.getByTestId('environment-chart').textContent ?? '') as unknown;
+    await waitFor(() => expect(chart()).toEqual({ labels: ['00:00'], series: [[21.5]], names: ['温度曲线'] }));
+    expect(screen.getByTestId('environment-reading')).toHaveTextContent('未知');
+    fireEvent.click(retry()!);
+    expect(retrySensors).toHaveBeenCalledTimes(1);
+    expect(day).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Chinese', 'zh', '暂无数据'],
+    ['English', 'en', 'No Record'],
+  ])('in %s, a day answered without samples is drawn empty over the empty view in the interface language, with no retry', async (_language, languageCode, text) => {
+    vi.spyOn(BoutiqueDao, 'getContributionEnvironmentTemp').mockResolvedValue(BoutiqueEnvirTemAndHumResponseBody.fromJson({ success: true }));
+    mountPage(() => <BoutiqueEnvironmentPage store={createQELStore([])} sensors={[]} curveType={1} />, { locale: { languageCode, countryCode: 'CN' } });
+    await waitFor(() => expect(screen.getByTestId('base-empty')).toHaveTextContent(text));
+    expect(JSON.parse(screen.getByTestId('environment-chart').textContent ?? '')).toEqual(environmentCurve([], false));
+    expect(retry()).toBeNull();
   });
 
   it.each<[string, () => Promise<BoutiqueEnvirTemAndHumResponseBody>, number]>([

@@ -5,9 +5,13 @@ import { Code } from '../../../common/net/code';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { BoutiqueEnvironmentSensorApp } from '../../../model/boutique/monitor/BoutiqueEnvironmentSensorApp';
 import type { BoutiqueEnvironmentTemAndHum } from '../../../model/boutique/monitor/BoutiqueEnvironmentTemAndHum';
+import { curLocale } from '../../../common/utils/cur_locale';
 import type { QELStore } from '../../../store/qel_state';
 import { labelsOf, seriesOf } from '../../../widget/chart/chart_series';
 import { DISTRICT_COLORS, LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import type { EmptyListPhase } from '../../../widget/list/loadmore/paged_list';
 import { DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
 import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
@@ -56,6 +60,10 @@ export interface BoutiqueEnvironmentPageProps {
   store: QELStore;
   /** The tab's sensors (the temperature or the humidity sensors of the district). */
   sensors: readonly BoutiqueEnvironmentSensorApp[];
+  /** Where the district's sensor list is: 'failed' when it could not be read (the tab offers the retry). */
+  sensorsPhase?: EmptyListPhase;
+  /** Asks for the district's sensors again. */
+  onRetrySensors?: () => void;
   curveType: CurveType;
 }
 
@@ -65,23 +73,29 @@ interface ShownCurve {
   curve: LineChartData;
   /** The curve is the day's answer (not a drawing that stands in for it). */
   read: boolean;
-  /** The day's curve could not be read: the curve is the day's empty drawing and the empty view shows under the card. */
-  failed: boolean;
+  /**
+   * What shows under the card: 'failed' when the day's curve could not be read (the curve is the
+   * day's empty drawing, and the retry stands under it), 'loading' while the retry asks again,
+   * 'empty' for an answer without samples; nothing under a curve read or on its way.
+   */
+  phase?: EmptyListPhase;
 }
 
 /**
  * A curve tab of the district environment: the day, the latest reading of the first sensor, the
  * day's curve, and the previous and next day. A load applies only when it is the newest one asked
  * for; an unsuccessful or failed answer keeps the curve of the same day as it was (a pull, the same
- * day picked again) with no empty view, and draws another day without a curve under the empty
- * view; either way its failure is told. Another day whose answer has not come within a moment is
- * drawn without a curve meanwhile: the day before never stands under its date.
+ * day picked again), and draws another day without a curve over the retry; either way its failure
+ * is told. A day answered without samples shows the empty view under its empty curve. Another day
+ * whose answer has not come within a moment is drawn without a curve meanwhile: the day before
+ * never stands under its date. The retry also stands under the card while the district's sensors
+ * could not be read, and a tap asks again for whatever failed; the day and its steps stay.
  */
-export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueEnvironmentPageProps) {
+export function BoutiqueEnvironmentPage({ store, sensors, sensorsPhase = 'empty', onRetrySensors = () => {}, curveType }: BoutiqueEnvironmentPageProps) {
   const isTemperature = curveType === 0;
   const i18n = useI18n();
   const [currentDay, setCurrentDay] = useState(() => todayText());
-  const [{ curve, failed }, setShown] = useState<ShownCurve>(() => ({ curve: initialCurve(), read: false, failed: false }));
+  const [{ curve, phase }, setShown] = useState<ShownCurve>(() => ({ curve: initialCurve(), read: false }));
   const scaffold = useRef<SheetScaffoldState>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -90,7 +104,7 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
   const load = (day: string) => {
     const seq = ++latest.current;
     const { boutiqueDefaultInfo, boutiqueAreaBean } = store.getState();
-    const empty = (failed: boolean): ShownCurve => ({ day, curve: environmentCurve([], isTemperature), read: false, failed });
+    const empty = (failed: boolean): ShownCurve => ({ day, curve: environmentCurve([], isTemperature), read: false, ...(failed && { phase: 'failed' }) });
     // The same day's curve read before stays; any other day is drawn without a curve.
     const fail = () => setShown((shown) => (shown.day === day && shown.read ? shown : empty(true)));
     cancelEmpty.current();
@@ -107,8 +121,9 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
           fail();
           return;
         }
-        // A success without samples is an empty day: an empty curve, no failure.
-        setShown({ day, curve: environmentCurve(answer.result ?? [], isTemperature), read: true, failed: false });
+        // A success without samples is an empty day: an empty curve over the empty view, no failure.
+        const samples = answer.result ?? [];
+        setShown({ day, curve: environmentCurve(samples, isTemperature), read: true, ...(samples.length === 0 && { phase: 'empty' }) });
       },
       (error: unknown) => {
         console.log(error);
@@ -120,6 +135,16 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
       },
     );
   };
+
+  /** The retry: the day's curve again when it failed, the sensors again when they did. */
+  const retry = () => {
+    if (phase === 'failed') {
+      setShown((shown) => ({ ...shown, phase: 'loading' }));
+      load(currentDay);
+    }
+    if (sensorsPhase === 'failed') onRetrySensors();
+  };
+  const under: EmptyListPhase | undefined = phase === 'failed' || sensorsPhase === 'failed' ? 'failed' : phase;
 
   const showDay = (day: string) => {
     setCurrentDay(day);
@@ -197,7 +222,7 @@ export function BoutiqueEnvironmentPage({ store, sensors, curveType }: BoutiqueE
               </button>
             </div>
           </div>
-          {failed && <EmptyInfo text={i18n.noData} />}
+          {under !== undefined && <EmptyListView phase={under} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={retry} empty={<EmptyInfo text={i18n.noData} />} />}
         </PullToRefresh>
       </div>
     </SheetScaffold>

@@ -6,7 +6,7 @@ import { useListOnce } from '../../../widget/list/list_once';
 import { TitledTabPage, type TitledTab } from '../../base/titled_tab_page';
 import type { StoreInputs } from '../../screen_inputs';
 import { homeDistrictId } from '../boutique_selection';
-import { BoutiqueEnvironmentPage } from './boutique_environment_page';
+import { BoutiqueEnvironmentPage, type CurveType } from './boutique_environment_page';
 import { BoutiqueEnvironmentSensorListPage } from './boutique_environment_sensor_list_page';
 
 /** The district's sensors, once per opening (and again on a list's retry); undefined for an answer that is no success. */
@@ -26,9 +26,13 @@ export function BoutiqueEnvironmentTabPage({ store }: StoreInputs) {
   const sensorInfo = sensors.value;
   const list = (kind: readonly BoutiqueEnvironmentSensorApp[] | undefined) => <BoutiqueEnvironmentSensorListPage sensors={kind ?? []} phase={sensors.phase} onRetry={sensors.retry} />;
 
+  const curve = (kind: readonly BoutiqueEnvironmentSensorApp[] | undefined, curveType: CurveType) => (
+    <BoutiqueEnvironmentPage store={store} sensors={kind ?? []} sensorsPhase={sensors.phase} onRetrySensors={sensors.retry} curveType={curveType} />
+  );
+
   const tabs: TitledTab[] = [
-    { title: '温度', page: () => <BoutiqueEnvironmentPage store={store} sensors={sensorInfo?.temperature ?? []} curveType={0} /> },
-    { title: '湿度', page: () => <BoutiqueEnvironmentPage store={store} sensors={sensorInfo?.humidity ?? []} curveType={1} /> },
+    { title: '温度', page: () => curve(sensorInfo?.temperature, 0) },
+    { title: '湿度', page: () => curve(sensorInfo?.humidity, 1) },
     { title: '烟感', page: () => list(sensorInfo?.smoke) },
     { title: '水浸', page: () => list(sensorInfo?.water) },
     { title: '门禁', page: () => list(sensorInfo?.door) },

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { environmentHistoryBody, SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import { Code } from '../../../common/net/code';
 import { useI18n } from '../../../common/localization/localization_scope';
@@ -7,10 +7,15 @@ import type { QELStringBase } from '../../../common/localization/qel_string_base
 import type { SREnvironmentHistoryResponseBody } from '../../../common/net/response/sr/environment/SREnvironmentHistoryResponseBody';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironmentTTU';
+import { curLocale } from '../../../common/utils/cur_locale';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator/navigator';
 import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
 import { LoadingContainer } from '../../../widget/custom/loading_container';
 import { DATE_WHEEL_UNITS, DateTimePickerAdapter } from '../../../widget/picker/date_time_picker_adapter';
+import { useListOnce } from '../../../widget/list/list_once';
+import { EmptyListView } from '../../../widget/list/loadmore/empty_list_view';
+import { loadMoreTextBuilder } from '../../../widget/list/loadmore/load_more';
+import type { EmptyListPhase } from '../../../widget/list/loadmore/paged_list';
 import { WindowedRows } from '../../../widget/list/windowed_rows';
 import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
@@ -21,6 +26,7 @@ import { emptyUnlessAnsweredSoon } from '../../base/load_moment';
 import type { StoreInputs } from '../../screen_inputs';
 import { hourlyOfQuarterHours, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { roomIdOf } from '../room_selection';
+import { loadSensorLists, type SensorLists } from './sr_sensor_lists';
 import './sr_environment.css';
 
 /** The sensor kinds of the two curves: 0 temperature (kind 3), 1 humidity (kind 4). */
@@ -138,13 +144,21 @@ function RightArrow() {
  * A curve tab of the environment screen: one temperature (`curveType` 0) or humidity (1) sensor of
  * the room, its present reading and its curve of one day, with day steps, a day picker and a dialog
  * choosing another sensor. Only the answer to the latest request is applied; a failed curve request
- * empties the chart rather than leaving another day's curve under the new day.
+ * empties the chart rather than leaving another day's curve under the new day. Until a sensor of
+ * its kind is chosen, the tab shows the day and its steps over the sensor list's loading row or,
+ * when the list could not be read, its retry; the empty view only once the list came without one.
  */
 export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { curveType: number }) {
   const s = useI18n();
   const navigator = useNavigator();
   const isTemperature = curveType === 0;
   const [roomId] = useState(() => roomIdOf(store.getState().srRoomBean, store.getState().srDefaultInfo));
+  const ownKind = isTemperature ? TEMPERATURE_KIND : HUMIDITY_KIND;
+  // Both sensor lists, temperature then humidity, asked again by a pull or the retry; without a
+  // room nothing is asked and the tab shows the empty view.
+  const lists = useListOnce<SensorLists>(roomId, async (signal) =>
+    roomId === '' ? { [TEMPERATURE_KIND]: [], [HUMIDITY_KIND]: [] } : loadSensorLists(roomId, [TEMPERATURE_KIND, HUMIDITY_KIND], signal),
+  );
   const [state, setState] = useState(() => initialState(isTemperature));
   const [loading, setLoading] = useState(true);
   const current = useRef(state);
@@ -197,42 +211,37 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
     await showCurve(sensor, ++seq.current);
   };
 
-  /** Both sensor lists, the first sensor of each chosen, then the chosen sensor's curve. */
-  const getTTUSensorInfo = async () => {
-    const mine = ++seq.current;
-    const stale = () => mine !== seq.current;
-    for (const kind of [TEMPERATURE_KIND, HUMIDITY_KIND]) {
-      const answer = await SmartRoomDao.getSREnvironmentTTUSensorInfo(kind, roomId);
-      if (stale()) return;
-      if (answer.success !== true) continue;
-      const list = [...(answer.result?.list ?? [])];
-      if (kind === TEMPERATURE_KIND) update({ temperatureSensors: list, ...(list.length > 0 ? { temperatureSensor: list[0] } : {}) });
-      else update({ humiditySensors: list, ...(list.length > 0 ? { humiditySensor: list[0] } : {}) });
-    }
-    const sensor = chosen(current.current);
-    if (!sensor) return;
-    await showCurve(sensor, mine);
-  };
+  // The sensor lists that came: each kind read replaces its list and, when it has sensors, makes its
+  // first one the chosen sensor (a kind not read keeps both); then the chosen sensor's curve.
+  useEffect(() => {
+    const read = lists.value;
+    if (read === undefined) return;
+    const temperatures = read[TEMPERATURE_KIND];
+    const humidities = read[HUMIDITY_KIND];
+    update({
+      ...(temperatures && { temperatureSensors: temperatures, ...(temperatures[0] && { temperatureSensor: temperatures[0] }) }),
+      ...(humidities && { humiditySensors: humidities, ...(humidities[0] && { humiditySensor: humidities[0] }) }),
+    });
+    void refreshLineChart();
+    // Runs for each list answer; the rest is read from the latest state.
+  }, [lists.value]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  /** The pull: both sensor lists again, the first sensors chosen anew, then the curve. */
   const handleRefresh = () => {
-    if (roomId !== '') {
-      getTTUSensorInfo().catch((error: unknown) => {
-        console.log(error);
-      });
-    }
+    if (roomId !== '') lists.retry();
     setLoading(false);
     return Promise.resolve();
   };
 
   useEffect(() => {
     live.current = true;
-    void handleRefresh();
+    // The lists are on their way already: the overlay goes at once.
+    setLoading(false);
     return () => {
       live.current = false;
       seq.current += 1;
     };
-    // Runs once, when the tab is built.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const stepDayBy = (days: number) => {
     update({ currentDay: stepDay(current.current.currentDay, days) });
@@ -282,11 +291,39 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
   };
 
   const sensor = chosen(state);
+  // What stands in for the sensor's curve while none is chosen: the list's loading row or its retry.
+  const listPhase: EmptyListPhase = lists.phase === 'loading' ? 'loading' : lists.value?.[ownKind] === undefined ? 'failed' : 'empty';
+  /** The captions, the day (a tap opens the picker) and the present reading. */
+  const dayRows = (reading: ReactNode) => (
+    <>
+      <div className="sr-env-halves" style={{ fontWeight: 500 }}>
+        <span>{s.srCurrentDate}</span>
+        <span>{texts.caption}</span>
+      </div>
+      <div style={{ height: 8 }} />
+      <div className="sr-env-halves">
+        <span>
+          <button type="button" className="sr-env-day" data-testid="curve-day" onClick={showPickerDate}>
+            {state.currentDay}
+          </button>
+        </span>
+        <span style={{ fontWeight: 500 }}>{reading}</span>
+      </div>
+    </>
+  );
+  const steps = (
+    <div className="sr-env-steps">
+      <button type="button" className="sr-env-step" style={{ background: '#0e5491' }} onClick={() => stepDayBy(-1)}>
+        {s.previousDay}
+      </button>
+      <button type="button" className="sr-env-step" style={{ background: '#90a9c2' }} onClick={() => stepDayBy(1)}>
+        {s.nextDay}
+      </button>
+    </div>
+  );
   const card = (
     <div className="sr-env-curve-card" data-testid="curve-card">
-      {!sensor ? (
-        <EmptyInfo text="暂无数据" />
-      ) : (
+      {sensor ? (
         <>
           <div className="sr-env-curve-head">
             <button type="button" className="sr-env-curve-header" onClick={() => void refreshLineChart()}>
@@ -298,32 +335,21 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
             </button>
           </div>
           <div style={{ height: 10 }} />
-          <div className="sr-env-halves" style={{ fontWeight: 500 }}>
-            <span>{s.srCurrentDate}</span>
-            <span>{texts.caption}</span>
-          </div>
-          <div style={{ height: 8 }} />
-          <div className="sr-env-halves">
-            <span>
-              <button type="button" className="sr-env-day" data-testid="curve-day" onClick={showPickerDate}>
-                {state.currentDay}
-              </button>
-            </span>
-            <span style={{ fontWeight: 500 }} data-testid="curve-reading">{`${sensor.value ?? ''}${texts.unit}`}</span>
-          </div>
+          {dayRows(<span data-testid="curve-reading">{`${sensor.value ?? ''}${texts.unit}`}</span>)}
           <LineChartView
             chart={{ title: sensor.name ?? '', names: [state.legend], colors: ROOM_COLORS, yAxisName: texts.unit }}
             data={state.chart}
             testId="environment-curve"
           />
-          <div className="sr-env-steps">
-            <button type="button" className="sr-env-step" style={{ background: '#0e5491' }} onClick={() => stepDayBy(-1)}>
-              {s.previousDay}
-            </button>
-            <button type="button" className="sr-env-step" style={{ background: '#90a9c2' }} onClick={() => stepDayBy(1)}>
-              {s.nextDay}
-            </button>
-          </div>
+          {steps}
+        </>
+      ) : listPhase === 'empty' ? (
+        <EmptyInfo text={s.noData} />
+      ) : (
+        <>
+          {dayRows(null)}
+          <EmptyListView phase={listPhase} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={lists.retry} empty={null} />
+          {steps}
         </>
       )}
     </div>

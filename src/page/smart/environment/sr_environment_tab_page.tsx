@@ -1,8 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
-import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import { useI18n } from '../../../common/localization/localization_scope';
-import type { SREnvironmentTTU } from '../../../model/sr/environment/SREnvironmentTTU';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator';
 import { useListOnce } from '../../../widget/list/list_once';
 import { BackArrow } from '../../base/base_page_widget';
@@ -10,6 +8,7 @@ import type { StoreInputs } from '../../screen_inputs';
 import { roomIdOf } from '../room_selection';
 import { SREnvironmentCurvePage } from './sr_environment_curve_page';
 import { SREnvironmentDeviceList } from './sr_environment_device_list';
+import { loadSensorLists, type SensorLists } from './sr_sensor_lists';
 import './sr_environment.css';
 
 /** The sensor kinds of the list tabs, in tab order (smoke, water, door): not the kinds' own order. */
@@ -24,20 +23,6 @@ export function initialTabOf(args: unknown): number {
   return Array.isArray(args) && args[0] === SENSOR_TAB_ARGUMENT ? SENSOR_TAB : 0;
 }
 
-/** The sensors of each kind's list that was read (none without a result); a kind not read is missing. */
-type SensorLists = Partial<Record<number, SREnvironmentTTU[]>>;
-
-/**
- * Loads the water, smoke and door lists one after another, handing each successful answer's list
- * over as a new array. A failed request stops the sequence: the kinds after it are not asked.
- */
-export async function loadSensorLists(roomId: string, apply: (kind: number, sensors: SREnvironmentTTU[]) => void): Promise<void> {
-  for (const kind of [0, 1, 2]) {
-    const answer = await SmartRoomDao.getSREnvironmentTTUSensorInfo(kind, roomId);
-    if (answer.success === true) apply(kind, [...(answer.result?.list ?? [])]);
-  }
-}
-
 /**
  * The room environment screen ("环境监测"): the temperature and humidity curves and the smoke,
  * water and door sensor lists of the room, in five tabs. Only the shown tab is built: a curve tab
@@ -49,14 +34,10 @@ export function SREnvironmentTabScreen({ store }: StoreInputs) {
   const route = useRoute();
   const [roomId] = useState(() => roomIdOf(store.getState().srRoomBean, store.getState().srDefaultInfo));
   const [tab, setTab] = useState(() => initialTabOf(route.arguments));
-  // The kinds read; a kind missing once the lists are in could not be read, and its tab offers the retry.
-  const lists = useListOnce<SensorLists>(roomId, async () => {
-    // Without a room there is nothing to ask for: every list tab shows the empty view.
-    if (roomId === '') return { 0: [], 1: [], 2: [] };
-    const read: SensorLists = {};
-    await loadSensorLists(roomId, (kind, sensors) => (read[kind] = sensors)).catch((error: unknown) => console.log(error));
-    return read;
-  });
+  // The water, smoke and door lists, asked in that order; a kind missing once the lists are in could
+  // not be read, and its tab offers the retry. Without a room there is nothing to ask for: every list
+  // tab shows the empty view.
+  const lists = useListOnce<SensorLists>(roomId, async (signal) => (roomId === '' ? { 0: [], 1: [], 2: [] } : loadSensorLists(roomId, [0, 1, 2], signal)));
   const listTab = (kind: number) => {
     const sensors = lists.value?.[kind];
     const phase = lists.phase === 'loading' ? 'loading' : sensors === undefined ? 'failed' : 'empty';
