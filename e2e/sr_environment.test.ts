@@ -192,9 +192,9 @@ test.describe('room environment', () => {
 
   for (const [language, query, empty] of [
     ['Chinese', '', '暂无数据'],
-    ['English', '&english', 'No Record'],
+    ['English', '&english', '暂无数据'],
   ] as const) {
-    test(`in ${language}, a room without sensors shows the empty view in every tab, its text in the interface language`, async ({ page }) => {
+    test(`in ${language}, a room without sensors shows the empty view in every tab, with its own fixed text`, async ({ page }) => {
       const opened = await openEnvironment(page, 'sr_environment_tab_page', `&selection=empty${query}`);
       await expect(opened.getByTestId('base-empty')).toBeVisible();
       await expect(opened.getByTestId('base-empty')).toHaveText(empty);

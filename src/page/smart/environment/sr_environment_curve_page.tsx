@@ -344,7 +344,7 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
           {steps}
         </>
       ) : listPhase === 'empty' ? (
-        <EmptyInfo text={s.noData} />
+        <EmptyInfo text="暂无数据" />
       ) : (
         <>
           {dayRows(null)}

@@ -64,7 +64,6 @@ function TTUItem({ sensor }: { sensor: SREnvironmentTTU }) {
  * row while it loads. It loads nothing itself: the screen fills the lists, and pulling only redraws.
  */
 export function SREnvironmentDeviceList({ sensors, phase = 'empty', onRetry = () => {} }: { sensors: readonly SREnvironmentTTU[]; phase?: EmptyListPhase; onRetry?: () => void }) {
-  const s = useI18n();
   const [loading, setLoading] = useState(true);
   const [, setRefreshes] = useState(0);
   useEffect(() => setLoading(false), []);
@@ -80,7 +79,7 @@ export function SREnvironmentDeviceList({ sensors, phase = 'empty', onRetry = ()
           isLoading={loading}
           child={
             sensors.length === 0 ? (
-              <EmptyListView phase={phase} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={onRetry} empty={<EmptyInfo text={s.noData} />} />
+              <EmptyListView phase={phase} textBuilder={loadMoreTextBuilder(curLocale?.languageCode)} onRetry={onRetry} empty={<EmptyInfo text="暂无数据" />} />
             ) : (
               <WindowedRows
                 count={sensors.length}

@@ -85,8 +85,8 @@ describe('room environment curve tabs', () => {
 
   it.each([
     ['Chinese', 'zh', '暂无数据'],
-    ['English', 'en', 'No Record'],
-  ])('in %s, a room whose lists came without a sensor shows the empty view in the interface language, on the curve tabs and the list tabs', async (_language, languageCode, text) => {
+    ['English', 'en', '暂无数据'],
+  ])('in %s, a room whose lists came without a sensor shows the empty view with its own fixed text, on the curve tabs and the list tabs', async (_language, languageCode, text) => {
     sensors.mockImplementation(async () => sensorsOf([]));
     const locale = { languageCode, countryCode: languageCode === 'en' ? 'US' : 'CN' };
     const curveTab = mountPage(() => <SREnvironmentCurvePage curveType={0} store={roomStore()} />, { locale });
