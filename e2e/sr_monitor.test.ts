@@ -83,6 +83,7 @@ test.describe('room monitoring', () => {
         expect(chart.legend).toEqual(['A相', 'B相', 'c相']);
         expect(chart.series[0].data).toEqual(drawn(series('A相电流'), 4));
       }
+      if (i === 4) expect(chart.yAxisNames[0]).toBe('功率(kVA)');
       if (i === 7) expect(chart.yAxisNames[0]).toBe('频率(Hz)');
     }
     // The page scrolls under a finger to its last chart.
@@ -149,6 +150,8 @@ test.describe('room monitoring', () => {
     const chart = await chartWhen(opened.getByTestId('circuit-chart-6'), (c) => c.title === 'Power Factor Chart' && c.series[0].data.length === 24);
     expect(chart.yAxisNames[0]).toBe('   Power Factor');
     expect(chart.legend).toEqual(['Phase A', 'Phase B', 'Phase C', 'Total']);
+    const apparent = await chartWhen(opened.getByTestId('circuit-chart-4'), (c) => c.title === 'Apparent Power Chart' && c.series[0].data.length === 24);
+    expect(apparent.yAxisNames[0]).toBe('Power(kVA)');
     const transformer = await openRoute(page, 'sr_transformer_monitor_page', '&english');
     await expect(transformer.locator('.qel-base-title')).toHaveText('X-FMR Monitoring');
     await expect(transformer.getByRole('radio', { name: 'Temperature' })).toBeVisible();
