@@ -18,7 +18,7 @@ test.describe('alarm list that cannot be loaded @serial', () => {
       const failed = list.getByTestId('alarm-failed');
       await expect(failed).toBeVisible();
       await expect(list.getByText('暂无告警')).toHaveCount(0);
-      if (name === 'says success false') await expect(page.getByText('告警服务暂不可用')).toBeVisible();
+      if (name === 'says success false') await expect(page.getByText('请求失败 告警服务暂不可用')).toBeVisible();
       const retry = failed.getByRole('button', { name: '加载失败，请点击重试' });
       // Below the filters and inside the screen, where a finger can reach it.
       const box = (await retry.boundingBox())!;

@@ -158,7 +158,7 @@ test.describe('district room environment', () => {
 
     refuse = true;
     await pullDown(page, opened.getByTestId('environment-scroll'));
-    await expect.poll(toasts).toContain('环境数据暂不可用');
+    await expect.poll(toasts).toContain('请求失败 环境数据暂不可用');
     expect((await chartWhen(chart, () => true)).series[0].data).toEqual(samples);
     await expect(opened.getByText('暂无数据')).toHaveCount(0);
 

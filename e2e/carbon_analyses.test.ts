@@ -329,7 +329,7 @@ test.describe('generated report lists', () => {
       const layer = await openCarbonRoute(page, route);
       const retry = layer.getByRole('button', { name: '加载失败，请点击重试' });
       await expect(retry).toBeInViewport();
-      await expect(page.locator('.adm-toast-main')).toHaveText('报告服务暂不可用');
+      await expect(page.locator('.adm-toast-main')).toHaveText('请求失败 报告服务暂不可用');
       await expect(layer.getByText('暂无数据')).toHaveCount(0);
       await expect(layer.getByTestId('report-card')).toHaveCount(0);
       // The retry stands under the list's picture.

@@ -56,10 +56,10 @@ async function pickNeighbour(page: Page, opened: Locator, wheel: number): Promis
   await expect(opened.getByTestId('date-end')).not.toHaveText(before);
 }
 
-/** The failure as a person meets it: the empty view on the screen and the server's word in a toast. */
+/** The failure as a person meets it: the empty view on the screen and a toast that the request failed, in the server's word. */
 async function expectFailureShown(opened: Locator, toasts: () => Promise<string[]>, word: string | undefined): Promise<void> {
   await expect(opened.getByTestId('base-empty')).toBeVisible();
-  if (word !== undefined) await expect.poll(toasts).toContain(word);
+  if (word !== undefined) await expect.poll(toasts).toContain(`请求失败 ${word}`);
 }
 
 /** A district screen whose day (or month) is picked on the wheels, and what it draws. */

@@ -47,7 +47,7 @@ test('风机监控: a turbine whose day is refused shows the three legends witho
   const shown = await chartWhen(curves, (c) => c.series.every((s) => s.data.length === 0));
   expect(shown.legend).toEqual(['今日发电功率', '今日发电预测', '明日发电预测']);
   expect(shown.series.map((s) => s.name)).toEqual(['今日发电功率', '今日发电预测', '明日发电预测']);
-  await expect.poll(toasts).toContain('拒绝');
+  await expect.poll(toasts).toContain('请求失败 拒绝');
 });
 
 test('发电量预测: a day whose forecast is refused draws both legends without curves and tells the refusal; the park\'s totals and bars stay', async ({ page }) => {
@@ -63,7 +63,7 @@ test('发电量预测: a day whose forecast is refused draws both legends withou
   expect(day).toBe('2024-05-09');
   const shown = await chartWhen(curve, (c) => c.series.length === 2 && c.series.every((s) => s.data.length === 0));
   expect(shown.legend).toEqual(['实际功率', '预测功率']);
-  await expect.poll(toasts).toContain('拒绝');
+  await expect.poll(toasts).toContain('请求失败 拒绝');
   // The totals and bars are the park's whatever the day: the same answers, the same figures.
   await expect(layer.getByTestId('pv-total-tile')).toHaveText(totals);
   await chartWhen(layer.getByTestId('pv-generation-bars'), (c) => c.categories.length === 5);
@@ -80,5 +80,5 @@ test('光伏监控 数据统计: a day whose answers are refused shows the ring 
   await pickNeighbourDay(page, layer);
   expect(await barDay(layer)).toBe('2024-05-09');
   await expect.poll(() => slices(ring)).toEqual([]);
-  await expect.poll(toasts).toContain('拒绝');
+  await expect.poll(toasts).toContain('请求失败 拒绝');
 });

@@ -181,7 +181,7 @@ test.describe('photovoltaic monitor of a controller', () => {
     await expect(layer.getByTestId('inverter-chooser')).toHaveText('1号逆变器');
     const live = pvLiveValues(PvIds.inverter1)!;
     await expect(layer.getByTestId('plant-live-tile')).toHaveText([
-      `总视在功率${two(live._1, 'kW')}`,
+      `总视在功率${two(live._1, 'kVA')}`,
       `总直流功率${two(live._4, 'kW')}`,
       `实时电流${two(live._3, 'A')}`,
       `实时电压${two(live._2, 'V')}`,
@@ -234,7 +234,7 @@ test.describe('photovoltaic monitor of a controller', () => {
     await expect(layer.getByTestId('pv-card').first()).toContainText('日发电量/kWh');
     await layer.getByRole('tab', { name: '厂房数据' }).click();
     await expect(layer.getByTestId('inverter-chooser')).toHaveText('Inverter No.1');
-    await expect(layer.getByTestId('plant-live-tile').first()).toContainText('总视在功率');
+    await expect(layer.getByTestId('plant-live-tile').first()).toHaveText(`总视在功率${two(pvLiveValues(PvIds.inverter1)!._1, 'kVA')}`);
     await layer.getByTestId('plant-day-row').getByRole('button').click();
     await expect(page.locator('.qel-persistent-sheet').getByText('选择日期')).toBeVisible();
   });

@@ -144,7 +144,7 @@ test.describe('heating evaluation reports', () => {
       await expect(layer.getByTestId('base-empty')).toBeInViewport();
       await expect(layer.getByText(report.comment)).toHaveCount(0);
       await expect(layer.locator('.heat-evaluate-title')).toHaveCount(0);
-      await expect.poll(toasts).toContain('报告尚未生成');
+      await expect.poll(toasts).toContain('请求失败 报告尚未生成');
     });
   }
 });

@@ -267,7 +267,7 @@ test.describe('room environment, a curve that brings nothing', () => {
     await opened.getByRole('button', { name: '上一日' }).click();
     await expect(opened.getByTestId('curve-day')).not.toHaveText(today);
     await chartWhen(box, emptyCurveOf(temperatures[0].name));
-    await expect.poll(toasts).toContain('历史数据暂不可用');
+    await expect.poll(toasts).toContain('请求失败 历史数据暂不可用');
   });
 
   test('a day step whose answer takes its time draws the curve empty under the new day meanwhile, then that day\'s curve', async ({ page }) => {
@@ -300,7 +300,7 @@ test.describe('room environment, a curve that brings nothing', () => {
     await pullDown(page, opened.getByTestId('curve-card'));
     await expect(opened.getByTestId('curve-reading')).toHaveText(`${temperatures[0].value}℃`);
     await chartWhen(box, emptyCurveOf(temperatures[0].name));
-    await expect.poll(toasts).toContain('历史数据暂不可用');
+    await expect.poll(toasts).toContain('请求失败 历史数据暂不可用');
   });
 });
 

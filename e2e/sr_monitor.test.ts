@@ -83,6 +83,7 @@ test.describe('room monitoring', () => {
         expect(chart.legend).toEqual(['A相', 'B相', 'c相']);
         expect(chart.series[0].data).toEqual(drawn(series('A相电流'), 4));
       }
+      if (i === 4) expect(chart.yAxisNames[0]).toBe('功率(kVA)');
       if (i === 7) expect(chart.yAxisNames[0]).toBe('频率(Hz)');
     }
     // The page scrolls under a finger to its last chart.
@@ -149,6 +150,8 @@ test.describe('room monitoring', () => {
     const chart = await chartWhen(opened.getByTestId('circuit-chart-6'), (c) => c.title === 'Power Factor Chart' && c.series[0].data.length === 24);
     expect(chart.yAxisNames[0]).toBe('   Power Factor');
     expect(chart.legend).toEqual(['Phase A', 'Phase B', 'Phase C', 'Total']);
+    const apparent = await chartWhen(opened.getByTestId('circuit-chart-4'), (c) => c.title === 'Apparent Power Chart' && c.series[0].data.length === 24);
+    expect(apparent.yAxisNames[0]).toBe('Power(kVA)');
     const transformer = await openRoute(page, 'sr_transformer_monitor_page', '&english');
     await expect(transformer.locator('.qel-base-title')).toHaveText('X-FMR Monitoring');
     await expect(transformer.getByRole('radio', { name: 'Temperature' })).toBeVisible();
@@ -162,18 +165,24 @@ test.describe('room monitoring', () => {
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
-/** How a day can bring nothing, and the day button that steps to it. */
-const NOTHING: readonly { name: string; step: string; failed: boolean; answer: (route: Route) => Promise<void> }[] = [
+/** How a day can bring nothing, the day button that steps to it, and the toast that tells a failure (none for an empty success). */
+const NOTHING: readonly { name: string; step: string; toast?: string; answer: (route: Route) => Promise<void> }[] = [
   {
     name: 'an empty success',
     step: '上一日',
-    failed: false,
     answer: (route) => route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: JSON.stringify({ success: true, code: 200, message: '' }) }),
+  },
+  {
+    name: 'success false with a message',
+    step: '下一日',
+    toast: '请求失败 当日数据暂不可用',
+    answer: (route) =>
+      route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: JSON.stringify({ success: false, code: 400, message: '当日数据暂不可用', result: null }) }),
   },
   {
     name: 'HTTP 500',
     step: '下一日',
-    failed: true,
+    toast: '请求失败 Request failed with status code 500',
     answer: (route) => route.fulfill({ status: 500, headers: { ...CORS, 'content-type': 'text/html' }, body: '<html><body>Internal Server Error</body></html>' }),
   },
 ];
@@ -199,7 +208,7 @@ async function failureToasts(toasts: () => Promise<string[]>, before: number): P
 test.describe('room monitoring, a day that brings nothing', () => {
   for (const screen of DAY_SCREENS) {
     for (const kind of NOTHING) {
-      test(`${screen.title}: a day answered with ${kind.name} draws every legend name without a curve${kind.failed ? ', with a failure toast' : ', without a word of failure'}`, async ({ page }) => {
+      test(`${screen.title}: a day answered with ${kind.name} draws every legend name without a curve${kind.toast !== undefined ? `, and the toast "${kind.toast}" shows` : ', without a word of failure'}`, async ({ page }) => {
         const toasts = await recordToasts(page);
         let stepped = false;
         await page.route(
@@ -218,8 +227,11 @@ test.describe('room monitoring, a day that brings nothing', () => {
         await expect(opened.getByTestId('single-date')).not.toHaveText(day);
         await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
         for (const [i, box] of boxes.entries()) await chartWhen(box, drawnEmpty(legends[i]));
-        if (kind.failed) {
-          await expect.poll(() => failureToasts(toasts, before)).toContainEqual(expect.stringContaining('请求失败'));
+        if (kind.toast !== undefined) {
+          // Read on the screen, whole, from its first word.
+          const told = page.locator('.adm-toast-main').filter({ hasText: kind.toast });
+          await expect(told).toHaveText(kind.toast);
+          await expect(told).toBeInViewport({ ratio: 1 });
         } else {
           expect(await failureToasts(toasts, before)).toEqual([]);
           await expect(opened.getByTestId('base-empty')).toHaveCount(0);
@@ -277,6 +289,10 @@ test.describe('变压器监测, a day that fails in part', () => {
     expect(power.legend).toEqual(['视在功率', '有功功率', '无功功率']);
     expect(power.categories).toEqual(Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`));
     expect(power.series.map((s) => s.data)).toEqual([[], asDrawn('activePower'), asDrawn('reactivePower')]);
+    // The part refused is told as a whole load refused is: that the request failed, in the server's words.
+    const refusal = page.locator('.adm-toast-main').filter({ hasText: '服务暂不可用' });
+    await expect(refusal).toHaveText('请求失败 服务暂不可用');
+    await expect(refusal).toBeInViewport({ ratio: 1 });
 
     const t1 = transformerPoint(DemoIds.transformer1)!;
     const tiles = opened.getByTestId('point-tile');

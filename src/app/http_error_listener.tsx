@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { eventBus } from '../common/event/index';
 import { HttpErrorEvent } from '../common/event/http_error_event';
 import { i18nFor, loadStringTable } from '../common/localization/default_localizations';
-import { Code } from '../common/net/code';
 import { preloadAnimatedParts, showToast } from '../widget/animated/lazy_animated';
 import type { AppLocale } from '../common/utils/cur_locale';
 
@@ -24,11 +23,9 @@ export function httpErrorText(locale: AppLocale, code: number, message: string |
       return table.networkError;
     case -4:
       return '网络连接失败';
-    case Code.UNSUCCESSFUL_ANSWER:
-      // The server's own reason when it gave one.
-      return message ?? '请求失败 ';
     default:
-      // A failure without a message still says that the request failed.
+      // Also an answer that said it failed (Code.UNSUCCESSFUL_ANSWER): the server's own reason after
+      // the words that the request failed; without a message those words alone.
       return `请求失败 ${message ?? ''}`;
   }
 }

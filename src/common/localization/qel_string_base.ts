@@ -305,6 +305,8 @@ export interface QELStringBase {
   readonly phaseNames: readonly string[];
   /** "功率(kW)" — "Power(kW)" */
   readonly powerKwLabel: string;
+  /** "功率(kVA)" — "Power(kVA)": the axis of an apparent power */
+  readonly powerKvaLabel: string;
 
   // Shared by the rooms, micro-grid and heating-monitoring screens
   /** "总" — "Total" */

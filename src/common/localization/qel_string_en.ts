@@ -184,6 +184,7 @@ export class QELStringEn implements QELStringBase {
   readonly phaseVoltageChart = 'Phase Voltage Chart';
   readonly phaseNames = textList('Phase A', 'Phase B', 'Phase C');
   readonly powerKwLabel = 'Power(kW)';
+  readonly powerKvaLabel = 'Power(kVA)';
 
   // Shared by the rooms, micro-grid and heating-monitoring screens
   readonly total = 'Total';

@@ -171,6 +171,7 @@ export class QELStringZh implements QELStringBase {
   readonly phaseVoltageChart = '相电压曲线';
   readonly phaseNames = textList('A相', 'B相', 'C相');
   readonly powerKwLabel = '功率(kW)';
+  readonly powerKvaLabel = '功率(kVA)';
 
   // Shared by the rooms, micro-grid and heating-monitoring screens
   readonly total = '总';

@@ -20,7 +20,8 @@ export class Code {
 
   /**
    * Reports an answer that arrived but is no success (the HTTP layer saw a good answer, so it showed
-   * nothing): the toast is the server's message, else the HTTP layer's failure text.
+   * nothing): the toast says, as for a failed request, that the request failed, followed by the
+   * server's message when it gave one.
    */
   static reportUnsuccessfulAnswer(message?: string | null): void {
     failureTold();

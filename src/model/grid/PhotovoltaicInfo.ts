@@ -71,7 +71,7 @@ const PHOTOVOLTAIC_DEVICE_INFO_FIELDS = {
 
 /** The live values of one inverter, JSON numbers. */
 export class PhotovoltaicDeviceInfo {
-  /** Total apparent power, kW. */
+  /** Total apparent power, kVA. */
   _1?: number;
   /** Voltage, V. */
   _2?: number;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { countAnswer, countReadAfterAll } from '../../common/net/answer_tally';
 import { Code } from '../../common/net/code';
 import { eventBus } from '../../common/event/index';
+import { HttpErrorEvent } from '../../common/event/http_error_event';
 import { CommonResponseBody } from '../../common/net/response/base/CommonResponseBody';
 import { JsonDecodeError } from '../../model/json';
 import { NothingSelected, onlyBecauseOf, type LoadReason } from './chart_page_core';
@@ -139,6 +140,24 @@ describe('BasePageWidget', () => {
     await act(async () => sample.answers[0].reject(error));
     expect(screen.getByTestId('base-empty')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(reports);
+  });
+
+  it.each([
+    ['with its message', { success: false, code: 400, message: '回路数据暂不可用', result: null }, '回路数据暂不可用'],
+    ['without a message', { success: false, code: 400, result: null }, undefined],
+    ['whose message is blank', { success: false, code: 400, message: ' ', result: null }, undefined],
+  ])('a loader that stops at an answer that said it failed, %s, tells the failure once, in the server\'s words', async (_name, body, message) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const toasts = vi.spyOn(eventBus, 'fire').mockImplementation(() => {});
+    const sample = samplePage({
+      requestChartData: async () => {
+        if (CommonResponseBody.fromJson(body).success !== true) throw new Error('no day in the answer');
+        return { label: 'a day' };
+      },
+    });
+    mountPage(() => <BasePageWidget {...sample.props} />);
+    await waitFor(() => expect(screen.getByTestId('base-empty')).toBeInTheDocument());
+    expect(toasts.mock.calls).toEqual([[new HttpErrorEvent(Code.UNSUCCESSFUL_ANSWER, message)]]);
   });
 
   it.each([

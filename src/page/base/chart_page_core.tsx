@@ -57,6 +57,16 @@ export function reportUntold(before: AnswerCounts): void {
 }
 
 /**
+ * Tells a load that started at the answer counts `before` and ended in `error`, unless
+ * `failureToReport` finds nothing to tell: with the server's message of the latest answer of the
+ * load that said it failed and has not been told yet, so that a load that stopped at such an
+ * answer says why, as one that went on past it does.
+ */
+export function reportFailedLoad(error: unknown, before: AnswerCounts): void {
+  if (failureToReport(error)) Code.reportUnsuccessfulAnswer(untoldSince(before)?.message);
+}
+
+/**
  * Why a load runs: the page opened, a date was picked or stepped, a date type was chosen, a node or
  * option was picked (the drawer, a segment), the page was pulled down, or a load is asked again.
  */
@@ -472,7 +482,7 @@ export abstract class ChartPageCore<T, R> {
         this.cancelEmptyWhileAway();
         this.awaitingAnswer = false;
         console.log(error);
-        if (failureToReport(error)) Code.reportUnsuccessfulAnswer();
+        reportFailedLoad(error, before);
         if (this.keepsWhatIsShown(key)) return;
         this.unapplied = ['open'];
         this.data = this.emptyData(request);

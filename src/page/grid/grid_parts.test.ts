@@ -215,9 +215,11 @@ describe('micro-grid part loads', () => {
       () => (countAnswer(false, { told: true }), Promise.reject(new Error(LOAD_FAILURE))),
       // An answer that does not decode.
       () => Promise.reject(new JsonDecodeError('FanChartData2', ['power'], 'not a list')),
+      // A load that stops at an answer that says it failed.
+      () => (countAnswer(false, { message: '曲线暂不可用' }), Promise.reject(new Error('no curve in the answer'))),
     ];
     for (const load of loads) await parts.run('bars', 'day', load);
-    expect(report.mock.calls.map(([message]) => message)).toEqual(['拒绝', undefined]);
+    expect(report.mock.calls.map(([message]) => message)).toEqual(['拒绝', undefined, '曲线暂不可用']);
     expect(parts.values.bars).toBe('none');
   });
 

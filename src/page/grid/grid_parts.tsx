@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { QELStringBase } from '../../common/localization/qel_string_base';
-import { answerCounts, untoldSince } from '../../common/net/answer_tally';
-import { Code } from '../../common/net/code';
+import { answerCounts } from '../../common/net/answer_tally';
 import { BasePageWidget, type BasePageState } from '../base/base_page_widget';
 import { ChartPage, type ChartPageConfig } from '../base/chart_page';
-import { failureToReport } from '../base/chart_page_core';
+import { reportFailedLoad, reportUntold } from '../base/chart_page_core';
 import { emptyUnlessAnsweredSoon } from '../base/load_moment';
 import type { StoreInputs } from '../screen_inputs';
 import { CONTROLLER } from './grid_selection';
@@ -207,12 +206,8 @@ export class PartLoads<P extends object> {
     // A failed request has had the HTTP layer's toast; an answer that cannot be used has had none.
     // The parts load side by side, so another part's answer read meanwhile says nothing of this one's:
     // any answer that arrived unusable is told (the same text twice is shown once).
-    if (failed) {
-      if (failureToReport(failure)) Code.reportUnsuccessfulAnswer();
-    } else {
-      const untold = untoldSince(before);
-      if (untold) Code.reportUnsuccessfulAnswer(untold.message);
-    }
+    if (failed) reportFailedLoad(failure, before);
+    else reportUntold(before);
     this.answeredIn.set(part, generation);
     if (failed || note.nothingRead) {
       // What is shown was read for this very request: the failure is told and the figures stay.

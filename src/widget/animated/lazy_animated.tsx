@@ -16,10 +16,26 @@ export function preloadAnimatedParts(): Promise<AnimatedParts> {
   return parts;
 }
 
-/** Shows a toast; one asked for before the toast code has loaded shows once it has. */
+/**
+ * The most of a toast's text that is laid out, in UTF-16 code units: more than a toast shows at its
+ * greatest height (the rest is clipped inside it), where a server's message of megabytes would hold
+ * the screen still for as long as its lines take to lay out.
+ */
+export const TOAST_TEXT_LIMIT = 2_000;
+
+/** A toast's text as it is laid out: cut after `TOAST_TEXT_LIMIT` (never inside a character), with "…" after the cut. */
+export function toastText(text: string): string {
+  if (text.length <= TOAST_TEXT_LIMIT) return text;
+  const last = text.charCodeAt(TOAST_TEXT_LIMIT - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? TOAST_TEXT_LIMIT - 1 : TOAST_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
+/** Shows a toast (a text toast by `toastText`); one asked for before the toast code has loaded shows once it has. */
 export function showToast(props: ToastShowProps): void {
+  const shown = typeof props.content === 'string' ? { ...props, content: toastText(props.content) } : props;
   preloadAnimatedParts().then(
-    ({ Toast }) => void Toast.show(props),
+    ({ Toast }) => void Toast.show(shown),
     (error: unknown) => console.error(error),
   );
 }

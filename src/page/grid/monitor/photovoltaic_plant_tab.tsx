@@ -117,6 +117,18 @@ function barData(bars: PlantParts['bars']): BarChartData {
   return { labels: [...bars.labels], beans: [new EchartsBarChartBean('发电量', 'bar', '1', [...bars.values])] };
 }
 
+/** The inverter's live values, two tiles a row: label, the value's key, its unit, the icon. */
+export const PLANT_LIVE_TILES: readonly (readonly (readonly [label: string, key: '_1' | '_2' | '_3' | '_4', unit: string, icon: string])[])[] = [
+  [
+    ['总视在功率', '_1', 'kVA', 'grid_monitor_item4.png'],
+    ['总直流功率', '_4', 'kW', 'grid_monitor_item5.png'],
+  ],
+  [
+    ['实时电流', '_3', 'A', 'grid_monitor_item4.png'],
+    ['实时电压', '_2', 'V', 'grid_monitor_item5.png'],
+  ],
+];
+
 function PlantTile({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <div className="grid-live-tile" data-testid="plant-live-tile">
@@ -166,14 +178,13 @@ function PlantBody({ data, page, parts }: { data: PlantData; page: BasePageState
         <button type="button" className="grid-chooser-line" onClick={chooseInverter} data-testid="inverter-chooser">
           {inverter ? (TransformerDao.shown(inverter.name) ?? '') : '请选择逆变器信息'}
         </button>
-        <div className="grid-live-row">
-          <PlantTile icon="grid_monitor_item4.png" label="总视在功率" value={liveText(live?._1, 'kW')} />
-          <PlantTile icon="grid_monitor_item5.png" label="总直流功率" value={liveText(live?._4, 'kW')} />
-        </div>
-        <div className="grid-live-row">
-          <PlantTile icon="grid_monitor_item4.png" label="实时电流" value={liveText(live?._3, 'A')} />
-          <PlantTile icon="grid_monitor_item5.png" label="实时电压" value={liveText(live?._2, 'V')} />
-        </div>
+        {PLANT_LIVE_TILES.map((row, r) => (
+          <div key={r} className="grid-live-row">
+            {row.map(([label, key, unit, icon]) => (
+              <PlantTile key={key} icon={icon} label={label} value={liveText(live?.[key], unit)} />
+            ))}
+          </div>
+        ))}
       </div>
       <GridDateRow tag="日" label="时间：" dates={[page.startDate, page.endDate]} onTap={pickRange} i18n={undefined} testId="plant-range-row" />
       <BarChartView chart={BAR_CHART} data={barData(parts.values.bars)} testId="plant-generation-bars" />

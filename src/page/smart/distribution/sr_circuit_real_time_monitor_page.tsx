@@ -33,7 +33,7 @@ export const CIRCUIT_CHARTS: readonly CircuitChart[] = [
     unit: (s) => s.voltageAxisLabel,
   },
   { keys: ['A相有功功率', 'B相有功功率', 'C相有功功率', '总有功功率'], margin: '28%', title: (s) => s.activePowerChart, names: phasesAndTotal, unit: (s) => s.powerKwLabel },
-  { keys: ['A相视在功率', 'B相视在功率', 'C相视在功率', '总视在功率'], margin: '28%', title: (s) => s.apparentPowerChart, names: phasesAndTotal, unit: (s) => s.powerKwLabel },
+  { keys: ['A相视在功率', 'B相视在功率', 'C相视在功率', '总视在功率'], margin: '28%', title: (s) => s.apparentPowerChart, names: phasesAndTotal, unit: (s) => s.powerKvaLabel },
   { keys: ['A相无功功率', 'B相无功功率', 'C相无功功率', '总无功功率'], margin: '28%', title: (s) => s.reactivePowerChart, names: phasesAndTotal, unit: (s) => s.reactivePowerAxisLabel },
   { keys: ['A相功率因数', 'B相功率因数', 'C相功率因数', '总功率因数'], margin: '28%', title: (s) => s.powerFactorChart, names: phasesAndTotal, unit: (s) => s.powerFactorAxisLabel },
   { keys: ['频率'], margin: '28%', title: (s) => s.frequencyChart, names: (s) => [s.frequency], unit: (s) => s.frequencyAxisLabel },
