@@ -3,7 +3,8 @@ import { DemoIds } from '../server/fixtures/ids';
 import { powerFactorReport, transformerLoadRows, unbalanceDay, unbalanceMonth, voltageDeviationDay, voltageQualifiedRate } from '../server/fixtures/smart_room_quality';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { chartWhen } from './boutique_support';
-import { answerInstead, REFUSED } from './support/answer_instead';
+import { recordToasts } from './charge_pile_support';
+import { answerInstead, REFUSED, SERVER_ERROR } from './support/answer_instead';
 
 // The room's power-quality screens against the demo back end, logged in as the demo account.
 
@@ -212,5 +213,35 @@ test.describe('三相不平衡, a day whose current answer is refused', () => {
     expect(monthVoltage.series[1].data[0]).toBeCloseTo(monthly.minValues[0] * 100, 6);
     const monthCurrent = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 2 && c.categories.length === daysIn(month));
     expect(monthCurrent.series.map((s) => s.data)).toEqual([[], []]);
+  });
+});
+
+test.describe('三相不平衡, a day whose voltage request fails', () => {
+  test('the current curves read are drawn over the day\'s hours and the voltage chart without a curve, with one failure toast; a month likewise', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    const unbalancePaths = [SwitchRoomPaths.getSRUnbalanceInfo, SwitchRoomPaths.getSRUnbalanceMonthInfo];
+    await answerInstead(page, (url) => unbalancePaths.some((path) => url.pathname.endsWith(path)) && url.searchParams.get('unbalanceDegreeType') === 'voltage', SERVER_ERROR);
+    const opened = await openRoute(page, 'sr_power_quality_page');
+    const fixture = unbalanceDay('electricity', dayOf(new Date()), DemoIds.circuitOut1)!;
+    const asDrawn = (values: string[]) => drawn([values[1], ...values], 12);
+    const current = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 4 && c.series[0].data.length > 0);
+    expect(current.legend).toEqual(['A相', 'B相', 'C相', '三相不平衡度']);
+    expect([current.categories.length, current.categories[0], current.categories.at(-1)]).toEqual([25, '00:00', '24:00']);
+    expect(current.series.map((s) => s.data)).toEqual([...fixture.dataCurvesData.slice(0, 3), fixture.unbalanceCurvesData[0]].map((curve) => asDrawn(curve.value)));
+    const voltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 4);
+    expect(voltage.series.map((s) => s.data)).toEqual([[], [], [], []]);
+    expect(voltage.categories).toEqual(current.categories);
+    await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(opened.getByText('暂无数据')).toHaveCount(0);
+    await expect.poll(toasts).toEqual([expect.stringContaining('请求失败')]);
+
+    await opened.getByRole('radio', { name: '月' }).click();
+    const month = monthOf(new Date());
+    const monthly = unbalanceMonth('electricity', month, DemoIds.circuitOut1)!;
+    const monthCurrent = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 2 && c.categories.length === daysIn(month) && c.series[1].data.length > 0);
+    expect(monthCurrent.series[1].data).toHaveLength(daysIn(month));
+    expect(monthCurrent.series[1].data[0]).toBeCloseTo(monthly.minValues[0] * 100, 6);
+    const monthVoltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 2 && c.categories.length === daysIn(month));
+    expect(monthVoltage.series.map((s) => s.data)).toEqual([[], []]);
   });
 });

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { environmentHistoryBody, SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { answerCounts } from '../../../common/net/answer_tally';
 import { Code } from '../../../common/net/code';
 import { useI18n } from '../../../common/localization/localization_scope';
 import type { QELStringBase } from '../../../common/localization/qel_string_base';
@@ -16,7 +17,8 @@ import { Picker } from '../../../widget/picker/picker';
 import { SheetScaffold, type SheetScaffoldState } from '../../../widget/picker/sheet_scaffold';
 import { DateType, getHourInDay, parseDate, stepDay, todayText } from '../../base/base_page_dates';
 import { EmptyInfo, RefreshMark } from '../../base/base_page_widget';
-import { failureToReport } from '../../base/chart_page_core';
+import { failureToReport, reportUntold } from '../../base/chart_page_core';
+import { LoadParts } from '../../base/load_parts';
 import { emptyUnlessAnsweredSoon } from '../../base/load_moment';
 import type { StoreInputs } from '../../screen_inputs';
 import { hourlyOfQuarterHours, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
@@ -197,21 +199,33 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
     await showCurve(sensor, ++seq.current);
   };
 
-  /** Both sensor lists, the first sensor of each chosen, then the chosen sensor's curve. */
+  /**
+   * Both sensor lists, the first sensor of each chosen, then the chosen sensor's curve. After a list
+   * request that fails (or an answer that cannot be read, which is told here) the curve is not
+   * asked: the chart keeps what it shows only when that is the chosen sensor's curve of the day,
+   * else it is drawn empty.
+   */
   const getTTUSensorInfo = async () => {
     const mine = ++seq.current;
     const stale = () => mine !== seq.current;
+    const before = answerCounts();
+    const parts = new LoadParts();
     for (const kind of [TEMPERATURE_KIND, HUMIDITY_KIND]) {
-      const answer = await SmartRoomDao.getSREnvironmentTTUSensorInfo(kind, roomId);
+      const answer = await parts.next(() => SmartRoomDao.getSREnvironmentTTUSensorInfo(kind, roomId));
       if (stale()) return;
-      if (answer.success !== true) continue;
+      if (answer?.success !== true) continue;
       const list = [...(answer.result?.list ?? [])];
       if (kind === TEMPERATURE_KIND) update({ temperatureSensors: list, ...(list.length > 0 ? { temperatureSensor: list[0] } : {}) });
       else update({ humiditySensors: list, ...(list.length > 0 ? { humiditySensor: list[0] } : {}) });
     }
+    if (parts.ended) reportUntold(before);
     const sensor = chosen(current.current);
     if (!sensor) return;
-    await showCurve(sensor, mine);
+    if (!parts.ended) {
+      await showCurve(sensor, mine);
+      return;
+    }
+    if (current.current.chartFor !== historyKey(sensor, current.current.currentDay)) update({ chart: emptyHistoryChart(), chartFor: undefined });
   };
 
   const handleRefresh = () => {
