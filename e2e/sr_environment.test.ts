@@ -288,20 +288,26 @@ test.describe('room environment, a curve that brings nothing', () => {
     await chartWhen(box, (c) => JSON.stringify(c.series[0]?.data) === JSON.stringify(second));
   });
 
-  test('a pull that starts again on the first sensor, answered success false, draws that sensor\'s curve empty, not the chosen one\'s', async ({ page }) => {
-    const toasts = await recordToasts(page);
-    const opened = await openEnvironment(page);
-    const box = opened.getByTestId('environment-curve');
-    await opened.getByRole('button', { name: '更多' }).click();
-    await page.getByTestId('sensor-dialog').getByRole('button', { name: temperatures[1].name }).click();
-    const second = drawn(sensorHistory(temperatures[1].ttuId, temperatures[1].pointAddr, today).data);
-    await chartWhen(box, (c) => c.title === temperatures[1].name && JSON.stringify(c.series[0]?.data) === JSON.stringify(second));
-    await failHistories(page, '历史数据暂不可用');
-    await pullDown(page, opened.getByTestId('curve-card'));
-    await expect(opened.getByTestId('curve-reading')).toHaveText(`${temperatures[0].value}℃`);
-    await chartWhen(box, emptyCurveOf(temperatures[0].name));
-    await expect.poll(toasts).toContain('请求失败 历史数据暂不可用');
-  });
+  for (const { what, fail, told } of [
+    { what: 'answered success false', fail: (page: Page) => failHistories(page, '历史数据暂不可用'), told: '请求失败 历史数据暂不可用' },
+    // The curve is not asked after a list request that failed.
+    { what: 'whose humidity list fails', fail: (page: Page) => answerInstead(page, (url) => url.pathname.endsWith(SwitchRoomPaths.getSREnvironmentHumidity), SERVER_ERROR), told: '请求失败' },
+  ]) {
+    test(`a pull that starts again on the first sensor, ${what}, draws that sensor's curve empty, not the chosen one's`, async ({ page }) => {
+      const toasts = await recordToasts(page);
+      const opened = await openEnvironment(page);
+      const box = opened.getByTestId('environment-curve');
+      await opened.getByRole('button', { name: '更多' }).click();
+      await page.getByTestId('sensor-dialog').getByRole('button', { name: temperatures[1].name }).click();
+      const second = drawn(sensorHistory(temperatures[1].ttuId, temperatures[1].pointAddr, today).data);
+      await chartWhen(box, (c) => c.title === temperatures[1].name && JSON.stringify(c.series[0]?.data) === JSON.stringify(second));
+      await fail(page);
+      await pullDown(page, opened.getByTestId('curve-card'));
+      await expect(opened.getByTestId('curve-reading')).toHaveText(`${temperatures[0].value}℃`);
+      await chartWhen(box, emptyCurveOf(temperatures[0].name));
+      await expect.poll(toasts).toContainEqual(expect.stringContaining(told));
+    });
+  }
 });
 
 test.describe('room environment without curves @serial', () => {

@@ -273,13 +273,13 @@ test.describe('room monitoring, a day that brings nothing', () => {
 });
 
 test.describe('变压器监测, a day that fails in part', () => {
-  test('a day whose 视在功率 is refused draws 有功 and 无功 over its hours; a day whose curve fails keeps the tiles as they read', async ({ page }) => {
+  test('a day whose 视在功率 is refused draws 有功 and 无功 over its hours; a day whose curve fails keeps the tiles as they read; a day whose 无功功率 fails draws the two before it', async ({ page }) => {
     const toasts = await recordToasts(page);
-    let failing: 'apparentPower' | 'curve' = 'apparentPower';
+    let failing: 'apparentPower' | 'curve' | 'reactivePower' = 'apparentPower';
     await answerInstead(
       page,
-      (url) => url.pathname.endsWith(SwitchRoomPaths.getSRTransformerMonitorLine) && (failing === 'curve' || url.searchParams.get('selectPoint') === 'apparentPower'),
-      () => (failing === 'curve' ? SERVER_ERROR : REFUSED),
+      (url) => url.pathname.endsWith(SwitchRoomPaths.getSRTransformerMonitorLine) && (failing === 'curve' || url.searchParams.get('selectPoint') === failing),
+      () => (failing === 'apparentPower' ? REFUSED : SERVER_ERROR),
     );
     const opened = await openRoute(page, 'sr_transformer_monitor_page');
     const day = await shownDay(opened);
@@ -308,5 +308,14 @@ test.describe('变压器监测, a day that fails in part', () => {
     await expect(tiles.nth(0)).toContainText(`${t1.S}kVA`);
     await expect(tiles.nth(1)).toContainText(`${t1.P}kW`);
     await expect(tiles.nth(4)).toContainText(`${t1.tempA}°C`);
+
+    // Back on the first day, whose last series fails: the two read before it are drawn over its hours.
+    failing = 'reactivePower';
+    await opened.getByRole('button', { name: '下一日' }).click();
+    await expect(opened.getByTestId('single-date')).toHaveText(day);
+    const partly = await chartWhen(box, (c) => c.series.length === 3 && c.series[0].data.length > 0);
+    expect(partly.categories).toEqual(power.categories);
+    expect(partly.series.map((s) => s.data)).toEqual([asDrawn('apparentPower'), asDrawn('activePower'), []]);
+    await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
   });
 });

@@ -3,7 +3,8 @@ import { DemoIds } from '../server/fixtures/ids';
 import { powerFactorReport, transformerLoadRows, unbalanceDay, unbalanceMonth, voltageDeviationDay, voltageQualifiedRate } from '../server/fixtures/smart_room_quality';
 import { SwitchRoomPaths } from '../src/common/net/paths/switch_room_paths';
 import { chartWhen } from './boutique_support';
-import { answerInstead, REFUSED } from './support/answer_instead';
+import { recordToasts } from './charge_pile_support';
+import { answerInstead, REFUSED, SERVER_ERROR } from './support/answer_instead';
 
 // The room's power-quality screens against the demo back end, logged in as the demo account.
 
@@ -188,29 +189,43 @@ test.describe('room power quality', () => {
   });
 });
 
-test.describe('三相不平衡, a day whose current answer is refused', () => {
-  test('the voltage curves are drawn over the day\'s hours and the current chart without a curve; a month likewise', async ({ page }) => {
-    const unbalancePaths = [SwitchRoomPaths.getSRUnbalanceInfo, SwitchRoomPaths.getSRUnbalanceMonthInfo];
-    await answerInstead(page, (url) => unbalancePaths.some((path) => url.pathname.endsWith(path)) && url.searchParams.get('unbalanceDegreeType') === 'electricity', REFUSED);
-    const opened = await openRoute(page, 'sr_power_quality_page');
-    const fixture = unbalanceDay('voltage', dayOf(new Date()), DemoIds.circuitOut1)!;
-    const asDrawn = (values: string[]) => drawn([values[1], ...values], 12);
-    const voltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 4 && c.series[0].data.length > 0);
-    expect(voltage.legend).toEqual(['A相', 'B相', 'C相', '三相不平衡度']);
-    expect(voltage.categories).toHaveLength(25);
-    expect([voltage.categories[0], voltage.categories[1], voltage.categories.at(-1)]).toEqual(['00:00', '01:00', '24:00']);
-    expect(voltage.series.map((s) => s.data)).toEqual([...fixture.dataCurvesData.slice(0, 3), fixture.unbalanceCurvesData[0]].map((curve) => asDrawn(curve.value)));
-    const current = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 4);
-    expect(current.series.map((s) => s.data)).toEqual([[], [], [], []]);
-    expect(current.categories).toEqual(voltage.categories);
+/** The two ways one unbalance kind fails while the other is read, with what the failure toast says. */
+const ONE_KIND_FAILS = [
+  { what: 'whose current answer is refused', fails: 'electricity', reply: REFUSED, told: '服务暂不可用' },
+  { what: 'whose voltage request fails', fails: 'voltage', reply: SERVER_ERROR, told: '请求失败' },
+] as const;
 
-    await opened.getByRole('radio', { name: '月' }).click();
-    const month = monthOf(new Date());
-    const monthly = unbalanceMonth('voltage', month, DemoIds.circuitOut1)!;
-    const monthVoltage = await chartWhen(opened.getByTestId('unbalance-chart-1'), (c) => c.series.length === 2 && c.categories.length === daysIn(month) && c.series[1].data.length > 0);
-    expect(monthVoltage.series[1].data).toHaveLength(daysIn(month));
-    expect(monthVoltage.series[1].data[0]).toBeCloseTo(monthly.minValues[0] * 100, 6);
-    const monthCurrent = await chartWhen(opened.getByTestId('unbalance-chart-0'), (c) => c.series.length === 2 && c.categories.length === daysIn(month));
-    expect(monthCurrent.series.map((s) => s.data)).toEqual([[], []]);
-  });
+test.describe('三相不平衡, a day that fails in part', () => {
+  for (const { what, fails, reply, told } of ONE_KIND_FAILS) {
+    test(`a day ${what}: the other kind's curves are drawn over the day's hours and its own chart without a curve, with one failure toast; a month likewise`, async ({ page }) => {
+      const toasts = await recordToasts(page);
+      const unbalancePaths = [SwitchRoomPaths.getSRUnbalanceInfo, SwitchRoomPaths.getSRUnbalanceMonthInfo];
+      await answerInstead(page, (url) => unbalancePaths.some((path) => url.pathname.endsWith(path)) && url.searchParams.get('unbalanceDegreeType') === fails, reply);
+      const read = fails === 'electricity' ? 'voltage' : 'electricity';
+      const [drawnChart, emptyChart] = fails === 'electricity' ? ['unbalance-chart-1', 'unbalance-chart-0'] : ['unbalance-chart-0', 'unbalance-chart-1'];
+      const opened = await openRoute(page, 'sr_power_quality_page');
+      const fixture = unbalanceDay(read, dayOf(new Date()), DemoIds.circuitOut1)!;
+      const asDrawn = (values: string[]) => drawn([values[1], ...values], 12);
+      const shown = await chartWhen(opened.getByTestId(drawnChart), (c) => c.series.length === 4 && c.series[0].data.length > 0);
+      expect(shown.legend).toEqual(['A相', 'B相', 'C相', '三相不平衡度']);
+      expect(shown.categories).toHaveLength(25);
+      expect([shown.categories[0], shown.categories[1], shown.categories.at(-1)]).toEqual(['00:00', '01:00', '24:00']);
+      expect(shown.series.map((s) => s.data)).toEqual([...fixture.dataCurvesData.slice(0, 3), fixture.unbalanceCurvesData[0]].map((curve) => asDrawn(curve.value)));
+      const empty = await chartWhen(opened.getByTestId(emptyChart), (c) => c.series.length === 4);
+      expect(empty.series.map((s) => s.data)).toEqual([[], [], [], []]);
+      expect(empty.categories).toEqual(shown.categories);
+      await expect(opened.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(opened.getByText('暂无数据')).toHaveCount(0);
+      await expect.poll(toasts).toEqual([expect.stringContaining(told)]);
+
+      await opened.getByRole('radio', { name: '月' }).click();
+      const month = monthOf(new Date());
+      const monthly = unbalanceMonth(read, month, DemoIds.circuitOut1)!;
+      const monthShown = await chartWhen(opened.getByTestId(drawnChart), (c) => c.series.length === 2 && c.categories.length === daysIn(month) && c.series[1].data.length > 0);
+      expect(monthShown.series[1].data).toHaveLength(daysIn(month));
+      expect(monthShown.series[1].data[0]).toBeCloseTo(monthly.minValues[0] * 100, 6);
+      const monthEmpty = await chartWhen(opened.getByTestId(emptyChart), (c) => c.series.length === 2 && c.categories.length === daysIn(month));
+      expect(monthEmpty.series.map((s) => s.data)).toEqual([[], []]);
+    });
+  }
 });

@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fault } from '../../server/core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault, LoggedRequest } from '../../server/core';
 import type { DemoServer } from '../../server/index';
+import { HeatIds } from '../../server/fixtures/heat';
 import { DemoIds } from '../../server/fixtures/ids';
 import { demoConfig } from '../../server/routes/config';
 import { HttpErrorEvent } from '../common/event/http_error_event';
 import { eventBus } from '../common/event/index';
+import { Address } from '../common/net/address';
 import { DistrictPaths } from '../common/net/paths/district_paths';
 import { SwitchRoomPaths } from '../common/net/paths/switch_room_paths';
 import { BoutiqueDefaultInfo } from '../model/boutique/main/BoutiqueDefaultInfo';
@@ -13,7 +15,8 @@ import { SRRoomBean } from '../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
 import type { QELStore } from '../store/qel_state';
 import { visitChartPage, type VisitRequest } from '../testing/chart_page_visit';
-import { signedInDemoBackend } from '../testing/demo_backend';
+import { signedInDemoBackend, timingOutHeldRequests } from '../testing/demo_backend';
+import { settings } from '../env/settings';
 import { DateType, stepDay, todayText } from './base/base_page_dates';
 import type { BasePageState } from './base/base_page_widget';
 import type { ChartPageConfig } from './base/chart_page';
@@ -24,13 +27,22 @@ import { BoutiqueAreaDistributionPage } from './boutique/distribution/boutique_a
 import { BoutiqueBranchDistributionPage } from './boutique/distribution/boutique_branch_distribution_page';
 import { BoutiquePowerQualityPage } from './boutique/distribution/boutique_power_quality_page';
 import { BoutiqueBranchLossPage } from './boutique/electric/boutique_branch_loss_page';
+import { BoutiqueElectricBranchConsumePage } from './boutique/electric/boutique_electric_branch_consume_page';
 import { BoutiqueElectricConsumePage } from './boutique/electric/boutique_electric_consume_page';
 import { BoutiqueBaseInfoPage } from './boutique/main/boutique_base_info_page';
+import { HeatPowerQualityConfig } from './heat/monitor/heat_power_quality_page';
+import { HeatTransformerLoaderConfig } from './heat/monitor/heat_transformer_loader_page';
+import { HeatTransformerMonitorItemConfig } from './heat/monitor/heat_transformer_monitor_item';
+import { HeatTransformerMonitorConfig } from './heat/monitor/heat_transformer_monitor_page';
 import { SRDeviceMonitorPage } from './smart/distribution/sr_device_monitor_page';
+import { SRTransformerMonitorPage, type TransformerMonitorData } from './smart/distribution/sr_transformer_monitor_page';
 import { SRDemandPredictPage } from './smart/electric/sr_demand_predict_page';
 import { SRPowerChainComparePage } from './smart/electric/sr_power_month_on_month_analysis_page';
-import { SRRemoteSignalPage, type RemoteEventData } from './smart/event/sr_remote_event_page';
+import { SRTransformerElectricPage, type TransformerElectricData } from './smart/electric/sr_transformer_electric_page';
+import { SRRemoteSignalPage, SRTelemetryPage, type RemoteEventData } from './smart/event/sr_remote_event_page';
 import { SRBaseInfoPage } from './smart/main/sr_base_info_page';
+import { SRPowerQualityPage, type UnbalanceData } from './smart/quality/sr_power_quality_page';
+import { SRTransformerLoaderPage } from './smart/quality/sr_transformer_loader_page';
 import { SRVoltageDeviationPage } from './smart/quality/sr_voltage_deviation_page';
 
 // The chart pages whose day (or selection) is asked for in several requests, against the demo back
@@ -39,38 +51,68 @@ import { SRVoltageDeviationPage } from './smart/quality/sr_voltage_deviation_pag
 // refused (and the parts not asked after a request that failed) as that day draws when nothing
 // came; asked again for the same day, it keeps what it shows. The failure is told once, whoever
 // tells it (the HTTP layer for a request that failed, the page for an answer it could not use).
+// A request fails in every way the client meets: an HTTP error, a dropped connection, a time-out.
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DemoServer;
 signedInDemoBackend((started) => (server = started));
 
+let stopTimingOut = () => {};
+beforeAll(() => {
+  // The heating back end's services are the demo back end's too.
+  settings.heatServer = new URL(server.servicesUrl).host;
+});
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  stopTimingOut = timingOutHeldRequests(server);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  stopTimingOut();
+  vi.restoreAllMocks();
+});
 
-/** The ways one answer comes bad. */
-const BAD: readonly (readonly [string, Omit<Fault, 'path'>])[] = [
-  ['says it failed', { body: { success: false, code: 500, message: '服务暂不可用', result: null } }],
-  ['cannot be read', { body: '<html>' }],
-  ['never arrives (HTTP 500)', { status: 500 }],
+/** The ways one answer comes bad, and whether it is an answer that says it failed. */
+const BAD: readonly (readonly [string, Omit<Fault, 'path'>, boolean])[] = [
+  ['says it failed', { body: { success: false, code: 500, message: '服务暂不可用', result: null } }, true],
+  ['cannot be read', { body: '<html>' }, false],
+  ['never arrives (HTTP 500)', { status: 500 }, false],
+  ['never arrives (the connection drops)', { status: 0 }, false],
+  // Held past the client's patience, which `timingOutHeldRequests` shortens for a held request.
+  ['never arrives (the client times out)', { delayMs: 5_000 }, false],
 ];
 
-/** One part of a page's data: the request that fills it (the nth of its path in the load) and where it stands in the data. */
+/**
+ * One part of a page's data: the request that fills it (the nth of its path and query values in the
+ * load) and where it stands in the data.
+ */
 interface Part<T = unknown> {
   path: string;
+  /** The query values that tell this part's requests from the others of its path. */
+  query?: Record<string, string>;
   nth?: number;
   of: (data: T) => unknown;
+  /** Asked only for another node: a load of the same node keeps it without asking again. */
+  perNode?: boolean;
+  /** What an answer of this part that says it failed draws, where its screen draws that whatever was shown. */
+  refusalDraws?: unknown;
 }
 
+const roomPath = (path: keyof typeof SwitchRoomPaths) => `${demoConfig.appServices.smartSwitchRoom}${SwitchRoomPaths[path]}`;
+
 function room<T>(path: keyof typeof SwitchRoomPaths, of: (data: T) => unknown, nth?: number): Part<T> {
-  return { path: `${demoConfig.appServices.smartSwitchRoom}${SwitchRoomPaths[path]}`, of, nth };
+  return { path: roomPath(path), of, nth };
 }
 
 function district<T>(path: string, of: (data: T) => unknown, nth?: number): Part<T> {
   return { path: `${demoConfig.appServices.smartArea}${path}`, of, nth };
 }
+
+/** The path a request of the address `url` goes to (the heating back end's). */
+const pathOf = (url: string) => new URL(url).pathname;
+
+/** `part`, its requests told apart by `query`. */
+const asking = <T,>(query: Record<string, string>, part: Part<T>): Part<T> => ({ ...part, query });
 
 interface Row<T = unknown> {
   config: ChartPageConfig<never, T>;
@@ -93,11 +135,47 @@ const dayBefore = (p: BasePageState<unknown>) => {
   p.endDate = stepDay(p.endDate, -1);
   p.singleDate = stepDay(p.singleDate, -1);
 };
+const month = (selectedId: string, date: string): VisitRequest => ({ selectedId, dateType: DateType.month, startDate: date, endDate: date, singleDate: `${date}-01` });
+/** The month before the months of the rows, 2024-05. */
+const april = (p: BasePageState<unknown>) => Object.assign(p, { startDate: '2024-04', endDate: '2024-04', singleDate: '2024-04-01' });
+const toNode = (id: string) => (p: BasePageState<unknown>) => p.setSelection(id, '');
 
 const districtInputs = {
   boutiqueDefaultInfo: new BoutiqueDefaultInfo({ areaId: DemoIds.districtEast, areaName: '城东台区', branchId: DemoIds.eastBranch1, branchName: '分支一', indsparkId: DemoIds.park }),
 };
 const roomStore = { getState: () => ({ srDefaultInfo: new SRDefaultInfo({ circuitId: DemoIds.circuitIn }) }) } as unknown as QELStore;
+
+/** An event-statistics page: six counts one after another, the ranking, the months of the year. */
+function eventRow(name: string, config: ChartPageConfig<never, RemoteEventData>, paths: Record<'count' | 'report' | 'year', keyof typeof SwitchRoomPaths>): [string, Row] {
+  return [
+    name,
+    row(config, {
+      inputs: { srDefaultInfo: new SRDefaultInfo({ switchRoomId: DemoIds.room }) },
+      parts: [
+        ...(['day', 'month', 'year'] as const).flatMap((panel, i) => [
+          room<RemoteEventData>(paths.count, (d) => d[panel].count1, 2 * i),
+          room<RemoteEventData>(paths.count, (d) => d[panel].count2, 2 * i + 1),
+        ]),
+        room<RemoteEventData>(paths.report, (d) => [d.rankLabels, d.rankValues]),
+        room<RemoteEventData>(paths.year, (d) => d.yearValues),
+      ],
+    }),
+  ];
+}
+
+/** The current unbalance, then the voltage unbalance, at `path`: each its own chart. */
+const unbalanceParts = (path: string): Part<UnbalanceData>[] =>
+  (['electricity', 'voltage'] as const).map((type, i) => ({ path, query: { unbalanceDegreeType: type }, of: (d) => d.charts[i] }));
+
+/** A transformer's point values, asked for another transformer beside its curve. */
+const pointValues: Part<TransformerMonitorData> = { ...room('getSRPointValueByTransformerInfoId', (d) => d.point), perNode: true };
+
+/** The three series of a transformer's power curve, one after another; a series refused is drawn without a value. */
+const powerCurve = <T extends { curve: { series: number[][] } }>(): Part<T>[] =>
+  ['apparentPower', 'activePower', 'reactivePower'].map((key, i) => ({
+    ...asking({ selectPoint: key }, room<T>('getSRTransformerMonitorLine', (d) => d.curve.series[i])),
+    refusalDraws: [],
+  }));
 
 const ROWS: [string, Row][] = [
   [
@@ -165,17 +243,57 @@ const ROWS: [string, Row][] = [
       ],
     }),
   ],
+  eventRow('遥信变位', SRRemoteSignalPage, { count: 'getSRTelesignallingCount', report: 'getSRTelesignallingCountReport', year: 'getSRTelesignallingCountOfYear' }),
+  eventRow('遥测越限', SRTelemetryPage, { count: 'getSRTelemetryCount', report: 'getSRTelemetryCountReport', year: 'getSRTelemetryCountOfYear' }),
+  ['三相不平衡 by day', row(SRPowerQualityPage, { inputs: {}, first: day(DemoIds.circuitOut1, '2024-05-01'), other: dayBefore, parts: unbalanceParts(roomPath('getSRUnbalanceInfo')) })],
+  ['三相不平衡 by month', row(SRPowerQualityPage, { inputs: {}, first: month(DemoIds.circuitOut1, '2024-05'), other: april, parts: unbalanceParts(roomPath('getSRUnbalanceMonthInfo')) })],
   [
-    '遥信变位',
-    row(SRRemoteSignalPage, {
-      inputs: { srDefaultInfo: new SRDefaultInfo({ switchRoomId: DemoIds.room }) },
+    '三相不平衡 of a heating transformer by day',
+    row(HeatPowerQualityConfig, { inputs: {}, first: day(HeatIds.transformerNorth1, '2024-05-01'), other: dayBefore, parts: unbalanceParts(pathOf(Address.getHeatUnbalanceInfoDayly('', '', '', ''))) }),
+  ],
+  [
+    '三相不平衡 of a heating transformer by month',
+    row(HeatPowerQualityConfig, { inputs: {}, first: month(HeatIds.transformerNorth1, '2024-05'), other: april, parts: unbalanceParts(pathOf(Address.getHeatUnbalanceInfoMonthly('', '', ''))) }),
+  ],
+  [
+    '变压器监测',
+    row(SRTransformerMonitorPage, { inputs: {}, first: day(DemoIds.transformer1, '2024-05-01'), other: toNode(DemoIds.transformer2), parts: [pointValues, ...powerCurve<TransformerMonitorData>()] }),
+  ],
+  [
+    '变压器监测 of the heating drawer',
+    row(HeatTransformerMonitorConfig, { inputs: {}, first: day(HeatIds.transformerNorth1, '2024-05-01'), other: toNode(HeatIds.transformerSouth1), parts: [pointValues, ...powerCurve<TransformerMonitorData>()] }),
+  ],
+  [
+    '变压器监测 from a heating transformer card',
+    row(HeatTransformerMonitorItemConfig, { inputs: { srDefaultInfo: {}, transformerId: HeatIds.transformerNorth1 }, first: day(HeatIds.transformerNorth1, '2024-05-01'), other: dayBefore, parts: powerCurve() }),
+  ],
+  [
+    '变压器负载率',
+    row(SRTransformerLoaderPage, {
+      inputs: {},
+      first: day(DemoIds.transformer1, '2024-05-01'),
+      other: dayBefore,
+      parts: [room('getTransformerLoadInfoDay', (d) => d.load), room('getTransformerLoadRateDay', (d) => d.rate)],
+    }),
+  ],
+  [
+    '变压器负载率 of a heating transformer',
+    row(HeatTransformerLoaderConfig, {
+      inputs: { srDefaultInfo: {}, transformerId: HeatIds.transformerNorth1, apparentPower: '', loadRate: '' },
+      // Today's curves, asked once as the page opens.
+      parts: [room('getTransformerLoadInfoDay', (d) => d.load), room('getTransformerLoadRateDay', (d) => [d.rate, d.figures])],
+    }),
+  ],
+  [
+    '变压器用电',
+    row(SRTransformerElectricPage, {
+      inputs: {},
+      first: day(DemoIds.transformer1, '2024-05-01'),
+      other: dayBefore,
       parts: [
-        ...(['day', 'month', 'year'] as const).flatMap((panel, i) => [
-          room<RemoteEventData>('getSRTelesignallingCount', (d) => d[panel].count1, 2 * i),
-          room<RemoteEventData>('getSRTelesignallingCount', (d) => d[panel].count2, 2 * i + 1),
-        ]),
-        room('getSRTelesignallingCountReport', (d) => [d.rankLabels, d.rankValues]),
-        room('getSRTelesignallingCountOfYear', (d) => d.yearValues),
+        // The five tiles of the present, one after another, beside the bars of the day.
+        ...(['today', 'yesterday', 'thisMonth', 'lastMonth', 'thisYear'] as const).map((tile, i) => room<TransformerElectricData>('getSRTransformerElectricStatistic', (d) => d.figures[tile], i)),
+        room('getSRTransformerElectricDaily', (d) => d.bar),
       ],
     }),
   ],
@@ -274,18 +392,25 @@ const ROWS: [string, Row][] = [
       parts: [district(DistrictPaths.getClockDeviationTerminal, () => null), district(DistrictPaths.getClockDeviationStatistics, (d) => d)],
     }),
   ],
+  [
+    '分支用电分析',
+    row(BoutiqueElectricBranchConsumePage, {
+      inputs: districtInputs,
+      // The day, the month and the year, side by side as the page opens.
+      parts: (['day', 'month', 'year'] as const).map((period, i) => asking({ type: String(i + 1) }, district(DistrictPaths.getBoutiqueBranchConsumeAnalyse, (d) => d[period]))),
+    }),
+  ],
 ];
 
 /** The faults that answer the nth request of the part's path with `bad` (the ones before it as the demo answers them). */
 function refusing(part: Part, bad: Omit<Fault, 'path'>): Fault[] {
-  return [...Array.from({ length: part.nth ?? 0 }, () => ({ path: part.path, times: 1 })), { path: part.path, times: 1, ...bad }];
+  const { path, query } = part;
+  return [...Array.from({ length: part.nth ?? 0 }, () => ({ path, query, times: 1 })), { path, query, times: 1, ...bad }];
 }
 
-/** How many times each path was asked since the log was cleared. */
-function askedCounts(): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const entry of server.app.log) counts.set(entry.path, (counts.get(entry.path) ?? 0) + 1);
-  return counts;
+/** How many times the part's path was asked, with its query values, in `log`. */
+function timesAsked(log: readonly LoggedRequest[], part: Part): number {
+  return log.filter((entry) => entry.path === part.path && Object.entries(part.query ?? {}).every(([key, value]) => entry.query[key] === value)).length;
 }
 
 /** The failures told meanwhile: the toasts the user sees. */
@@ -325,12 +450,12 @@ async function afterStep(row: Row, faults: Fault[]) {
   server.app.log.length = 0;
   const toasts = countToasts();
   const data = row.other ? await visit.load(row.other, 'date') : await visit.load(undefined, 'open');
-  const asked = askedCounts();
+  const asked = [...server.app.log];
   server.app.faults = [];
   return { data, asked, toasts: toasts() };
 }
 
-describe.each(BAD)('a day with one answer that %s', (_kind, bad) => {
+describe.each(BAD)('a day with one answer that %s', (_kind, bad, saysItFailed) => {
   it.each(ROWS)('%s draws every part that was read, the others as a day that brought nothing, and tells the failure once', async (_name, row) => {
     const good = await afterStep(row, []);
     expect(valuesOverMissingLabels(good.data)).toEqual([]);
@@ -342,7 +467,7 @@ describe.each(BAD)('a day with one answer that %s', (_kind, bad) => {
       const faulty = await afterStep(row, refusing(refused, bad));
       const what = `${refused.path}#${refused.nth ?? 0}`;
       for (const part of row.parts) {
-        const read = part !== refused && (faulty.asked.get(part.path) ?? 0) > (part.nth ?? 0);
+        const read = part !== refused && timesAsked(faulty.asked, part) > (part.nth ?? 0);
         expect(part.of(faulty.data as never), `${what}: ${part.path}#${part.nth ?? 0}`).toEqual(part.of((read ? good.data : nothing.data) as never));
       }
       expect(valuesOverMissingLabels(faulty.data), what).toEqual([]);
@@ -351,14 +476,18 @@ describe.each(BAD)('a day with one answer that %s', (_kind, bad) => {
   });
 
   it.each(ROWS.filter(([, row]) => row.other !== undefined))('%s asked again for the same day keeps what it shows, and tells the failure once', async (_name, row) => {
-    for (const refused of row.parts) {
+    for (const refused of row.parts.filter((part) => part.perNode !== true)) {
       const visit = await visitOnFirstDay(row);
       server.app.faults = refusing(refused, bad);
       const toasts = countToasts();
       const again = await visit.load(undefined, 'refresh');
       server.app.faults = [];
       const what = `${refused.path}#${refused.nth ?? 0}`;
-      expect(again, what).toEqual(visit.shown);
+      if (saysItFailed && 'refusalDraws' in refused) {
+        for (const part of row.parts) expect(part.of(again as never), what).toEqual(part === refused ? refused.refusalDraws : part.of(visit.shown as never));
+      } else {
+        expect(again, what).toEqual(visit.shown);
+      }
       expect(toasts(), what).toBe(1);
     }
   });

@@ -17,8 +17,18 @@ let readable = 0;
 let unreadable = 0;
 let untold = 0;
 let lastUntoldMessage: string | undefined;
+/** The message of the untold answer before the latest one, for an answer that is read after all. */
+let untoldMessageBefore: string | undefined;
 /** The count of untold answers when the user was last told that something failed. */
 let toldUpTo = 0;
+
+/**
+ * Whether an answer is readable by what it says: a success, or an answer that says neither success
+ * nor failure and carries a result.
+ */
+export function readableAnswer(answer: { success?: boolean; result?: unknown }): boolean {
+  return answer.success === true || (answer.success === undefined && answer.result !== undefined);
+}
 
 /**
  * Counts one answer of the data-access layer. An unreadable one is `told` when the HTTP layer has
@@ -32,6 +42,7 @@ export function countAnswer(wasReadable: boolean, unread: { told?: boolean; mess
   unreadable += 1;
   if (unread.told === true) return;
   untold += 1;
+  untoldMessageBefore = lastUntoldMessage;
   lastUntoldMessage = unread.message;
 }
 
@@ -60,12 +71,18 @@ export function nothingReadSince(before: AnswerCounts): boolean {
 }
 
 /**
- * Counts as read an answer already counted as unreadable because it did not say it succeeded: for
- * a page that draws a complete answer whatever its `success` says, so that the load counts as one
- * that read something.
+ * Counts as read the answer just counted as unreadable because it did not say it succeeded: for a
+ * page that draws a complete answer whatever its `success` says, so that the load counts as one
+ * that read something and its answer is no failure to tell. Other answers of the load that could
+ * not be used are still told. An answer counted as readable already is left as it was.
  */
-export function countReadAfterAll(): void {
+export function countReadAfterAll(answer: { success?: boolean; result?: unknown }): void {
+  if (readableAnswer(answer)) return;
   readable += 1;
-  // Drawn as a success, it is no failure to tell.
-  failureTold();
+  unreadable -= 1;
+  if (untold === 0) return;
+  // Drawn as a success, it is no failure to tell: it leaves the untold answers, told or not.
+  if (toldUpTo === untold) toldUpTo -= 1;
+  untold -= 1;
+  lastUntoldMessage = untoldMessageBefore;
 }

@@ -65,6 +65,8 @@ const overlay = () => screen.queryByTestId('loading-overlay');
 const read = () => countAnswer(true);
 const refused = (message: string) => () => countAnswer(false, { message });
 const lost = () => countAnswer(false, { told: true });
+/** The answer just counted, which said it failed, drawn as a success all the same. */
+const drawnAfterAll = () => countReadAfterAll({ success: false, result: {} });
 
 /** The day before a day text. */
 const stepped = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
@@ -196,7 +198,9 @@ describe('BasePageWidget', () => {
     ['none was read', [refused('服务暂不可用'), refused('再试')], ['再试']],
     // The page has said it itself.
     ['one said it failed and the page told it', [read, refused('服务暂不可用'), () => Code.reportUnsuccessfulAnswer('计划获取失败')], ['计划获取失败']],
-    ['one said it failed, yet is drawn as a success', [read, refused('部分测点未上报'), countReadAfterAll], []],
+    ['one said it failed, yet is drawn as a success', [read, refused('部分测点未上报'), drawnAfterAll], []],
+    ['one said it failed, then another that is drawn as a success', [read, refused('服务暂不可用'), refused('部分测点未上报'), drawnAfterAll], ['服务暂不可用']],
+    ['one said it failed and the page told it, then another that is drawn as a success', [refused('服务暂不可用'), () => Code.reportUnsuccessfulAnswer('计划获取失败'), refused('部分测点未上报'), drawnAfterAll, refused('再试')], ['计划获取失败', '再试']],
   ])('a load whose answers came so tells what could not be used once: %s', async (_case, answers, told) => {
     const report = vi.spyOn(Code, 'reportUnsuccessfulAnswer');
     const toasts = vi.spyOn(eventBus, 'fire').mockImplementation(() => {});

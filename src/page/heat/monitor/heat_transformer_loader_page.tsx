@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
 import type { TransformerResponseBody } from '../../../common/net/response/sr/electric/TransformerResponseBody';
 import { doubleText, NO_FIGURE, parseNum } from '../../../common/utils/num_utils';
 import { useRoute } from '../../../platform/navigator/navigator';
 import { lineData, type LineChartData } from '../../../widget/chart/chart_views';
 import { DateType } from '../../base/base_page_dates';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
-import { getEndTime, getStartTime } from '../../base/load_period';
 import type { RoomDefaultInputs } from '../../screen_inputs';
-import { emptyLoadChart, LOAD_CHARTS, loadChart } from '../../smart/quality/sr_transformer_loader_page';
+import { askLoadAndRate, emptyLoadChart, LOAD_CHARTS, loadChart } from '../../smart/quality/sr_transformer_loader_page';
 import { lenientSeries } from '../../smart/room_kit';
 import { ChartLineWithTitle, CommonTitleWithImgHorizontal, CommonTitleWithImgVertical, commonChartColor, HeatCardRow } from '../base/heat_display';
 import './heat_transformer.css';
@@ -70,8 +68,8 @@ interface LoaderInputs extends RoomDefaultInputs {
   loadRate: string;
 }
 
-function rateFiguresOf(answer: TransformerResponseBody, previous: LoadRateFigures | undefined): LoadRateFigures | undefined {
-  if (answer.success !== true) return previous;
+function rateFiguresOf(answer: TransformerResponseBody | undefined, previous: LoadRateFigures | undefined): LoadRateFigures | undefined {
+  if (answer?.success !== true) return previous;
   return loadRateFigures(lenientSeries(answer.result?.[1]));
 }
 
@@ -125,14 +123,8 @@ export const HeatTransformerLoaderConfig: ChartPageConfig<LoaderInputs, LoaderDa
   // An unsuccessful answer keeps only what was loaded for this transformer and day.
   keepsOnlyItsOwn: true,
   load: async (request, previous) => {
-    const code = Number(request.reportType);
-    const start = getStartTime(request.endDate, request.dateType);
-    const end = getEndTime(request.endDate, request.dateType);
     const day = request.dateType === DateType.day;
-    const [load, rate] = await Promise.all([
-      SmartRoomDao.getTransformerLoadInfo(code - 1, request.selectedId, start, end),
-      SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
-    ]);
+    const [load, rate] = await askLoadAndRate(request);
     return {
       load: loadChart(load, day, previous.load, LOAD_LEGEND),
       rate: loadChart(rate, day, previous.rate, RATE_LEGEND),

@@ -93,7 +93,7 @@ export async function loadMonitorData(userId: string, day: string, previous: Mon
     throw new Error(answer.message ?? 'user readings not loaded');
   }
   const drawn = monitorData(answer.result);
-  if (answer.success !== true) countReadAfterAll();
+  countReadAfterAll(answer);
   return drawn;
 }
 

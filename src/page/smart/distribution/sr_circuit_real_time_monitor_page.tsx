@@ -79,7 +79,7 @@ export async function loadCircuitDay(circuitId: string, day: string, previous: C
   if (answer.success === true && answer.result === undefined) return previous;
   const drawn = circuitDay(answer.result);
   // An answer that says it failed but holds its day is read all the same.
-  if (answer.success !== true) countReadAfterAll();
+  countReadAfterAll(answer);
   return drawn;
 }
 

@@ -1,4 +1,5 @@
 import { SmartRoomDao } from '../../../common/dao/smart_room/smart_room_dao';
+import { countReadAfterAll } from '../../../common/net/answer_tally';
 import type { DistributionDeviceMonitorResponseBody } from '../../../common/net/response/sr/distribution/DistributionDeviceMonitorResponseBody';
 import type { SRDeviceMonitorChartDataBean, SRDeviceMonitorChartInfoBean } from '../../../model/sr/distribution/SRDeviceMonitorBean';
 import { LineChartView, type LineChartData } from '../../../widget/chart/chart_views';
@@ -98,6 +99,8 @@ export async function loadDeviceCharts(treeId: string, day: string, previous: re
           SmartRoomDao.getSRDeviceMonitorChartData(app.somTypeInstance ?? '', info.chartType ?? '', info.id ?? '', `${day} 00:00:00`, `${day} 23:59:59`),
         );
         const chart = answer === undefined ? undefined : deviceChart(answer, info);
+        // A chart is drawn whatever its answer's `success` says: drawn, it is no failure to tell.
+        if (chart && answer) countReadAfterAll(answer);
         if (chart) charts.push({ ...chart, key });
         else if (kept && answer?.success !== true) charts.push(kept);
       }

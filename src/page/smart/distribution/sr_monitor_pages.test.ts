@@ -6,8 +6,12 @@ import { DistributionDeviceMonitorResponseBody } from '../../../common/net/respo
 import { LoadLineResponseBody } from '../../../common/net/response/sr/distribution/LoadLineResponseBody';
 import { TransformerMonitorLineResponseBody } from '../../../common/net/response/sr/distribution/TransformerMonitorLineResponseBody';
 import { SRDeviceMonitorChartInfoBean } from '../../../model/sr/distribution/SRDeviceMonitorBean';
+import { HttpErrorEvent } from '../../../common/event/http_error_event';
+import { eventBus } from '../../../common/event/index';
+import { visitChartPage } from '../../../testing/chart_page_visit';
+import { DateType } from '../../base/base_page_dates';
 import { CIRCUIT_CHARTS, circuitDay, loadCircuitDay } from './sr_circuit_real_time_monitor_page';
-import { deviceChart, keyTitle, loadDeviceCharts } from './sr_device_monitor_page';
+import { deviceChart, keyTitle, loadDeviceCharts, SRDeviceMonitorPage } from './sr_device_monitor_page';
 import { lineCurves, SRLineTemperaturePage, SRLoadChartPage } from './sr_line_curve_pages';
 import { curveLabels, curveValues, loadTransformerCurve } from './sr_transformer_monitor_page';
 
@@ -179,5 +183,24 @@ describe('device monitor', () => {
       expect(await loadDeviceCharts('n1', '2024-05-01')).toEqual([]);
       expect(asked).toEqual([]);
     }
+  });
+
+  it.each([
+    ['a chart answered success false with its whole day', [{ success: false, message: '部分测点未上报' }, { success: true }], 2, []],
+    ['a chart refused without a day, then one answered success false with its day', [{ success: false, message: '服务暂不可用', result: null }, { success: false, message: '部分测点未上报' }], 1, ['服务暂不可用']],
+  ])('draws %s as the page draws it, and tells only what it could not draw', async (_case, answers, drawnCharts, told) => {
+    const layout = { success: true, result: { appList: [{ somTypeInstance: 'dev1', layoutList: [{ list: [{ id: 'c1', chartTitle: '三相电流' }, { id: 'c2', chartTitle: '三相电压' }] }] }] } };
+    vi.spyOn(SmartRoomDao, 'getSRDeviceMonitorChartInfo').mockImplementation(async () => DistributionDeviceMonitorChartInfoResponseBody.fromJson(layout));
+    const day = { [key('A')]: [sample('10:00:00', '1'), sample('11:00:00', '2')] };
+    vi.spyOn(SmartRoomDao, 'getSRDeviceMonitorChartData').mockImplementation(async (_device, _type, id) =>
+      DistributionDeviceMonitorResponseBody.fromJson({ code: 200, result: day, ...answers[id === 'c1' ? 0 : 1] }),
+    );
+    const fired = vi.spyOn(eventBus, 'fire');
+    const charts = await visitChartPage(SRDeviceMonitorPage, {} as never, false).show({ selectedId: 'n1', dateType: DateType.day, startDate: '2024-05-01', endDate: '2024-05-01', singleDate: '2024-05-01' });
+    expect(charts?.map((chart) => [chart.title, chart.data.series])).toEqual(
+      [['三相电流', [[1, 2]]], ['三相电压', [[1, 2]]]].slice(2 - drawnCharts),
+    );
+    const toasts = fired.mock.calls.map(([event]) => event).filter((event) => event instanceof HttpErrorEvent);
+    expect(toasts.map((event) => (event as HttpErrorEvent).message)).toEqual(told);
   });
 });

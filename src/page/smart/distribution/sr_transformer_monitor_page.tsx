@@ -7,6 +7,7 @@ import { SegmentedControl } from '../../../widget/custom/segmented_control';
 import { getHourInDay } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientNumber, partOr, PresentFigures, ROOM_COLORS } from '../room_kit';
 import { TRANSFORMER } from '../room_selection';
@@ -59,9 +60,9 @@ export function curveLabels(answer: TransformerMonitorLineResponseBody, previous
  * (the first series', else the second's or third's), else `otherwise` (what the chart shows of that
  * day, or the day's own hours).
  */
-export function sharedCurveLabels(answers: readonly TransformerMonitorLineResponseBody[], otherwise: readonly string[]): string[] {
+export function sharedCurveLabels(answers: readonly (TransformerMonitorLineResponseBody | undefined)[], otherwise: readonly string[]): string[] {
   for (const answer of answers) {
-    const labels = curveLabels(answer, []);
+    const labels = answer === undefined ? [] : curveLabels(answer, []);
     if (labels.length > 0) return labels;
   }
   return [...otherwise];
@@ -70,16 +71,22 @@ export function sharedCurveLabels(answers: readonly TransformerMonitorLineRespon
 /**
  * One curve of a transformer and a day: its three series asked one after the other. A first answer
  * without `success` fails the whole load, so the base page clears its overlay. Every series read is
- * drawn, under the labels of an answer that was read.
+ * drawn, under the labels of an answer that was read. After a request that fails (or an answer that
+ * cannot be read) no series is asked: that series and the ones after it are drawn as `previous`
+ * holds them (the same day's curve on a refresh, else the day's empty curve).
  */
 export async function loadTransformerCurve(id: string, day: string, kind: number, previous: LineChartData): Promise<LineChartData> {
-  const [key1, key2, key3] = TRANSFORMER_CURVES[kind].keys;
-  const first = await SmartRoomDao.getSRTransformerMonitorLine(id, key1, day);
-  if (first.success === undefined) throw new Error('curve answer without success');
-  const second = await SmartRoomDao.getSRTransformerMonitorLine(id, key2, day);
-  const third = await SmartRoomDao.getSRTransformerMonitorLine(id, key3, day);
-  const answers = [first, second, third];
-  return { labels: sharedCurveLabels(answers, previous.labels), series: answers.map(curveValues) };
+  const parts = new LoadParts();
+  const answers: (TransformerMonitorLineResponseBody | undefined)[] = [];
+  for (const key of TRANSFORMER_CURVES[kind].keys) {
+    const answer = await parts.next(() => SmartRoomDao.getSRTransformerMonitorLine(id, key, day));
+    if (answers.length === 0 && answer !== undefined && answer.success === undefined) throw new Error('curve answer without success');
+    answers.push(answer);
+  }
+  return {
+    labels: sharedCurveLabels(answers, previous.labels),
+    series: answers.map((answer, i) => (answer === undefined ? [...(previous.series[i] ?? [])] : curveValues(answer))),
+  };
 }
 
 /** A curve of a day without measurements: its three series without a value, over the day's hours. */
@@ -113,8 +120,8 @@ export function knownPoint(inputs: object, id: string): Pick<TransformerMonitorD
 /**
  * The point values and one curve of a transformer and a day, side by side: the point values only
  * when the transformer is another than `previous` holds them of. Each part stands on its own: point
- * values that fail leave the tiles as they were and the curve is drawn; a curve that fails fails the
- * load, whose drawing still shows the point values read.
+ * values that fail leave the tiles as they were and the curve is drawn; the series a failed request
+ * left unread are drawn as the curve `previous` holds, beside the point values and series read.
  */
 export async function loadPointAndCurve(
   inputs: object,

@@ -212,7 +212,9 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
   };
 
   // The sensor lists that came: each kind read replaces its list and, when it has sensors, makes its
-  // first one the chosen sensor (a kind not read keeps both); then the chosen sensor's curve.
+  // first one the chosen sensor (a kind not read keeps both); then the chosen sensor's curve. After
+  // a list request that failed the curve is not asked: the chart keeps what it shows only when that
+  // is the chosen sensor's curve of the day, else it is drawn empty.
   useEffect(() => {
     const read = lists.value;
     if (read === undefined) return;
@@ -222,7 +224,14 @@ export function SREnvironmentCurvePage({ curveType, store }: StoreInputs & { cur
       ...(temperatures && { temperatureSensors: temperatures, ...(temperatures[0] && { temperatureSensor: temperatures[0] }) }),
       ...(humidities && { humiditySensors: humidities, ...(humidities[0] && { humiditySensor: humidities[0] }) }),
     });
-    void refreshLineChart();
+    if (read.stopped !== true) {
+      void refreshLineChart();
+      return;
+    }
+    // A curve still on its way is no longer wanted.
+    seq.current += 1;
+    const sensor = chosen(current.current);
+    if (sensor === undefined || current.current.chartFor !== historyKey(sensor, current.current.currentDay)) update({ chart: emptyHistoryChart(), chartFor: undefined });
     // Runs for each list answer; the rest is read from the latest state.
   }, [lists.value]); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -5,6 +5,8 @@ import { roomSensors, SensorKind } from '../../../../server/fixtures/smart_room_
 import { DemoIds } from '../../../../server/fixtures/ids';
 import type { DemoServer } from '../../../../server/index';
 import { demoConfig } from '../../../../server/routes/config';
+import { HttpErrorEvent } from '../../../common/event/http_error_event';
+import { eventBus } from '../../../common/event/index';
 import { SwitchRoomPaths } from '../../../common/net/paths/switch_room_paths';
 import { requestedPaths, signedInDemoBackend, timingOutHeldRequests } from '../../../testing/demo_backend';
 import { loadSensorLists } from './sr_sensor_lists';
@@ -37,11 +39,13 @@ describe('the room sensor lists', () => {
     ['an answer that cannot be read', { body: '<html>' }],
     ['a dropped connection', { status: 0 }],
     ['a time-out', { delayMs: 5_000 }],
-  ])('a list whose request fails by %s is not read, and the lists after it are not asked', async (_how, fault) => {
+  ])('a list whose request fails by %s is not read, the lists after it are not asked, and the failure is told once', async (_how, fault) => {
     server.app.faults = [{ path: path('getSREnvironmentTemperature'), ...fault }];
+    const fire = vi.spyOn(eventBus, 'fire');
     const read = await loadSensorLists(DemoIds.room, [SensorKind.temperature, SensorKind.humidity], wanted());
-    expect(read).toEqual({});
+    expect(read).toEqual({ stopped: true });
     expect(asked()).toEqual([path('getSREnvironmentTemperature')]);
+    expect(fire.mock.calls.filter(([event]) => event instanceof HttpErrorEvent)).toHaveLength(1);
   });
 
   it('a list answered success false is not read, and the next one is asked and read', async () => {

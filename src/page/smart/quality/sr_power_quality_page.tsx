@@ -6,6 +6,7 @@ import { LineChartView } from '../../../widget/chart/chart_views';
 import { DateType, getDayInMonth, getHourInDay } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { LoadParts } from '../../base/load_parts';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
 import { CIRCUIT } from '../room_selection';
@@ -52,8 +53,8 @@ export function unbalanceDayHours(): string[] {
  * (the current one, else the voltage one), else `otherwise` (what the page shows of that day, or
  * the day's own hours).
  */
-export function sharedUnbalanceDayLabels(answers: readonly Pick<UnbalanceDegreeResponseBody, 'success' | 'result'>[], otherwise: readonly string[]): string[] {
-  const timed = answers.find((answer) => answer.success === true && labelsWith(answer.result?.xAxis, LabelMarker.minute).length > 0);
+export function sharedUnbalanceDayLabels(answers: readonly (Pick<UnbalanceDegreeResponseBody, 'success' | 'result'> | undefined)[], otherwise: readonly string[]): string[] {
+  const timed = answers.find((answer) => answer?.success === true && labelsWith(answer.result?.xAxis, LabelMarker.minute).length > 0);
   return timed ? unbalanceDayLabels(timed.result?.xAxis) : [...otherwise];
 }
 
@@ -101,27 +102,36 @@ export type UnbalanceDayAsk = (type: string) => Promise<UnbalanceDegreeResponseB
 export type UnbalanceMonthAsk = (type: string) => Promise<CurvesUnbalanceMonthResponseBody>;
 
 /**
- * A day: current then voltage, one after the other (a failed first request leaves the second
- * unsent). Each chart draws its own answer when it was read, else what `previous` holds of it; both
- * share the labels of an answer that was read, so a refused current answer still lets the voltage
- * curves be drawn over their hours.
+ * The current answer, then the voltage answer, one after the other: undefined for a request that
+ * failed or an answer that cannot be read, and for the voltage after a current request that failed
+ * (it is not sent).
+ */
+async function askCurrentThenVoltage<A>(ask: (type: string) => Promise<A>): Promise<[A | undefined, A | undefined]> {
+  const [current, voltage] = UNBALANCE_KINDS;
+  const parts = new LoadParts();
+  const first = await parts.next(() => ask(current.type));
+  return [first, await parts.next(() => ask(voltage.type))];
+}
+
+/**
+ * A day: current then voltage. Each chart draws its own answer when it was read, else what
+ * `previous` holds of it; both share the labels of an answer that was read, so a current answer
+ * that brought nothing still lets the voltage curves be drawn over their hours, and a voltage
+ * answer that brought nothing leaves the current curves drawn.
  */
 export async function loadUnbalanceDay(ask: UnbalanceDayAsk, previous: UnbalanceData): Promise<UnbalanceData> {
   const [current, voltage] = UNBALANCE_KINDS;
-  const first = await ask(current.type);
-  const second = await ask(voltage.type);
-  const chart0 = first.success === true ? unbalanceDayChart(first, current.phases) : previous.charts[0];
-  const chart1 = second.success === true ? unbalanceDayChart(second, voltage.phases) : previous.charts[1];
+  const [first, second] = await askCurrentThenVoltage(ask);
+  const chart0 = first?.success === true ? unbalanceDayChart(first, current.phases) : previous.charts[0];
+  const chart1 = second?.success === true ? unbalanceDayChart(second, voltage.phases) : previous.charts[1];
   return { labels: sharedUnbalanceDayLabels([first, second], previous.labels), charts: [chart0, chart1] };
 }
 
 /** A month: current then voltage, as a day; the labels are the days of the month, whatever was read. */
 export async function loadUnbalanceMonth(ask: UnbalanceMonthAsk, month: string, previous: UnbalanceData): Promise<UnbalanceData> {
-  const [current, voltage] = UNBALANCE_KINDS;
-  const first = await ask(current.type);
-  const second = await ask(voltage.type);
-  const chart0 = first.success === true ? unbalanceMonthChart(first) : previous.charts[0];
-  const chart1 = second.success === true ? unbalanceMonthChart(second) : previous.charts[1];
+  const [first, second] = await askCurrentThenVoltage(ask);
+  const chart0 = first?.success === true ? unbalanceMonthChart(first) : previous.charts[0];
+  const chart1 = second?.success === true ? unbalanceMonthChart(second) : previous.charts[1];
   return { labels: getDayInMonth(month), charts: [chart0, chart1] };
 }
 

@@ -4,6 +4,7 @@ import { lineData, LineChartView, type LineChartData } from '../../../widget/cha
 import { DateType } from '../../base/base_page_dates';
 import type { ChartRequest } from '../../base/base_page_widget';
 import { chartPageScreen, type ChartPageConfig } from '../../base/chart_page';
+import { answered } from '../../base/load_parts';
 import { getEndTime, getStartTime } from '../../base/load_period';
 import type { RoomDefaultInputs } from '../../screen_inputs';
 import { hourlyOfFiveMinutes, LabelMarker, labelsWith, lenientSeries, ROOM_COLORS } from '../room_kit';
@@ -42,15 +43,31 @@ export function emptyLoadChart(names: readonly string[]): LineChartData {
 /**
  * One chart from a load or load-rate answer: row 0 the labels (a day keeps the full hours
  * "…:00:00"), every further row a series read leniently (a day keeps every 12th five-minute
- * sample). An unsuccessful answer keeps what was shown; a successful one without series rows draws
- * the chart empty, its legend `names` without a curve.
+ * sample). An unsuccessful answer, and a request that failed (no answer), keep what was shown; a
+ * successful one without series rows draws the chart empty, its legend `names` without a curve.
  */
-export function loadChart(answer: TransformerResponseBody, day: boolean, previous: LineChartData, names: readonly string[]): LineChartData {
-  if (answer.success !== true) return previous;
+export function loadChart(answer: TransformerResponseBody | undefined, day: boolean, previous: LineChartData, names: readonly string[]): LineChartData {
+  if (answer?.success !== true) return previous;
   const [labels = [], ...rows] = answer.result ?? [];
   const read = rows.slice(0, MAX_SERIES).map((row) => (day ? hourlyOfFiveMinutes(lenientSeries(row)) : lenientSeries(row)));
   const series = read.length > 0 ? read : emptyLoadChart(names).series;
   return { labels: day ? labelsWith(labels, LabelMarker.hourMinuteSecond) : [...labels], series };
+}
+
+/**
+ * The load and the load-rate answers of a transformer and a date, asked side by side (the load
+ * first): the query kind is the date type's report code − 1 for the load and + 1 for the load rate
+ * (day 0 and 2, month 1 and 3). Each is undefined when its request fails or its answer cannot be
+ * read, so that the other is drawn all the same.
+ */
+export function askLoadAndRate(request: Pick<ChartRequest, 'reportType' | 'selectedId' | 'endDate' | 'dateType'>): Promise<[TransformerResponseBody | undefined, TransformerResponseBody | undefined]> {
+  const code = Number(request.reportType);
+  const start = getStartTime(request.endDate, request.dateType);
+  const end = getEndTime(request.endDate, request.dateType);
+  return Promise.all([
+    answered(SmartRoomDao.getTransformerLoadInfo(code - 1, request.selectedId, start, end)),
+    answered(SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end)),
+  ]);
 }
 
 /** The two charts of a period without measurements, as an answer without rows draws them: no times, the legend's names without a curve. */
@@ -61,8 +78,7 @@ export function emptyTransformerLoad(request: Pick<ChartRequest, 'dateType'>): T
 
 /**
  * The transformer load-rate page ("变压器负载率"): a transformer's active power and load rate over
- * a day or a month. Both requests go out together, the load first; the query kind is the date
- * type's report code − 1 for the load and + 1 for the load rate (day 0 and 2, month 1 and 3).
+ * a day or a month, both asked together; each chart draws its own answer.
  */
 export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, TransformerLoadData> = {
   title: '变压器负载率',
@@ -79,15 +95,9 @@ export const SRTransformerLoaderPage: ChartPageConfig<RoomDefaultInputs, Transfo
   // An unsuccessful answer keeps its chart only for the same transformer, date type and date.
   keepsOnlyItsOwn: true,
   load: async (request, previous) => {
-    const code = Number(request.reportType);
-    const start = getStartTime(request.endDate, request.dateType);
-    const end = getEndTime(request.endDate, request.dateType);
     const day = request.dateType === DateType.day;
     const legends = loadLegends(request.dateType);
-    const [load, rate] = await Promise.all([
-      SmartRoomDao.getTransformerLoadInfo(code - 1, request.selectedId, start, end),
-      SmartRoomDao.getTransformerLoadInfo(code + 1, request.selectedId, start, end),
-    ]);
+    const [load, rate] = await askLoadAndRate(request);
     return { load: loadChart(load, day, previous.load, legends.load), rate: loadChart(rate, day, previous.rate, legends.rate) };
   },
   charts: (data, page) => {

@@ -11,7 +11,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../model/json';
-import { countAnswer } from '../../answer_tally';
+import { countAnswer, readableAnswer } from '../../answer_tally';
 
 /** Whether an envelope member must be present (and not null) for the answer to be read. */
 export type Presence = 'required' | 'optional';
@@ -114,8 +114,7 @@ export abstract class BaseResponseBody<R> {
     // An answer that says it failed gives a page nothing to show; a success without a result is an
     // empty success, read as such (no rows, figures at their zeros). An answer that does not say
     // whether it succeeded counts only with a result.
-    const read = values.success === true || (values.success === undefined && values.result !== undefined);
-    countAnswer(read, { message: values.success === false && typeof values.message === 'string' ? values.message : undefined });
+    countAnswer(readableAnswer(values), { message: values.success === false && typeof values.message === 'string' ? values.message : undefined });
     body.success = values.success;
     body.message = values.message;
     body.code = values.code;
