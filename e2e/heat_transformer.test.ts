@@ -91,7 +91,7 @@ test.describe('变压器监测 from a card', () => {
     await expect(monitor.locator('.qel-base-title')).toHaveText('变压器监测');
     const point = transformerPoint(south1.id)!;
     const cells = monitor.getByTestId('heat-figure').locator('.heat-card-value');
-    await expect(cells).toHaveText([`${point.P}kW`, `${point.Q}kW`, `${point.S}kVA`]);
+    await expect(cells).toHaveText([`${point.P}kW`, `${point.Q}kVAr`, `${point.S}kVA`]);
     const box = monitor.getByTestId('heat-transformer-curve');
     let chart = await chartWhen(box, (c) => c.series.length === 3 && c.categories.length === 24);
     expect(chart.legend).toEqual(['视在功率', '有功功率', '无功功率']);

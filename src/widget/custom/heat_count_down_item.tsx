@@ -8,6 +8,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { controlInfoMap } from './heat_control_info';
 import { CountdownRow } from './heat_countdown_row';
 import './heat_count_down_item.css';
+import { toastText } from '../animated/lazy_animated';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
 
@@ -73,7 +74,7 @@ export function HeatCountdownItem({ heatControlBean, seconds, finish, onFinish }
   const [row] = useState(
     () =>
       new CountdownRow(heatControlBean, seconds, finish, onFinish, {
-        toast: (text) => Toast.show({ content: text, position: 'center' }),
+        toast: (text) => Toast.show({ content: toastText(text), position: 'center' }),
         confirm: () => confirmSwitch(navigator),
         rebuild,
         failedText: () => failedText.current,

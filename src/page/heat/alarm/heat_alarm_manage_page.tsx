@@ -32,10 +32,11 @@ import {
   type AlarmPageData,
 } from './heat_alarm_data';
 import './heat_alarm_manage_page.css';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 // The page says itself what failed: the frame adds no word of its own.
 const failed = (message: string | undefined) => {
-  Toast.show({ content: `数据获取失败${message ?? ''}`, position: 'center' });
+  Toast.show({ content: toastText(`数据获取失败${message ?? ''}`), position: 'center' });
   failureTold();
 };
 

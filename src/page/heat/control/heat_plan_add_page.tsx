@@ -12,6 +12,7 @@ import { ensureAreaUsers } from '../base/heat_trees';
 import { HeatTreeConstant } from '../constant/HeatTreeConstant';
 import { checkLegalBefore, checkListLegal, slotTexts, type HeatDuration } from './heat_plan_slots';
 import './heat_plan.css';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 /** A user row of the dialog: the user's node (its `value` is sent) and the tick. */
 export interface HeatTreeBeanSelect extends SelectableUser {
@@ -169,7 +170,7 @@ export function HeatPlanAddPage() {
                     page.navigator?.pop();
                     Toast.show({ content: '计划提交成功', position: 'center' });
                   } else {
-                    Toast.show({ content: answer.message ?? '计划提交失败', position: 'center' });
+                    Toast.show({ content: toastText(answer.message ?? '计划提交失败'), position: 'center' });
                   }
                 })
               }

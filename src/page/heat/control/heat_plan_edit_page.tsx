@@ -14,6 +14,7 @@ import { FinishButton, SimpleTitle } from '../base/heat_display';
 import { HeatDateTimeDuration, useOneAtATime } from '../base/heat_mixin';
 import { checkLegal, checkLegalBefore, checkListLegal, slotTexts, type HeatDuration } from './heat_plan_slots';
 import './heat_plan.css';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 export interface EditSlot extends HeatDuration {
   editable: boolean;
@@ -199,7 +200,7 @@ export function HeatPlanEditPage({ store }: StoreInputs) {
                       Toast.show({ content: '删除成功', position: 'center' });
                       page.navigator?.pop();
                     } else {
-                      Toast.show({ content: `删除失败${answer.message ?? ''}`, position: 'center' });
+                      Toast.show({ content: toastText(`删除失败${answer.message ?? ''}`), position: 'center' });
                     }
                   })
                 }
@@ -220,7 +221,7 @@ export function HeatPlanEditPage({ store }: StoreInputs) {
                       Toast.show({ content: '计划修改成功', position: 'center' });
                       page.navigator?.pop();
                     } else {
-                      Toast.show({ content: `计划修改失败${answer.message ?? ''}`, position: 'center' });
+                      Toast.show({ content: toastText(`计划修改失败${answer.message ?? ''}`), position: 'center' });
                     }
                   })
                 }

@@ -12,6 +12,7 @@ import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { AddCircleAction, HeatSearchInfo, reloadQuietly } from '../base/heat_mixin';
 import './heat_plan.css';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 /** The day's plans; an unsuccessful answer says "计划获取失败" and leaves the list empty. */
 export async function loadDayPlans(day: string): Promise<HeatPlanBeanDetail[]> {
@@ -35,7 +36,7 @@ export async function deleteDayPlan(plan: HeatPlanBeanDetail): Promise<boolean> 
     Toast.show({ content: '删除成功', position: 'center' });
     return true;
   }
-  Toast.show({ content: `删除失败${answer.message ?? ''}`, position: 'center' });
+  Toast.show({ content: toastText(`删除失败${answer.message ?? ''}`), position: 'center' });
   return false;
 }
 

@@ -15,6 +15,7 @@ import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { commonSelectArea, HeatSelectBand, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 /**
  * One page (from 1) of an area's switch records of a day; a success without a page is a page
@@ -24,7 +25,7 @@ import { ensureHeatTrees } from '../base/heat_trees';
  */
 export async function loadSwitchRecordPage(areaId: string, day: string, pageNumber: number): Promise<PageResult<HeatSwitchRecord> | undefined> {
   const failed = (message: string | undefined) => {
-    Toast.show({ content: pageNumber === 1 ? '获取信息失败' : (message ?? '获取拉合闸记录失败'), position: 'center' });
+    Toast.show({ content: toastText(pageNumber === 1 ? '获取信息失败' : (message ?? '获取拉合闸记录失败')), position: 'center' });
     return undefined;
   };
   let answer;

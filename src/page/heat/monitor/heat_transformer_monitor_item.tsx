@@ -33,7 +33,7 @@ export const MONITOR_TABS: readonly MonitorTab[] = [
     gradientTops: ['rgba(52, 150, 255, 0.15)', 'rgba(7, 185, 185, 0.15)', 'rgba(244, 149, 34, 0.15)'],
     cells: [
       ['有功功率', 'heat_transformer_monitor4.png', 'P', 'kW', '#3496ff'],
-      ['无功功率', 'heat_transformer_monitor2.png', 'Q', 'kW', '#07b9b9'],
+      ['无功功率', 'heat_transformer_monitor2.png', 'Q', 'kVAr', '#07b9b9'],
       ['视在功率', 'heat_transformer_monitor3.png', 'S', 'kVA', '#ffa325'],
     ],
   },

@@ -8,12 +8,13 @@ import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { HeatAreaListScreen, loadedAreaList, type AreaListData } from '../base/heat_area_list';
 import './heat_monitor.css';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 /** The heating users of an area; an unsuccessful answer says "请求失败" with its message and keeps the list. */
 export async function loadUserList(areaId: string, previous: AreaListData<HeatUserExecute>): Promise<AreaListData<HeatUserExecute>> {
   const answer = await HeatDao.getUsersOperationByDate(areaId);
   if (answer.success !== true) {
-    Toast.show({ content: `请求失败${answer.message ?? ''}`, position: 'center' });
+    Toast.show({ content: toastText(`请求失败${answer.message ?? ''}`), position: 'center' });
     failureTold();
     return previous;
   }

@@ -17,6 +17,7 @@ import { monthAndYear } from '../base/heat_date_type';
 import { commonSelectArea, HeatSelectBand, HeatSelectDateType, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
 import './heat_statistics.css';
+import { toastText } from '../../../widget/animated/lazy_animated';
 
 // The shape the heating energy and heating-time lists share: the area cell and the month/year
 // cell over the figure cards and the rows, a blank under a short list. Each kind of request keeps
@@ -190,7 +191,7 @@ export function HeatStatisticsScreen<K extends string>({ config, store }: { conf
               setResults((r) => ({ ...r, [kind]: answer.result }));
               setVersions((v) => ({ ...v, [kind]: (v[kind] ?? 0) + 1 }));
             } else {
-              Toast.show({ content: `${config.kinds[kind].failText}${answer.message ?? ''}`, position: 'center' });
+              Toast.show({ content: toastText(`${config.kinds[kind].failText}${answer.message ?? ''}`), position: 'center' });
               unread();
             }
           },

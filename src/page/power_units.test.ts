@@ -11,7 +11,7 @@ import { CIRCUIT_CHARTS } from './smart/distribution/sr_circuit_real_time_monito
 
 // Apparent power is written in kVA wherever it is drawn: every chart or tile whose title names
 // apparent power gives its figures in kVA, in both languages, never in kW (nor in kVAr, the unit
-// of reactive power).
+// of reactive power); one that names reactive power gives them in kVAr.
 
 /** A chart or a tile as drawn: its title (or label) and the unit its figures are written in. */
 interface Drawn {
@@ -49,5 +49,13 @@ describe('apparent power', () => {
 
   it.each(apparent.map((d) => [`${d.where}: ${d.title}`, d] as const))('%s is written in kVA', (_name, drawn) => {
     expect(drawn.unit).toMatch(/(^|\()kVA\)?$/);
+  });
+});
+
+describe('reactive power', () => {
+  const reactive = DRAWN.filter((d) => /无功|reactive/i.test(d.title));
+
+  it.each(reactive.map((d) => [`${d.where}: ${d.title}`, d] as const))('%s is written in kVAr', (_name, drawn) => {
+    expect(drawn.unit).toMatch(/(^|\()kVAr\)?$/);
   });
 });
