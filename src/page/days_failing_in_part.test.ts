@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Fault, LoggedRequest } from '../../server/core';
 import type { DemoServer } from '../../server/index';
 import { HeatIds } from '../../server/fixtures/heat';
 import { DemoIds } from '../../server/fixtures/ids';
 import { demoConfig } from '../../server/routes/config';
-import { HttpErrorEvent } from '../common/event/http_error_event';
-import { eventBus } from '../common/event/index';
 import { Address } from '../common/net/address';
 import { DistrictPaths } from '../common/net/paths/district_paths';
 import { SwitchRoomPaths } from '../common/net/paths/switch_room_paths';
@@ -15,7 +13,8 @@ import { SRRoomBean } from '../model/config/SRRoomBean';
 import { SRDefaultInfo } from '../model/sr/main/SRDefaultInfo';
 import type { QELStore } from '../store/qel_state';
 import { visitChartPage, type VisitRequest } from '../testing/chart_page_visit';
-import { signedInDemoBackend, timingOutHeldRequests } from '../testing/demo_backend';
+import { BAD_ANSWERS, countToasts, meetingBadAnswers, valuesOverMissingLabels } from '../testing/answers_gone_bad';
+import { signedInDemoBackend } from '../testing/demo_backend';
 import { settings } from '../env/settings';
 import { DateType, stepDay, todayText } from './base/base_page_dates';
 import type { BasePageState } from './base/base_page_widget';
@@ -58,29 +57,14 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 let server: DemoServer;
 signedInDemoBackend((started) => (server = started));
 
-let stopTimingOut = () => {};
+meetingBadAnswers(() => server);
 beforeAll(() => {
   // The heating back end's services are the demo back end's too.
   settings.heatServer = new URL(server.servicesUrl).host;
 });
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stopTimingOut = timingOutHeldRequests(server);
-});
-afterEach(() => {
-  stopTimingOut();
-  vi.restoreAllMocks();
-});
 
 /** The ways one answer comes bad, and whether it is an answer that says it failed. */
-const BAD: readonly (readonly [string, Omit<Fault, 'path'>, boolean])[] = [
-  ['says it failed', { body: { success: false, code: 500, message: '服务暂不可用', result: null } }, true],
-  ['cannot be read', { body: '<html>' }, false],
-  ['never arrives (HTTP 500)', { status: 500 }, false],
-  ['never arrives (the connection drops)', { status: 0 }, false],
-  // Held past the client's patience, which `timingOutHeldRequests` shortens for a held request.
-  ['never arrives (the client times out)', { delayMs: 5_000 }, false],
-];
+const BAD = BAD_ANSWERS.map(([kind, bad]) => [kind, bad, kind === 'says it failed'] as const);
 
 /**
  * One part of a page's data: the request that fills it (the nth of its path and query values in the
@@ -411,29 +395,6 @@ function refusing(part: Part, bad: Omit<Fault, 'path'>): Fault[] {
 /** How many times the part's path was asked, with its query values, in `log`. */
 function timesAsked(log: readonly LoggedRequest[], part: Part): number {
   return log.filter((entry) => entry.path === part.path && Object.entries(part.query ?? {}).every(([key, value]) => entry.query[key] === value)).length;
-}
-
-/** The failures told meanwhile: the toasts the user sees. */
-function countToasts(): () => number {
-  const fire = vi.spyOn(eventBus, 'fire');
-  const before = fire.mock.calls.length;
-  return () => fire.mock.calls.slice(before).filter(([event]) => event instanceof HttpErrorEvent).length;
-}
-
-/** The charts of `data` that hold a value past the end of their labels: a curve or bars drawn over nothing. */
-function valuesOverMissingLabels(data: unknown, at = 'data'): string[] {
-  if (data === null || typeof data !== 'object') return [];
-  const found: string[] = [];
-  const chart = data as { labels?: unknown; series?: unknown; beans?: unknown };
-  if (Array.isArray(chart.labels)) {
-    const labels = chart.labels.length;
-    const lists = Array.isArray(chart.series) ? (chart.series as unknown[][]) : Array.isArray(chart.beans) ? (chart.beans as { data: unknown[] }[]).map((b) => b.data) : [];
-    lists.forEach((values, i) => {
-      if (values.some((v, k) => k >= labels && typeof v === 'number' && Number.isFinite(v))) found.push(`${at} series ${i}`);
-    });
-  }
-  for (const [key, value] of Object.entries(data)) found.push(...valuesOverMissingLabels(value, `${at}.${key}`));
-  return found;
 }
 
 /** A visit of the row's page that has loaded its first day (the page's opening for a page that loads only so). */

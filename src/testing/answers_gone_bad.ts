@@ -1,10 +1,11 @@
 // Test support (node environment only): the ways one answer of the demo back end comes bad, and
 // what a test reads of the requests and toasts meanwhile.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { Fault } from '../../server/core';
 import type { DemoServer } from '../../server/index';
 import { HttpErrorEvent } from '../common/event/http_error_event';
 import { eventBus } from '../common/event/index';
+import { timingOutHeldRequests } from './demo_backend';
 
 /** A fault without its path: what one request meets. */
 export type BadAnswer = Omit<Fault, 'path'>;
@@ -21,6 +22,22 @@ export const BAD_ANSWERS: readonly (readonly [string, BadAnswer])[] = [
   ['loses its connection', { status: 0 }],
   ['times out', { delayMs: 5_000 }],
 ];
+
+/**
+ * Around each test of a file that meets bad answers: the console's log of failed loads kept quiet,
+ * and the held requests (`times out`) given up early by the client; both undone after the test.
+ */
+export function meetingBadAnswers(server: () => DemoServer): void {
+  let stopTimingOut = () => {};
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    stopTimingOut = timingOutHeldRequests(server());
+  });
+  afterEach(() => {
+    stopTimingOut();
+    vi.restoreAllMocks();
+  });
+}
 
 /** How many times each path was asked since the demo's log was cleared. */
 export function askedCounts(server: DemoServer): Map<string, number> {

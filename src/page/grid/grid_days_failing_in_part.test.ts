@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../server/core';
 import type { DemoServer } from '../../../server/index';
 import { DemoIds } from '../../../server/fixtures/ids';
@@ -8,9 +8,9 @@ import { MicrogridPaths } from '../../common/net/paths/microgrid_paths';
 import { CommonUtils } from '../../common/utils/common_utils';
 import { SRDefaultInfo } from '../../model/sr/main/SRDefaultInfo';
 import { createQELStore } from '../../store/qel_state';
-import { askedCounts, BAD_ANSWERS, countToasts, valuesOverMissingLabels, type BadAnswer } from '../../testing/answers_gone_bad';
+import { askedCounts, BAD_ANSWERS, countToasts, meetingBadAnswers, valuesOverMissingLabels, type BadAnswer } from '../../testing/answers_gone_bad';
 import { visitChartPage, type VisitRequest } from '../../testing/chart_page_visit';
-import { signedInDemoBackend, timingOutHeldRequests } from '../../testing/demo_backend';
+import { signedInDemoBackend } from '../../testing/demo_backend';
 import { DateType, stepDay } from '../base/base_page_dates';
 import type { BasePageState } from '../base/base_page_widget';
 import type { ChartPageConfig } from '../base/chart_page';
@@ -35,15 +35,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 let server: DemoServer;
 signedInDemoBackend((started) => (server = started));
 
-let stopTimingOut: () => void = () => {};
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stopTimingOut = timingOutHeldRequests(server);
-});
-afterEach(() => {
-  stopTimingOut();
-  vi.restoreAllMocks();
-});
+meetingBadAnswers(() => server);
 
 /** What a screen shows: its page data and, for a screen whose parts load on their own, those parts. */
 interface Shown<T, P> {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../server/core';
 import { roomSensors, SensorKind } from '../../../../server/fixtures/smart_room_environment';
 import { DemoIds } from '../../../../server/fixtures/ids';
@@ -8,7 +8,8 @@ import { demoConfig } from '../../../../server/routes/config';
 import { HttpErrorEvent } from '../../../common/event/http_error_event';
 import { eventBus } from '../../../common/event/index';
 import { SwitchRoomPaths } from '../../../common/net/paths/switch_room_paths';
-import { requestedPaths, signedInDemoBackend, timingOutHeldRequests } from '../../../testing/demo_backend';
+import { meetingBadAnswers } from '../../../testing/answers_gone_bad';
+import { requestedPaths, signedInDemoBackend } from '../../../testing/demo_backend';
 import { loadSensorLists } from './sr_sensor_lists';
 
 // The room's sensor lists, read one after another from the demo back end, with one answer bad.
@@ -18,15 +19,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 let server: DemoServer;
 signedInDemoBackend((started) => (server = started));
 
-let stopTimingOut = () => {};
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stopTimingOut = timingOutHeldRequests(server);
-});
-afterEach(() => {
-  stopTimingOut();
-  vi.restoreAllMocks();
-});
+meetingBadAnswers(() => server);
 
 const path = (name: keyof typeof SwitchRoomPaths) => `${demoConfig.appServices.smartSwitchRoom}${SwitchRoomPaths[name]}`;
 const asked = () => requestedPaths(server).filter((p) => p.includes('environWatch'));
