@@ -556,9 +556,9 @@ for (let part = 0; part < STEP_PARTS; part++) {
 
 // A step whose answers take their time, and a step that fails in part. A screen with no loading
 // sign over its body shows, while the answers of another day are on their way, nothing of the day
-// it showed before; a day whose load was refused one of its answers draws what the others brought,
-// every series over labels of its own length, and says what failed; after it, the screen still
-// steps on as before.
+// it showed before; a day whose load was refused one of its answers, or met a server error on one
+// of its requests, draws what the others brought, every series over labels of its own length, and
+// says what failed; after it, the screen still steps on as before.
 
 /** A refusal of one request: `success: false` with a message. */
 const REFUSAL: Kind = ['success false for one request', (route) => json(route, { success: false, code: 400, message: '服务暂不可用', result: null })];
@@ -634,10 +634,15 @@ async function toastsTold(page: Page, watch: StepWatch): Promise<void> {
  * request asked first is refused and the others take the demo back end's answers (where the step
  * asks one request, the whole load is refused): once settled, every series is drawn over its
  * labels, a failure is toasted, a whole refusal leaves nothing of the day before, and a step of the
- * same kind is still offered; taken with the demo back end's answers, it settles. Where that step
- * asks several requests and the screen is one of REFUSED_LATER, or refusing the first left the
- * others unasked, the next step refuses the request asked second, checked the same. Gives the step;
- * undefined where the screen has none.
+ * same kind is still offered; taken with the demo back end's answers, it settles.
+ *
+ * Where that step asks several requests, what each series and figure of its day was drawn from is
+ * told from the answers' numbers, and the screen steps on, failing in part: where the screen is one
+ * of REFUSED_LATER, or refusing the first left the others unasked, once with the request asked
+ * second refused; then, on every such screen, with the request asked last answered by an HTTP 500.
+ * Each is checked the same, and besides, every piece drawn before from an answer that came again
+ * is still drawn from it; after the server error, a step of the same kind is offered and settles.
+ * Gives the step; undefined where the screen has none.
  */
 async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Promise<string | undefined> {
   const { what, route, top } = screen;
@@ -729,7 +734,8 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
 }
 
 // The held and refused steps in parts of their own, run side by side with the rest: each screen
-// with a step is opened once with good answers and steps on two or three times.
+// with a step is opened once with good answers and steps on two times, or where it loads a day in
+// several requests four or five times.
 const HELD_PARTS = 14;
 
 for (let part = 0; part < HELD_PARTS; part++) {

@@ -2,11 +2,11 @@ import { figureValue, type DayReading } from './day_reading';
 
 /**
  * Which answer of a load each piece of a screen's day was drawn from, told by its numbers. A piece
- * is a chart's series (the values it draws) or the figures within one test id (the numbers they show). It
- * was drawn from the answer whose body holds most of its numbers, when that is one answer alone
- * and it holds at least three in five of them; a piece whose numbers are worked out (scaled,
- * summed) or found in several answers alike is told apart from none. The demo back end's numbers
- * follow from the record, the day and the sample, so the answers of a day seldom share them.
+ * is a chart's series (the values it draws) or the figures within one test id (the numbers they
+ * show). It was drawn from the one answer whose body holds at least three in five of its numbers,
+ * and clearly more than chance would give it; a piece whose numbers are worked out (scaled, summed,
+ * a rate of two counts), found in several answers alike, or too few to tell chance from cause is
+ * told from none.
  */
 
 /** A piece of what a screen shows of its day, and the numbers it shows (each once, no zeros). */
@@ -72,11 +72,10 @@ export class AnswerNumbers {
     return this.exact.size;
   }
 
-  /** Whether the body holds `value`, as it stands or rounded to its decimals (one to six of them). */
-  has(value: number): boolean {
+  /** Whether the body holds `value`, as it stands or rounded to `decimals` (its own, one to six of them). */
+  has(value: number, decimals = decimalsOf(value)): boolean {
     if (this.exact.has(value)) return true;
-    const decimals = /^-?\d+\.(\d{1,6})$/.exec(String(value))?.[1].length;
-    if (decimals === undefined) return false;
+    if (decimals === undefined || decimals === 0) return false;
     let rounded = this.rounded.get(decimals);
     if (rounded === undefined) {
       rounded = new Set([...this.exact].map((n) => Number(n.toFixed(decimals))));
@@ -86,9 +85,34 @@ export class AnswerNumbers {
   }
 }
 
+/** The decimals a number is written with, up to six; undefined for one written with more (a sum's or a quotient's tail). */
+function decimalsOf(value: number): number | undefined {
+  const written = /^-?\d+(?:\.(\d{1,6}))?$/.exec(String(value));
+  return written === null ? undefined : (written[1]?.length ?? 0);
+}
+
 /** How many of a piece's numbers `answer` holds. */
 function held(piece: Piece, answer: AnswerNumbers): number {
   return piece.values.filter((value) => answer.has(value)).length;
+}
+
+/**
+ * How many of a piece's numbers `answer` would hold by chance: the share it holds of their near
+ * neighbours (five either side, a step of their last decimal apart), times their count. An answer
+ * dense with numbers like the piece's (rates between 95 and 100 in hundredths) holds many by chance.
+ */
+function byChance(piece: Piece, answer: AnswerNumbers): number {
+  let near = 0;
+  let looked = 0;
+  for (const value of piece.values) {
+    const decimals = decimalsOf(value);
+    if (decimals === undefined) continue;
+    for (const step of [-5, -4, -3, -2, -1, 1, 2, 3, 4, 5]) {
+      looked += 1;
+      if (answer.has(Number((value + step / 10 ** decimals).toFixed(decimals)), decimals)) near += 1;
+    }
+  }
+  return looked === 0 ? 0 : (near / looked) * piece.values.length;
 }
 
 /** Whether at least three in five of a piece's numbers (and one at least) are in `answer`. */
@@ -97,17 +121,21 @@ export function drawnFromAnswer(piece: Piece, answer: AnswerNumbers): boolean {
   return count > 0 && count * 5 >= piece.values.length * 3;
 }
 
-/** The answer (by its part of the load) a piece was drawn from, or undefined when no one answer alone holds most of its numbers. */
+/**
+ * Whether `answer` holds a piece's numbers beyond chance: three in five of them, and more than
+ * chance would give by three spreads and one more (so a piece of one number is never told).
+ */
+function heldBeyondChance(piece: Piece, answer: AnswerNumbers): boolean {
+  const count = held(piece, answer);
+  const chance = byChance(piece, answer);
+  const spread = Math.sqrt(chance * Math.max(0, 1 - chance / piece.values.length));
+  return drawnFromAnswer(piece, answer) && count >= chance + 3 * spread + 1;
+}
+
+/** The answer (by its part of the load) a piece was drawn from: the one answer that holds its numbers beyond chance, else undefined. */
 export function ownerOf(piece: Piece, answers: ReadonlyMap<string, AnswerNumbers>): string | undefined {
-  let owner: string | undefined;
-  let most = 0;
-  let shared = false;
-  for (const [part, answer] of answers) {
-    const count = held(piece, answer);
-    if (count > most) [owner, most, shared] = [part, count, false];
-    else if (count === most && count > 0) shared = true;
-  }
-  return owner !== undefined && !shared && drawnFromAnswer(piece, answers.get(owner)!) ? owner : undefined;
+  const owners = [...answers].filter(([, answer]) => heldBeyondChance(piece, answer));
+  return owners.length === 1 ? owners[0][0] : undefined;
 }
 
 /** Dates and times, years and record ids in a request's key: what differs from one day or node to the next. */
@@ -150,20 +178,33 @@ export function drawnFrom(reading: DayReading, keys: readonly string[], bodies: 
 /**
  * After a load of the same kind whose part `failed` failed, read as `reading` and answered by the
  * demo back end as `answers` (by part): the pieces of `drawn` whose own answer came with numbers,
- * and of those, what is not drawn from it (a piece gone, empty, or showing numbers of another).
+ * and of those, the ones no piece shown now stands for. A piece shown now stands for one drawn
+ * before from the same answer when its numbers are that answer's; the one of the same name first,
+ * else any other (a screen may leave out a chart whose answer failed, and the charts after it move
+ * up).
  */
 export function stillDrawn(drawn: DrawnFrom, reading: DayReading, answers: ReadonlyMap<string, AnswerNumbers>, failed: string): { checked: string[]; lost: string[] } {
-  const now = new Map(piecesOf(reading).map((piece) => [piece.name, piece]));
-  const checked: string[] = [];
-  const lost: string[] = [];
-  for (const { piece, part } of drawn.owned) {
+  const now = piecesOf(reading);
+  const checked = drawn.owned.filter(({ part }) => {
     const answer = answers.get(part);
     // Its own request failed, was not asked (the parts after a failed one are not), or came without numbers.
-    if (part === failed || answer === undefined || answer.size === 0) continue;
-    checked.push(piece);
-    const shown = now.get(piece);
-    if (shown === undefined || shown.values.length === 0) lost.push(`${piece}: nothing shown`);
-    else if (!drawnFromAnswer(shown, answer)) lost.push(`${piece}: ${shown.values.length} number(s) shown, few of them from its own answer`);
-  }
-  return { checked, lost };
+    return part !== failed && answer !== undefined && answer.size > 0;
+  });
+  const standing = new Set<Piece>();
+  const standsFor = (shown: Piece, part: string) => !standing.has(shown) && shown.values.length > 0 && drawnFromAnswer(shown, answers.get(part)!);
+  const unmatched = checked.filter(({ piece, part }) => {
+    const same = now.find((shown) => shown.name === piece && standsFor(shown, part));
+    if (same !== undefined) standing.add(same);
+    return same === undefined;
+  });
+  const lost = unmatched.flatMap(({ piece, part }) => {
+    const other = now.find((shown) => standsFor(shown, part));
+    if (other !== undefined) {
+      standing.add(other);
+      return [];
+    }
+    const same = now.find((shown) => shown.name === piece);
+    return [same === undefined || same.values.length === 0 ? `${piece}: nothing shown` : `${piece}: ${same.values.length} number(s) shown, few of them from its own answer`];
+  });
+  return { checked: checked.map(({ piece }) => piece), lost };
 }
