@@ -654,10 +654,10 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
   softly(await seriesPastLabels(top), `${what}: with good answers every series stands over labels of its own length`).toEqual([]);
 
   /**
-   * Once the step `name`, its request `at` refused (or failed as `failure` says), has settled:
-   * checks the day, from one read as `ahead`; with `drawn`, what the day drawn with good answers
-   * before drew of each answer, that the pieces whose own answer came are still drawn from it.
-   * Gives the requests it asked.
+   * Once the step `name`, its request `at` refused or failed, has settled: checks the day, from one
+   * read as `ahead`. With `failure`, a failure in part (its annotation, what its toast says, and
+   * which answer each piece of a day drawn with good answers came from): besides, every piece whose
+   * own answer came again is still drawn from it. Gives the requests it asked.
    */
   const refused = async (name: string, at: number, ahead: DayReading, toastsBefore: number, failure?: { type: string; toast?: RegExp; drawn: DrawnFrom }): Promise<number> => {
     const after = watchDay(top, pending, faults, true);
