@@ -425,7 +425,8 @@ interface StepWatch {
   toasts: () => Promise<string[]>;
   /**
    * The check of the toasts a refused step showed, left for later: they are shown one after another,
-   * and are all in once none is left on screen, which the next refusal waits for anyway.
+   * and are all in once none is left on screen, which the next refusal waits for anyway. It waits
+   * for a toast it looks for to be shown.
    */
   toastCheck?: () => Promise<void>;
 }
@@ -623,6 +624,15 @@ function watchHeld(top: Locator, before: DayReading, kept: readonly string[], fa
  */
 async function toastsTold(page: Page, watch: StepWatch): Promise<void> {
   await expect(page.locator('.adm-toast-main').filter({ visible: true })).toHaveCount(0, { timeout: 30_000 });
+  await toastsShown(watch);
+}
+
+/**
+ * Runs the toast check left for later as soon as what it looks for has been shown, without waiting
+ * for the toasts to go: before a step whose own failure toasts say what no earlier one says (the
+ * status of a server error), so that neither is counted to the other.
+ */
+async function toastsShown(watch: StepWatch): Promise<void> {
   const check = watch.toastCheck;
   watch.toastCheck = undefined;
   await check?.();
@@ -685,7 +695,7 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
     }
     // The steps that follow until the next refusal toast no failure: what is toasted until then is this step's.
     const saying = failure?.toast === undefined ? expect.any(String) : expect.stringMatching(failure.toast);
-    watch.toastCheck = async () => softly(await failureToasts(toasts, toastsBefore), `${name}: a failure toast`).toContainEqual(saying);
+    watch.toastCheck = () => softly.poll(() => failureToasts(toasts, toastsBefore), { message: `${name}: a failure toast` }).toContainEqual(saying);
     return keys.length;
   };
 
@@ -722,13 +732,13 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
 
   // The request asked last answered with a server error: the parts read before it are drawn, and the way on settles.
   if (next === undefined) return step.name;
-  const errorAhead = await readDay(top);
-  await toastsTold(page, watch);
+  await toastsShown(watch);
   const errorBefore = (await toasts()).length;
   const last = requests - 1;
   await next.take(answeringFrom(faults, refusing(last, bad('HTTP 500'))));
   const error = `${what}, ${next.name}, the last of its requests answered with HTTP 500`;
-  await refused(error, last, errorAhead, errorBefore, { type: 'HTTP 500 in part', toast: /\b500\b/, drawn });
+  // The day read before is only looked at where the load asked one request, which meets no error here.
+  await refused(error, last, ahead, errorBefore, { type: 'HTTP 500 in part', toast: /\b500\b/, drawn });
   await stepOnAfterFailure(page, screen, next.kind, error, watch);
   return step.name;
 }
