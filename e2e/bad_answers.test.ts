@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Response, type Route } from '@playwright/test';
 import { HeatPaths } from '../src/common/net/paths/heat_paths';
 import { openChargeRoute, pullDown, recordToasts, topLayer } from './charge_pile_support';
 import { openFunction } from './boutique_support';
@@ -7,6 +7,7 @@ import { loginToHome } from './home_helpers';
 import { openHeatRoute } from './heat_support';
 import { readDay, seriesPastLabels, showsAnything, stayed, type DayReading } from './support/day_reading';
 import { findStep, type DayStep } from './support/day_step';
+import { answersOf, drawnFrom, partsOf, stillDrawn, type DrawnFrom } from './support/drawn_from';
 import { servicesPort } from './support/ports';
 import { storeConsent } from './start_flow_helpers';
 
@@ -91,6 +92,8 @@ interface Faults {
   keys(): readonly string[];
   /** How many held requests the browser gave up waiting for (its own time-out). */
   lost(): number;
+  /** The bodies of the answers the demo back end gave since the kind was set, by request key (the last of a key asked again). */
+  bodies(): Promise<ReadonlyMap<string, string>>;
 }
 
 /** A request told apart from the others of a load: its method, path, query (in key order) and body. */
@@ -121,6 +124,13 @@ async function answerBadly(page: Page): Promise<Faults> {
   page.on('requestfailed', (request) => {
     if (held.some((h) => h.request === request)) lost += 1;
   });
+  // The requests sent on to the demo back end, with the setting they were asked in, and their answers of this setting.
+  const sentOn = new WeakMap<Request, { mine: number; key: string }>();
+  let answers = new Map<string, Response>();
+  page.on('response', (response) => {
+    const sent = sentOn.get(response.request());
+    if (sent !== undefined && sent.mine === setting) answers.set(sent.key, response);
+  });
   const start = (next: Policy | undefined) => {
     // Whatever is still held when the answers change reaches the demo back end, so that no request hangs.
     for (const h of held) h.answer('demo');
@@ -131,6 +141,7 @@ async function answerBadly(page: Page): Promise<Faults> {
     answered = 0;
     keys = [];
     lost = 0;
+    answers = new Map();
   };
   await page.route(
     (url) => url.port === String(servicesPort),
@@ -141,11 +152,15 @@ async function answerBadly(page: Page): Promise<Faults> {
       const key = requestKey(route.request());
       if (!keys.includes(key)) keys.push(key);
       let answer = policy(key, keys);
+      const demo = () => {
+        sentOn.set(route.request(), { mine, key });
+        return route.continue();
+      };
       if (answer === 'hold') {
         answer = await new Promise<Kind | 'demo'>((resolve) => held.push({ request: route.request(), key, answer: resolve }));
         // The browser may have given up on a held request meanwhile: it then has no answer to take.
-        await (answer === 'demo' ? route.continue() : answer[1](route)).catch(() => undefined);
-      } else await (answer === 'demo' ? route.continue() : answer[1](route));
+        await (answer === 'demo' ? demo() : answer[1](route)).catch(() => undefined);
+      } else await (answer === 'demo' ? demo() : answer[1](route));
       if (mine === setting) answered += 1;
     },
   );
@@ -165,6 +180,7 @@ async function answerBadly(page: Page): Promise<Faults> {
     answered: () => answered,
     keys: () => keys,
     lost: () => lost,
+    bodies: async () => new Map(await Promise.all([...answers].map(async ([key, response]) => [key, await response.text().catch(() => '')] as const))),
   };
 }
 
@@ -409,7 +425,8 @@ interface StepWatch {
   toasts: () => Promise<string[]>;
   /**
    * The check of the toasts a refused step showed, left for later: they are shown one after another,
-   * and are all in once none is left on screen, which the next refusal waits for anyway.
+   * and are all in once none is left on screen, which the next refusal waits for anyway. It waits
+   * for a toast it looks for to be shown.
    */
   toastCheck?: () => Promise<void>;
 }
@@ -540,16 +557,16 @@ for (let part = 0; part < STEP_PARTS; part++) {
 
 // A step whose answers take their time, and a step that fails in part. A screen with no loading
 // sign over its body shows, while the answers of another day are on their way, nothing of the day
-// it showed before; a day whose load was refused one of its answers draws what the others brought,
-// every series over labels of its own length, and says what failed; after it, the screen still
-// steps on as before.
+// it showed before; a day whose load was refused one of its answers, or met a server error on one
+// of its requests, draws what the others brought, every series over labels of its own length, and
+// says what failed; after it, the screen still steps on as before.
 
 /** A refusal of one request: `success: false` with a message. */
 const REFUSAL: Kind = ['success false for one request', (route) => json(route, { success: false, code: 400, message: '服务暂不可用', result: null })];
 
-/** Answers the request first asked as `at` (0 the first) with the refusal, and every other by the demo back end. */
-function refusing(at: number): Policy {
-  return (key, keys) => (keys.indexOf(key) === at ? REFUSAL : 'demo');
+/** Answers the request first asked as `at` (0 the first) with `kind` (the refusal), and every other by the demo back end. */
+function refusing(at: number, kind: Kind = REFUSAL): Policy {
+  return (key, keys) => (keys.indexOf(key) === at ? kind : 'demo');
 }
 
 /**
@@ -607,6 +624,15 @@ function watchHeld(top: Locator, before: DayReading, kept: readonly string[], fa
  */
 async function toastsTold(page: Page, watch: StepWatch): Promise<void> {
   await expect(page.locator('.adm-toast-main').filter({ visible: true })).toHaveCount(0, { timeout: 30_000 });
+  await toastsShown(watch);
+}
+
+/**
+ * Runs the toast check left for later as soon as what it looks for has been shown, without waiting
+ * for the toasts to go: before a step whose own failure toasts say what no earlier one says (the
+ * status of a server error), so that neither is counted to the other.
+ */
+async function toastsShown(watch: StepWatch): Promise<void> {
   const check = watch.toastCheck;
   watch.toastCheck = undefined;
   await check?.();
@@ -618,10 +644,15 @@ async function toastsTold(page: Page, watch: StepWatch): Promise<void> {
  * request asked first is refused and the others take the demo back end's answers (where the step
  * asks one request, the whole load is refused): once settled, every series is drawn over its
  * labels, a failure is toasted, a whole refusal leaves nothing of the day before, and a step of the
- * same kind is still offered; taken with the demo back end's answers, it settles. Where that step
- * asks several requests and the screen is one of REFUSED_LATER, or refusing the first left the
- * others unasked, the next step refuses the request asked second, checked the same. Gives the step;
- * undefined where the screen has none.
+ * same kind is still offered; taken with the demo back end's answers, it settles.
+ *
+ * Where that step asks several requests, what each series and figure of its day was drawn from is
+ * told from the answers' numbers, and the screen steps on, failing in part: where the screen is one
+ * of REFUSED_LATER, or refusing the first left the others unasked, once with the request asked
+ * second refused; then, on every such screen, with the request asked last answered by an HTTP 500.
+ * Each is checked the same, and besides, every piece drawn before from an answer that came again
+ * is still drawn from it; after the server error, a step of the same kind is offered and settles.
+ * Gives the step; undefined where the screen has none.
  */
 async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Promise<string | undefined> {
   const { what, route, top } = screen;
@@ -632,8 +663,13 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
   const kept = KEPT_ACROSS_STEP[route]?.at ?? [];
   softly(await seriesPastLabels(top), `${what}: with good answers every series stands over labels of its own length`).toEqual([]);
 
-  /** Once the step `name`, its request `at` refused, has settled: checks the day, from one read as `ahead`. Gives the requests it asked. */
-  const refused = async (name: string, at: number, ahead: DayReading, toastsBefore: number): Promise<number> => {
+  /**
+   * Once the step `name`, its request `at` refused or failed, has settled: checks the day, from one
+   * read as `ahead`. With `failure`, a failure in part (its annotation, what its toast says, and
+   * which answer each piece of a day drawn with good answers came from): besides, every piece whose
+   * own answer came again is still drawn from it. Gives the requests it asked.
+   */
+  const refused = async (name: string, at: number, ahead: DayReading, toastsBefore: number, failure?: { type: string; toast?: RegExp; drawn: DrawnFrom }): Promise<number> => {
     const after = watchDay(top, pending, faults, true);
     await softly.poll(after.poll, { message: `${name}: the step settles`, timeout: 20_000, intervals: SETTLE_LOOKS }).toBe('settled');
     const keys = [...faults.keys()];
@@ -649,9 +685,17 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
       const still = stayed(ahead, after.reading(), kept);
       softly(still, `${name}: of the earlier day it still shows ${still.join('; ')}`).toEqual([]);
     }
-    test.info().annotations.push({ type: keys.length > 1 ? 'refused in part' : 'refused whole', description: `${what}: ${name.slice(what.length + 2)}: ${keys[at] === undefined ? 'nothing' : shortKey(keys[at])} of ${keys.length} request(s)` });
+    const type = failure === undefined ? (keys.length > 1 ? 'refused in part' : 'refused whole') : failure.type;
+    test.info().annotations.push({ type, description: `${what}: ${name.slice(what.length + 2)}: ${keys[at] === undefined ? 'nothing' : shortKey(keys[at])} of ${keys.length} request(s)` });
+    if (failure !== undefined) {
+      const { checked, lost } = stillDrawn(failure.drawn, after.reading(), answersOf(keys, await faults.bodies()), partsOf(keys)[at]);
+      softly(lost, `${name}: what the other answers drew is still drawn, but ${lost.join('; ')}`).toEqual([]);
+      const untold = failure.drawn.untold > 0 ? `; ${failure.drawn.untold} piece(s) told from no one answer` : '';
+      test.info().annotations.push({ type: `drawn after ${failure.type}`, description: `${what}: ${checked.length > 0 ? checked.join(', ') : 'no piece'} of another answer checked${untold}` });
+    }
     // The steps that follow until the next refusal toast no failure: what is toasted until then is this step's.
-    watch.toastCheck = async () => softly(await failureToasts(toasts, toastsBefore), `${name}: a failure toast`).not.toEqual([]);
+    const saying = failure?.toast === undefined ? expect.any(String) : expect.stringMatching(failure.toast);
+    watch.toastCheck = () => softly.poll(() => failureToasts(toasts, toastsBefore), { message: `${name}: a failure toast` }).toContainEqual(saying);
     return keys.length;
   };
 
@@ -670,22 +714,38 @@ async function holdAndRefuse(page: Page, screen: Screen, watch: StepWatch): Prom
   const requests = faults.keys().length;
   test.info().annotations.push({ type: 'held step', description: `${what}: ${step.name}: ${sign === 'a loading sign' ? 'a loading sign' : 'no loading sign'}; ${on === undefined ? asked : requests} request(s)` });
 
-  // Refused the request asked second.
-  if (on === undefined || requests < 2 || !(REFUSED_LATER.has(route) || asked === 1)) return step.name;
-  const next = await findStep(page, top);
-  if (next === undefined) return step.name;
+  if (on === undefined || requests < 2) return step.name;
+  // The day just drawn with good answers, and which of its answers each piece of it was drawn from.
   const ahead = await readDay(top);
-  await toastsTold(page, watch);
-  const laterBefore = (await toasts()).length;
-  await next.take(answeringFrom(faults, refusing(1)));
-  const later = `${what}, ${next.name}, the second of its requests refused`;
-  await refused(later, 1, ahead, laterBefore);
-  await offersTheWayOn(page, screen, next.kind, later);
+  const drawn = drawnFrom(ahead, faults.keys(), await faults.bodies());
+  let next = await findStep(page, top);
+
+  // Refused the request asked second.
+  if (next !== undefined && (REFUSED_LATER.has(route) || asked === 1)) {
+    await toastsTold(page, watch);
+    const laterBefore = (await toasts()).length;
+    await next.take(answeringFrom(faults, refusing(1)));
+    const later = `${what}, ${next.name}, the second of its requests refused`;
+    await refused(later, 1, ahead, laterBefore, { type: 'refused in part', drawn });
+    next = await offersTheWayOn(page, screen, next.kind, later);
+  }
+
+  // The request asked last answered with a server error: the parts read before it are drawn, and the way on settles.
+  if (next === undefined) return step.name;
+  await toastsShown(watch);
+  const errorBefore = (await toasts()).length;
+  const last = requests - 1;
+  await next.take(answeringFrom(faults, refusing(last, bad('HTTP 500'))));
+  const error = `${what}, ${next.name}, the last of its requests answered with HTTP 500`;
+  // The day read before is only looked at where the load asked one request, which meets no error here.
+  await refused(error, last, ahead, errorBefore, { type: 'HTTP 500 in part', toast: /\b500\b/, drawn });
+  await stepOnAfterFailure(page, screen, next.kind, error, watch);
   return step.name;
 }
 
 // The held and refused steps in parts of their own, run side by side with the rest: each screen
-// with a step is opened once with good answers and steps on two or three times.
+// with a step is opened once with good answers and steps on two times, or where it loads a day in
+// several requests four or five times.
 const HELD_PARTS = 14;
 
 for (let part = 0; part < HELD_PARTS; part++) {

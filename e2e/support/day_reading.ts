@@ -9,8 +9,11 @@ import type { Frame, Locator } from '@playwright/test';
 export interface DayReading {
   /** The figure texts, each with the test ids around it, the nearest first. */
   figures: { text: string; within: string[] }[];
-  /** The values each chart draws, with the test ids around the chart, the nearest first. */
-  series: { chart: string; within: string[]; values: number[] }[];
+  /**
+   * The values each chart draws, with the test ids around the chart, the nearest first; and the
+   * values of each of its series, by the series' name (its place among them when it has none).
+   */
+  series: { chart: string; within: string[]; values: number[]; bySeries: { name: string; values: number[] }[] }[];
   /** How many of the charts shown have not drawn yet. */
   undrawn: number;
 }
@@ -34,6 +37,9 @@ const NAME_MARK = /[号#栋楼层期]|^[.、．]/;
 /** A moment of the day, as records and events show when they happened ("操作时间：2024-05-20 08:00:30"). */
 const MOMENT = /^(?:[^：:]{0,16}[：:]\s*)?\d{2,4}[-/]\d{1,2}[-/]\d{1,2}[ T]\d{1,2}:\d{2}(:\d{2})?$/;
 
+/** A figure's number as it is written ("1,234.5", "−3"). */
+const amountOf = (written: string) => Number(written.replace(/,/g, '').replace('−', '-'));
+
 /** The figure a text shows, or undefined: a date, a name, a label, a zero or "--" is none. */
 export function figureOf(raw: string): string | undefined {
   const text = raw.replace(/\s+/g, ' ').trim();
@@ -42,24 +48,38 @@ export function figureOf(raw: string): string | undefined {
   const match = FIGURE.exec(text);
   if (!match) return undefined;
   if (match[2] !== undefined && NAME_MARK.test(match[2])) return undefined;
-  if (Number(match[1].replace(/,/g, '').replace('−', '-')) === 0) return undefined;
+  if (amountOf(match[1]) === 0) return undefined;
   return text;
 }
 
-/** The values a chart's series draw, in its frame: a data item's value, the last of a pair. Runs inside the frame. */
-function drawnValues(): number[] | undefined {
-  type Option = { series?: { data?: unknown[] }[] };
+/** The number a figure text shows ("1,234.50kWh" 1234.5), or undefined for a text that is no figure or a moment. */
+export function figureValue(raw: string): number | undefined {
+  const text = figureOf(raw);
+  const match = text === undefined || MOMENT.test(text) ? null : FIGURE.exec(text);
+  return match ? amountOf(match[1]) : undefined;
+}
+
+/**
+ * The values each series of a chart draws, in its frame, by the series' name (or its place): a data
+ * item's value, the last of a pair. Runs inside the frame.
+ */
+function drawnValues(): { name: string; values: number[] }[] | undefined {
+  type Option = { series?: { name?: unknown; data?: unknown[] }[] };
   const chart = (window as unknown as { chart?: { getOption?: () => Option } }).chart;
   if (typeof chart?.getOption !== 'function') return undefined;
-  const values: number[] = [];
-  const add = (v: unknown): void => {
-    if (Array.isArray(v)) add(v.at(-1));
-    else if (typeof v === 'object' && v !== null && 'value' in v) add((v as { value: unknown }).value);
-    else if (typeof v === 'number' && Number.isFinite(v)) values.push(v);
-    else if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) values.push(Number(v));
-  };
-  for (const series of chart.getOption().series ?? []) for (const item of series.data ?? []) add(item);
-  return values;
+  return (chart.getOption().series ?? []).map((series, index) => {
+    const values: number[] = [];
+    const add = (v: unknown): void => {
+      if (Array.isArray(v)) add(v.at(-1));
+      else if (typeof v === 'object' && v !== null && 'value' in v) add((v as { value: unknown }).value);
+      else if (typeof v === 'number' && Number.isFinite(v)) values.push(v);
+      else if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) values.push(Number(v));
+    };
+    for (const item of series.data ?? []) add(item);
+    // A series without a name of its own may carry the library's made-up one.
+    const named = typeof series.name === 'string' && series.name !== '' && !series.name.includes('\u0000');
+    return { name: named ? (series.name as string) : `series ${index + 1}`, values };
+  });
 }
 
 /**
@@ -119,7 +139,8 @@ export async function readDay(top: Locator): Promise<DayReading> {
   for (const { frame, within } of shown.frames) {
     const values = await frame?.evaluate(drawnValues).catch(() => undefined);
     if (values === undefined) undrawn += 1;
-    series.push({ chart: `${within[0] ?? 'chart'} #${series.length + 1}`, within, values: (values ?? []).filter((v) => v !== 0) });
+    const bySeries = (values ?? []).map((s) => ({ name: s.name, values: s.values.filter((v) => v !== 0) }));
+    series.push({ chart: `${within[0] ?? 'chart'} #${series.length + 1}`, within, values: bySeries.flatMap((s) => s.values), bySeries });
   }
   return { figures, series, undrawn };
 }
