@@ -511,14 +511,15 @@ async function main() {
     // the pairs.
     const heatUser = heatUserOperations(defaultHeatArea.id)[0];
     // The heating user monitor's day is picked: the picker opened and a day back on its day wheel,
-    // then its "确定" tapped (the step measured from that tap).
+    // then its "确定" tapped (the step measured from that tap, until every chart shows the day's
+    // points: the screen has no overlay and draws the day empty meanwhile once its answer is late).
     const pickDayBack = async (page) => {
       const layer = page.locator('.qel-route[data-current]');
       await layer.getByTestId('heat-day-cell').click();
       const sheet = page.locator('.qel-persistent-sheet');
       await sheet.locator('[role=listbox]').nth(2).focus();
       await sheet.locator('[role=listbox]').nth(2).press('ArrowUp');
-      return screenStep(page, 'tap', '确定');
+      return screenStep(page, 'tap', '确定', true);
     };
     const dayOn = (page) => screenStep(page, 'tap', '下一日');
     const screens = [

@@ -53,18 +53,18 @@ function expose(navigator: NavigatorState): void {
     },
     /**
      * Taps the button `label` of the open screen (or of the picker open over it), "下一日" by
-     * default; every chart drawn again with data. A screen without an overlay may first draw the
-     * new day empty while its answer is on its way: that drawing does not end the step, the day's
-     * points do.
+     * default; every chart drawn again, with data where `data` is set. A screen without an overlay
+     * may first draw the new day empty while its answer is on its way: for a step to a day that has
+     * figures, set `data`, so that the day's points end the step, not that empty drawing.
      */
-    tap: (label = '下一日') => {
+    tap: (label = '下一日', data = false) => {
       const buttons = document.querySelectorAll<HTMLButtonElement>('[data-current] button, .qel-persistent-sheet button');
       const button = [...buttons].find((b) => b.textContent?.trim() === label);
       if (button === undefined) return Promise.reject(new Error(`no ${label} button`));
       const from = benchDrawn.length;
       const start = sharedNow();
       button.click();
-      return whenDrawn(start, from, CHARTS, true);
+      return whenDrawn(start, from, CHARTS, data);
     },
     /** Back to the start page, once it is on top again. */
     close: async () => {
