@@ -274,6 +274,9 @@ test.describe('generation and consumption statistics', () => {
 
   test('wind for a year asks from the instant 1 January begins; the page scrolls to the end of the table @serial', async ({ page, request }) => {
     const layer = await openRoute(page, 'photovoltaic_generate_page', '风机发电量');
+    // The month's own request is in the log before it is cleared, so the log then holds the year's alone.
+    await expect.poll(async () => (await statisticsPosts(request)).map((r) => r.query.reportType)).toContain('month');
+    await expect(layer.getByTestId('generate-table').getByTestId('table-row')).toHaveCount(MONTH.length);
     await clearRequestLog(request);
     await layer.getByRole('radio', { name: '年' }).click();
     await expect(layer.getByTestId('generate-table').getByTestId('table-row')).toHaveCount(12);
