@@ -297,6 +297,7 @@ test.describe('变压器监测, a day that fails in part', () => {
     const t1 = transformerPoint(DemoIds.transformer1)!;
     const tiles = opened.getByTestId('point-tile');
     await expect(tiles.nth(0)).toContainText(`${t1.S}kVA`);
+    await expect(tiles.nth(1)).toContainText(`${t1.Q}kVAr`);
     failing = 'curve';
     const before = (await toasts()).length;
     await opened.getByRole('button', { name: '上一日' }).click();

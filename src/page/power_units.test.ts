@@ -8,6 +8,7 @@ import { PLANT_LIVE_TILES } from './grid/monitor/photovoltaic_plant_tab';
 import { MONITOR_TABS } from './heat/monitor/heat_transformer_monitor_item';
 import { MONITOR_CHARTS } from './heat/monitor/heat_user_monitor_page';
 import { CIRCUIT_CHARTS } from './smart/distribution/sr_circuit_real_time_monitor_page';
+import { transformerTiles } from './smart/distribution/sr_transformer_monitor_page';
 
 // Apparent power is written in kVA wherever it is drawn: every chart or tile whose title names
 // apparent power gives its figures in kVA, in both languages, never in kW (nor in kVAr, the unit
@@ -32,6 +33,7 @@ const DRAWN: readonly Drawn[] = [
   ...localized('用户监测', MONITOR_CHARTS),
   ...[APPARENT_CHART, POWER_CHART].map((chart) => ({ where: '台区配电监测', title: chart.title, unit: chart.yAxisName ?? '' })),
   ...MONITOR_TABS.flatMap((tab) => tab.cells.map(([label, , , unit]) => ({ where: '变压器实时监测', title: label, unit }))),
+  ...TABLES.flatMap((s) => transformerTiles(s, undefined).flatMap((tile) => tile.lines.map(([label, , unit]) => ({ where: '变压器监测', title: label, unit })))),
   ...PLANT_LIVE_TILES.flat().map(([label, , unit]) => ({ where: '光伏监控', title: label, unit })),
   // These tiles write the unit into the label.
   ...CRITICAL_TILES.map(([label, , unit]) => ({ where: '台区基本信息', title: label, unit: `${label}${unit}` })),

@@ -148,7 +148,7 @@ function curveKindOf(inputs: object): number {
 }
 
 /** The six tiles: title and labels from the string tables, values from the point record. */
-function tiles(i18n: QELStringBase | undefined, point: TransformerMonitorBean | undefined): PointTile[] {
+export function transformerTiles(i18n: QELStringBase | undefined, point: TransformerMonitorBean | undefined): PointTile[] {
   const v = (text: string | undefined) => text ?? '';
   const names = (list: readonly string[] | undefined, fallback: readonly string[]) => list ?? fallback;
   const load = names(i18n?.loadRateSeriesNames, ['负荷', '额定容量', '视在功率', '负载率']);
@@ -159,7 +159,7 @@ function tiles(i18n: QELStringBase | undefined, point: TransformerMonitorBean | 
   const unbalance = names(i18n?.unbalanceTabNames, ['电能质量(不平衡度)', '三相电压', '三相电流', '']);
   return [
     { title: load[0], lines: [[load[1], v(point?.installedcapacity), 'kVA'], [load[2], v(point?.S), 'kVA'], [load[3], v(point?.loadFactor), '%']] },
-    { title: power[0], lines: [[power[1], v(point?.P), 'kW'], [power[2], v(point?.Q), 'kW'], [power[3], v(point?.Pf), '']] },
+    { title: power[0], lines: [[power[1], v(point?.P), 'kW'], [power[2], v(point?.Q), 'kVAr'], [power[3], v(point?.Pf), '']] },
     { title: current[0], lines: [[current[1], v(point?.Ia), 'A'], [current[2], v(point?.Ib), 'A'], [current[3], v(point?.Ic), 'A']] },
     { title: voltage[0], lines: [[voltage[1], v(point?.Uab), 'V'], [voltage[2], v(point?.Ubc), 'V'], [voltage[3], v(point?.Uca), 'V']] },
     { title: winding[0], lines: [[winding[1], v(point?.tempA), '°C'], [winding[2], v(point?.tempB), '°C'], [winding[3], v(point?.tempC), '°C']] },
@@ -201,7 +201,7 @@ export const SRTransformerMonitorPage: ChartPageConfig<RoomDefaultInputs, Transf
         {page.selectLine()}
         {page.selectedId !== '' && (
           <>
-            <PointTiles tiles={tiles(page.i18n, data.point)} />
+            <PointTiles tiles={transformerTiles(page.i18n, data.point)} />
             <SegmentedControl
               labels={segments}
               selected={kind}
