@@ -7,8 +7,8 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_types';
 import { controlInfoMap } from './heat_control_info';
 import { CountdownRow } from './heat_countdown_row';
-import './heat_count_down_item.css';
 import { toastText } from '../animated/lazy_animated';
+import './heat_count_down_item.css';
 
 const images = `${import.meta.env.BASE_URL}static/images/`;
 

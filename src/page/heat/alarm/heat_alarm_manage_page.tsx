@@ -31,8 +31,8 @@ import {
   withoutAllTypes,
   type AlarmPageData,
 } from './heat_alarm_data';
-import './heat_alarm_manage_page.css';
 import { toastText } from '../../../widget/animated/lazy_animated';
+import './heat_alarm_manage_page.css';
 
 // The page says itself what failed: the frame adds no word of its own.
 const failed = (message: string | undefined) => {

@@ -11,8 +11,8 @@ import { HeatDateTimeDuration, HeatInputSingleItem, useOneAtATime } from '../bas
 import { ensureAreaUsers } from '../base/heat_trees';
 import { HeatTreeConstant } from '../constant/HeatTreeConstant';
 import { checkLegalBefore, checkListLegal, slotTexts, type HeatDuration } from './heat_plan_slots';
-import './heat_plan.css';
 import { toastText } from '../../../widget/animated/lazy_animated';
+import './heat_plan.css';
 
 /** A user row of the dialog: the user's node (its `value` is sent) and the tick. */
 export interface HeatTreeBeanSelect extends SelectableUser {

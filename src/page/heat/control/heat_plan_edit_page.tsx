@@ -13,8 +13,8 @@ import { staticImage } from '../../static_image';
 import { FinishButton, SimpleTitle } from '../base/heat_display';
 import { HeatDateTimeDuration, useOneAtATime } from '../base/heat_mixin';
 import { checkLegal, checkLegalBefore, checkListLegal, slotTexts, type HeatDuration } from './heat_plan_slots';
-import './heat_plan.css';
 import { toastText } from '../../../widget/animated/lazy_animated';
+import './heat_plan.css';
 
 export interface EditSlot extends HeatDuration {
   editable: boolean;

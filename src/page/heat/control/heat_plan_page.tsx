@@ -11,8 +11,8 @@ import { BasePageWidget } from '../../base/base_page_widget';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { AddCircleAction, HeatSearchInfo, reloadQuietly } from '../base/heat_mixin';
-import './heat_plan.css';
 import { toastText } from '../../../widget/animated/lazy_animated';
+import './heat_plan.css';
 
 /** The day's plans; an unsuccessful answer says "计划获取失败" and leaves the list empty. */
 export async function loadDayPlans(day: string): Promise<HeatPlanBeanDetail[]> {

@@ -7,8 +7,8 @@ import { todayText } from '../../base/base_page_dates';
 import type { StoreInputs } from '../../screen_inputs';
 import { staticImage } from '../../static_image';
 import { HeatAreaListScreen, loadedAreaList, type AreaListData } from '../base/heat_area_list';
-import './heat_monitor.css';
 import { toastText } from '../../../widget/animated/lazy_animated';
+import './heat_monitor.css';
 
 /** The heating users of an area; an unsuccessful answer says "请求失败" with its message and keeps the list. */
 export async function loadUserList(areaId: string, previous: AreaListData<HeatUserExecute>): Promise<AreaListData<HeatUserExecute>> {

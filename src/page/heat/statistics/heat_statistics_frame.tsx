@@ -16,8 +16,8 @@ import { CombineCommonTitleVertical, CommonTitleVertical } from '../base/heat_di
 import { monthAndYear } from '../base/heat_date_type';
 import { commonSelectArea, HeatSelectBand, HeatSelectDateType, HeatSelectInfoItem, simplePickerDate } from '../base/heat_mixin';
 import { ensureHeatTrees } from '../base/heat_trees';
-import './heat_statistics.css';
 import { toastText } from '../../../widget/animated/lazy_animated';
+import './heat_statistics.css';
 
 // The shape the heating energy and heating-time lists share: the area cell and the month/year
 // cell over the figure cards and the rows, a blank under a short list. Each kind of request keeps
